@@ -1,0 +1,3 @@
+export { createLocalApi, schemaPath } from './createLocalApi';
+export type { LocalApi, LocalApiOptions } from './createLocalApi';
+export { localApiSettings, defaultLocalApiHost, defaultLocalApiPort } from './settings';

@@ -1,0 +1,67 @@
+import Constants from 'expo-constants';
+
+/** Built-in defaults. Each is a deployment setting; keys default to empty, which turns their feature off. */
+export const defaultSettings = {
+  /** Production API; development builds talk to the local API instead. */
+  GRAPHQL_URI: 'https://api.tarnwick.com/graphql',
+  DEVELOPMENT_GRAPHQL_URI: 'http://127.0.0.1:4000/graphql',
+  /** The marketplace's web app: deep-link host and share addresses. */
+  WEB_APP_ORIGIN: 'https://tarnwick.com',
+  /** The web app's test address, used in share links when the API is a staging one. */
+  STAGING_WEB_APP_ORIGIN: 'https://staging.tarnwick.com',
+  GOOGLE_MAPS_API_KEY: '',
+  /** Base address of the maps and places web service. */
+  PLACES_API_URI: 'https://maps.googleapis.com/maps/api',
+  STREAMCHAT_API_KEY: '',
+  /** Empty means the web app's origin followed by "/oauth/linkedin". */
+  LINKEDIN_REDIRECT_URI: '',
+  GOOGLE_CLIENT_ID_WEB: '',
+  GOOGLE_CLIENT_ID_IOS: '',
+  GOOGLE_CLIENT_ID_ANDROID: '',
+} as const;
+
+export type Settings = {
+  GRAPHQL_URI: string;
+  WEB_APP_ORIGIN: string;
+  STAGING_WEB_APP_ORIGIN: string;
+  GOOGLE_MAPS_API_KEY: string;
+  PLACES_API_URI: string;
+  STREAMCHAT_API_KEY: string;
+  LINKEDIN_REDIRECT_URI: string;
+  GOOGLE_CLIENT_ID_WEB: string;
+  GOOGLE_CLIENT_ID_IOS: string;
+  GOOGLE_CLIENT_ID_ANDROID: string;
+};
+
+type RawSettings = Partial<Record<string, unknown>>;
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+
+/** Applies the defaults to whatever the build supplied; anything missing or malformed falls back. */
+export function resolveSettings(raw: RawSettings, isDevelopment: boolean): Settings {
+  const origin = text(raw.WEB_APP_ORIGIN) ?? defaultSettings.WEB_APP_ORIGIN;
+  return {
+    GRAPHQL_URI:
+      text(raw.GRAPHQL_URI) ??
+      (isDevelopment ? defaultSettings.DEVELOPMENT_GRAPHQL_URI : defaultSettings.GRAPHQL_URI),
+    WEB_APP_ORIGIN: origin,
+    STAGING_WEB_APP_ORIGIN: text(raw.STAGING_WEB_APP_ORIGIN) ?? defaultSettings.STAGING_WEB_APP_ORIGIN,
+    GOOGLE_MAPS_API_KEY: text(raw.GOOGLE_MAPS_API_KEY) ?? defaultSettings.GOOGLE_MAPS_API_KEY,
+    PLACES_API_URI: text(raw.PLACES_API_URI) ?? defaultSettings.PLACES_API_URI,
+    STREAMCHAT_API_KEY: text(raw.STREAMCHAT_API_KEY) ?? defaultSettings.STREAMCHAT_API_KEY,
+    LINKEDIN_REDIRECT_URI: text(raw.LINKEDIN_REDIRECT_URI) ?? `${origin}/oauth/linkedin`,
+    GOOGLE_CLIENT_ID_WEB: text(raw.GOOGLE_CLIENT_ID_WEB) ?? defaultSettings.GOOGLE_CLIENT_ID_WEB,
+    GOOGLE_CLIENT_ID_IOS: text(raw.GOOGLE_CLIENT_ID_IOS) ?? defaultSettings.GOOGLE_CLIENT_ID_IOS,
+    GOOGLE_CLIENT_ID_ANDROID: text(raw.GOOGLE_CLIENT_ID_ANDROID) ?? defaultSettings.GOOGLE_CLIENT_ID_ANDROID,
+  };
+}
+
+function buildSettings(): RawSettings {
+  const extra = Constants.expoConfig?.extra as { settings?: unknown } | undefined;
+  const settings = extra?.settings;
+  return settings && typeof settings === 'object' ? (settings as RawSettings) : {};
+}
+
+/** The app's settings, read once at load. */
+export const config: Settings = resolveSettings(buildSettings(), __DEV__);

@@ -1,0 +1,2 @@
+export { config, defaultSettings, resolveSettings } from './config';
+export type { Settings } from './config';
