@@ -12,6 +12,8 @@ const settingNames = [
   'GOOGLE_CLIENT_ID_IOS',
   'GOOGLE_CLIENT_ID_ANDROID',
   'WEB_APP_ORIGIN',
+  'STAGING_WEB_APP_ORIGIN',
+  'ENABLE_GALLERY',
 ] as const;
 
 const settings = Object.fromEntries(

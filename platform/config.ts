@@ -18,6 +18,8 @@ export const defaultSettings = {
   GOOGLE_CLIENT_ID_WEB: '',
   GOOGLE_CLIENT_ID_IOS: '',
   GOOGLE_CLIENT_ID_ANDROID: '',
+  /** Development galleries of the kit and icons, for review in the browser; never on in a release. */
+  ENABLE_GALLERY: false,
 } as const;
 
 export type Settings = {
@@ -31,6 +33,7 @@ export type Settings = {
   GOOGLE_CLIENT_ID_WEB: string;
   GOOGLE_CLIENT_ID_IOS: string;
   GOOGLE_CLIENT_ID_ANDROID: string;
+  ENABLE_GALLERY: boolean;
 };
 
 type RawSettings = Partial<Record<string, unknown>>;
@@ -54,6 +57,7 @@ export function resolveSettings(raw: RawSettings, isDevelopment: boolean): Setti
     GOOGLE_CLIENT_ID_WEB: text(raw.GOOGLE_CLIENT_ID_WEB) ?? defaultSettings.GOOGLE_CLIENT_ID_WEB,
     GOOGLE_CLIENT_ID_IOS: text(raw.GOOGLE_CLIENT_ID_IOS) ?? defaultSettings.GOOGLE_CLIENT_ID_IOS,
     GOOGLE_CLIENT_ID_ANDROID: text(raw.GOOGLE_CLIENT_ID_ANDROID) ?? defaultSettings.GOOGLE_CLIENT_ID_ANDROID,
+    ENABLE_GALLERY: text(raw.ENABLE_GALLERY) === '1' || defaultSettings.ENABLE_GALLERY,
   };
 }
 

@@ -1,0 +1,60 @@
+// A static server for the web export: files from the folder, and index.html for
+// every other path so deep links load the app.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+export function serveWeb({ root, host = '127.0.0.1', port = 8080 }) {
+  const base = resolve(root);
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
+    if (path === '/__health') {
+      response.writeHead(200).end('ok');
+      return;
+    }
+    const candidate = normalize(join(base, path));
+    const inside = candidate === base || candidate.startsWith(base + sep);
+    const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(base, 'index.html');
+    if (!existsSync(file)) {
+      response.writeHead(503, { 'content-type': 'text/plain' }).end(`No web export in ${base}: build it first.`);
+      return;
+    }
+    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', (error) => {
+      if (error.code === 'EADDRINUSE') {
+        reject(new Error(`The web server cannot start: port ${port} on ${host} is already in use. Set WEB_PORT to another port.`));
+      } else reject(error);
+    });
+    server.listen(port, host, () => resolvePromise(server));
+  });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const root = process.argv[2] ?? 'dist';
+  const port = Number(process.env.WEB_PORT) || 8080;
+  serveWeb({ root, port }).then(
+    () => console.log(`Serving ${root} on http://127.0.0.1:${port}`),
+    (error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,42 @@
+// `npm start`: the web export against the local API with its sample data.
+import { spawn, spawnSync } from 'node:child_process';
+import { serveWeb } from './serve-web.mjs';
+
+const apiPort = Number(process.env.LOCAL_API_PORT) || 4000;
+const webPort = Number(process.env.WEB_PORT) || 8080;
+const apiOrigin = `http://127.0.0.1:${apiPort}`;
+
+const env = {
+  ...process.env,
+  EXPO_PUBLIC_GRAPHQL_URI: process.env.EXPO_PUBLIC_GRAPHQL_URI || `${apiOrigin}/graphql`,
+  EXPO_PUBLIC_PLACES_API_URI: process.env.EXPO_PUBLIC_PLACES_API_URI || `${apiOrigin}/maps/api`,
+};
+
+console.log('Building the web app…');
+const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], { env, stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const api = spawn('npx', ['tsx', 'local-api/main.ts'], {
+  env: { ...process.env, LOCAL_API_PORT: String(apiPort) },
+  stdio: 'inherit',
+});
+api.on('exit', (code) => {
+  console.error(`The local API stopped (exit ${code}).`);
+  process.exit(code ?? 1);
+});
+
+try {
+  await serveWeb({ root: 'dist', port: webPort });
+} catch (error) {
+  console.error(error.message);
+  api.kill();
+  process.exit(1);
+}
+console.log(`\nTarnwick is running at http://127.0.0.1:${webPort} (API ${apiOrigin}/graphql). Ctrl-C stops it.`);
+
+const stop = () => {
+  api.kill();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
