@@ -30,3 +30,9 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// Facebook app events: record the calls so tests can assert the conversions.
+jest.mock('react-native-fbsdk-next', () => ({
+  AppEventsLogger: { logEvent: jest.fn() },
+  Settings: { initializeSDK: jest.fn() },
+}));
