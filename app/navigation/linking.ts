@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  getStateFromPath as parsePath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { Linking } from 'react-native';
+import { config } from 'platform';
+import type { RootStackParamList } from './routes';
+
+type ParsedState = NonNullable<ReturnType<typeof parsePath>>;
+type ParsedRoute = ParsedState['routes'][number];
+
+/** The web app's host, without scheme or trailing slash. */
+export const webAppHost = config.WEB_APP_ORIGIN.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
+
+/** Links with either prefix are routed inside the app. */
+export const prefixes = [`https://${webAppHost}`, `tarnwick://${webAppHost}`];
+
+/** The app-scheme link that opens a chat channel. */
+export const chatLink = (cid: string) => `tarnwick://${webAppHost}/chat/${cid}`;
+
+export const linkingScreens: PathConfigMap<RootStackParamList> = {
+  VerifyEmail: 'auth/verify-email',
+  ResetPassword: 'auth/password-reset',
+  Authorize: 'auth/authorize',
+  CompanyDetails: {
+    path: 'company/:companyId',
+    screens: { Roles: 'roles', Tech: 'tech', Culture: 'culture', About: 'about' },
+  },
+  JobDetails: 'job',
+  TechDetails: 'tech',
+  Chat: 'chat/:companyId',
+  ProfileNavigation: { screens: { TarnwickHero: 'tarnwick-hero', ReferralCode: 'referral-code' } },
+  SignNavigation: { screens: { Welcome: 'welcome' } },
+  Main: {
+    screens: {
+      MyTarnwick: { screens: { MyTarnwick: 'home' } },
+      Profile: { screens: { Matching: 'profile-matching', YourProfile: 'profile-profile', Activity: 'profile-tarnwick' } },
+      Explore: { screens: { 'Active Roles': 'explore-roles', 'Company Insights': 'explore-companies' } },
+      Chats: 'chats',
+    },
+  } as PathConfigMap<RootStackParamList>['Main'],
+} as PathConfigMap<RootStackParamList>;
+
+/**
+ * Routes that are single screens choosing an inner tab from their `screen` parameter,
+ * so the inner name a link carries is handed over as that parameter.
+ */
+const singleScreenRoutes = new Set(['CompanyDetails', 'MyTarnwick', 'Profile', 'Explore']);
+
+function flattenSingleScreens(state: ParsedState): ParsedState {
+  return {
+    ...state,
+    routes: state.routes.map((route): ParsedRoute => {
+      const inner = route.state?.routes[route.state.routes.length - 1];
+      if (singleScreenRoutes.has(route.name) && inner) {
+        const { state: _dropped, ...rest } = route;
+        return { ...rest, params: { ...route.params, ...inner.params, screen: inner.name } };
+      }
+      return route.state ? { ...route, state: flattenSingleScreens(route.state as ParsedState) } : route;
+    }),
+  } as ParsedState;
+}
+
+/** The library's path parser, with inner tab names turned into parameters; a malformed path gives nothing. */
+export function getStateFromPath(path: string, options?: Parameters<typeof parsePath>[1]) {
+  try {
+    const state = parsePath(path, options);
+    return state ? flattenSingleScreens(state) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The path of an app link (with a leading slash), or null when the URL carries neither prefix. */
+export function appLinkPath(url: string): string | null {
+  for (const prefix of prefixes) {
+    if (url === prefix) return '/';
+    if (url.startsWith(`${prefix}/`) || url.startsWith(`${prefix}?`)) return url.slice(prefix.length).replace(/^(?!\/)/, '/');
+  }
+  return null;
+}
+
+/** The launch link, else a link parked while the app could not follow it (taken once). */
+export async function getInitialURL(): Promise<string | null> {
+  try {
+    const launchUrl = await Linking.getInitialURL();
+    if (launchUrl) return launchUrl;
+  } catch {
+    // fall through to the parked link
+  }
+  try {
+    const parked = await AsyncStorage.getItem('initialURL');
+    if (parked) {
+      await AsyncStorage.removeItem('initialURL');
+      return parked;
+    }
+  } catch {
+    // a storage failure means there is nothing to open
+  }
+  return null;
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes,
+  getInitialURL,
+  getStateFromPath,
+  config: { screens: linkingScreens },
+};

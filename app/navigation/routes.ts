@@ -1,0 +1,66 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Parameters a tab or page receives when a link or another screen names one of its inner tabs. */
+export type InnerScreenParams = { screen?: string; params?: Record<string, unknown> } | undefined;
+
+export type CompanyDetailsParams = {
+  companyId: string;
+  l?: string;
+  screen?: 'Tech' | 'Culture' | 'Roles' | 'About';
+  canApply?: boolean;
+};
+
+export type JobDetailsParams = { jobId: string; l?: string; previousPageName?: string; canApply?: boolean };
+
+export type TechDetailsParams = { techUid: string; screen?: string };
+
+export type ChatParams = { companyId: string };
+
+export type AuthorizeParams = { redirect?: string; scopes?: string; token?: string } | undefined;
+
+export type SignParamList = {
+  Welcome: undefined;
+  LinkedIn: undefined;
+  SignIn: undefined;
+  VerifyEmail: Record<string, string> | undefined;
+  SignUp: undefined;
+  ForgotPassword: undefined;
+  PasswordResetRequested: undefined;
+  ResetPassword: Record<string, string> | undefined;
+};
+
+export type ProfileParamList = {
+  ProfileHome: undefined;
+  TarnwickHero: undefined;
+  ReferralCode: undefined;
+};
+
+export type OnboardingParamList = { OnboardingStart: undefined };
+
+export type ExploreParams = {
+  screen?: 'Active Roles' | 'Company Insights';
+  sectorUid?: string;
+  roleUid?: string;
+  filterBySectors?: boolean;
+  filterByRoles?: boolean;
+  params?: Record<string, unknown>;
+};
+
+export type MainTabParamList = {
+  MyTarnwick: InnerScreenParams;
+  Explore: ExploreParams | undefined;
+  Chats: undefined;
+  Profile: { screen?: 'Matching' | 'YourProfile' | 'Activity' } | undefined;
+};
+
+export type RootStackParamList = {
+  Onboarding: NavigatorScreenParams<OnboardingParamList> | undefined;
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
+  Chat: ChatParams;
+  SignNavigation: NavigatorScreenParams<SignParamList> | undefined;
+  ProfileNavigation: NavigatorScreenParams<ProfileParamList> | undefined;
+  CompanyDetails: CompanyDetailsParams;
+  JobDetails: JobDetailsParams;
+  TechDetails: TechDetailsParams;
+  Authorize: AuthorizeParams;
+};

@@ -1,0 +1,8 @@
+import { noUpdate, type AppUpdates } from './types';
+
+/** Only the Android store is asked for updates; elsewhere there is never one. */
+export const appUpdates = {
+  blocksOnMajorUpdate: false,
+  check: async () => noUpdate,
+  startUpdate: async () => undefined,
+} satisfies AppUpdates;

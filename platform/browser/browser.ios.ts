@@ -1,0 +1,15 @@
+import * as WebBrowser from 'expo-web-browser';
+import { openInAppBrowser } from './openInAppBrowser';
+import type { InAppBrowser } from './types';
+
+export const browser = {
+  open: openInAppBrowser,
+  closeOnReturn() {
+    try {
+      WebBrowser.dismissBrowser();
+      WebBrowser.dismissAuthSession();
+    } catch {
+      // nothing was open
+    }
+  },
+} satisfies InAppBrowser;

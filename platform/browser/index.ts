@@ -1,0 +1,2 @@
+export { browser } from './browser';
+export type { BrowserOptions, InAppBrowser } from './types';

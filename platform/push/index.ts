@@ -1,0 +1,2 @@
+export { pushNotifications } from './push';
+export type { PushNotifications, PushPayload } from './types';

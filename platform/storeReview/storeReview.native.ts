@@ -1,0 +1,10 @@
+import * as StoreReview from 'expo-store-review';
+import type { StoreReview as StoreReviewPort } from './types';
+
+export const storeReview = {
+  isAvailable: () => StoreReview.isAvailableAsync(),
+  async requestReview() {
+    await StoreReview.requestReview();
+    return true;
+  },
+} satisfies StoreReviewPort;

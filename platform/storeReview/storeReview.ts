@@ -1,0 +1,7 @@
+import type { StoreReview } from './types';
+
+/** No store in the browser. */
+export const storeReview = {
+  isAvailable: async () => false,
+  requestReview: async () => false,
+} satisfies StoreReview;
