@@ -14,6 +14,7 @@ const settingNames = [
   'WEB_APP_ORIGIN',
   'STAGING_WEB_APP_ORIGIN',
   'ENABLE_GALLERY',
+  'STAFF_EMAIL_DOMAIN',
 ] as const;
 
 const settings = Object.fromEntries(

@@ -18,6 +18,8 @@ export const defaultSettings = {
   GOOGLE_CLIENT_ID_WEB: '',
   GOOGLE_CLIENT_ID_IOS: '',
   GOOGLE_CLIENT_ID_ANDROID: '',
+  /** The marketplace's own staff e-mail domain (staff-only developer tools). */
+  STAFF_EMAIL_DOMAIN: 'tarnwick.com',
   /** Development galleries of the kit and icons, for review in the browser; never on in a release. */
   ENABLE_GALLERY: false,
 } as const;
@@ -33,6 +35,7 @@ export type Settings = {
   GOOGLE_CLIENT_ID_WEB: string;
   GOOGLE_CLIENT_ID_IOS: string;
   GOOGLE_CLIENT_ID_ANDROID: string;
+  STAFF_EMAIL_DOMAIN: string;
   ENABLE_GALLERY: boolean;
 };
 
@@ -57,6 +60,7 @@ export function resolveSettings(raw: RawSettings, isDevelopment: boolean): Setti
     GOOGLE_CLIENT_ID_WEB: text(raw.GOOGLE_CLIENT_ID_WEB) ?? defaultSettings.GOOGLE_CLIENT_ID_WEB,
     GOOGLE_CLIENT_ID_IOS: text(raw.GOOGLE_CLIENT_ID_IOS) ?? defaultSettings.GOOGLE_CLIENT_ID_IOS,
     GOOGLE_CLIENT_ID_ANDROID: text(raw.GOOGLE_CLIENT_ID_ANDROID) ?? defaultSettings.GOOGLE_CLIENT_ID_ANDROID,
+    STAFF_EMAIL_DOMAIN: text(raw.STAFF_EMAIL_DOMAIN) ?? defaultSettings.STAFF_EMAIL_DOMAIN,
     ENABLE_GALLERY: text(raw.ENABLE_GALLERY) === '1' || defaultSettings.ENABLE_GALLERY,
   };
 }
