@@ -40,7 +40,9 @@ export function usePlaceSearch(options: PlaceSearchOptions) {
 
   // Callbacks and query records are read at the moment a request starts.
   const latest = useRef(options);
-  latest.current = options;
+  useEffect(() => {
+    latest.current = options;
+  });
   const placesQueryKey = JSON.stringify(options.placesQuery);
   const searchQueryKey = JSON.stringify(options.placesSearchQuery);
 
