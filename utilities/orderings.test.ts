@@ -31,7 +31,9 @@ describe('orderings', () => {
     ]);
   });
 
-  it.each([sortByMatch, sortByWeight, sortByNameOrUid])('%p of an empty list is empty', (sort) => {
-    expect(sort([])).toEqual([]);
+  it('give an empty list for an empty list', () => {
+    expect(sortByMatch([])).toEqual([]);
+    expect(sortByWeight([])).toEqual([]);
+    expect(sortByNameOrUid([])).toEqual([]);
   });
 });
