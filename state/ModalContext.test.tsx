@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Modal, Pressable, Text } from 'react-native';
+import { ModalProvider, useModal, type ModalContextValue } from './ModalContext';
+
+let host: ModalContextValue;
+let renders = 0;
+const seen = (value: ModalContextValue) => {
+  host = value;
+  renders += 1;
+};
+function Opener() {
+  const value = useModal();
+  useEffect(() => seen(value));
+  return null;
+}
+
+function setup() {
+  renders = 0;
+  render(
+    <ModalProvider>
+      <Opener />
+    </ModalProvider>,
+  );
+}
+
+function dialog(label: string, onCloseSeen?: (close: () => void) => void) {
+  return function render(close: () => void) {
+    onCloseSeen?.(close);
+    return (
+      <Pressable onPress={close}>
+        <Text>{label}</Text>
+      </Pressable>
+    );
+  };
+}
+
+describe('ModalProvider', () => {
+  it('shows one dialog at a time; a new one replaces it without running the old close function', () => {
+    setup();
+    const firstCloseFn = jest.fn();
+    act(() => host.openModal(dialog('First'), firstCloseFn));
+    expect(screen.getByText('First')).toBeTruthy();
+    act(() => host.openModal(dialog('Second')));
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(firstCloseFn).not.toHaveBeenCalled();
+  });
+
+  it('a handed close function closes whatever dialog is shown now', () => {
+    setup();
+    let firstClose: () => void = () => undefined;
+    act(() => host.openModal(dialog('First', (close) => (firstClose = close))));
+    act(() => host.openModal(dialog('Second')));
+    act(() => firstClose());
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+
+  it('a system close request runs the close function once, then closes; closing with nothing open changes nothing', () => {
+    setup();
+    act(() => host.closeAllModals());
+    const modalCloseFn = jest.fn();
+    act(() => host.openModal(dialog('Dialog'), modalCloseFn));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(modalCloseFn).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Dialog')).toBeNull();
+    act(() => host.openModal(dialog('Plain')));
+    fireEvent.press(screen.getByText('Plain'));
+    expect(screen.queryByText('Plain')).toBeNull();
+    expect(modalCloseFn).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the same functions, so readers are not redrawn when dialogs open and close', () => {
+    setup();
+    const before = host;
+    const rendersBefore = renders;
+    act(() => host.openModal(dialog('A')));
+    act(() => host.closeAllModals());
+    expect(host).toBe(before);
+    expect(renders).toBe(rendersBefore);
+  });
+
+  it('builds the dialog once, when it is opened', () => {
+    setup();
+    const build = jest.fn(dialog('Once'));
+    act(() => host.openModal(build));
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing outside a provider', () => {
+    render(<Opener />);
+    expect(() => host.openModal(dialog('Nowhere'))).not.toThrow();
+    expect(screen.queryByText('Nowhere')).toBeNull();
+  });
+});
