@@ -1,4 +1,5 @@
 import { getDistance } from 'geolib';
+import { parseGooglePoint, toMiles } from 'utilities';
 import { PlacesError, placesErrorText, type PlacePoint } from './googlePlaces';
 
 export type PlaceRow = { id?: string; placeId?: string; name: string; description: string };
@@ -23,8 +24,6 @@ export const notFoundRow: PlaceRow = {
   description: 'Nothing found, change your search',
 };
 
-const metresPerMile = 1609.344;
-
 export function predictionRows(predictions: Prediction[]): PlaceRow[] {
   return predictions.map((prediction) => ({
     id: prediction.id,
@@ -38,7 +37,7 @@ export function predictionRows(predictions: Prediction[]): PlaceRow[] {
 export function distanceText(from: PlacePoint, to: PlacePoint): string {
   const metres = getDistance(from, to, 1);
   if (!Number.isFinite(metres)) throw new PlacesError('invalidLocation', placesErrorText.invalidLocation);
-  const miles = metres / metresPerMile;
+  const miles = toMiles(metres);
   return `${miles.toFixed(2)} ${miles === 1 ? 'mile' : 'miles'} away`;
 }
 
@@ -52,7 +51,7 @@ export function nearbyRows(results: NearbyResult[], from: PlacePoint): PlaceRow[
       id: result.id,
       placeId: result.place_id,
       name: result.name ?? '',
-      description: distanceText(from, { latitude: location.lat, longitude: location.lng }),
+      description: distanceText(from, parseGooglePoint({ lat: location.lat, lng: location.lng })),
     };
   });
 }
