@@ -1,1 +1,66 @@
-export {};
+import { client } from './client';
+
+export { client };
+export default client;
+export { cache } from './cache';
+export { makeCache, possibleTypes } from './makeCache';
+export { makeClient } from './makeClient';
+export type { MakeClientOptions } from './makeClient';
+export { GraphQLClientProvider } from './GraphQLClientProvider';
+export type { GraphQLClientProviderProps } from './GraphQLClientProvider';
+export { httpURI } from './httpURI';
+export { skipLimitPagination, mergeByPosition } from './skipLimitPagination';
+
+export { persistCache, cachePersistKey } from './persistCache';
+export type { CacheStorage, CachePersistence, PersistCacheOptions } from './persistCache';
+export { mmkvStorage, asyncStorageAdapter } from './storageAdapters';
+export { restoreCache } from './restoreCache';
+
+export {
+  tokenVar,
+  initialisedVar,
+  chatClientVar,
+  jobsFilterVar,
+  useJobsFilterVar,
+  companiesFilterVar,
+  useCompaniesFilterVar,
+  companiesFilterSearchTermVar,
+  companiesFilterSortOrderVar,
+  usersFilterVar,
+  usersFilterPageVar,
+  usersFilterIdVar,
+  resetListFilters,
+} from './clientVariables';
+export type { ChatClient, JobsFilterState } from './clientVariables';
+export { emptyJobsFilter, emptyCompaniesFilter, emptyUsersFilter } from './filterRecords';
+export type { CompaniesFilter, FilterBracket, FilterLocation, JobsFilter, ListFilter, UsersFilter } from './filterRecords';
+export { useJobsFilter } from './useJobsFilter';
+export { useCompaniesFilter } from './useCompaniesFilter';
+
+export { typeDefs } from './typeDefs';
+export {
+  IsAuthenticatedQueryDocument,
+  ImpressionsDocument,
+  AuthenticateWithTokenMutationDocument,
+  CacheTokenMutationDocument,
+  ClearTokenMutationDocument,
+  SignOutMutationDocument,
+  StoreImpressionsInCacheDocument,
+  PoppedErrorQueryDocument,
+  PopErrorMutationDocument,
+  UsersFilterDocument,
+  UsersFilterMutationDocument,
+  UsersFilterResultsDocument,
+  UsersFilterResultsMutationDocument,
+} from './clientDocuments';
+export type { StoreImpressionsInCacheVariables } from './clientDocuments';
+export type { Impression } from './impressionList';
+export {
+  useIsAuthenticatedQuery,
+  useAuthenticateWithTokenMutation,
+  useCacheTokenMutation,
+  useClearTokenMutation,
+  useSignOutMutation,
+} from './tokenHooks';
+export { useIsAuthenticated, useIsInitialised, useChatClient } from './useIsAuthenticated';
+export { Semaphore } from './Semaphore';

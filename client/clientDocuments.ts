@@ -1,0 +1,114 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import { usersFilterKeys, type UsersFilter } from './filterRecords';
+import type { Impression } from './impressionList';
+
+export type NoVariables = Record<string, never>;
+type Done = null | undefined;
+
+export type IsAuthenticatedQuery = { isAuthenticated: boolean };
+export type TokenVariables = { token: string };
+export type AuthenticateWithTokenMutation = { authenticateWithToken: Done };
+export type CacheTokenMutation = { cacheToken: Done };
+export type ClearTokenMutation = { clearToken: Done };
+export type SignOutMutation = { signOut: Done };
+
+export const IsAuthenticatedQueryDocument: TypedDocumentNode<IsAuthenticatedQuery, NoVariables> = gql`
+  query isAuthenticated {
+    isAuthenticated @client
+  }
+`;
+
+export const ImpressionsDocument: TypedDocumentNode<{ impressions: Impression[] | null }, NoVariables> = gql`
+  query Impressions {
+    impressions @client
+  }
+`;
+
+export const AuthenticateWithTokenMutationDocument: TypedDocumentNode<AuthenticateWithTokenMutation, TokenVariables> = gql`
+  mutation authenticateWithToken($token: String!) {
+    authenticateWithToken(token: $token) @client
+  }
+`;
+
+export const CacheTokenMutationDocument: TypedDocumentNode<CacheTokenMutation, TokenVariables> = gql`
+  mutation cacheToken($token: String!) {
+    cacheToken(token: $token) @client
+  }
+`;
+
+export const ClearTokenMutationDocument: TypedDocumentNode<ClearTokenMutation, NoVariables> = gql`
+  mutation clearToken {
+    clearToken @client
+  }
+`;
+
+export const SignOutMutationDocument: TypedDocumentNode<SignOutMutation, NoVariables> = gql`
+  mutation signOut {
+    signOut @client
+  }
+`;
+
+export type StoreImpressionsInCacheVariables = { impressions: Impression[]; impressionType?: 'JOB' | 'COMPANY' | null };
+
+export const StoreImpressionsInCacheDocument: TypedDocumentNode<
+  { storeImpressionsInCache: { id?: string | null } | null },
+  StoreImpressionsInCacheVariables
+> = gql`
+  mutation storeImpressionsInCache($impressions: [ViewInput]!, $impressionType: ImpressionType) {
+    storeImpressionsInCache(impressions: $impressions, impressionType: $impressionType) @client {
+      id
+    }
+  }
+`;
+
+export type PrettyError = { type?: string | null; message: string };
+
+export const PoppedErrorQueryDocument: TypedDocumentNode<{ poppedError: PrettyError }, NoVariables> = gql`
+  query poppedError {
+    poppedError @client {
+      type
+      message
+    }
+  }
+`;
+
+export const PopErrorMutationDocument: TypedDocumentNode<{ popError: Done }, { error: PrettyError }> = gql`
+  mutation popError($error: PrettyErrorInput!) {
+    popError(error: $error) @client
+  }
+`;
+
+const usersFilterSelection = usersFilterKeys.join('\n');
+
+export type CachedUsersFilter = UsersFilter & { __typename?: 'UsersFilterSettings' };
+
+export const UsersFilterDocument: TypedDocumentNode<{ usersFilter: CachedUsersFilter | null }, NoVariables> = gql(`
+  query usersFilter {
+    usersFilter @client {
+      ${usersFilterSelection}
+    }
+  }
+`);
+
+export const UsersFilterMutationDocument: TypedDocumentNode<
+  { setUsersFilter: CachedUsersFilter },
+  { settings: Partial<UsersFilter> }
+> = gql(`
+  mutation UsersFilterMutation($settings: UsersFilterInput!) {
+    setUsersFilter(settings: $settings) @client {
+      ${usersFilterSelection}
+    }
+  }
+`);
+
+export const UsersFilterResultsDocument: TypedDocumentNode<{ usersFilterResults: number | null }, NoVariables> = gql`
+  query UsersFilterResults {
+    usersFilterResults @client
+  }
+`;
+
+export const UsersFilterResultsMutationDocument: TypedDocumentNode<{ setUsersFilterResults: number }, { results: number }> = gql`
+  mutation UsersFilterResultsMutation($results: Int!) {
+    setUsersFilterResults(results: $results) @client
+  }
+`;

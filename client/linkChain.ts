@@ -1,0 +1,44 @@
+import { ApolloLink } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { ErrorLink } from '@apollo/client/link/error';
+import { HttpLink } from '@apollo/client/link/http';
+import { tokenVar } from './clientVariables';
+import { httpURI } from './httpURI';
+
+export type LinkChainOptions = {
+  /** Run once for every "UNAUTHENTICATED" error of a result. */
+  onUnauthenticated: () => void;
+  uri?: string;
+  fetch?: typeof fetch;
+};
+
+/** Hands every operation on and every result back unchanged; it records nothing. */
+export const passThroughLink = new ApolloLink((operation, forward) => forward(operation));
+
+export const isUnauthenticated = (error: { extensions?: Record<string, unknown> }) =>
+  error.extensions?.code === 'UNAUTHENTICATED';
+
+/** Signs out on a rejected token; the result still reaches its caller as it came, and nothing is retried. */
+export const makeErrorLink = (onUnauthenticated: () => void) =>
+  new ErrorLink(({ error }) => {
+    if (!CombinedGraphQLErrors.is(error)) return;
+    error.errors.filter(isUnauthenticated).forEach(() => onUnauthenticated());
+  });
+
+/** The headers a request leaves with: the operation's own, with the held token (when there is one) replacing any authorization. */
+export function requestHeaders(own: Record<string, string> | undefined, token: string | undefined): Record<string, string> {
+  if (!token) return { ...own };
+  const others = Object.fromEntries(Object.entries(own ?? {}).filter(([name]) => name.toLowerCase() !== 'authorization'));
+  return { ...others, authorization: `Bearer ${token}` };
+}
+
+/** Reads the token as each request leaves, not when its operation started. */
+export const authLink = new ApolloLink((operation, forward) => {
+  operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
+    headers: requestHeaders(headers, tokenVar()),
+  }));
+  return forward(operation);
+});
+
+export const makeLinkChain = ({ onUnauthenticated, uri = httpURI, fetch }: LinkChainOptions) =>
+  ApolloLink.from([passThroughLink, makeErrorLink(onUnauthenticated), authLink, new HttpLink({ uri, fetch })]);

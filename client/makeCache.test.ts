@@ -1,0 +1,149 @@
+/** @jest-environment node */
+import { gql } from '@apollo/client';
+import { tokenVar } from './clientVariables';
+import { makeCache } from './makeCache';
+
+const userQuery = gql`
+  query user {
+    user(id: "u1") {
+      id
+      firstName
+      lastName
+      fullName @client
+    }
+  }
+`;
+
+describe('User.fullName', () => {
+  it.each([
+    ['ADA', 'LOVELACE', 'Ada Lovelace'],
+    ['MARY-JANE', "O'NEIL", "Mary-jane O'neil"],
+    ['ada', 'lovelace', 'ada lovelace'],
+    ['Ada', 'de LOVELACE', 'Ada de LOVELACE'],
+    ['Ada', null, 'Ada'],
+    [null, 'Lovelace', 'Lovelace'],
+    [null, null, ''],
+  ])('%j and %j read as %j', (firstName, lastName, fullName) => {
+    const cache = makeCache();
+    cache.writeQuery({
+      query: gql`query user { user(id: "u1") { id firstName lastName } }`,
+      data: { user: { __typename: 'User', id: 'u1', firstName, lastName } },
+    });
+    expect(cache.readQuery<{ user: { fullName: string } }>({ query: userQuery })?.user.fullName).toBe(fullName);
+  });
+});
+
+describe('isAuthenticated', () => {
+  const query = gql`query isAuthenticated { isAuthenticated @client }`;
+  afterEach(() => tokenVar(undefined));
+
+  it.each([
+    [undefined, false],
+    ['', false],
+    ['t', true],
+  ])('with token %j reads %j', (token, expected) => {
+    const cache = makeCache();
+    tokenVar(token);
+    expect(cache.readQuery<{ isAuthenticated: boolean }>({ query })?.isAuthenticated).toBe(expected);
+  });
+});
+
+describe('job and company from held objects', () => {
+  const jobsQuery = gql`query jobs { jobs { id title } }`;
+  const jobQuery = gql`query job($id: ID) { job(id: $id) { id title } }`;
+  const companyQuery = gql`query company($id: ID!, $draft: Boolean) { company(id: $id, draft: $draft) { id name } }`;
+  const companiesQuery = gql`query companies { companies { id name } }`;
+
+  const withHeld = () => {
+    const cache = makeCache();
+    cache.writeQuery({ query: jobsQuery, data: { jobs: [{ __typename: 'Job', id: 'j1', title: 'Engineer' }] } });
+    cache.writeQuery({
+      query: companiesQuery,
+      data: {
+        companies: [
+          { __typename: 'Company', id: 'c1', name: 'Live' },
+          { __typename: 'Company', id: 'c1-draft', name: 'Draft' },
+        ],
+      },
+    });
+    return cache;
+  };
+
+  it('answers job from the job a list holds', () => {
+    expect(withHeld().readQuery({ query: jobQuery, variables: { id: 'j1' } })).toEqual({
+      job: { __typename: 'Job', id: 'j1', title: 'Engineer' },
+    });
+  });
+
+  it.each<[Record<string, string>, string]>([
+    [{ id: 'x' }, 'a job that is not held'],
+    [{}, 'no id'],
+  ])('leaves %j (%s) to the server', (variables) => {
+    expect(withHeld().readQuery({ query: jobQuery, variables })).toBeNull();
+  });
+
+  it.each([
+    [true, 'Draft'],
+    [false, 'Live'],
+    [undefined, 'Live'],
+  ])('company with draft %j reads %s', (draft, name) => {
+    expect(withHeld().readQuery<{ company: { name: string } }>({ query: companyQuery, variables: { id: 'c1', draft } })?.company.name).toBe(name);
+  });
+
+  it('misses when the held object lacks a selected field', () => {
+    const query = gql`query job($id: ID) { job(id: $id) { id title salary } }`;
+    expect(withHeld().readQuery({ query, variables: { id: 'j1' } })).toBeNull();
+  });
+});
+
+describe('paged lists in the cache', () => {
+  const jobsPage = gql`
+    query jobs($searchString: String, $sort: SortEnum, $pagination: Pagination) {
+      jobs(searchString: $searchString, sort: $sort, pagination: $pagination) {
+        id
+      }
+    }
+  `;
+  const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ __typename: 'Job', id: `j${from + i}` }));
+  const ids = (data: { jobs: { id: string }[] } | null) => data?.jobs.map((job) => job.id);
+
+  it('merges pages of one argument set into one list, whatever pagination is read back', () => {
+    const cache = makeCache();
+    cache.writeQuery({ query: jobsPage, variables: { sort: 'match' }, data: { jobs: page(0, 10) } });
+    cache.writeQuery({ query: jobsPage, variables: { sort: 'match', pagination: { skip: 10, limit: 10 } }, data: { jobs: page(10, 10) } });
+    const read = cache.readQuery<{ jobs: { id: string }[] }>({ query: jobsPage, variables: { sort: 'match', pagination: { skip: 0, limit: 1 } } });
+    expect(ids(read)).toEqual(page(0, 20).map((job) => job.id));
+  });
+
+  it('keeps another search apart and finds the earlier list again', () => {
+    const cache = makeCache();
+    cache.writeQuery({ query: jobsPage, variables: { searchString: 'go' }, data: { jobs: page(0, 2) } });
+    cache.writeQuery({ query: jobsPage, variables: { searchString: 'rust' }, data: { jobs: page(100, 3) } });
+    expect(ids(cache.readQuery({ query: jobsPage, variables: { searchString: 'go' } }))).toEqual(['j0', 'j1']);
+    expect(ids(cache.readQuery({ query: jobsPage, variables: { searchString: 'rust' } }))).toEqual(['j100', 'j101', 'j102']);
+  });
+
+  it('drops the stale tail when the first page is asked again after a removal', () => {
+    const cache = makeCache();
+    cache.writeQuery({ query: jobsPage, data: { jobs: page(0, 10) } });
+    cache.writeQuery({ query: jobsPage, variables: { pagination: { skip: 10, limit: 10 } }, data: { jobs: page(10, 10) } });
+    const refreshed = page(0, 20).filter((job) => job.id !== 'j3').slice(0, 10);
+    cache.writeQuery({ query: jobsPage, variables: { pagination: { skip: 0, limit: 10 } }, data: { jobs: refreshed } });
+    expect(ids(cache.readQuery({ query: jobsPage }))).toEqual(refreshed.map((job) => job.id));
+  });
+
+  it.each(['companies', 'xmlJobs', 'xmlCompanies', 'userSearch'])('%s merges by position too', (field) => {
+    const cache = makeCache();
+    const query = gql(`query list($pagination: Pagination) { ${field}(pagination: $pagination) { id } }`);
+    cache.writeQuery({ query, data: { [field]: [{ __typename: 'T', id: 'a' }] } });
+    cache.writeQuery({ query, variables: { pagination: { skip: 1 } }, data: { [field]: [{ __typename: 'T', id: 'b' }] } });
+    expect(cache.readQuery<Record<string, { id: string }[]>>({ query })?.[field].map((item) => item.id)).toEqual(['a', 'b']);
+  });
+
+  it('keeps lists without the rule apart per pagination', () => {
+    const cache = makeCache();
+    const query = gql`query jobsWithResults($pagination: Pagination) { jobsWithResults(pagination: $pagination) { results } }`;
+    cache.writeQuery({ query, variables: { pagination: { skip: 0, limit: 1 } }, data: { jobsWithResults: { __typename: 'JobsWithResults', results: 1 } } });
+    expect(cache.readQuery({ query, variables: { pagination: { skip: 0, limit: 10 } } })).toBeNull();
+  });
+});

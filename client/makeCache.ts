@@ -1,0 +1,55 @@
+import { InMemoryCache, type Reference } from '@apollo/client';
+import { formatFullName } from 'utilities';
+import { tokenVar } from './clientVariables';
+import { skipLimitPagination } from './skipLimitPagination';
+
+/** The abstract types, so that a selection written on the interface matches every member. */
+export const possibleTypes = {
+  Salary: ['SalaryFixed', 'SalaryFlexible', 'SalaryPrivate', 'SalaryRange'],
+  DayRate: ['DayRateFixed', 'DayRateFlexible', 'DayRatePrivate', 'DayRateRange'],
+};
+
+type IdArgs = { id?: string | null; draft?: boolean | null } | null;
+
+/** A new, empty cache with the app's type and field rules. */
+export function makeCache() {
+  return new InMemoryCache({
+    possibleTypes,
+    typePolicies: {
+      User: {
+        fields: {
+          fullName: {
+            read: (_, { readField }) =>
+              formatFullName({
+                firstName: readField<string | null>('firstName') ?? '',
+                lastName: readField<string | null>('lastName') ?? '',
+              }),
+          },
+        },
+      },
+      Query: {
+        fields: {
+          isAuthenticated: { read: () => Boolean(tokenVar()) },
+          // A job or company page shows at once what a list already holds of the same object.
+          job: {
+            read: (existing: Reference | undefined, { args, toReference }) => {
+              const { id } = (args as IdArgs) ?? {};
+              return id ? toReference({ __typename: 'Job', id }) : existing;
+            },
+          },
+          company: {
+            read: (existing: Reference | undefined, { args, toReference }) => {
+              const { id, draft } = (args as IdArgs) ?? {};
+              return id ? toReference({ __typename: 'Company', id: draft ? `${id}-draft` : id }) : existing;
+            },
+          },
+          jobs: skipLimitPagination(),
+          companies: skipLimitPagination(),
+          xmlJobs: skipLimitPagination(),
+          xmlCompanies: skipLimitPagination(),
+          userSearch: skipLimitPagination(),
+        },
+      },
+    },
+  });
+}

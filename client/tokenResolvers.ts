@@ -1,0 +1,35 @@
+import type { ApolloClient } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { tokenStore } from 'platform';
+import { ClearTokenMutationDocument, IsAuthenticatedQueryDocument } from './clientDocuments';
+import { resetListFilters, tokenVar } from './clientVariables';
+
+type Context = { client: ApolloClient };
+
+/** The sign-in gate follows `isAuthenticated`; answer it again and wait for it. */
+const refreshSignInGate = (client: ApolloClient) => client.refetchQueries({ include: [IsAuthenticatedQueryDocument] });
+
+/** Stores the token for later launches, then holds it for requests and the sign-in gate. */
+export async function cacheToken(_: unknown, { token }: { token: string }, { client }: Context) {
+  await tokenStore.setToken(token);
+  tokenVar(token);
+  await refreshSignInGate(client);
+  return null;
+}
+
+/** Forgets the token and everything fetched with it; the next account starts with clean filters too. */
+export async function clearToken(_: unknown, __: unknown, { client }: Context) {
+  await tokenStore.removeToken();
+  tokenVar(undefined);
+  resetListFilters();
+  await refreshSignInGate(client);
+  await client.clearStore();
+  return null;
+}
+
+/** Clears every key of the asynchronous store ("initialURL", "alreadyLaunched" and the rest), then the token. */
+export async function signOut(_: unknown, __: unknown, { client }: Context) {
+  await AsyncStorage.clear();
+  await client.mutate({ mutation: ClearTokenMutationDocument });
+  return null;
+}
