@@ -1,1 +1,70 @@
-export {};
+// Theme
+export {
+  borderRadii,
+  breakpoints,
+  colors,
+  darkTheme,
+  dmSansFaces,
+  fontFamilyStyle,
+  fonts,
+  inAppBrowserDefaultStyle,
+  isBreakpointRecord,
+  lightTheme,
+  measures,
+  resolveResponsive,
+  spacing,
+  textVariants,
+  ThemeProvider,
+  useAppFonts,
+  useResponsiveProp,
+  useTheme,
+  zIndices,
+} from './theme';
+export type {
+  BreakpointName,
+  ColorRole,
+  FontStyle,
+  FontWeight,
+  PaletteName,
+  Responsive,
+  SpacingKey,
+  TextVariantName,
+  Theme,
+  ThemeName,
+} from './theme';
+
+// Primitives and glyphs
+export {
+  Box,
+  CardBanner,
+  Divider,
+  Error,
+  Grid,
+  Icon,
+  Info,
+  PressableOpacity,
+  PressableOpacity as TouchableOpacity,
+  Spacer,
+  Spacing,
+  Spacing as Space,
+  Text,
+  TextWithIcon,
+  Warning,
+} from './theme';
+export type {
+  BoxProps,
+  DividerProps,
+  GridProps,
+  IconProps,
+  PressableOpacityProps,
+  SpacerProps,
+  SpacingProps,
+  TextProps,
+  TextWithIconProps,
+} from './theme';
+
+// Controls
+export { ScrollView, type ScrollViewProps } from './controls/ScrollView';
+export { TextInput, type TextInputProps, type TextInputState } from './controls/TextInput';
+export type { TextInputSize, TextInputType, TextInputVariant } from './controls/textInputTables';
+export { Touchable, type TouchableProps } from './controls/Touchable';

@@ -1,0 +1,13 @@
+/** The few places where the kit looks different on iOS; Android and the browser share one look. */
+export type PlatformLook = {
+  /** Text fields keep the vertical padding of their size. */
+  fieldVerticalPadding: boolean;
+  /** Horizontal shift of the checkbox, which Android draws with its own inset. */
+  checkboxOffset: number;
+  /** Horizontal shift of the on/off switch. */
+  switchOffset: number;
+  /** A gap follows a checkbox or switch placed before its label. */
+  gapAfterLeadingControl: boolean;
+  /** The phone prefix shows "+44" as its value only while the number has text (as its placeholder otherwise). */
+  phonePrefixFollowsValue: boolean;
+};

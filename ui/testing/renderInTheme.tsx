@@ -1,0 +1,21 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { ThemeProvider } from '../theme';
+
+/** Sets the window width that breakpoint-keyed values resolve against. */
+export function setWindowWidth(width: number): void {
+  const { height, scale, fontScale } = Dimensions.get('window');
+  Dimensions.set({ window: { width, height, scale, fontScale }, screen: { width, height, scale, fontScale } });
+}
+
+/** Renders inside the dark theme (the app's), optionally on a window of the given width. */
+export function renderInTheme(element: ReactElement, { width = 375, theme = 'dark' }: { width?: number; theme?: string } = {}) {
+  setWindowWidth(width);
+  return render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
+}
+
+/** The flattened style of a rendered element. */
+export function flatStyle(element: { props: { style?: unknown } }): Record<string, unknown> {
+  return (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
+}

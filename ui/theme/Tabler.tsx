@@ -1,0 +1,33 @@
+import type { ComponentType, Ref } from 'react';
+import type { Svg, SvgProps } from 'react-native-svg';
+import { glyphs } from './glyphs';
+import { useTheme } from './useTheme';
+
+export type TablerProps = Omit<SvgProps, 'color'> & {
+  name?: string;
+  /** Alternative text for assistive technology. */
+  alt?: string;
+  /** A colour value, not a role name. */
+  color?: string;
+  size?: number;
+  ref?: Ref<Svg>;
+};
+
+/** An outline glyph looked up by name on a 24 by 24 grid; an empty or unknown name draws nothing. */
+export function Tabler({ name, alt, color, size = 24, ref, ...rest }: TablerProps) {
+  const theme = useTheme();
+  // The icon package's types leave out the reference that its glyphs forward to the drawing root.
+  const Glyph = (name && Object.hasOwn(glyphs, name) ? glyphs[name] : undefined) as ComponentType<SvgProps & { ref?: Ref<Svg> }> | undefined;
+  if (!Glyph) return null;
+  return (
+    <Glyph
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      color={color ?? theme.colors.text}
+      ref={ref}
+      accessibilityLabel={alt}
+      {...rest}
+    />
+  );
+}
