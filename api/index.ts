@@ -1,1 +1,2 @@
-export {};
+export * from './generated/schemaTypes';
+export * from './generated/operations';
