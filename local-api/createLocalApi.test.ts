@@ -21,10 +21,10 @@ describe('local API', () => {
 
   it('answers viewer for a known token', async () => {
     const api = createLocalApi();
-    api.store.users.set('u1', { id: 'u1', email: 'a@b.c', firstName: 'A', lastName: 'B' });
-    api.store.tokens.set('tok', 'u1');
+    const [user] = api.store.users.values();
+    api.store.tokens.set('tok', { kind: 'session', userId: user.id });
     const result = await post(api, 'query viewer { viewer { id email } }', { authorization: 'Bearer tok' });
-    expect(result.data.viewer).toEqual({ id: 'u1', email: 'a@b.c' });
+    expect(result.data.viewer).toEqual({ id: user.id, email: user.email });
   });
 
   it('serves the same reference lists for the same seed, with unsorted order values', async () => {

@@ -1,92 +1,100 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { buildSchema } from 'graphql';
 import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
-import { GraphQLError } from 'graphql';
-import { referenceListNames } from './referenceLists';
-import { createStore, defaultSeed, type Store, type UserRecord } from './store';
+import { handleChat } from './chatRoutes';
+import { failurePlugin, networkFailureHeader, type Failures } from './failures';
+import { handleFiles, placeholderImage } from './files';
+import { bearer, guarded, json, maxJsonBody } from './http';
+import { handlePlaces } from './placesRoutes';
+import { createResolvers, type Context } from './resolvers';
+import { defaultSeedPassword } from './seedAccounts';
+import { createStore, defaultOrigin, defaultSeed, startOfToday, type Store } from './store';
+import { handleTestRoute } from './testRoutes';
 
 export const schemaPath = join(__dirname, '..', 'api', 'schema.graphql');
 
-type Context = { store: Store; viewer: UserRecord | null };
-
 export type LocalApiOptions = {
   seed?: number;
-  /** Exposes the /__test__/ routes; on for development and tests only. */
+  /** Exposes the /__test__/ routes and accepts test identity tokens; on for development and tests only. */
   testRoutes?: boolean;
+  /** The seeded accounts' password. */
+  password?: string;
+  /** The address this server is reached at, for transfer addresses and pictures. */
+  origin?: string;
+  /** The day seeded dates count back from, in epoch milliseconds; today by default. */
+  now?: number;
 };
 
-const unauthenticated = () =>
-  new GraphQLError('You must be signed in', { extensions: { code: 'UNAUTHENTICATED' } });
-
-function bearerToken(header: string | null): string | null {
-  const match = header ? /^Bearer (.+)$/.exec(header) : null;
-  return match ? match[1] : null;
-}
-
-function resolvers() {
-  const lists = Object.fromEntries(
-    referenceListNames.map((name) => [name, (_: unknown, __: unknown, { store }: Context) => store.referenceLists[name]]),
-  );
+/** Answers bodies over 1 MB with 413 before anything reads them. */
+function bodyLimitPlugin(): Plugin {
   return {
-    Query: {
-      viewer: (_: unknown, __: unknown, { viewer }: Context) => {
-        if (!viewer) throw unauthenticated();
-        return viewer;
-      },
-      ...lists,
+    async onRequest({ request, url, endResponse }) {
+      if (url.pathname !== '/graphql' || request.method !== 'POST') return;
+      const declared = Number(request.headers.get('content-length'));
+      const size = Number.isFinite(declared) && request.headers.has('content-length') ? declared : (await request.clone().arrayBuffer()).byteLength;
+      if (size > maxJsonBody) endResponse(json({ errors: [{ message: 'The request body is larger than 1 MB', extensions: { code: 'PAYLOAD_TOO_LARGE' } }] }, 413));
     },
   };
 }
 
-function json(body: unknown, status = 200): Response {
-  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
-}
-
-/** The /__test__/ routes that let browser tests look inside the server and reset it. */
-function testRoutesPlugin(holder: { store: Store }, seed: number): Plugin {
+/** The plain HTTP services beside GraphQL: chat, places, file transfers, pictures and the test routes. */
+function routesPlugin(holder: { store: Store }, failures: Failures, testRoutes: boolean, reset: () => void): Plugin {
   return {
-    onRequest({ url, endResponse }) {
-      if (!url.pathname.startsWith('/__test__/')) return;
-      const route = url.pathname.slice('/__test__/'.length);
-      if (route === 'requests') return endResponse(json(holder.store.requests));
-      if (route === 'reset') {
-        holder.store = createStore(seed);
-        return endResponse(json({ ok: true }));
+    async onRequest({ request, url, endResponse }) {
+      const path = url.pathname;
+      const store = holder.store;
+      if (path.startsWith('/chat/')) return endResponse(await guarded(() => handleChat(store, request, url)));
+      if (path.startsWith('/maps/api/')) return endResponse(handlePlaces(url));
+      if (path.startsWith('/files/')) return endResponse(await guarded(() => handleFiles(store, request, url)));
+      if (path.startsWith('/images/')) return endResponse(placeholderImage(url));
+      if (path.startsWith('/__test__/')) {
+        if (!testRoutes) return endResponse(json({ error: 'Not found' }, 404));
+        return endResponse(await guarded(() => handleTestRoute(holder, failures, reset, request, url)));
       }
-      return endResponse(json({ error: `Unknown test route ${route}` }, 404));
     },
   };
 }
 
-function recordOperationsPlugin(holder: { store: Store }): Plugin {
-  return {
-    onParams({ params }) {
-      const name = params.operationName ?? /\b(?:query|mutation)\s+(\w+)/.exec(params.query ?? '')?.[1];
-      holder.store.requests.push(name ?? 'anonymous');
-    },
+export function createLocalApi({
+  seed = defaultSeed,
+  testRoutes = true,
+  password = process.env.LOCAL_API_PASSWORD || defaultSeedPassword,
+  origin = defaultOrigin,
+  now = startOfToday(),
+}: LocalApiOptions = {}) {
+  const storeOptions = { seed, origin, password, now };
+  const holder = { store: createStore(storeOptions) };
+  const failures: Failures = new Map();
+  const reset = () => {
+    holder.store = createStore(storeOptions);
   };
-}
-
-export function createLocalApi({ seed = defaultSeed, testRoutes = true }: LocalApiOptions = {}) {
-  const holder = { store: createStore(seed) };
+  const typeDefs = readFileSync(schemaPath, 'utf8');
   const yoga = createYoga<object, Context>({
-    schema: createSchema({ typeDefs: readFileSync(schemaPath, 'utf8'), resolvers: resolvers() }),
+    schema: createSchema({ typeDefs, resolvers: createResolvers(buildSchema(typeDefs)) }),
     graphqlEndpoint: '/graphql',
     landingPage: false,
+    graphiql: false,
     logging: false,
     maskedErrors: false,
-    plugins: [recordOperationsPlugin(holder), ...(testRoutes ? [testRoutesPlugin(holder, seed)] : [])],
+    plugins: [bodyLimitPlugin(), routesPlugin(holder, failures, testRoutes, reset), failurePlugin(holder, failures)],
     context: ({ request }) => {
-      const token = bearerToken(request.headers.get('authorization'));
-      const userId = token ? holder.store.tokens.get(token) : undefined;
-      return { store: holder.store, viewer: userId ? holder.store.users.get(userId) ?? null : null };
+      const token = bearer(request.headers.get('authorization'));
+      const grant = token ? holder.store.tokens.get(token) : undefined;
+      // Only sign-in tokens identify a viewer; reset and scoped tokens grant their one purpose.
+      const viewer = grant?.kind === 'session' ? holder.store.users.get(grant.userId) ?? null : null;
+      return { store: holder.store, viewer, testMode: testRoutes };
     },
   });
+  const answer = yoga.fetch as (input: string | URL | Request, init?: RequestInit) => Response | Promise<Response>;
   return {
     yoga,
-    /** A fetch that answers in-process, for the app's HTTP link under Jest. */
-    fetch: (input: string | URL | Request, init?: RequestInit): Promise<Response> =>
-      Promise.resolve((yoga.fetch as (input: string | URL | Request, init?: RequestInit) => Response | Promise<Response>)(input, init)),
+    /** A fetch that answers in-process, for the app's HTTP link under Jest; a dropped connection rejects as fetch does. */
+    fetch: async (input: string | URL | Request, init?: RequestInit): Promise<Response> => {
+      const response = await answer(input, init);
+      if (response.headers.get(networkFailureHeader)) throw new TypeError('Network request failed');
+      return response;
+    },
     get store() {
       return holder.store;
     },

@@ -1,30 +1,119 @@
+import { createChatState, type ChatState } from './chat';
 import { createRandom } from './random';
-import { seedReferenceLists, type ReferenceListName, type WeightRecord } from './referenceLists';
+import { seedReferenceLists, type ReferenceLists } from './referenceLists';
+import type {
+  AbTestRecord,
+  CollectionEntry,
+  CompanyRecord,
+  Credentials,
+  DevStoryRecord,
+  JobApplicationRecord,
+  JobRecord,
+  RejectionRecord,
+  UserRecord,
+} from './records';
+import { seedAccounts } from './seedAccounts';
+import { seedCatalogue } from './seedCatalogue';
 
-export type UserRecord = {
-  id: string;
-  email: string;
-  firstName: string;
-  lastName: string;
+/** What a token grants: a sign-in, a password reset, a scoped authorisation, or an e-mailed authorisation link. */
+export type Grant =
+  | { kind: 'session'; userId: string }
+  | { kind: 'reset'; userId: string; expires: number }
+  | { kind: 'scoped'; userId: string; scopes: string[]; expires: number }
+  | { kind: 'authorize-link'; userId: string; scopes: string[]; redirect: string; expires: number };
+
+export type OutboxMail = {
+  to: string;
+  subject: string;
+  kind: 'sign-in-code' | 'password-reset' | 'authorize' | 'job-link';
+  /** The deep-link path the e-mail's button opens, for browser tests. */
+  link: string | null;
+  code: string | null;
+  token: string | null;
+  sent: string;
 };
 
+export type StoredFile = { contentType: string; body: Uint8Array };
+
+export type StoreOptions = { seed: number; origin: string; password: string; now: number };
+
 export type Store = {
-  referenceLists: Record<ReferenceListName, WeightRecord[]>;
+  options: StoreOptions;
+  referenceLists: ReferenceLists;
+  companies: CompanyRecord[];
+  jobs: JobRecord[];
+  developerStories: DevStoryRecord[];
+  abTests: AbTestRecord[];
   users: Map<string, UserRecord>;
-  /** Sign-in tokens by value. */
-  tokens: Map<string, string>;
+  credentials: Map<string, Credentials>;
+  /** Tokens by value. */
+  tokens: Map<string, Grant>;
+  /** Single-use sign-in codes by e-mail address. */
+  codes: Map<string, { code: string; expires: number; attempts: number }>;
+  outbox: OutboxMail[];
+  collection: CollectionEntry[];
+  applications: JobApplicationRecord[];
+  rejections: RejectionRecord[];
+  /** "userId:jobId" of discarded jobs. */
+  discarded: Set<string>;
+  events: { id: string; event: unknown; properties: unknown; ended: string | null; received: string }[];
+  impressions: unknown[];
+  feedback: unknown[];
+  suggestions: unknown[];
+  pushEndpoints: { id: string; userId: string; token: string; platform: string; update: unknown }[];
+  /** Uploaded files by path under /files/. */
+  files: Map<string, StoredFile>;
+  /** Signed transfer addresses by signature: which path they open, for which method, until when. */
+  transfers: Map<string, { path: string; method: 'PUT' | 'GET'; expires: number }>;
+  /** The stored CV's file type per user. */
+  cvs: Map<string, string>;
+  chat: ChatState;
   /** Operation names in arrival order, for the browser tests. */
   requests: string[];
 };
 
 export const defaultSeed = 20270101;
+export const defaultOrigin = 'http://127.0.0.1:4000';
 
-export function createStore(seed: number = defaultSeed): Store {
-  const random = createRandom(seed);
+/** Midnight UTC today: seeded dates stay the same all day, and "new" labels still make sense. */
+export function startOfToday(): number {
+  const now = new Date();
+  return Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+}
+
+export function createStore(options: StoreOptions): Store {
+  const random = createRandom(options.seed);
+  const referenceLists = seedReferenceLists(random, options.origin);
+  const catalogue = seedCatalogue(random, referenceLists, options.origin, options.now);
+  const accounts = seedAccounts(random, referenceLists, catalogue, options.password, options.now);
   return {
-    referenceLists: seedReferenceLists(random),
-    users: new Map(),
+    options,
+    referenceLists,
+    ...catalogue,
+    users: new Map(accounts.users.map((user) => [user.id, user])),
+    credentials: accounts.credentials,
     tokens: new Map(),
+    codes: new Map(),
+    outbox: [],
+    collection: accounts.collection,
+    applications: accounts.applications,
+    rejections: accounts.rejections,
+    discarded: new Set(accounts.discarded),
+    events: [],
+    impressions: [],
+    feedback: [],
+    suggestions: [],
+    pushEndpoints: [],
+    files: new Map(),
+    transfers: new Map(),
+    cvs: new Map(accounts.users.filter((user) => user.hasCV).map((user) => [user.id, 'pdf'])),
+    chat: createChatState(random, catalogue.companies, accounts.users, options.now),
     requests: [],
   };
+}
+
+export function userByEmail(store: Store, email: string): UserRecord | undefined {
+  const wanted = email.trim().toLowerCase();
+  for (const user of store.users.values()) if (user.email.toLowerCase() === wanted) return user;
+  return undefined;
 }

@@ -1,0 +1,280 @@
+import { refuse, forbidden } from './errors';
+import { hashPassword, randomCode, randomId, randomToken, verifyPassword } from './passwords';
+import type { Credentials, UserRecord } from './records';
+import { newUserRecord } from './seedAccounts';
+import { userByEmail, type Grant, type OutboxMail, type Store } from './store';
+
+export type Authentication = { success: boolean; token: string; newUser: boolean; userId: string; role: string; email: string };
+
+const minute = 60_000;
+const codeLifetime = 15 * minute;
+const linkLifetime = 60 * minute;
+const maxCodeAttempts = 5;
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export const resetScope = 'USER_CAN_RESET_PASSWORD';
+
+const normalise = (email: unknown) => (typeof email === 'string' ? email.trim().toLowerCase() : '');
+
+function credentialsOf(store: Store, userId: string): Credentials {
+  let found = store.credentials.get(userId);
+  if (!found) {
+    found = { password: null, google: null, apple: null, linkedin: null };
+    store.credentials.set(userId, found);
+  }
+  return found;
+}
+
+function startSession(store: Store, user: UserRecord, newUser = false): Authentication {
+  const token = randomToken();
+  store.tokens.set(token, { kind: 'session', userId: user.id });
+  user.lastActive = new Date().toISOString();
+  return { success: true, token, newUser, userId: user.id, role: user.role, email: user.email };
+}
+
+function send(store: Store, mail: Omit<OutboxMail, 'sent'>) {
+  store.outbox.push({ ...mail, sent: new Date().toISOString() });
+}
+
+function requireEmail(email: unknown): string {
+  const normalised = normalise(email);
+  if (!emailPattern.test(normalised)) throw refuse('Please enter a valid email address');
+  return normalised;
+}
+
+/** The sign-in methods an address has, or null when no account uses it. */
+export function registration(store: Store, email: unknown) {
+  const user = userByEmail(store, normalise(email));
+  if (!user) return null;
+  const credentials = credentialsOf(store, user.id);
+  return { email: true, password: credentials.password !== null, linkedin: credentials.linkedin !== null };
+}
+
+export function signInWithPassword(store: Store, email: unknown, password: unknown): Authentication {
+  const user = userByEmail(store, normalise(email));
+  const stored = user ? credentialsOf(store, user.id).password : null;
+  if (!user || !stored || typeof password !== 'string' || !verifyPassword(password, stored)) {
+    throw refuse('Incorrect email or password', 'INVALID_CREDENTIALS');
+  }
+  return startSession(store, user);
+}
+
+export function requestSignInCode(store: Store, email: unknown): boolean {
+  const address = requireEmail(email);
+  const user = userByEmail(store, address);
+  if (!user) throw refuse('No account uses this email address', 'ACCOUNT_NOT_FOUND');
+  const code = randomCode();
+  store.codes.set(address, { code, expires: Date.now() + codeLifetime, attempts: 0 });
+  send(store, {
+    to: address,
+    subject: 'Your Tarnwick sign-in code',
+    kind: 'sign-in-code',
+    link: `/auth/verify-email?email=${encodeURIComponent(address)}&otp=${code}`,
+    code,
+    token: null,
+  });
+  return true;
+}
+
+export function signInWithCode(store: Store, email: unknown, otp: unknown): Authentication {
+  const address = normalise(email);
+  const pending = store.codes.get(address);
+  const user = userByEmail(store, address);
+  const code = typeof otp === 'string' ? otp.trim() : '';
+  if (!pending || !user || pending.expires < Date.now()) {
+    store.codes.delete(address);
+    throw refuse('That code is not valid or has expired', 'INVALID_CODE');
+  }
+  if (pending.code !== code) {
+    pending.attempts += 1;
+    // Too many wrong guesses burn the code; the candidate asks for a new one.
+    if (pending.attempts >= maxCodeAttempts) store.codes.delete(address);
+    throw refuse('That code is not valid or has expired', 'INVALID_CODE');
+  }
+  store.codes.delete(address);
+  return startSession(store, user);
+}
+
+export function requestPasswordReset(store: Store, email: unknown): boolean {
+  const address = requireEmail(email);
+  const user = userByEmail(store, address);
+  // The answer is the same either way, so the request does not reveal which addresses have accounts.
+  if (!user) return true;
+  const token = randomToken();
+  store.tokens.set(token, { kind: 'reset', userId: user.id, expires: Date.now() + linkLifetime });
+  send(store, { to: address, subject: 'Reset your Tarnwick password', kind: 'password-reset', link: `/auth/password-reset?token=${token}`, code: null, token });
+  return true;
+}
+
+export function resetPasswordWithToken(store: Store, token: unknown, newPassword: unknown): Authentication {
+  const grant = typeof token === 'string' ? store.tokens.get(token) : undefined;
+  const usable =
+    grant &&
+    ((grant.kind === 'reset' && grant.expires > Date.now()) ||
+      (grant.kind === 'scoped' && grant.expires > Date.now() && grant.scopes.includes(resetScope)));
+  if (!grant || !usable) throw refuse('This password reset link is not valid or has expired', 'INVALID_TOKEN');
+  if (typeof newPassword !== 'string' || newPassword.length === 0) throw refuse('Please enter a new password');
+  const user = store.users.get(grant.userId);
+  if (!user) throw refuse('This password reset link is not valid or has expired', 'INVALID_TOKEN');
+  credentialsOf(store, user.id).password = hashPassword(newPassword);
+  store.tokens.delete(token as string);
+  return startSession(store, user);
+}
+
+function referralCodeFor(store: Store, firstName: string, lastName: string): string {
+  const base = `${firstName}-${lastName}`.toUpperCase().replace(/[^A-Z0-9]+/g, '-').replace(/^-|-$/g, '') || 'TARNWICK';
+  const taken = new Set([...store.users.values()].map((user) => user.referrerCode));
+  let code = base;
+  for (let n = 2; taken.has(code); n++) code = `${base}-${n}`;
+  return code;
+}
+
+function createUser(store: Store, fields: { email: string; firstName: string; lastName: string; contactForFeedback?: boolean | null }): UserRecord {
+  const user = newUserRecord({
+    id: randomId(),
+    email: fields.email,
+    firstName: fields.firstName,
+    lastName: fields.lastName,
+    created: new Date().toISOString(),
+    referrerCode: referralCodeFor(store, fields.firstName, fields.lastName),
+    contactForFeedback: fields.contactForFeedback,
+  });
+  store.users.set(user.id, user);
+  store.credentials.set(user.id, { password: null, google: null, apple: null, linkedin: null });
+  return user;
+}
+
+export type UserCreate = { firstName?: unknown; lastName?: unknown; email?: unknown; contactForFeedback?: unknown };
+
+export function signUpWithEmail(store: Store, create: UserCreate): Authentication {
+  const email = requireEmail(create.email);
+  const firstName = typeof create.firstName === 'string' ? create.firstName.trim() : '';
+  const lastName = typeof create.lastName === 'string' ? create.lastName.trim() : '';
+  if (!firstName || !lastName) throw refuse('Please enter your first and last name');
+  if (userByEmail(store, email)) throw refuse('An account already uses this email address', 'EMAIL_TAKEN');
+  const user = createUser(store, { email, firstName, lastName, contactForFeedback: create.contactForFeedback === true });
+  return startSession(store, user, true);
+}
+
+type Identity = { subject: string; email: string; firstName: string; lastName: string };
+
+/**
+ * Test identity tokens, accepted only when the server runs for development or tests:
+ * "test-google:EMAIL[:FIRST:LAST]" and "test-apple:SUBJECT:EMAIL".
+ */
+function testIdentity(provider: 'google' | 'apple' | 'linkedin', idToken: unknown, testMode: boolean): Identity {
+  const parts = typeof idToken === 'string' ? idToken.split(':') : [];
+  const valid = testMode && parts[0] === `test-${provider}`;
+  if (!valid) throw refuse(`This ${provider === 'google' ? 'Google' : provider === 'apple' ? 'Apple' : 'LinkedIn'} sign-in could not be verified`, 'INVALID_TOKEN');
+  if (provider === 'apple') {
+    const [, subject, email] = parts;
+    if (!subject || !emailPattern.test(normalise(email))) throw refuse('This Apple sign-in could not be verified', 'INVALID_TOKEN');
+    return { subject, email: normalise(email), firstName: '', lastName: '' };
+  }
+  const [, email, firstName = '', lastName = ''] = parts;
+  if (!emailPattern.test(normalise(email))) throw refuse('This sign-in could not be verified', 'INVALID_TOKEN');
+  return { subject: normalise(email), email: normalise(email), firstName, lastName };
+}
+
+function socialSignIn(store: Store, provider: 'google' | 'apple' | 'linkedin', identity: Identity): Authentication {
+  const bySubject = [...store.users.values()].find((user) => store.credentials.get(user.id)?.[provider] === identity.subject);
+  const existing = bySubject ?? userByEmail(store, identity.email);
+  if (existing) {
+    credentialsOf(store, existing.id)[provider] = identity.subject;
+    return startSession(store, existing);
+  }
+  const user = createUser(store, { email: identity.email, firstName: identity.firstName, lastName: identity.lastName });
+  credentialsOf(store, user.id)[provider] = identity.subject;
+  return startSession(store, user, true);
+}
+
+export function signUpWithGoogle(store: Store, idToken: unknown, testMode: boolean): Authentication {
+  return socialSignIn(store, 'google', testIdentity('google', idToken, testMode));
+}
+
+export function signUpWithApple(store: Store, idToken: unknown, firstName: unknown, lastName: unknown, testMode: boolean): Authentication {
+  const identity = testIdentity('apple', idToken, testMode);
+  return socialSignIn(store, 'apple', {
+    ...identity,
+    firstName: typeof firstName === 'string' ? firstName.trim() : '',
+    lastName: typeof lastName === 'string' ? lastName.trim() : '',
+  });
+}
+
+/** LinkedIn's return link carries the test identity as its `code` parameter. */
+export function signUpWithLinkedIn(store: Store, url: unknown, testMode: boolean): Authentication {
+  let code: string | null = null;
+  try {
+    code = typeof url === 'string' ? new URL(url).searchParams.get('code') : null;
+  } catch {
+    code = null;
+  }
+  return socialSignIn(store, 'linkedin', testIdentity('linkedin', code, testMode));
+}
+
+function scopesOf(scopes: unknown): string[] {
+  return Array.isArray(scopes) ? scopes.filter((scope): scope is string => typeof scope === 'string') : [];
+}
+
+export function requestAuthorizationLink(store: Store, viewer: UserRecord, redirect: unknown, scopes: unknown): boolean {
+  if (typeof redirect !== 'string' || !redirect) throw refuse('A redirect is needed');
+  const token = randomToken();
+  const granted = scopesOf(scopes);
+  store.tokens.set(token, { kind: 'authorize-link', userId: viewer.id, scopes: granted, redirect, expires: Date.now() + linkLifetime });
+  const query = new URLSearchParams({ token, redirect });
+  for (const scope of granted) query.append('scopes', scope);
+  send(store, { to: viewer.email, subject: 'Confirm it is you', kind: 'authorize', link: `/auth/authorize?${query}`, code: null, token });
+  return true;
+}
+
+function scopedToken(store: Store, user: UserRecord, scopes: string[]): Authentication {
+  const token = randomToken();
+  store.tokens.set(token, { kind: 'scoped', userId: user.id, scopes, expires: Date.now() + linkLifetime });
+  return { success: true, token, newUser: false, userId: user.id, role: user.role, email: user.email };
+}
+
+export function authorizeWithLink(store: Store, token: unknown, scopes: unknown): Authentication {
+  const grant: Grant | undefined = typeof token === 'string' ? store.tokens.get(token) : undefined;
+  if (!grant || grant.kind !== 'authorize-link' || grant.expires < Date.now()) throw refuse('This link is not valid or has expired', 'INVALID_TOKEN');
+  const user = store.users.get(grant.userId);
+  if (!user) throw refuse('This link is not valid or has expired', 'INVALID_TOKEN');
+  const asked = scopesOf(scopes);
+  // The link can grant no more than it was sent for.
+  const granted = asked.length ? asked.filter((scope) => grant.scopes.includes(scope)) : grant.scopes;
+  store.tokens.delete(token as string);
+  return scopedToken(store, user, granted);
+}
+
+export function authorizeWithPassword(store: Store, viewer: UserRecord, password: unknown, scopes: unknown): Authentication {
+  const stored = credentialsOf(store, viewer.id).password;
+  if (!stored || typeof password !== 'string' || !verifyPassword(password, stored)) throw refuse('Incorrect password', 'INVALID_CREDENTIALS');
+  return scopedToken(store, viewer, scopesOf(scopes));
+}
+
+export function deleteAccount(store: Store, viewer: UserRecord, id: unknown): boolean {
+  if (id !== undefined && id !== null && id !== viewer.id) throw forbidden();
+  store.users.delete(viewer.id);
+  store.credentials.delete(viewer.id);
+  for (const [token, grant] of store.tokens) if (grant.userId === viewer.id) store.tokens.delete(token);
+  store.collection = store.collection.filter((entry) => entry.userId !== viewer.id);
+  store.applications = store.applications.filter((entry) => entry.userId !== viewer.id);
+  for (const key of store.discarded) if (key.startsWith(`${viewer.id}:`)) store.discarded.delete(key);
+  store.cvs.delete(viewer.id);
+  return true;
+}
+
+export function redeemReferral(store: Store, viewer: UserRecord, code: unknown): boolean {
+  const wanted = typeof code === 'string' ? code.trim().toUpperCase() : '';
+  if (viewer.associatedReferralCode) throw refuse('You have already redeemed a referral code', 'REFERRAL_ALREADY_REDEEMED');
+  const owner = [...store.users.values()].find((user) => user.referrerCode.toUpperCase() === wanted);
+  if (!wanted || !owner) throw refuse('This referral code is not valid', 'INVALID_REFERRAL_CODE');
+  if (owner.id === viewer.id) throw refuse('You cannot redeem your own referral code', 'INVALID_REFERRAL_CODE');
+  viewer.associatedReferralCode = owner.referrerCode;
+  return true;
+}
+
+/** A sign-in token for a seeded or created account, for browser tests that start signed in. */
+export function tokenForEmail(store: Store, email: string): string | null {
+  const user = userByEmail(store, email);
+  return user ? startSession(store, user).token : null;
+}

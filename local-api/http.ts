@@ -1,0 +1,57 @@
+/** Small helpers for the plain HTTP routes beside the GraphQL endpoint. */
+export function json(body: unknown, status = 200, headers: Record<string, string> = {}): Response {
+  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json', ...headers } });
+}
+
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const maxJsonBody = 1024 * 1024;
+
+/** The request's JSON body as a record; an empty body is an empty record. Refuses bad JSON and bodies over 1 MB. */
+export async function readJson(request: Request): Promise<Record<string, unknown>> {
+  const text = await readText(request, maxJsonBody);
+  if (text.trim() === '') return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'The body is not valid JSON');
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new HttpError(400, 'The body must be a JSON object');
+  return parsed as Record<string, unknown>;
+}
+
+export async function readBytes(request: Request, limit: number): Promise<Uint8Array> {
+  const declared = Number(request.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > limit) throw new HttpError(413, `The body is larger than ${limit} bytes`);
+  const body = new Uint8Array(await request.arrayBuffer());
+  if (body.byteLength > limit) throw new HttpError(413, `The body is larger than ${limit} bytes`);
+  return body;
+}
+
+async function readText(request: Request, limit: number): Promise<string> {
+  return new TextDecoder().decode(await readBytes(request, limit));
+}
+
+export function bearer(header: string | null): string | null {
+  const match = header ? /^Bearer\s+(\S+)$/i.exec(header.trim()) : null;
+  return match ? match[1] : null;
+}
+
+/** Runs a route handler, turning refusals into JSON errors instead of crashes. */
+export async function guarded(handler: () => Promise<Response>): Promise<Response> {
+  try {
+    return await handler();
+  } catch (error) {
+    if (error instanceof HttpError) return json({ error: error.message }, error.status);
+    const status = typeof (error as { status?: unknown }).status === 'number' ? (error as { status: number }).status : 500;
+    return json({ error: error instanceof Error ? error.message : 'Unexpected error' }, status);
+  }
+}

@@ -1,0 +1,105 @@
+import { refuse } from './errors';
+import { validPoint } from './geography';
+import { expandUid, type ReferenceListName, type ReferenceLists, type WeightRecord } from './referenceLists';
+import type { Preferences, UserRecord } from './records';
+
+type Update = Record<string, unknown>;
+
+// Fields an update may set as they come; everything else is checked or expanded below.
+const plainFields = new Set([
+  'phoneNumber', 'biography', 'website', 'github', 'linkedInProfileURL', 'photo', 'hasCV', 'cvUploaded', 'contactEmail',
+  'hasOnboarded', 'doneHeroSection', 'pushNotificationsEnabled', 'contactForFeedback', 'seenWelcomePopup', 'seenVisibilityPrompt',
+  'seenActiveRolesPopup', 'seenProfilePopup', 'seenRequestForFeedbackPopup', 'seenHomepage', 'sentMatchingTabCompletedEvent',
+  'sentProfileTabCompletedEvent', 'seenDiscardJobPopup', 'hasSeenClaimModal', 'educationManuallyEdited', 'highlights',
+  'employmentHistory', 'education',
+]);
+
+// Changes to these make the server rank the candidate's matches again.
+const matchingFields = new Set(['techs', 'location', 'commuteDistance', 'preferences']);
+
+const preferenceLists: Partial<Record<keyof Preferences, ReferenceListName>> = {
+  roles: 'roles',
+  experience: 'experienceLevels',
+  sectors: 'sectors',
+  sectorsBlacklisted: 'sectors',
+  size: 'companySizeBrackets',
+};
+
+function expandList(lists: ReferenceLists, list: ReferenceListName, value: unknown, field: string): WeightRecord[] {
+  if (!Array.isArray(value)) throw refuse(`${field} must be a list`);
+  return value.map((entry) => {
+    const uid = typeof entry === 'string' ? entry : (entry as { uid?: unknown })?.uid;
+    const weight = typeof entry === 'object' && entry && typeof (entry as { weight?: unknown }).weight === 'number' ? (entry as { weight: number }).weight : 1;
+    const found = typeof uid === 'string' ? expandUid(lists, list, uid, weight) : null;
+    if (!found) throw refuse(`Unknown ${field} entry ${JSON.stringify(uid)}`);
+    if (weight < 0 || weight > 1) throw refuse(`${field} weights must be between 0 and 1`);
+    return found;
+  });
+}
+
+function checkLocation(value: unknown) {
+  if (value === null) return null;
+  if (!value || typeof value !== 'object' || !validPoint((value as { point?: unknown }).point)) throw refuse('location needs a point with a latitude and a longitude');
+  return value;
+}
+
+function mergePreferences(lists: ReferenceLists, stored: Preferences, update: unknown): Preferences {
+  if (update === null || typeof update !== 'object' || Array.isArray(update)) throw refuse('preferences must be a record');
+  const next: Preferences = { ...stored };
+  for (const [key, value] of Object.entries(update as Record<string, unknown>)) {
+    const list = preferenceLists[key as keyof Preferences];
+    if (list) {
+      (next as Record<string, unknown>)[key] = value === null ? (key === 'experience' ? null : []) : expandList(lists, list, value, key);
+    } else if (key === 'visibleToEmployers') {
+      next.visibleToEmployers = value as Preferences['visibleToEmployers'];
+      next.visibleStatus = value !== null;
+    } else if ((key === 'desiredSalary' || key === 'desiredDayRate') && value !== null && (!Number.isInteger(value) || (value as number) < 0)) {
+      throw refuse(`${key} must be a whole number of pounds`);
+    } else {
+      (next as Record<string, unknown>)[key] = value;
+    }
+  }
+  return next;
+}
+
+/**
+ * The user after an `editUser` update: keys present change, lists are replaced whole, `preferences` merges key by key,
+ * uids become reference records. Throws before changing anything when a value is refused.
+ */
+export function applyUserUpdate(lists: ReferenceLists, user: UserRecord, update: Update, now: string): UserRecord {
+  const next: UserRecord = { ...user };
+  for (const [key, value] of Object.entries(update)) {
+    switch (key) {
+      case 'firstName':
+      case 'lastName': {
+        const text = typeof value === 'string' ? value.trim() : '';
+        if (!text) throw refuse(`${key === 'firstName' ? 'First' : 'Last'} name cannot be empty`);
+        next[key] = text;
+        break;
+      }
+      case 'techs':
+        next.techs = value === null ? [] : expandList(lists, 'techs', value, 'techs');
+        break;
+      case 'location':
+        next.location = checkLocation(value) as UserRecord['location'];
+        break;
+      case 'commuteDistance':
+        if (value !== null && (!Number.isInteger(value) || (value as number) < 0)) throw refuse('commuteDistance must be whole metres');
+        next.commuteDistance = value as number | null;
+        break;
+      case 'preferences':
+        next.preferences = mergePreferences(lists, user.preferences, value);
+        break;
+      case 'securityClearance':
+        next.securityClearance = value === null ? null : { level: [], mightHaveClearance: null, potentiallyClearable: null, previouslyCleared: null, ...user.securityClearance, ...(value as object) };
+        break;
+      default:
+        if (plainFields.has(key)) (next as Record<string, unknown>)[key] = value;
+        // Fields the candidate cannot set (e-mail, role, ids) are ignored.
+        break;
+    }
+  }
+  next.updated = now;
+  if (Object.keys(update).some((key) => matchingFields.has(key))) next.updatedMatches = now;
+  return next;
+}

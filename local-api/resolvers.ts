@@ -1,0 +1,248 @@
+import { GraphQLError, type GraphQLSchema } from 'graphql';
+import * as accounts from './accounts';
+import { issueChatToken } from './chat';
+import { companyEntry, deleteApplication, findJob, jobEntry, removeCompany, removeJob, saveCompany, saveJob, setDiscarded } from './collection';
+import { computeCompletion } from './completion';
+import { forbidden, refuse, unauthenticated } from './errors';
+import { deleteCv, downloadCvTransfer, uploadCvTransfer, uploadPictureTransfer } from './files';
+import { listCompanies, listJobs, type CompanyListArgs, type JobListArgs } from './listing';
+import { matchCompany, matchJob, payExpectation } from './matching';
+import { randomId } from './passwords';
+import { applyUserUpdate } from './profile';
+import { referenceListNames } from './referenceLists';
+import type { CollectionEntry, CompanyRecord, JobRecord, SalaryRecord, UserRecord } from './records';
+import { userFromCv } from './cvDraft';
+import type { Store } from './store';
+
+export type Context = { store: Store; viewer: UserRecord | null; testMode: boolean };
+
+// Arguments arrive already checked against the schema's types.
+type Args = Record<string, any>;
+type Resolver = (parent: any, args: Args, context: Context) => unknown;
+
+function signedIn(context: Context): UserRecord {
+  if (!context.viewer) throw unauthenticated();
+  return context.viewer;
+}
+
+/** The viewer, when an `id` argument names no one else. */
+function self(context: Context, id: unknown): UserRecord {
+  const viewer = signedIn(context);
+  if (id !== undefined && id !== null && id !== viewer.id) throw forbidden();
+  return viewer;
+}
+
+const nowIso = () => new Date().toISOString();
+
+function saveUser(store: Store, user: UserRecord) {
+  store.users.set(user.id, user);
+  return user;
+}
+
+const salaryTypes: Record<SalaryRecord['type'], string> = { FIXED: 'Fixed', RANGE: 'Range', FLEXIBLE: 'Flexible', PRIVATE: 'Private' };
+
+const query: Record<string, Resolver> = {
+  viewer: (_, __, context) => signedIn(context),
+  signInEmailIsRegistered: (_, { email }, { store }) => accounts.registration(store, email),
+  userFromCV: (_, { id }, context) => userFromCv(context.store, self(context, id)),
+  uploadCV: (_, { id, docType }, context) => uploadCvTransfer(context.store, self(context, id).id, docType),
+  downloadCV: (_, { id }, context) => downloadCvTransfer(context.store, self(context, id).id),
+  cvFileType: (_, { id }, context) => context.store.cvs.get(self(context, id).id) ?? null,
+  deleteCV: (_, { id }, context) => deleteCv(context.store, self(context, id).id),
+  uploadProfilePicture: (_, { id }, context) => uploadPictureTransfer(context.store, self(context, id).id),
+  ...Object.fromEntries(referenceListNames.map((name) => [name, (_: unknown, __: Args, { store }: Context) => store.referenceLists[name]])),
+  jobs: (_, args, { store, viewer }) => listJobs(store, viewer, args as JobListArgs),
+  jobsWithResults: (_, args, { store, viewer }) => {
+    const all = listJobs(store, viewer, { ...(args as JobListArgs), pagination: { skip: 0, limit: Number.MAX_SAFE_INTEGER } });
+    return { jobs: listJobs(store, viewer, args as JobListArgs), results: all.length };
+  },
+  job: (_, { id }, { store }) => store.jobs.find((job) => job.id === id && !job.deleted) ?? null,
+  applications: (_, { userId }, context) => {
+    const viewer = self(context, userId);
+    return context.store.applications.filter((application) => application.userId === viewer.id);
+  },
+  rejectedJobApplications: (_, { companyId, jobId, userId }, context) => {
+    const viewer = self(context, userId);
+    return context.store.rejections.filter(
+      (rejection) => rejection.userId === viewer.id && (!companyId || rejection.companyId === companyId) && (!jobId || rejection.jobId === jobId),
+    );
+  },
+  company: (_, { id }, { store }) => store.companies.find((company) => company.id === id) ?? null,
+  companies: (_, args, { store, viewer }) => listCompanies(store, viewer, args as CompanyListArgs),
+  developerStories: (_, __, { store }) => store.developerStories,
+  keyEvents: (_, __, context) => {
+    const viewer = signedIn(context);
+    return context.store.collection.filter((entry) => entry.userId === viewer.id && entry.contact).length;
+  },
+  getChatToken: (_, __, context) => issueChatToken(context.store.chat, signedIn(context).id),
+  abTests: (_, { uid }, { store }) => store.abTests.filter((test) => !uid || test.uid === uid),
+};
+
+const mutation: Record<string, Resolver> = {
+  signInEmailAndPassword: (_, { email, password }, { store }) => accounts.signInWithPassword(store, email, password),
+  signInEmailRequest: (_, { email }, { store }) => accounts.requestSignInCode(store, email),
+  signInEmailResponse: (_, { email, otp }, { store }) => accounts.signInWithCode(store, email, otp),
+  signInResetPasswordRequest: (_, { email }, { store }) => accounts.requestPasswordReset(store, email),
+  signInResetPasswordWithToken: (_, { token, newPassword }, { store }) => accounts.resetPasswordWithToken(store, token, newPassword),
+  signUpEmail: (_, { create }, { store }) => accounts.signUpWithEmail(store, create),
+  signUpGoogleOAuth: (_, { idToken }, { store, testMode }) => accounts.signUpWithGoogle(store, idToken, testMode),
+  signUpAppleOAuth: (_, { idToken, firstName, lastName }, { store, testMode }) => accounts.signUpWithApple(store, idToken, firstName, lastName, testMode),
+  signUpLinkedInOAuth2Response: (_, { url }, { store, testMode }) => accounts.signUpWithLinkedIn(store, url, testMode),
+  authorizeWithEmailRequest: (_, { redirect, scopes }, context) => accounts.requestAuthorizationLink(context.store, signedIn(context), redirect, scopes),
+  authorizeWithEmailResponse: (_, { token, scopes }, { store }) => accounts.authorizeWithLink(store, token, scopes),
+  authorizeWithPassword: (_, { password, scopes }, context) => accounts.authorizeWithPassword(context.store, signedIn(context), password, scopes),
+  deleteUser: (_, { id }, context) => accounts.deleteAccount(context.store, signedIn(context), id),
+  redeemReferralCode: (_, { referralCode }, context) => accounts.redeemReferral(context.store, signedIn(context), referralCode),
+  registerMobilePushNotificationEndpoint: (_, { token, platform, update, endpoint }, context) => {
+    const viewer = signedIn(context);
+    let summary: unknown;
+    try {
+      summary = JSON.parse(update);
+    } catch {
+      throw refuse('update must be JSON text');
+    }
+    const { pushEndpoints } = context.store;
+    const existing = pushEndpoints.find((entry) => entry.id === endpoint && entry.userId === viewer.id);
+    if (existing) Object.assign(existing, { token, platform, update: summary });
+    else pushEndpoints.push({ id: randomId(), userId: viewer.id, token, platform, update: summary });
+    return existing?.id ?? pushEndpoints[pushEndpoints.length - 1].id;
+  },
+  editUser: (_, { id, update }, context) => {
+    const viewer = self(context, id);
+    return saveUser(context.store, applyUserUpdate(context.store.referenceLists, viewer, update, nowIso()));
+  },
+  discardJob: (_, { jobId }, context) => setDiscarded(context.store, signedIn(context), jobId, true),
+  undoDiscardJob: (_, { jobId }, context) => setDiscarded(context.store, signedIn(context), jobId, false),
+  addJobToTarnwick: (_, { jobId, contact }, context) => saveJob(context.store, signedIn(context), jobId, contact ?? false, undefined, nowIso()),
+  editJobTarnwick: (_, { jobId, contact, questions }, context) => saveJob(context.store, signedIn(context), jobId, contact, questions, nowIso()),
+  removeJobFromTarnwick: (_, { jobId }, context) => removeJob(context.store, signedIn(context), jobId),
+  deleteJobApplication: (_, { id }, context) => deleteApplication(context.store, signedIn(context), id),
+  emailLinkToJob: (_, { jobId }, context) => {
+    const viewer = signedIn(context);
+    const job = findJob(context.store, jobId);
+    context.store.outbox.push({ to: viewer.contactEmail || viewer.email, subject: `Your link to ${job.name}`, kind: 'job-link', link: `/job?jobId=${job.id}`, code: null, token: null, sent: nowIso() });
+    return true;
+  },
+  addCompanyToTarnwick: (_, { companyId, contact }, context) => saveCompany(context.store, signedIn(context), companyId, contact ?? false, nowIso()),
+  editCompanyTarnwick: (_, { companyId, contact }, context) => saveCompany(context.store, signedIn(context), companyId, contact, nowIso()),
+  removeCompanyFromTarnwick: (_, { companyId }, context) => removeCompany(context.store, signedIn(context), companyId),
+  suggestCompanyProfileSection: (_, args, context) => {
+    const viewer = signedIn(context);
+    if (!String(args.sectionTitle).trim()) throw refuse('Please give the section a title');
+    context.store.suggestions.push({ ...args, userId: viewer.id, received: nowIso() });
+    return true;
+  },
+  createEvent: (_, { event, properties }, { store, viewer }) => {
+    const record = { id: randomId(), event: { ...event, userId: event.userId ?? viewer?.id ?? null }, properties: properties ?? null, ended: null, received: nowIso() };
+    store.events.push(record);
+    return { id: record.id };
+  },
+  updateEvent: (_, { id, ended }, { store }) => {
+    const record = store.events.find((candidate) => candidate.id === id);
+    if (!record) throw refuse('No event has this id', 'NOT_FOUND');
+    record.ended = ended;
+    return { id: record.id };
+  },
+  insertViews: (_, { impressions }, { store, viewer }) => {
+    store.impressions.push(...impressions.map((impression: Args) => ({ ...impression, userId: impression.userId ?? viewer?.id ?? null })));
+    return true;
+  },
+  submitFeedback: (_, args, context) => {
+    const viewer = self(context, args.userId);
+    if (!Number.isFinite(args.rating) || args.rating < 1 || args.rating > 5) throw refuse('rating must be from 1 to 5');
+    context.store.feedback.push({ ...args, userId: viewer.id, received: nowIso() });
+    return true;
+  },
+};
+
+function viewerEntry(store: Store, viewer: UserRecord | null, job: JobRecord): CollectionEntry | undefined {
+  return viewer ? jobEntry(store, viewer.id, job.id) : undefined;
+}
+
+const withExpectation = (viewer: UserRecord | null, job: JobRecord, pay: SalaryRecord | null) => (pay ? { ...pay, expectation: payExpectation(viewer, job, pay) } : null);
+
+const jobFields: Record<string, Resolver> = {
+  company: (job: JobRecord, _, { store }) => store.companies.find((company) => company.id === job.companyId) ?? null,
+  salary: (job: JobRecord, _, { viewer }) => (job.contractType === 'CONTRACT' ? null : withExpectation(viewer, job, job.salary)),
+  dayRate: (job: JobRecord, _, { viewer }) => (job.contractType === 'CONTRACT' ? withExpectation(viewer, job, job.dayRate) : null),
+  applications: (job: JobRecord, _, { store }) => store.applications.filter((application) => application.jobId === job.id).length,
+  usersRejectedFromRole: (job: JobRecord, _, { store }) => store.rejections.filter((rejection) => rejection.jobId === job.id).map((rejection) => rejection.userId),
+  discarded: (job: JobRecord, _, { store, viewer }) => (viewer ? store.discarded.has(`${viewer.id}:${job.id}`) : false),
+  inTarnwick: (job: JobRecord, _, { store, viewer }) => viewerEntry(store, viewer, job) !== undefined,
+  tarnwick: (job: JobRecord, _, { store, viewer }) => viewerEntry(store, viewer, job) ?? null,
+  match: (job: JobRecord, _, { viewer }) => (viewer ? matchJob(viewer, job) : null),
+  roleOwners: () => [],
+  feed: () => null,
+  xmlJobReference: () => null,
+};
+
+const companyFields: Record<string, Resolver> = {
+  inTarnwick: (company: CompanyRecord, _, { store, viewer }) => (viewer ? companyEntry(store, viewer.id, company.id) !== undefined : false),
+  tarnwick: (company: CompanyRecord, _, { store, viewer }) => (viewer ? companyEntry(store, viewer.id, company.id) ?? null : null),
+  match: (company: CompanyRecord, _, { store, viewer }) =>
+    viewer
+      ? { finalWeight: matchCompany(viewer, company, store.jobs.filter((job) => job.companyId === company.id && job.active && !job.expired)), matchExplanation: [], distanceBetweenUserAndJob: null, closestLocation: null }
+      : null,
+  isDraft: () => false,
+  hasDraft: () => false,
+  ats: () => null,
+};
+
+const userFields: Record<string, Resolver> = {
+  completion: (user: UserRecord) => computeCompletion(user),
+  auth: (user: UserRecord, _, { store }) => {
+    const credentials = store.credentials.get(user.id);
+    return {
+      role: user.role,
+      email: true,
+      password: Boolean(credentials?.password),
+      linkedin: Boolean(credentials?.linkedin),
+      google: Boolean(credentials?.google),
+      apple: Boolean(credentials?.apple),
+      scopes: [],
+    };
+  },
+  companyIds: () => [],
+  verifiedByTarnwick: () => null,
+  flags: () => null,
+  tarnwickVerified: () => null,
+  seenProfileCompletedEnoughPopup: () => null,
+  blockedFromHeadhunt: () => false,
+};
+
+const tarnwickItemFields: Record<string, Resolver> = {
+  jobName: (entry: CollectionEntry, _, { store }) => (entry.jobId ? store.jobs.find((job) => job.id === entry.jobId)?.name ?? null : null),
+};
+
+const applicationFields: Record<string, Resolver> = {
+  expired: (application: { jobId: string }, _, { store }) => store.jobs.find((job) => job.id === application.jobId)?.expired ?? null,
+};
+
+/** Every root field the local API does not serve answers a clear refusal instead of a silent null. */
+function refuseTheRest(schema: GraphQLSchema, served: Record<string, Resolver>, root: 'Query' | 'Mutation'): Record<string, Resolver> {
+  const type = root === 'Query' ? schema.getQueryType() : schema.getMutationType();
+  const rest: Record<string, Resolver> = {};
+  for (const name of Object.keys(type?.getFields() ?? {})) {
+    if (!served[name]) {
+      rest[name] = () => {
+        throw new GraphQLError(`${name} is not available to candidates`, { extensions: { code: 'FORBIDDEN' } });
+      };
+    }
+  }
+  return rest;
+}
+
+export function createResolvers(schema: GraphQLSchema) {
+  return {
+    Query: { ...refuseTheRest(schema, query, 'Query'), ...query },
+    Mutation: { ...refuseTheRest(schema, mutation, 'Mutation'), ...mutation },
+    Job: jobFields,
+    Company: companyFields,
+    User: userFields,
+    TarnwickItem: tarnwickItemFields,
+    JobApplication: applicationFields,
+    Salary: { __resolveType: (pay: SalaryRecord) => `Salary${salaryTypes[pay.type]}` },
+    DayRate: { __resolveType: (pay: SalaryRecord) => `DayRate${salaryTypes[pay.type]}` },
+  };
+}
+

@@ -1,0 +1,58 @@
+import { tokenForEmail } from './accounts';
+import { openChannel, sendMessage } from './chat';
+import { armFailure, type Failures } from './failures';
+import { HttpError, json, readJson } from './http';
+import { seededAccounts } from './seedAccounts';
+import { userByEmail, type Store } from './store';
+
+/** The /__test__/ routes that let browser tests look inside the server, drive failures and reset it. */
+export async function handleTestRoute(holder: { store: Store }, failures: Failures, reset: () => void, request: Request, url: URL): Promise<Response> {
+  const route = url.pathname.slice('/__test__/'.length).replace(/\/+$/, '');
+  const method = request.method.toUpperCase();
+  const { store } = holder;
+  switch (`${method} ${route}`) {
+    case 'GET requests':
+      return json(store.requests);
+    case 'POST reset':
+      reset();
+      failures.clear();
+      return json({ ok: true });
+    case 'GET outbox': {
+      const to = url.searchParams.get('to')?.trim().toLowerCase();
+      return json(to ? store.outbox.filter((mail) => mail.to === to) : store.outbox);
+    }
+    case 'GET events':
+      return json(store.events);
+    case 'GET impressions':
+      return json(store.impressions);
+    case 'GET feedback':
+      return json(store.feedback);
+    case 'GET push-endpoints':
+      return json(store.pushEndpoints);
+    case 'GET accounts':
+      return json(Object.entries(seededAccounts).map(([part, email]) => ({ part, email, id: userByEmail(store, email)?.id ?? null })));
+    case 'GET token': {
+      const email = url.searchParams.get('email') ?? seededAccounts.onboarded;
+      const token = tokenForEmail(store, email);
+      if (!token) throw new HttpError(404, `No account uses ${email}`);
+      return json({ token, userId: userByEmail(store, email)?.id });
+    }
+    case 'POST fail':
+      return json({ armed: armFailure(failures, await readJson(request)) });
+    case 'DELETE fail':
+      failures.clear();
+      return json({ ok: true });
+    case 'POST chat/message': {
+      const body = await readJson(request);
+      const user = typeof body.userId === 'string' ? store.users.get(body.userId) : userByEmail(store, typeof body.email === 'string' ? body.email : seededAccounts.onboarded);
+      if (!user) throw new HttpError(404, 'No such candidate');
+      const company = typeof body.companyId === 'string' ? store.companies.find((c) => c.id === body.companyId) : store.companies.find((c) => c.onboarded);
+      if (!company) throw new HttpError(404, 'No such company');
+      const channel = openChannel(store.chat, company, user, new Date().toISOString());
+      const message = sendMessage(store.chat, channel, company.id, body.text ?? 'Hello from the hiring team', new Date().toISOString());
+      return json({ cid: channel.cid, message });
+    }
+    default:
+      throw new HttpError(404, `Unknown test route ${method} /__test__/${route}`);
+  }
+}
