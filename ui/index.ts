@@ -68,3 +68,5 @@ export { ScrollView, type ScrollViewProps } from './controls/ScrollView';
 export { TextInput, type TextInputProps, type TextInputState } from './controls/TextInput';
 export type { TextInputSize, TextInputType, TextInputVariant } from './controls/textInputTables';
 export { Touchable, type TouchableProps } from './controls/Touchable';
+export { Button, type ButtonProps, type ButtonState } from './controls/Button';
+export { solidBackgroundColorPerType, type ButtonSize, type ButtonType, type ButtonVariant } from './controls/buttonTables';

@@ -1,9 +1,4 @@
 import type { PlatformLook } from './platformLook.types';
+import { iosLook } from './platformLooks';
 
-export const platformLook = {
-  fieldVerticalPadding: true,
-  checkboxOffset: 0,
-  switchOffset: 0,
-  gapAfterLeadingControl: true,
-  phonePrefixFollowsValue: true,
-} satisfies PlatformLook;
+export const platformLook: PlatformLook = iosLook;

@@ -1,9 +1,4 @@
 import type { PlatformLook } from './platformLook.types';
+import { androidLook } from './platformLooks';
 
-export const platformLook = {
-  fieldVerticalPadding: false,
-  checkboxOffset: -8,
-  switchOffset: -3,
-  gapAfterLeadingControl: false,
-  phonePrefixFollowsValue: false,
-} satisfies PlatformLook;
+export const platformLook: PlatformLook = androidLook;
