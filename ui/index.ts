@@ -70,3 +70,11 @@ export type { TextInputSize, TextInputType, TextInputVariant } from './controls/
 export { Touchable, type TouchableProps } from './controls/Touchable';
 export { Button, type ButtonProps, type ButtonState } from './controls/Button';
 export { solidBackgroundColorPerType, type ButtonSize, type ButtonType, type ButtonVariant } from './controls/buttonTables';
+export { ExperienceSelect, seniorityOptions, type ExperienceSelectProps } from './controls/ExperienceSelect';
+export { FieldSet, type FieldSetProps } from './controls/FieldSet';
+export { FieldSetNested, type FieldSetNestedProps } from './controls/FieldSetNested';
+export { NumberInput, type NumberInputProps } from './controls/NumberInput';
+export { PhoneNumberInput } from './controls/PhoneNumberInput';
+export { Select, type SelectOption, type SelectProps } from './controls/Select';
+export { TextInputDebounced, type TextInputDebouncedProps } from './controls/TextInputDebounced';
+export { TextInputPassword } from './controls/TextInputPassword';

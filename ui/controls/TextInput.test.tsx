@@ -61,7 +61,6 @@ describe('text input look tables', () => {
 
 describe('TextInput', () => {
   const field = () => screen.getByTestId('field');
-  const frame = () => flatStyle(screen.getByTestId('field').parent!.parent as never);
 
   it.each([
     ['small', 32, 14],
