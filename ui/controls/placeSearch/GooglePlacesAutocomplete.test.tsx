@@ -1,0 +1,50 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderInTheme } from '../../testing/renderInTheme';
+import { GooglePlacesAutocomplete } from './GooglePlacesAutocomplete';
+
+const replies: Record<string, unknown> = {
+  'place/autocomplete': {
+    status: 'OK',
+    predictions: [{ id: 'a', place_id: 'p-leeds', description: 'Leeds, UK', structured_formatting: { main_text: 'Leeds' } }],
+  },
+  'place/details': { status: 'OK', result: { place_id: 'p-leeds', name: 'Leeds' } },
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  global.fetch = jest.fn(async (url: string) => {
+    const path = Object.keys(replies).find((key) => url.includes(key));
+    const body = url.includes('input=Nowhere') ? { status: 'ZERO_RESULTS', predictions: [] } : replies[path ?? ''];
+    return { status: 200, json: async () => body } as Response;
+  }) as unknown as typeof fetch;
+});
+afterEach(() => jest.useRealTimers());
+
+const typeAndWait = async (text: string) => {
+  fireEvent.changeText(screen.getByTestId('place-search-input'), text);
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+};
+
+describe('GooglePlacesAutocomplete', () => {
+  it('lists predictions and hands the chosen place to onPlace, then clears the search', async () => {
+    const onPlace = jest.fn();
+    renderInTheme(<GooglePlacesAutocomplete googleApiKey="k" googleApiUrl="https://places.test" onPlace={onPlace} />);
+    await typeAndWait('Lee');
+    expect(screen.getByText('Leeds, UK')).toBeTruthy();
+    fireEvent.press(screen.getByText('Leeds'));
+    await act(async () => {});
+    expect(onPlace).toHaveBeenCalledWith({ place_id: 'p-leeds', name: 'Leeds' });
+    expect(screen.getByTestId('place-search-input').props.value).toBe('');
+  });
+
+  it('shows the not-found row for "ZERO_RESULTS" until the search is cleared', async () => {
+    renderInTheme(<GooglePlacesAutocomplete googleApiKey="k" googleApiUrl="https://places.test" />);
+    await typeAndWait('Nowhere');
+    expect(screen.getByText('No results')).toBeTruthy();
+    expect(screen.getByText('Nothing found, change your search')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('place-search-clear'));
+    expect(screen.queryByText('No results')).toBeNull();
+  });
+});
