@@ -1,4 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { EventFragmentFragmentDoc, type EventFragmentFragment } from 'api';
+import type { DocumentNode } from 'graphql';
+import type { CreateEventWithCachedDataVariables } from './createEventWithCachedData';
 import { usersFilterKeys, type UsersFilter } from './filterRecords';
 import type { Impression } from './impressionList';
 
@@ -112,3 +115,40 @@ export const UsersFilterResultsMutationDocument: TypedDocumentNode<{ setUsersFil
     setUsersFilterResults(results: $results) @client
   }
 `;
+
+/** Joins an operation with the fragment documents it spreads. */
+const withFragments = (operation: DocumentNode, ...fragments: DocumentNode[]): DocumentNode => ({
+  ...operation,
+  definitions: [...operation.definitions, ...fragments.flatMap((fragment) => fragment.definitions)],
+});
+
+export const CreateEventWithCachedDataDocument = withFragments(
+  gql`
+    mutation createEventWithCachedData(
+      $name: EventName!
+      $started: Date
+      $ended: Date
+      $uniqueId: String
+      $version: String
+      $buildNumber: Int
+      $emulator: Boolean
+      $properties: EventProps!
+      $userId: ID
+    ) {
+      createEventWithCachedData(
+        name: $name
+        started: $started
+        ended: $ended
+        uniqueId: $uniqueId
+        version: $version
+        buildNumber: $buildNumber
+        emulator: $emulator
+        properties: $properties
+        userId: $userId
+      ) @client {
+        ...eventFragment
+      }
+    }
+  `,
+  EventFragmentFragmentDoc,
+) as TypedDocumentNode<{ createEventWithCachedData: EventFragmentFragment | null }, CreateEventWithCachedDataVariables>;

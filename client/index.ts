@@ -52,8 +52,14 @@ export {
   UsersFilterMutationDocument,
   UsersFilterResultsDocument,
   UsersFilterResultsMutationDocument,
+  CreateEventWithCachedDataDocument,
 } from './clientDocuments';
 export type { StoreImpressionsInCacheVariables } from './clientDocuments';
+export type { CreateEventWithCachedDataVariables } from './createEventWithCachedData';
+export { eventSendTimeoutMs } from './createEventWithCachedData';
+export { removeSentImpressions } from './storeImpressionsInCache';
+export { useCachedViewer, useCachedRole } from './useCachedViewer';
+export type { CachedViewer } from './readCachedViewer';
 export type { Impression } from './impressionList';
 export {
   useIsAuthenticatedQuery,

@@ -18,11 +18,15 @@ export const passThroughLink = new ApolloLink((operation, forward) => forward(op
 export const isUnauthenticated = (error: { extensions?: Record<string, unknown> }) =>
   error.extensions?.code === 'UNAUTHENTICATED';
 
-/** Signs out on a rejected token; the result still reaches its caller as it came, and nothing is retried. */
+/**
+ * Signs out on a rejected token; the result still reaches its caller as it came, and nothing is retried.
+ * The sign-out waits for the next turn: emptying the cache cancels requests still in flight, and this
+ * result must reach its caller with its own error first.
+ */
 export const makeErrorLink = (onUnauthenticated: () => void) =>
   new ErrorLink(({ error }) => {
     if (!CombinedGraphQLErrors.is(error)) return;
-    error.errors.filter(isUnauthenticated).forEach(() => onUnauthenticated());
+    error.errors.filter(isUnauthenticated).forEach(() => setTimeout(onUnauthenticated, 0));
   });
 
 /** The headers a request leaves with: the operation's own, with the held token (when there is one) replacing any authorization. */

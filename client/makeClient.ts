@@ -21,7 +21,7 @@ export function makeClient(ssrMode = false, { fetch, uri, cache }: MakeClientOpt
       fetch,
       // A rejected token signs out; a failure to do so changes nothing for the request's caller.
       onUnauthenticated: () => {
-        client.mutate({ mutation: ClearTokenMutationDocument }).catch(() => undefined);
+        client.mutate({ mutation: ClearTokenMutationDocument, fetchPolicy: 'no-cache' }).catch(() => undefined);
       },
     }),
     cache: cache ?? (ssrMode ? makeCache() : sharedCache),

@@ -1,13 +1,17 @@
 import type { ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getOperationAST } from 'graphql';
 import { tokenStore } from 'platform';
 import { ClearTokenMutationDocument, IsAuthenticatedQueryDocument } from './clientDocuments';
 import { resetListFilters, tokenVar } from './clientVariables';
 
 type Context = { client: ApolloClient };
 
-/** The sign-in gate follows `isAuthenticated`; answer it again and wait for it. */
-const refreshSignInGate = (client: ApolloClient) => client.refetchQueries({ include: [IsAuthenticatedQueryDocument] });
+const signInGateQuery = getOperationAST(IsAuthenticatedQueryDocument)?.name?.value;
+
+/** The sign-in gate follows `isAuthenticated`; answer its active queries again and wait for them. */
+const refreshSignInGate = (client: ApolloClient) =>
+  client.refetchQueries({ include: 'active', onQueryUpdated: (query) => query.queryName === signInGateQuery });
 
 /** Stores the token for later launches, then holds it for requests and the sign-in gate. */
 export async function cacheToken(_: unknown, { token }: { token: string }, { client }: Context) {
@@ -30,6 +34,6 @@ export async function clearToken(_: unknown, __: unknown, { client }: Context) {
 /** Clears every key of the asynchronous store ("initialURL", "alreadyLaunched" and the rest), then the token. */
 export async function signOut(_: unknown, __: unknown, { client }: Context) {
   await AsyncStorage.clear();
-  await client.mutate({ mutation: ClearTokenMutationDocument });
+  await client.mutate({ mutation: ClearTokenMutationDocument, fetchPolicy: 'no-cache' });
   return null;
 }

@@ -1,0 +1,144 @@
+import { gql } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import * as SecureStore from 'expo-secure-store';
+import { tokenStore } from 'platform';
+import { ClearTokenMutationDocument, SignOutMutationDocument } from './clientDocuments';
+import { tokenVar } from './clientVariables';
+import { endpointFrom } from './httpURI';
+import { requestHeaders } from './linkChain';
+import { makeClient } from './makeClient';
+import { makeTestClient } from './testClient';
+
+const viewerQuery = gql`
+  query viewer {
+    viewer {
+      id
+      email
+    }
+  }
+`;
+const sectorsQuery = gql`
+  query sectors {
+    sectors {
+      uid
+      name
+    }
+  }
+`;
+
+beforeEach(async () => {
+  tokenVar(undefined);
+  await SecureStore.deleteItemAsync('token');
+});
+
+describe('the authentication link', () => {
+  it('sends the held token as a bearer header, read when the request leaves', async () => {
+    const { client, sent, signIn } = makeTestClient();
+    const token = signIn();
+    tokenVar(token);
+    const { data } = await client.query<{ viewer: { email: string } }>({ query: viewerQuery });
+    expect(data?.viewer.email).toBe('sam.taylor@example.com');
+    expect(sent[0].headers.get('authorization')).toBe(`Bearer ${token}`);
+  });
+
+  it.each([
+    ['no token', undefined, undefined, null],
+    ['an empty token', '', undefined, null],
+    ['a held token over the operation’s own header', 'held', 'Bearer own', 'Bearer held'],
+    ['the operation’s own header while none is held', undefined, 'Bearer own', 'Bearer own'],
+    ['the operation’s own header while an empty one is held', '', 'Bearer own', 'Bearer own'],
+  ])('%s', async (_case, token, own, expected) => {
+    const { client, sent } = makeTestClient();
+    tokenVar(token);
+    await client.query({ query: sectorsQuery, context: own ? { headers: { authorization: own } } : undefined });
+    expect(sent[0].headers.get('authorization')).toBe(expected);
+  });
+
+  it('replaces an own header whatever its letter case', () => {
+    expect(requestHeaders({ Authorization: 'Bearer own', 'x-a': '1' }, 'held')).toEqual({ authorization: 'Bearer held', 'x-a': '1' });
+  });
+});
+
+describe('the error link', () => {
+  it('signs out on "UNAUTHENTICATED" and hands the error to the caller unchanged', async () => {
+    const { client, cache, sent } = makeTestClient();
+    await tokenStore.setToken('stale');
+    tokenVar('stale');
+    await client.query({ query: sectorsQuery });
+    expect(cache.extract().ROOT_QUERY?.sectors).toBeDefined();
+
+    const error = await client.query({ query: viewerQuery, fetchPolicy: 'network-only' }).catch((e: unknown) => e);
+
+    expect(CombinedGraphQLErrors.is(error) && error.errors[0].extensions?.code).toBe('UNAUTHENTICATED');
+    await waitForSignOut();
+    expect(tokenVar()).toBeUndefined();
+    expect(await tokenStore.getToken()).toBeNull();
+    expect(cache.extract()).toEqual({});
+    expect(sent.map((request) => request.body.operationName)).toEqual(['sectors', 'viewer']); // nothing retried
+  });
+
+  it('runs the sign-out once per "UNAUTHENTICATED" error, also while signed out', async () => {
+    const { client } = makeTestClient();
+    const removals = jest.spyOn(tokenStore, 'removeToken');
+    try {
+      await client.query({ query: gql`query twice { a: viewer { id } b: viewer { id } }` }).catch(() => undefined);
+      await waitForSignOut();
+      expect(removals).toHaveBeenCalledTimes(2);
+    } finally {
+      removals.mockRestore();
+    }
+  });
+
+  it('lets errors of other codes through and changes nothing else', async () => {
+    const { client, cache } = makeTestClient();
+    tokenVar('tok');
+    await client.query({ query: sectorsQuery });
+    const error = await client.query({ query: gql`query broken { noSuchField }` }).catch((e: unknown) => e);
+    expect(CombinedGraphQLErrors.is(error)).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(tokenVar()).toBe('tok');
+    expect(cache.extract().ROOT_QUERY?.sectors).toBeDefined();
+  });
+
+  it('hands a network failure to the caller as it came', async () => {
+    const failure = new TypeError('Network request failed');
+    const client = makeClient(false, { uri: 'http://local/graphql', fetch: () => Promise.reject(failure) });
+    tokenVar('tok');
+    await expect(client.query({ query: sectorsQuery })).rejects.toBe(failure);
+    expect(tokenVar()).toBe('tok');
+  });
+});
+
+describe('client-only operations', () => {
+  it('never reach the network', async () => {
+    const { client, sent } = makeTestClient();
+    await client.mutate({ mutation: ClearTokenMutationDocument });
+    await client.mutate({ mutation: SignOutMutationDocument });
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('the endpoint', () => {
+  it.each([
+    [undefined, 'https://api.tarnwick.com/graphql'],
+    ['', 'https://api.tarnwick.com/graphql'],
+    ['  ', 'https://api.tarnwick.com/graphql'],
+    ['https://staging.example/graphql', 'https://staging.example/graphql'],
+  ])('setting %j gives %s', (setting, expected) => {
+    expect(endpointFrom(setting)).toBe(expected);
+  });
+
+  it('is where requests are posted, as JSON', async () => {
+    const { client, sent } = makeTestClient();
+    await client.query({ query: sectorsQuery });
+    expect(sent[0].url).toBe('http://local/graphql');
+    expect(sent[0].headers.get('content-type')).toMatch(/application\/json/);
+    expect(sent[0].body.operationName).toBe('sectors');
+  });
+});
+
+/** The sign-out runs after the error has reached the caller; let it finish. */
+async function waitForSignOut() {
+  for (let i = 0; i < 50 && tokenVar() !== undefined; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  await new Promise((resolve) => setTimeout(resolve, 20));
+}
