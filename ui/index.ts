@@ -78,3 +78,5 @@ export { PhoneNumberInput } from './controls/PhoneNumberInput';
 export { Select, type SelectOption, type SelectProps } from './controls/Select';
 export { TextInputDebounced, type TextInputDebouncedProps } from './controls/TextInputDebounced';
 export { TextInputPassword } from './controls/TextInputPassword';
+export { Checkbox } from './controls/Checkbox';
+export { Toggle, type ToggleProps, type ToggleVariant } from './controls/Toggle';

@@ -4,6 +4,10 @@ export type PlatformLook = {
   fieldVerticalPadding: boolean;
   /** Horizontal shift of the checkbox, which Android draws with its own inset. */
   checkboxOffset: number;
+  /** The checkbox is a filled box when checked (else a line box with a tick). */
+  checkboxFilled: boolean;
+  /** A disabled, checked checkbox keeps the primary colour. */
+  checkboxKeepsTintWhenDisabled: boolean;
   /** Horizontal shift of the on/off switch. */
   switchOffset: number;
   /** A gap follows a checkbox or switch placed before its label. */

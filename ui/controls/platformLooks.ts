@@ -4,6 +4,8 @@ import type { PlatformLook } from './platformLook.types';
 export const iosLook = {
   fieldVerticalPadding: true,
   checkboxOffset: 0,
+  checkboxFilled: false,
+  checkboxKeepsTintWhenDisabled: true,
   switchOffset: 0,
   gapAfterLeadingControl: true,
   phonePrefixFollowsValue: true,
@@ -13,6 +15,8 @@ export const iosLook = {
 export const androidLook = {
   fieldVerticalPadding: false,
   checkboxOffset: -8,
+  checkboxFilled: true,
+  checkboxKeepsTintWhenDisabled: false,
   switchOffset: -3,
   gapAfterLeadingControl: false,
   phonePrefixFollowsValue: false,

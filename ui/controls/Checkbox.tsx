@@ -1,0 +1,32 @@
+import { Box, Icon, useTheme, type ColorRole } from '../theme';
+import type { PlatformLook } from './platformLook.types';
+import { platformLook } from './platformLook';
+
+/** The colour of a checkbox in each state. */
+export function checkboxTint(checked: boolean, disabled: boolean, look: PlatformLook = platformLook): ColorRole {
+  if (checked) return disabled && !look.checkboxKeepsTintWhenDisabled ? 'actionSubdued' : 'actionPrimary';
+  return disabled ? 'actionSubdued' : 'placeholder';
+}
+
+/** The square box of a checkbox row; it never takes touches itself. */
+export function Checkbox({ checked = false, disabled = false }: { checked?: boolean; disabled?: boolean }) {
+  const theme = useTheme();
+  const tint = checkboxTint(checked, disabled);
+  const filled = checked && platformLook.checkboxFilled;
+  return (
+    <Box
+      pointerEvents="none"
+      width={20}
+      height={20}
+      style={{ marginLeft: platformLook.checkboxOffset }}
+      borderWidth={2}
+      borderRadius="s"
+      borderColor={tint}
+      backgroundColor={filled ? tint : 'transparent'}
+      alignItems="center"
+      justifyContent="center"
+    >
+      {checked ? <Icon name="check" size={14} strokeWidth={3} color={theme.colors[filled ? 'textOn' : tint]} /> : null}
+    </Box>
+  );
+}
