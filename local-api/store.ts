@@ -1,4 +1,5 @@
 import { createChatState, type ChatState } from './chat';
+import { cvPath, samplePdf } from './files';
 import { createRandom } from './random';
 import { seedReferenceLists, type ReferenceLists } from './referenceLists';
 import type {
@@ -104,7 +105,7 @@ export function createStore(options: StoreOptions): Store {
     feedback: [],
     suggestions: [],
     pushEndpoints: [],
-    files: new Map(),
+    files: new Map(accounts.users.filter((user) => user.hasCV).map((user) => [cvPath(user.id, 'pdf'), { contentType: 'application/pdf', body: samplePdf(`${user.firstName} ${user.lastName}`) }])),
     transfers: new Map(),
     cvs: new Map(accounts.users.filter((user) => user.hasCV).map((user) => [user.id, 'pdf'])),
     chat: createChatState(random, catalogue.companies, accounts.users, options.now),

@@ -13,7 +13,6 @@ export function harness(options: LocalApiOptions = {}, email: string = seededAcc
     api,
     token,
     /** Sends a document as the signed-in candidate (or with the given token; null for none). */
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
     send: <T = any>(document: DocumentNode, variables: Record<string, unknown> = {}, as: string | null = token) => sendOperation<T>(fetch, document, variables, as),
     get: async (path: string, init?: RequestInit) => fetch(`http://local-api${path}`, init),
     post: async (path: string, body: unknown, headers: Record<string, string> = {}) =>

@@ -1,0 +1,139 @@
+/** @jest-environment node */
+import {
+  CvFileTypeDocument,
+  DeleteCvDocument,
+  DownloadCvDocument,
+  EditUserDocument,
+  UploadCvDocument,
+  UploadProfilePictureDocument,
+  UserFromCvDocument,
+  ViewerDocument,
+} from 'api';
+import { seededAccounts } from './seedAccounts';
+import { harness } from './testHarness';
+
+const code = (result: { errors?: { extensions?: { code?: string } }[] }) => result.errors?.[0]?.extensions?.code;
+
+describe('editUser', () => {
+  it('replaces lists whole, merges preferences key by key and expands uids into reference records', async () => {
+    const { send } = harness();
+    const before = (await send(ViewerDocument)).data?.viewer;
+    const result = await send(EditUserDocument, {
+      update: {
+        techs: [{ uid: 'go', weight: 1 }, { uid: 'rust', weight: 0.1 }],
+        highlights: [],
+        preferences: { roles: ['backend-engineer'] },
+      },
+    });
+    expect(result.errors).toBeUndefined();
+    const after = result.data?.editUser;
+    expect(after.techs.map((t: { uid: string; name: string; weight: number }) => [t.uid, t.name, t.weight])).toEqual([['go', 'Go', 1], ['rust', 'Rust', 0.1]]);
+    expect(after.highlights).toEqual([]);
+    expect(after.preferences.roles).toEqual([expect.objectContaining({ uid: 'backend-engineer', name: 'Backend Engineer', groupUid: 'engineering' })]);
+    // Keys the update did not name keep their values.
+    expect(after.preferences.desiredSalary).toBe(before.preferences.desiredSalary);
+    expect(after.preferences.workArea).toEqual(before.preferences.workArea);
+    expect(after.biography).toBe(before.biography);
+    expect(after.updatedMatches).not.toBe(before.updatedMatches);
+  });
+
+  it('recomputes completion from the changed profile', async () => {
+    const { send } = harness({}, seededAccounts.incomplete);
+    const before = (await send(ViewerDocument)).data?.viewer.completion;
+    expect(before.matchingTab).toBe(false);
+    const after = await send(EditUserDocument, {
+      update: {
+        location: { placeId: 'local-leeds', name: 'Leeds', description: 'Leeds, UK', address: { city: 'Leeds', region: 'Yorkshire and the Humber' }, point: { latitude: 53.8, longitude: -1.55 } },
+        preferences: { roles: ['data-engineer'], experience: ['senior'], workArea: ['remote'], contractType: ['PERMANENT'], desiredSalary: 60000 },
+      },
+    });
+    expect(after.data?.editUser.completion).toMatchObject({ matchingTab: true, employmentInterests: true, generalInformation: true });
+  });
+
+  it.each([
+    ['visibility on', { start: '2027-01-01T00:00:00.000Z', end: '2050-01-01T00:00:00.000Z' }, true],
+    ['visibility off', null, false],
+  ])('sets visibleStatus with %s', async (_, visibleToEmployers, visibleStatus) => {
+    const { send } = harness();
+    const result = await send(EditUserDocument, { update: { preferences: { visibleToEmployers } } });
+    expect(result.data?.editUser.preferences).toMatchObject({ visibleToEmployers: visibleToEmployers && { ...visibleToEmployers }, visibleStatus });
+  });
+
+  it('keeps experience null when none is chosen, and photo "deleted" as sent', async () => {
+    const { send } = harness();
+    const result = await send(EditUserDocument, { update: { photo: 'deleted', preferences: { experience: null } } });
+    expect(result.data?.editUser).toMatchObject({ photo: 'deleted', preferences: { experience: null } });
+  });
+
+  it.each([
+    ['an unknown tech', { techs: [{ uid: 'cobol-9000', weight: 1 }] }],
+    ['an empty first name', { firstName: '   ' }],
+    ['a negative salary', { preferences: { desiredSalary: -5 } }],
+    ['a location without a point', { location: { name: 'Nowhere' } }],
+  ])('refuses %s and changes nothing', async (_, update) => {
+    const { send, api, viewer } = harness();
+    const before = JSON.stringify(viewer());
+    const result = await send(EditUserDocument, { update: { biography: 'changed', ...update } });
+    expect(code(result)).toBe('BAD_USER_INPUT');
+    expect(JSON.stringify(api.store.users.get(viewer().id))).toBe(before);
+  });
+});
+
+describe('CV transfers', () => {
+  it('uploads, serves back, reports the type of and deletes a CV', async () => {
+    const { send, get } = harness({}, seededAccounts.incomplete);
+    const transfer = (await send(UploadCvDocument, { docType: 'docx' })).data?.uploadCV;
+    expect(transfer).toMatchObject({ method: 'PUT', fields: '{}', headers: '{}' });
+    const url = new URL(transfer.url);
+    expect(url.origin).toBe('http://127.0.0.1:4000');
+    const bytes = new TextEncoder().encode('my cv');
+    expect((await get(url.pathname + url.search, { method: 'PUT', body: bytes })).status).toBe(200);
+    // The address works once.
+    expect((await get(url.pathname + url.search, { method: 'PUT', body: bytes })).status).toBe(403);
+    expect((await send(CvFileTypeDocument, { id: (await send(ViewerDocument)).data?.viewer.id })).data?.cvFileType).toBe('docx');
+
+    const download = new URL((await send(DownloadCvDocument)).data?.downloadCV.url);
+    expect(download.pathname).toMatch(/\/cv\.docx$/);
+    const served = await get(download.pathname + download.search);
+    expect(await served.text()).toBe('my cv');
+    expect((await get(download.pathname)).status).toBe(403);
+
+    expect((await send(DeleteCvDocument, { fileType: 'docx' })).data?.deleteCV).toBe(true);
+    expect(code(await send(DownloadCvDocument))).toBe('NOT_FOUND');
+  });
+
+  it.each(['exe', 'png', 'pdf.exe'])('accepts only pdf, doc and docx (refuses %s)', async (docType) => {
+    const { send } = harness();
+    const result = await send(UploadCvDocument, { docType });
+    expect(result.errors?.[0]).toMatchObject({ message: 'Only pdf, doc and docx files can be uploaded as a CV', extensions: { code: 'UNSUPPORTED_FILE_TYPE' } });
+  });
+
+  it('builds a draft profile from the CV without changing the profile', async () => {
+    const { send, viewer } = harness();
+    const id = viewer().id;
+    const before = JSON.stringify(viewer());
+    const draft = (await send(UserFromCvDocument, { id })).data?.userFromCV;
+    expect(draft.id).not.toBe(id);
+    expect(draft).toMatchObject({ firstName: 'Sam', employmentHistory: expect.arrayContaining([expect.objectContaining({ jobTitle: 'Software Engineer' })]), auth: { role: 'USER' } });
+    expect(JSON.stringify(viewer())).toBe(before);
+  });
+
+  it('refuses a draft when no CV is on file', async () => {
+    const { send, viewer } = harness({}, seededAccounts.newUser);
+    expect(code(await send(UserFromCvDocument, { id: viewer().id }))).toBe('NOT_FOUND');
+  });
+});
+
+describe('profile photo', () => {
+  it('stores an image put to the transfer address and serves it publicly', async () => {
+    const { send, get } = harness();
+    const transfer = (await send(UploadProfilePictureDocument)).data?.uploadProfilePicture;
+    const url = new URL(transfer.url);
+    expect(transfer.url).toContain('?X-Amz-Signature=');
+    const put = await get(url.pathname + url.search, { method: 'PUT', headers: { 'content-type': 'image/jpeg', ...JSON.parse(transfer.headers) }, body: new Uint8Array([1, 2, 3]) });
+    expect(put.status).toBe(200);
+    const served = await get(url.pathname);
+    expect(served.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+  });
+});
