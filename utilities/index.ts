@@ -7,6 +7,7 @@ export * from './companySize';
 export * from './completion';
 export * from './dates';
 export * from './deepCopy';
+export * from './distances';
 export * from './email';
 export * from './experience';
 export * from './filter2searchparams';
@@ -22,6 +23,9 @@ export * from './jobs';
 export * from './links';
 export * from './locations';
 export * from './makeCancellable';
+export * from './matchingConstants';
+export * from './matchLists';
+export * from './matchScores';
 export * from './omitDeep';
 export * from './orderings';
 export * from './path2filter';
@@ -39,6 +43,7 @@ export * from './texts';
 export type * from './types';
 export * from './units';
 export * from './validators';
+export * from './weights';
 export * from './workAreas';
 // The fixed reference lists have their own index ('utilities/lists'); they are
 // re-exported here too so that callers can take everything from one place.
