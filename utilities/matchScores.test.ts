@@ -37,7 +37,7 @@ describe('distances', () => {
     expect(intersectDistanceBetweenUserAndJob(viewer(), { locations: [far, near] })).toBe(
       intersectDistanceBetween(viewer(), { location: near }),
     );
-    expect(intersectDistanceBetweenUserAndJob(viewer(), { locations: [far, { name: 'unplaced' }] })).toBe(0);
+    expect(intersectDistanceBetweenUserAndJob(viewer(), { locations: [far, { point: null }] })).toBe(0);
     expect(intersectDistanceBetweenUserAndJob(viewer(), { locations: [] })).toBeNull();
     expect(intersectDistanceBetweenUserAndJob({}, { locations: [near] })).toBeNull();
     expect(intersectDistanceBetweenUserAndJob(viewer(), {})).toBeNull();

@@ -58,7 +58,7 @@ export function intersectUnbiasWeights<M extends Weighted, T extends Weighted>(
 }
 
 /** The weights scaled to add up to 1 (all 0 when they add up to 0). */
-export function redistributeWeights<T extends Weighted>(items: Maybe<readonly T[]>): T[] {
+export function redistributeWeights<T extends Weighted>(items: Maybe<readonly T[]>): (T & { weight: number })[] {
   const list = items ?? [];
   const total = list.reduce((sum, item) => sum + (item.weight ?? 0), 0);
   return list.map((item) => ({ ...item, weight: total === 0 ? 0 : (item.weight ?? 0) / total }));
@@ -75,12 +75,12 @@ export function sumWeightsByVarden(items: readonly unknown[]): number {
   return VARDEN_SCORES[items.length] ?? 0;
 }
 
-export function distributeWeightsEvenly<T extends Weighted>(items: readonly T[]): T[] {
+export function distributeWeightsEvenly<T extends Weighted>(items: readonly T[]): (T & { weight: number })[] {
   return items.map((item) => ({ ...item, weight: 1 / items.length }));
 }
 
 /** Weights falling with position: three items get 3/6, 2/6 and 1/6. */
-export function distributeWeightsbyOrder<T extends Weighted>(items: readonly T[]): T[] {
+export function distributeWeightsbyOrder<T extends Weighted>(items: readonly T[]): (T & { weight: number })[] {
   const n = items.length;
   const total = (n * (n + 1)) / 2;
   return items.map((item, index) => ({ ...item, weight: (n - index) / total }));
