@@ -1,4 +1,4 @@
-export type WeightRecord = { uid: string; name?: string | null; weight?: number | null; [key: string]: unknown };
+export type WeightRecord = { uid: string | null; name?: string | null; weight?: number | null; [key: string]: unknown };
 
 export type ReferenceLists = {
   techs?: readonly WeightRecord[] | null;

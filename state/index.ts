@@ -1,1 +1,25 @@
-export {};
+export { useResponsiveProp, useTheme } from './useTheme';
+export { StreamChat } from 'stream-chat';
+export { AppContext } from './AppContext';
+export type { AppContextValue } from './AppContext';
+export { UserEditContext, UserEditProvider, useUserEdit } from './UserEditContext';
+export type { DataInputSection, UserEditContextValue } from './UserEditContext';
+export { ModalContext, ModalProvider, useModal } from './ModalContext';
+export type { ModalContextValue, ModalRender } from './ModalContext';
+export { FlagsContext, FlagsProvider, defaultFlags, useFlags } from './FlagsContext';
+export type { Flags } from './FlagsContext';
+export { ScrollConsumer, ScrollContext, ScrollProvider, useScroll } from './ScrollContext';
+export type { ScrollValue } from './ScrollContext';
+export { useAppState } from './useAppState';
+export { useChannelEvents } from './useChannelEvents';
+export { useCreateChatClient } from './useCreateChatClient';
+export { useSessionStorage } from './useSessionStorage';
+export { useStoreWindowPosition } from './useStoreWindowPosition';
+export type { WindowPosition } from './useStoreWindowPosition';
+export { ToastContext, ToastProvider, useToast } from './ToastContext';
+export type { ToastContextValue } from './ToastContext';
+export { useIsServer } from './useIsServer';
+export { useCompaniesFilter, useJobsFilter } from 'client';
+// Also offered here, for the shell and the account screens:
+export { checkAndUpdateNotificationsPermissions } from './checkAndUpdateNotificationsPermissions';
+export { graphQLErrorMessage } from './graphQLErrorMessage';

@@ -6,7 +6,7 @@ import { noUpdate, type AppUpdates } from './types';
 let updates: SpInAppUpdates | null = null;
 const inAppUpdates = () => (updates ??= new SpInAppUpdates(false));
 
-export const appUpdates = {
+export const appUpdates: AppUpdates = {
   blocksOnMajorUpdate: true,
   async check() {
     const result = await inAppUpdates().checkNeedsUpdate({ curVersion: Application.nativeApplicationVersion ?? undefined });

@@ -2,7 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { openInAppBrowser } from './openInAppBrowser';
 import type { InAppBrowser } from './types';
 
-export const browser = {
+export const browser: InAppBrowser = {
   open: openInAppBrowser,
   closeOnReturn() {
     try {

@@ -1,7 +1,7 @@
 import { openInAppBrowser } from './openInAppBrowser';
 import type { InAppBrowser } from './types';
 
-export const browser = {
+export const browser: InAppBrowser = {
   open: openInAppBrowser,
   closeOnReturn: () => undefined,
 } satisfies InAppBrowser;

@@ -1,4 +1,4 @@
 import { readFacts } from './readFacts';
 import type { DeviceFacts } from './types';
 
-export const deviceFacts = { os: 'android', leavesForegroundOn: 'background', ...readFacts() } satisfies DeviceFacts;
+export const deviceFacts: DeviceFacts = { os: 'android', leavesForegroundOn: 'background', ...readFacts() } satisfies DeviceFacts;

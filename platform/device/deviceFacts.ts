@@ -1,7 +1,7 @@
 import type { DeviceFacts } from './types';
 
 /** In the browser a hidden page reports "background". */
-export const deviceFacts = {
+export const deviceFacts: DeviceFacts = {
   os: 'web',
   leavesForegroundOn: 'background',
   appVersion: null,

@@ -2,7 +2,7 @@ import { PermissionsAndroid } from 'react-native';
 import { expoPush } from './expoPush';
 import type { PushNotifications } from './types';
 
-export const pushNotifications = {
+export const pushNotifications: PushNotifications = {
   ...expoPush,
   platformName: 'android',
   registersWithContainer: true,

@@ -2,7 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { expoPush } from './expoPush';
 import type { PushNotifications } from './types';
 
-export const pushNotifications = {
+export const pushNotifications: PushNotifications = {
   ...expoPush,
   platformName: 'ios',
   registersWithContainer: false,

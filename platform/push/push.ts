@@ -3,7 +3,7 @@ import type { PushNotifications } from './types';
 const noop = () => undefined;
 
 /** The browser has no push service for this app: nothing registers, nothing arrives. */
-export const pushNotifications = {
+export const pushNotifications: PushNotifications = {
   platformName: null,
   registersWithContainer: false,
   chatPushProvider: null,

@@ -1,7 +1,7 @@
 import type { StoreReview } from './types';
 
 /** No store in the browser. */
-export const storeReview = {
+export const storeReview: StoreReview = {
   isAvailable: async () => false,
   requestReview: async () => false,
 } satisfies StoreReview;

@@ -1,0 +1,1 @@
+export { AppContext } from 'state';

@@ -1,0 +1,11 @@
+// Screens that are not built yet show their route name and parameters; each is replaced here as it lands.
+export { RoutePlaceholder as Authorize } from './RoutePlaceholder';
+export { RoutePlaceholder as Chat } from './RoutePlaceholder';
+export { RoutePlaceholder as Chats } from './RoutePlaceholder';
+export { RoutePlaceholder as CompanyDetails } from './RoutePlaceholder';
+export { RoutePlaceholder as Explore } from './RoutePlaceholder';
+export { RoutePlaceholder as JobDetails } from './RoutePlaceholder';
+export { RoutePlaceholder as MyTarnwick } from './RoutePlaceholder';
+export { RoutePlaceholder as Profile } from './RoutePlaceholder';
+export { RoutePlaceholder as TechDetails } from './RoutePlaceholder';
+export { OnboardingNavigation, ProfileNavigation, SignNavigation } from './placeholderNavigators';

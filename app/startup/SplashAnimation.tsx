@@ -1,0 +1,42 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'ui';
+
+export const splashDurationMs = 2000;
+
+/** The launch animation: always runs its full length, on the rendering side, then reports that it is over. */
+export function SplashAnimation({ onFinished }: { onFinished: () => void }) {
+  const theme = useTheme();
+  const [progress] = useState(() => new Animated.Value(0));
+  const finished = useRef(onFinished);
+  useEffect(() => {
+    finished.current = onFinished;
+  }, [onFinished]);
+  useEffect(() => {
+    const animation = Animated.sequence([
+      Animated.timing(progress, { toValue: 1, duration: splashDurationMs, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: true }),
+    ]);
+    animation.start(({ finished: done }) => done && finished.current());
+    return () => animation.stop();
+  }, [progress]);
+  const opacity = progress.interpolate({ inputRange: [0, 0.15, 1], outputRange: [0, 1, 1] });
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1.05] });
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.splash, { backgroundColor: theme.colors.background }]} testID="splash">
+      <Animated.View style={{ opacity, transform: [{ scale }] }}>
+        <Text style={[styles.word, { color: theme.colors.text }]}>Tarnwick</Text>
+      </Animated.View>
+      <View style={[styles.track, { backgroundColor: theme.colors.border }]}>
+        <Animated.View style={[styles.bar, { backgroundColor: theme.colors.actionPrimary, transform: [{ scaleX: progress }] }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  word: { fontSize: 40, fontWeight: '700' },
+  track: { marginTop: 24, width: 160, height: 4, borderRadius: 2, overflow: 'hidden' },
+  bar: { width: 160, height: 4, transformOrigin: 'left' },
+});

@@ -1,0 +1,1 @@
+export const appStateEventName = (state: string) => (state === 'background' ? 'BACKGROUND' : state === 'active' ? 'ACTIVE' : 'INACTIVE');

@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { RegisterMobilePushNotificationEndpointDocument, ViewerDocument } from 'api';
+import { client, mmkvStorage, useCachedViewer } from 'client';
+import { pushNotifications } from 'platform';
+import { checkAndUpdateNotificationsPermissions } from 'state';
+import { canRegisterForPush, pushUpdateText } from './pushUpdateText';
+
+const endpointKey = 'endpoint';
+
+async function storedEndpoint(): Promise<string | undefined> {
+  return (await mmkvStorage.getItem(endpointKey)) || undefined;
+}
+
+/**
+ * Registers the device's push token with the API for the cached viewer. Each run replaces the
+ * previous "registered" listener, so one token event sends one registration with the latest summary.
+ */
+export function usePushRegistration(appState: string) {
+  const viewer = useCachedViewer();
+  const stopListening = useRef<(() => void) | null>(null);
+
+  const register = useCallback(() => {
+    const platform = pushNotifications.platformName;
+    const cached = client.readQuery({ query: ViewerDocument })?.viewer;
+    if (!platform || !cached || !canRegisterForPush(cached)) return;
+    checkAndUpdateNotificationsPermissions(cached);
+    pushNotifications.registerForRemoteNotifications().catch(() => undefined);
+    const update = pushUpdateText(cached);
+    stopListening.current?.();
+    stopListening.current = pushNotifications.onRegistered((token) => {
+      void (async () => {
+        const result = await client.mutate({
+          mutation: RegisterMobilePushNotificationEndpointDocument,
+          variables: { token, platform, update, endpoint: await storedEndpoint() },
+        });
+        const endpoint = result.data?.registerMobilePushNotificationEndpoint;
+        if (typeof endpoint === 'string' && endpoint) await mmkvStorage.setItem(endpointKey, endpoint);
+      })().catch(() => undefined);
+    });
+  }, []);
+
+  useEffect(() => {
+    if (appState === 'active') register();
+  }, [appState, viewer, register]);
+
+  useEffect(() => () => stopListening.current?.(), []);
+
+  return register;
+}

@@ -1,0 +1,78 @@
+import { createContext, useMemo, type ReactNode } from 'react';
+import {
+  useBenefitsQuery,
+  useCompanySizeBracketsQuery,
+  useEngineeringPracticesQuery,
+  useExperienceLevelsQuery,
+  useRolesQuery,
+  useSectorsQuery,
+  useSecurityClearancesQuery,
+  useTechsQuery,
+  useValuesQuery,
+  type WeightFragmentFragment,
+} from 'api';
+import { contractTypesAsWeight, jobTypesAsWeight, workAreasAsWeight } from 'utilities';
+import { sortByOrder } from './sortByOrder';
+
+type List = WeightFragmentFragment[];
+
+export type EnumContextValue = {
+  sectors?: List;
+  techs?: List;
+  roles: List;
+  experienceLevels?: List;
+  jobTypesAsWeight: typeof jobTypesAsWeight;
+  workAreasAsWeight: typeof workAreasAsWeight;
+  contractTypesAsWeight: typeof contractTypesAsWeight;
+  companySizeBrackets?: List;
+  engineeringPractices: List;
+  employeeBenefits: List;
+  vibeValues: List;
+  securityClearances: List;
+};
+
+const fixedLists = { jobTypesAsWeight, workAreasAsWeight, contractTypesAsWeight };
+
+export const EnumContext = createContext<EnumContextValue>({
+  ...fixedLists,
+  roles: [],
+  engineeringPractices: [],
+  employeeBenefits: [],
+  vibeValues: [],
+  securityClearances: [],
+});
+
+const present = (list: readonly (WeightFragmentFragment | null)[] | null | undefined): List | undefined =>
+  list ? (list.filter(Boolean) as List) : undefined;
+
+/** Loads the nine reference lists once and offers them, with the fixed lists, to everything below. */
+export function EnumProvider({ children }: { children?: ReactNode }) {
+  const fresh = { fetchPolicy: 'cache-and-network' } as const;
+  const cached = { fetchPolicy: 'cache-first' } as const;
+  const techs = useTechsQuery(fresh).data?.techs;
+  const sectors = useSectorsQuery(fresh).data?.sectors;
+  const experienceLevels = useExperienceLevelsQuery(cached).data?.experienceLevels;
+  const companySizeBrackets = useCompanySizeBracketsQuery(cached).data?.companySizeBrackets;
+  const roles = useRolesQuery(fresh).data?.roles;
+  const engineeringPractices = useEngineeringPracticesQuery(cached).data?.engineeringPractices;
+  const benefits = useBenefitsQuery(cached).data?.benefits;
+  const values = useValuesQuery(cached).data?.values;
+  const securityClearances = useSecurityClearancesQuery(cached).data?.securityClearances;
+
+  const value = useMemo<EnumContextValue>(
+    () => ({
+      ...fixedLists,
+      sectors: present(sectors),
+      techs: present(techs),
+      roles: present(roles) ?? [],
+      experienceLevels: sortByOrder(present(experienceLevels)),
+      companySizeBrackets: sortByOrder(present(companySizeBrackets)),
+      engineeringPractices: present(engineeringPractices) ?? [],
+      employeeBenefits: present(benefits) ?? [],
+      vibeValues: present(values) ?? [],
+      securityClearances: present(securityClearances) ?? [],
+    }),
+    [sectors, techs, roles, experienceLevels, companySizeBrackets, engineeringPractices, benefits, values, securityClearances],
+  );
+  return <EnumContext.Provider value={value}>{children}</EnumContext.Provider>;
+}

@@ -1,0 +1,58 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { useAbTestsQuery, useViewerQuery } from 'api';
+import { useIsAuthenticated } from 'client';
+import type { AbTestSegment } from 'utilities';
+import { abTestSegments, type AbTestRecord } from './abTestSegments';
+
+export type Flags = {
+  hideMatchPercentage: boolean;
+  platform: 'app' | 'web' | 'employers' | null;
+  showCompanyChat: boolean;
+  showAts: boolean;
+  hideFinishLaterButton: boolean;
+  activeAbTests: Record<string, AbTestSegment>;
+  welcomeModalSegment: AbTestSegment | null | undefined;
+  boostedJobsSegment: null;
+  boostedJobsVisualSegment: null;
+};
+
+export const defaultFlags: Flags = {
+  hideMatchPercentage: false,
+  platform: null,
+  showCompanyChat: true,
+  showAts: true,
+  hideFinishLaterButton: true,
+  activeAbTests: {},
+  welcomeModalSegment: null,
+  boostedJobsSegment: null,
+  boostedJobsVisualSegment: null,
+};
+
+export const FlagsContext = createContext<Flags>(defaultFlags);
+
+type FlagsProviderProps = { children?: ReactNode; flags: Partial<Pick<Flags, 'hideMatchPercentage' | 'platform'>> & Record<string, unknown> };
+
+/** The switches the app passes in, the fixed ones, and the signed-in user's segment of every A/B test. */
+export function FlagsProvider({ children, flags }: FlagsProviderProps) {
+  const skip = !useIsAuthenticated();
+  const tests = useAbTestsQuery({ skip }).data?.abTests;
+  const viewerId = useViewerQuery({ skip }).data?.viewer?.id;
+  const { activeAbTests, welcomeModalSegment } = abTestSegments(
+    (tests ?? []).filter(Boolean) as AbTestRecord[],
+    viewerId ?? '',
+  );
+  const value = {
+    ...defaultFlags,
+    ...flags,
+    activeAbTests,
+    boostedJobsSegment: null,
+    welcomeModalSegment,
+    boostedJobsVisualSegment: null,
+    hideFinishLaterButton: true,
+    showCompanyChat: true,
+    showAts: true,
+  } as Flags;
+  return <FlagsContext.Provider value={value}>{children}</FlagsContext.Provider>;
+}
+
+export const useFlags = () => useContext(FlagsContext);

@@ -1,0 +1,84 @@
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { enteredUserInformationEvent } from 'analytics';
+import { EditUserDocument, UserFromCvDocument, type UserFromCvQuery, type UserUpdate } from 'api';
+import { useCachedViewer } from 'client';
+import { deepMerge } from './deepMerge';
+import { draftToUpdate } from './draftToUpdate';
+import { EnumContext } from './EnumContext';
+import { expandUpdate } from './expandUpdate';
+
+type User = ReturnType<typeof useCachedViewer>;
+type DraftUser = NonNullable<UserFromCvQuery['userFromCV']>;
+export type DataInputSection = 'ONBOARDING' | 'USER_PROFILE' | 'HOMEPAGE';
+
+export type UserEditContextValue = {
+  user: User | null;
+  draftUser: DraftUser | null;
+  /** Live edits resolve with the server's answer and reject with its failure; draft edits once written. */
+  editUser: (update: UserUpdate, toDraft: boolean, source: DataInputSection, track?: boolean) => Promise<unknown>;
+  applyDraft: (overrides?: Record<string, unknown>) => Promise<unknown>;
+};
+
+export const UserEditContext = createContext<UserEditContextValue>({
+  user: null,
+  draftUser: null,
+  editUser: async () => undefined,
+  applyDraft: async () => undefined,
+});
+
+function UserEditValueProvider({ user, children }: { user: NonNullable<User>; children?: ReactNode }) {
+  const client = useApolloClient();
+  const { techs, roles, experienceLevels, sectors } = useContext(EnumContext);
+  const draftVariables = useMemo(() => ({ id: user.id }), [user.id]);
+  const draftUser = useQuery(UserFromCvDocument, { variables: draftVariables, fetchPolicy: 'cache-only' }).data?.userFromCV ?? null;
+
+  const editUser = useCallback<UserEditContextValue['editUser']>(
+    async (update, toDraft, source, track = true) => {
+      const expanded = expandUpdate(update as Record<string, unknown>, { techs, roles, experienceLevels, sectors });
+      if (toDraft) {
+        client.writeQuery({
+          query: UserFromCvDocument,
+          variables: draftVariables,
+          data: { userFromCV: (draftUser ? deepMerge(draftUser, expanded) : expanded) as DraftUser },
+        });
+        return undefined;
+      }
+      const request = client.mutate({
+        mutation: EditUserDocument,
+        variables: { update },
+        optimisticResponse: { __typename: 'Mutation', editUser: deepMerge(user, expanded) } as never,
+      });
+      if (track) {
+        try {
+          void Promise.resolve(enteredUserInformationEvent(source, update)).catch(() => undefined);
+        } catch {
+          // analytics never blocks an edit
+        }
+      }
+      return request;
+    },
+    [client, draftVariables, draftUser, user, techs, roles, experienceLevels, sectors],
+  );
+
+  const applyDraft = useCallback<UserEditContextValue['applyDraft']>(
+    (overrides = {}) =>
+      client.mutate({
+        mutation: EditUserDocument,
+        variables: { update: draftToUpdate(draftUser as Record<string, unknown> | null, overrides) as UserUpdate },
+      }),
+    [client, draftUser],
+  );
+
+  const value = useMemo(() => ({ user, draftUser, editUser, applyDraft }), [user, draftUser, editUser, applyDraft]);
+  return <UserEditContext.Provider value={value}>{children}</UserEditContext.Provider>;
+}
+
+/** Profile edits for the signed-in viewer; without a cached viewer the children see the no-op defaults. */
+export function UserEditProvider({ children }: { children?: ReactNode }) {
+  const user = useCachedViewer();
+  if (!user?.id) return <>{children}</>;
+  return <UserEditValueProvider user={user}>{children}</UserEditValueProvider>;
+}
+
+export const useUserEdit = () => useContext(UserEditContext);
