@@ -17,12 +17,12 @@ const pin = 'M171.4 68C171.4 68 154.9 50 154.9 40.5C154.9 31.4 162.3 28 171.4 28
 export function LocationBanner(props: DrawingProps) {
   return (
     <Svg
-      width={whenEmpty(props.width, 343)}
-      height={whenEmpty(props.height, 96)}
-      viewBox="0 0 343 96"
-      preserveAspectRatio="xMinYMin slice"
+      viewBox="0 0 343 96" preserveAspectRatio="xMinYMin slice"
       fill="none"
       {...surfaceProps(props)}
+      // Every prop reaches the surface; only a 0 or empty side falls back to the default.
+      width={whenEmpty(props.width, 343)}
+      height={whenEmpty(props.height, 96)}
     >
       <Rect width={343} height={96} fill="#00CEAF" />
       {streets.map((d) => (

@@ -17,12 +17,12 @@ export function RocketBanner(props: DrawingProps) {
   const { includeBackground = true } = props;
   return (
     <Svg
-      width={whenEmpty(props.width, 358)}
-      height={whenEmpty(props.height, 96)}
-      viewBox="0 0 358 96"
-      preserveAspectRatio="xMinYMin slice"
+      viewBox="0 0 358 96" preserveAspectRatio="xMinYMin slice"
       fill="none"
       {...surfaceProps(props)}
+      // Every prop reaches the surface; only a 0 or empty side falls back to the default.
+      width={whenEmpty(props.width, 358)}
+      height={whenEmpty(props.height, 96)}
     >
       {includeBackground ? <Rect width={358} height={96} fill="#FFC000" /> : null}
       {trails.map(({ fill, d }) => (

@@ -25,7 +25,14 @@ const name = shapePath(fit(letterShapes('treehouse'), { x0: 28, x1: 102, y0: 5, 
 /** The course provider's logo in white; the whole record reaches the surface. */
 export function TreehouseLogo(props: DrawingProps) {
   return (
-    <Svg width={whenEmpty(props.width, 104)} height={whenEmpty(props.height, 24)} viewBox="0 0 104 24" fill="none" {...surfaceProps(props)}>
+    <Svg
+      viewBox="0 0 104 24"
+      fill="none"
+      {...surfaceProps(props)}
+      // Every prop reaches the surface; only a 0 or empty side falls back to the default.
+      width={whenEmpty(props.width, 104)}
+      height={whenEmpty(props.height, 24)}
+    >
       <Path d={emblem} fill="white" fillRule="evenodd" />
       <Path d={name} fill="white" />
     </Svg>

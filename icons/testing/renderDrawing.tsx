@@ -20,7 +20,9 @@ export type PaintedShape = { type: string; props: Record<string, unknown>; fill:
 /** Inherited paint: the nearest own value on the shape, its groups or the surface. */
 function inherited(node: ReactTestInstance, key: 'fill' | 'stroke'): unknown {
   for (let n: ReactTestInstance | null = node; n; n = n.parent) {
-    if (n.props[key] !== undefined) return n.props[key];
+    // The kit's own inner groups carry processed colours; only the values a drawing wrote count.
+    const value = n.props[key];
+    if (typeof value === 'string' || typeof value === 'number') return value;
     if (n.type === Svg) break;
   }
   return undefined;

@@ -1,0 +1,13 @@
+import { expect, test } from '@playwright/test';
+
+test('the icon gallery shows the tab icons, product logos and sign-in marks', async ({ page }) => {
+  await page.goto('/__gallery__/icons');
+  await expect(page.getByTestId('gallery-icons')).toBeVisible();
+  for (const name of ['NavTarnwick', 'NavSearch', 'NavProfile', 'NavMessengerBubble', 'TarnwickLogo', 'TarnwickLogoWithText', 'GoogleG', 'AppleLogo', 'EmailSolid', 'GitHub', 'BrandingLinkedin']) {
+    const tile = page.getByTestId(`gallery-icons-${name}`).first();
+    await expect(tile).toBeVisible();
+    // Each mark is drawn as a vector picture with at least one painted shape.
+    await expect(tile.locator('svg path').first()).toBeAttached();
+  }
+  await page.screenshot({ path: 'test-results/icons.png', fullPage: true });
+});
