@@ -23,8 +23,9 @@ export const eventQueue = new Semaphore(1);
 /** A send that has not answered by then ends its turn as failed, so later events still go out. */
 export const eventSendTimeoutMs = 30_000;
 
+// A value the caller did not give is left out; a null it gave goes out as null.
 const withoutUnset = <T extends object>(record: T) =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined && value !== null)) as T;
+  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 
 /**
  * Sends one analytics event with the cached viewer's id and role, the platform and the time of the call.

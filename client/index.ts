@@ -60,6 +60,7 @@ export { eventSendTimeoutMs } from './createEventWithCachedData';
 export { removeSentImpressions } from './storeImpressionsInCache';
 export { useCachedViewer, useCachedRole } from './useCachedViewer';
 export type { CachedViewer } from './readCachedViewer';
+export { addImpressions, removeImpressions } from './impressionList';
 export type { Impression } from './impressionList';
 export {
   useIsAuthenticatedQuery,
@@ -70,3 +71,7 @@ export {
 } from './tokenHooks';
 export { useIsAuthenticated, useIsInitialised, useChatClient } from './useIsAuthenticated';
 export { Semaphore } from './Semaphore';
+
+// Last: these reach the analytics sender, which itself reaches the client through this index.
+export { useJobsFilterQuery, useJobsWithResultsFilterQuery, useCompaniesFilterQuery } from './useFilterQueries';
+export type { FilterQueryOptions } from './useFilterQueries';

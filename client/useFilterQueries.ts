@@ -1,0 +1,93 @@
+import type { WatchQueryFetchPolicy } from '@apollo/client';
+import { skipToken, useQuery, useReactiveVar } from '@apollo/client/react';
+import { companiesFilteredAndSearchedEvent, jobsFilteredAndSearchedEvent } from 'analytics';
+import {
+  CompaniesDocument,
+  CompaniesPublicDocument,
+  JobsDocument,
+  JobsPublicDocument,
+  JobsPublicWithResultsDocument,
+  JobsWithResultsDocument,
+  type SortEnum,
+} from 'api';
+import { useEffect } from 'react';
+import { companiesFilterSearchTermVar, companiesFilterSortOrderVar } from './clientVariables';
+import { companiesFilterVariables, isFilteredOrSearched, jobsFilterVariables, type Pagination } from './filterQueryVariables';
+import { useCompaniesFilter } from './useCompaniesFilter';
+import { useIsAuthenticated } from './useIsAuthenticated';
+import { useJobsFilter } from './useJobsFilter';
+
+export type FilterQueryOptions = {
+  pagination?: Pagination;
+  notifyOnNetworkStatusChange?: boolean;
+  fetchPolicy?: WatchQueryFetchPolicy;
+};
+
+const allAtOnce: Pagination = { limit: 500, skip: 0 };
+type Filter = Readonly<Record<string, unknown>>;
+type Report = (filters: unknown, filterApplied: boolean, resultsCount: number, searchTerm: string) => void;
+
+/** Reports each answered search that has a search text or a filter value; the reporter drops repeats. */
+function useSearchReport(report: Report, filter: Filter, searchText: string | undefined, list: readonly unknown[] | null | undefined) {
+  useEffect(() => {
+    if (!list || !isFilteredOrSearched(filter, searchText)) return;
+    report(filter, Object.values(filter).some((value) => value !== null && value !== undefined), list.length, searchText ?? '');
+  }, [report, filter, searchText, list]);
+}
+
+function useJobsSearch(pagination: Pagination) {
+  const { filter, searchTerm, sortOrder } = useJobsFilter();
+  const signedIn = useIsAuthenticated();
+  const sort = (sortOrder ?? (signedIn ? 'match' : 'newest')) as SortEnum;
+  return { signedIn, filter, searchTerm, variables: jobsFilterVariables(filter, searchTerm, sort, pagination) };
+}
+
+/** The jobs list as the shared jobs filter describes it. */
+export function useJobsFilterQuery({ pagination = allAtOnce, notifyOnNetworkStatusChange = false, fetchPolicy = 'cache-first' }: FilterQueryOptions = {}) {
+  const { signedIn, filter, searchTerm, variables } = useJobsSearch(pagination);
+  const { loading, data, networkStatus, refetch, fetchMore } = useQuery(signedIn ? JobsDocument : JobsPublicDocument, {
+    variables,
+    fetchPolicy,
+    notifyOnNetworkStatusChange,
+  });
+  const jobs = data?.jobs ?? undefined;
+  useSearchReport(jobsFilteredAndSearchedEvent, filter, searchTerm, jobs);
+  return { loading, jobs, networkStatus, refetch, fetchMore };
+}
+
+/** The same with the total number of matching jobs; nothing is asked while `skip` holds. */
+export function useJobsWithResultsFilterQuery({
+  pagination = allAtOnce,
+  notifyOnNetworkStatusChange = false,
+  fetchPolicy = 'cache-first',
+  skip = false,
+}: FilterQueryOptions & { skip?: boolean } = {}) {
+  const { signedIn, filter, searchTerm, variables } = useJobsSearch(pagination);
+  const document = signedIn ? JobsWithResultsDocument : JobsPublicWithResultsDocument;
+  const { loading, data, networkStatus, refetch, fetchMore } = useQuery(
+    document,
+    skip ? skipToken : { variables, fetchPolicy, notifyOnNetworkStatusChange },
+  );
+  // The count alone, from a one-job page, for when the main answer lacks it.
+  const count = useQuery(document, skip ? skipToken : { variables: { ...variables, pagination: { limit: 1, skip: 0 } }, fetchPolicy: 'cache-first' });
+  const jobs = data?.jobsWithResults?.jobs ?? undefined;
+  useSearchReport(jobsFilteredAndSearchedEvent, filter, searchTerm, jobs);
+  const results = data?.jobsWithResults?.results ?? count.data?.jobsWithResults?.results ?? undefined;
+  return { loading, jobs, results, networkStatus, refetch, fetchMore };
+}
+
+/** The companies list as the shared companies filter describes it. */
+export function useCompaniesFilterQuery({ pagination = allAtOnce, notifyOnNetworkStatusChange = false, fetchPolicy = 'cache-first' }: FilterQueryOptions = {}) {
+  const { filter } = useCompaniesFilter();
+  const searchText = useReactiveVar(companiesFilterSearchTermVar);
+  const sort = (useReactiveVar(companiesFilterSortOrderVar) ?? 'updated') as SortEnum;
+  const signedIn = useIsAuthenticated();
+  const { loading, data, networkStatus, refetch, fetchMore } = useQuery(signedIn ? CompaniesDocument : CompaniesPublicDocument, {
+    variables: companiesFilterVariables(filter, searchText, sort, pagination),
+    fetchPolicy,
+    notifyOnNetworkStatusChange,
+  });
+  const companies = data?.companies ?? undefined;
+  useSearchReport(companiesFilteredAndSearchedEvent, filter, searchText, companies);
+  return { loading, companies, networkStatus, refetch, fetchMore };
+}
