@@ -1,0 +1,127 @@
+/** @jest-environment node */
+import { CreateEventDocument, EditUserDocument, GetChatTokenDocument, InsertViewsDocument, KeyEventsDocument, SectorsDocument, UpdateEventDocument, ViewerDocument } from 'api';
+import { print } from 'graphql';
+import { serverDocument } from './sendOperation';
+import { harness } from './testHarness';
+
+const raw = (h: ReturnType<typeof harness>, body: BodyInit, headers: Record<string, string> = {}) =>
+  h.get('/graphql', { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body });
+
+describe('bad input', () => {
+  it.each<[string, BodyInit]>([
+    ['bad JSON', '{"query": '],
+    ['an unknown operation', JSON.stringify({ query: 'query nope { nope }' })],
+    ['an unknown operation name', JSON.stringify({ query: 'query a { sectors { uid } }', operationName: 'b' })],
+    ['wrong variable types', JSON.stringify({ query: print(serverDocument(EditUserDocument)), variables: { update: { commuteDistance: 'far' } } })],
+    ['a missing required variable', JSON.stringify({ query: print(serverDocument(EditUserDocument)), variables: {} })],
+    ['a body that is not a request', '[1, 2, 3]'],
+  ])('answers %s with an error, not a crash, and changes nothing', async (_, body) => {
+    const h = harness();
+    const before = JSON.stringify(h.viewer());
+    const response = await raw(h, body, { authorization: `Bearer ${h.token}` });
+    expect(response.status).toBeLessThan(500);
+    const result = await response.json();
+    expect(result.errors?.[0].message).toEqual(expect.any(String));
+    expect(JSON.stringify(h.viewer())).toBe(before);
+    // The server still answers afterwards.
+    expect((await h.send(SectorsDocument)).data?.sectors.length).toBeGreaterThan(0);
+  });
+
+  it('refuses a body over 1 MB', async () => {
+    const h = harness();
+    const response = await raw(h, JSON.stringify({ query: '{ sectors { uid } }', variables: { padding: 'x'.repeat(1024 * 1024) } }));
+    expect(response.status).toBe(413);
+    expect((await response.json()).errors[0].extensions.code).toBe('PAYLOAD_TOO_LARGE');
+  });
+
+  it.each([
+    ['over 1 MB', 413, JSON.stringify({ text: 'x'.repeat(1024 * 1024) })],
+    ['not JSON', 400, '{"text": '],
+  ])('refuses a chat body %s', async (_, status, body) => {
+    const h = harness();
+    const chatToken = (await h.send(GetChatTokenDocument)).data?.getChatToken;
+    const [channel] = h.api.store.chat.channels.values();
+    const before = channel.messages.length;
+    const response = await h.get(`/chat/channels/${encodeURIComponent(channel.cid)}/messages`, { method: 'POST', headers: { authorization: `Bearer ${chatToken}` }, body });
+    expect(response.status).toBe(status);
+    expect(channel.messages).toHaveLength(before);
+  });
+});
+
+describe('failure injection', () => {
+  it('fails the next request of the named operation with a GraphQL error, then answers again', async () => {
+    const h = harness();
+    await h.post('/__test__/fail', { operation: 'viewer', mode: 'graphql', code: 'UNAUTHENTICATED', message: 'Session ended' });
+    const failed = await h.send(ViewerDocument);
+    expect(failed.errors?.[0]).toMatchObject({ message: 'Session ended', extensions: { code: 'UNAUTHENTICATED' } });
+    expect((await h.send(ViewerDocument)).data?.viewer.id).toBe(h.viewer().id);
+  });
+
+  it('drops the connection, so the in-process fetch rejects as fetch does', async () => {
+    const h = harness();
+    await h.post('/__test__/fail', { operation: 'sectors', mode: 'network', times: 2 });
+    await expect(h.send(SectorsDocument)).rejects.toThrow(TypeError);
+    await expect(h.send(SectorsDocument)).rejects.toThrow('Network request failed');
+    expect((await h.send(SectorsDocument)).data?.sectors).toBeDefined();
+  });
+
+  it('hangs until the client gives up', async () => {
+    const h = harness();
+    await h.post('/__test__/fail', { operation: 'sectors', mode: 'hang' });
+    const controller = new AbortController();
+    let settled = false;
+    const pending = h.api
+      .fetch('http://local-api/graphql', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query: 'query sectors { sectors { uid } }' }), signal: controller.signal })
+      .then(
+        () => (settled = true),
+        () => (settled = true),
+      );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(settled).toBe(false);
+    controller.abort();
+    await pending;
+    expect(settled).toBe(true);
+  });
+
+  it('leaves other operations alone and is cleared by a reset', async () => {
+    const h = harness();
+    await h.post('/__test__/fail', { operation: 'sectors', mode: 'graphql' });
+    expect((await h.send(ViewerDocument)).errors).toBeUndefined();
+    await h.post('/__test__/reset', {});
+    expect((await h.send(SectorsDocument, {}, null)).errors).toBeUndefined();
+    expect((await h.post('/__test__/fail', { operation: 'sectors', mode: 'explode' })).status).toBe(400);
+  });
+
+  it('records operation names in arrival order', async () => {
+    const h = harness();
+    await h.send(SectorsDocument);
+    await h.send(ViewerDocument);
+    expect(await (await h.get('/__test__/requests')).json()).toEqual(['sectors', 'viewer']);
+  });
+});
+
+describe('analytics', () => {
+  it('keeps events and impressions in arrival order, each event with a new id, closed by updateEvent', async () => {
+    const h = harness();
+    const event = (name: string) => ({ event: { name, uniqueId: 'device', version: '1.0.0', buildNumber: 1, emulator: false, platform: 'ios', started: 1767225600000 }, properties: { pageName: 'HOMEPAGE' } });
+    const first = (await h.send(CreateEventDocument, event('VIEWED_PAGE'))).data?.createEvent.id;
+    const second = (await h.send(CreateEventDocument, event('LOGGED_IN'), null)).data?.createEvent.id;
+    expect(first).not.toBe(second);
+    expect((await h.send(UpdateEventDocument, { id: first, date: '2027-01-01T10:00:00.000Z' })).data?.updateEvent.id).toBe(first);
+    expect((await h.send(UpdateEventDocument, { id: 'f'.repeat(24), date: '2027-01-01T10:00:00.000Z' })).errors?.[0].extensions?.code).toBe('NOT_FOUND');
+    const events = await (await h.get('/__test__/events')).json();
+    expect(events.map((e: { event: { name: string } }) => e.event.name)).toEqual(['VIEWED_PAGE', 'LOGGED_IN']);
+    expect(events[0]).toMatchObject({ ended: '2027-01-01T10:00:00.000Z', properties: { pageName: 'HOMEPAGE' }, event: { userId: h.viewer().id } });
+
+    const impressions = [0, 1].map((index) => ({ index, impressionType: 'JOB', created: '2027-01-01T09:00:00.000Z', jobId: h.api.store.jobs[index].id, boosted: false }));
+    expect((await h.send(InsertViewsDocument, { impressions })).data?.insertViews).toBe(true);
+    expect((await (await h.get('/__test__/impressions')).json()).map((i: { index: number; userId: string }) => [i.index, i.userId])).toEqual([[0, h.viewer().id], [1, h.viewer().id]]);
+  });
+
+  it('counts key events: applications and talent pools joined', async () => {
+    const h = harness();
+    const expected = h.api.store.collection.filter((entry) => entry.userId === h.viewer().id && entry.contact).length;
+    expect(expected).toBeGreaterThan(0);
+    expect((await h.send(KeyEventsDocument)).data?.keyEvents).toBe(expected);
+  });
+});
