@@ -47,6 +47,6 @@ export function getExperienceText<T extends ExperienceLevel>(
 ): { experience: T[]; text: string } {
   const experience = getFilteredExperienceLevels(reference, jobLevels);
   const [first, last] = getFirstLastExperience(experience);
-  const text = last === undefined ? first?.name || 'Not specified' : `${first?.name} - ${last.name}`;
+  const text = last === undefined ? first?.name || 'Not specified' : `${first?.name ?? ''} - ${last.name ?? ''}`;
   return { experience, text };
 }

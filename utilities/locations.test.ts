@@ -59,6 +59,15 @@ describe('parseGoogleFormattedAddress', () => {
     expect(address.region).toBe(region);
   });
 
+  it('finds the region of an English place without a county from its town', () => {
+    const address = parseGoogleFormattedAddress([
+      component('Leeds', 'Leeds', 'locality'),
+      component('England', 'England', 'administrative_area_level_1'),
+      component('United Kingdom', 'GB', 'country'),
+    ]);
+    expect(address).toMatchObject({ city: 'Leeds', county: '', region: 'Yorkshire and the Humber' });
+  });
+
   it('calls any place outside country code GB Non-UK, even with an English-looking county', () => {
     const address = parseGoogleFormattedAddress([
       component('Paris', 'Paris', 'locality'),

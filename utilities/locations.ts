@@ -29,15 +29,18 @@ export function parseGoogleFormattedAddress(
   const street = [long('street_number'), long('route')].filter(Boolean).join(' ');
   const state = long('administrative_area_level_1');
   const county = long('administrative_area_level_2');
+  const city = long('postal_town', 'locality', 'administrative_area_level_3', 'sublocality');
   const isUk = find('country')?.short_name?.toUpperCase() === 'GB';
+  // Some places come without a second-level area; their town then tells the region.
+  const ukRegion = () => lookupNUTSRegion(state, county) || lookupNUTSRegion(state, city);
   return {
     street,
-    city: long('postal_town', 'locality', 'administrative_area_level_3', 'sublocality'),
+    city,
     state,
     postcode: long('postal_code'),
     country: long('country'),
     county,
-    region: isUk ? lookupNUTSRegion(state, county) : NON_UK_REGION,
+    region: isUk ? ukRegion() : NON_UK_REGION,
   };
 }
 
