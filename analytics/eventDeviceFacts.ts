@@ -1,9 +1,8 @@
-import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
-import { isDevice } from 'expo-device';
+import { deviceFacts } from 'platform';
 import { deviceUniqueId } from './deviceUniqueId';
 
 /** The device and build facts that go with every event. */
-export type DeviceFacts = {
+export type EventDeviceFacts = {
   uniqueId: string | null;
   version: string | null;
   buildNumber: number | null;
@@ -25,20 +24,20 @@ async function attempt<T>(read: () => T | Promise<T>, fallback: T): Promise<T> {
   }
 }
 
-async function readFacts(): Promise<DeviceFacts> {
+async function readFacts(): Promise<EventDeviceFacts> {
   const [uniqueId, version, buildNumber, emulator] = await Promise.all([
     attempt(deviceUniqueId, null),
-    attempt(() => nativeApplicationVersion, null),
-    attempt(() => parseBuildNumber(nativeBuildVersion), null),
-    attempt(() => !isDevice, false),
+    attempt(() => deviceFacts.appVersion, null),
+    attempt(() => parseBuildNumber(deviceFacts.buildNumber), null),
+    attempt(() => deviceFacts.isEmulator, false),
   ]);
   return { uniqueId, version, buildNumber, emulator };
 }
 
-let facts: Promise<DeviceFacts> | undefined;
+let facts: Promise<EventDeviceFacts> | undefined;
 
-/** The facts are read once per run; a fact that cannot be read is sent empty. */
-export function deviceFacts(): Promise<DeviceFacts> {
+/** The facts are read once per run; a fact that cannot be read is sent empty. It never fails. */
+export function eventDeviceFacts(): Promise<EventDeviceFacts> {
   facts ??= readFacts();
   return facts;
 }

@@ -1,4 +1,4 @@
-import { parseBuildNumber } from './deviceFacts';
+import { parseBuildNumber } from './eventDeviceFacts';
 
 describe('parseBuildNumber', () => {
   it.each([
@@ -16,9 +16,11 @@ describe('parseBuildNumber', () => {
   });
 });
 
-describe('deviceFacts', () => {
+describe('eventDeviceFacts', () => {
   beforeEach(() => jest.resetModules());
   afterEach(() => jest.dontMock('expo-application'));
+
+  const load = () => require('./eventDeviceFacts') as typeof import('./eventDeviceFacts');
 
   it('reads the facts once and keeps them', async () => {
     const getIosIdForVendorAsync = jest.fn(async () => 'vendor-id');
@@ -28,9 +30,9 @@ describe('deviceFacts', () => {
       getIosIdForVendorAsync,
       getAndroidId: () => 'android-id',
     }));
-    const { deviceFacts } = require('./deviceFacts') as typeof import('./deviceFacts');
-    const first = await deviceFacts();
-    await deviceFacts();
+    const { eventDeviceFacts } = load();
+    const first = await eventDeviceFacts();
+    await eventDeviceFacts();
     expect(first).toEqual({ uniqueId: 'vendor-id', version: '3.1.0', buildNumber: 42, emulator: expect.any(Boolean) });
     expect(getIosIdForVendorAsync).toHaveBeenCalledTimes(1);
   });
@@ -46,9 +48,7 @@ describe('deviceFacts', () => {
         throw new Error('no android id');
       },
     }));
-    const { deviceFacts } = require('./deviceFacts') as typeof import('./deviceFacts');
-    await expect(deviceFacts()).resolves.toEqual(
-      expect.objectContaining({ uniqueId: null, version: '3.1.0', buildNumber: null }),
-    );
+    const { eventDeviceFacts } = load();
+    await expect(eventDeviceFacts()).resolves.toEqual(expect.objectContaining({ uniqueId: null, version: '3.1.0', buildNumber: null }));
   });
 });

@@ -1,0 +1,44 @@
+import { recordEndTime } from './analyticsEvent';
+import { currentSession } from './analyticsSession';
+
+/**
+ * Keeps one duration event open: the promise of its id, from the moment its create is raised.
+ * Holding the promise rather than the id means a close that comes before the id has arrived still
+ * closes that event (with the time of the close), and a second open during the same stay opens nothing.
+ */
+export class DurationSlot {
+  private event: Promise<string> | undefined;
+
+  get isOpen(): boolean {
+    return this.event !== undefined;
+  }
+
+  /** Starts a new event; one still held is left as it is, never closed. */
+  replace(create: () => Promise<string>): void {
+    this.event = create();
+  }
+
+  /** Starts an event unless one is already open. */
+  open(create: () => Promise<string>): void {
+    if (!this.isOpen) this.replace(create);
+  }
+
+  /**
+   * Ends the open event, if any, and empties the slot at once. Settles when the end time has been
+   * sent, or when there was none to send (no event, a failed create, or a session that ended first).
+   */
+  close(): Promise<void> {
+    const event = this.event;
+    this.event = undefined;
+    if (!event) return Promise.resolve();
+    const ended = new Date();
+    const session = currentSession();
+    return event.then((id) => (id && session === currentSession() ? recordEndTime(id, ended) : undefined));
+  }
+
+  /** Opens when empty, else closes: the in-app browsers, videos and the job "more info" event. */
+  toggle(create: () => Promise<string>): void {
+    if (this.isOpen) void this.close();
+    else this.replace(create);
+  }
+}

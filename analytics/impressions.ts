@@ -1,0 +1,83 @@
+import { InsertViewsDocument, type InsertViewsMutationVariables } from 'api';
+import { client, ImpressionsDocument, removeImpressions, StoreImpressionsInCacheDocument, type Impression } from 'client';
+import { deviceFacts } from 'platform';
+import {
+  transformViewTokenInViewInputCompanies,
+  transformViewTokenInViewInputJobs,
+  type ImpressionCompany,
+  type ImpressionJob,
+  type RowToken,
+  type ViewInput,
+} from 'utilities';
+
+type ImpressionKind = 'JOB' | 'COMPANY';
+
+/** What a list reports at each change of its viewable rows: all rows viewable now. */
+export type ViewableItemsReport<T> = { viewableItems?: readonly RowToken<T>[] | null };
+
+/** Buffers impression records in the cache until the next flush; nothing waits for it, and a failed write is dropped. */
+export function writeImpressions(records: readonly ViewInput[], impressionType: ImpressionKind): void {
+  // The buffer is persisted as JSON, so the time goes in as text from the start.
+  const impressions = records.map(({ created, ...rest }) => ({ ...rest, created: created instanceof Date ? created.toISOString() : created }));
+  client
+    .mutate({ mutation: StoreImpressionsInCacheDocument, fetchPolicy: 'no-cache', variables: { impressions, impressionType } })
+    .catch(() => undefined);
+}
+
+/** The change callback of the job lists that track impressions. */
+export function onViewableItemsChangedJobs({ viewableItems }: ViewableItemsReport<ImpressionJob>): void {
+  writeImpressions(transformViewTokenInViewInputJobs(viewableItems), 'JOB');
+}
+
+/** The change callback of the company lists that track impressions. */
+export function onViewableItemsChangedCompanies({ viewableItems }: ViewableItemsReport<ImpressionCompany>): void {
+  writeImpressions(transformViewTokenInViewInputCompanies(viewableItems), 'COMPANY');
+}
+
+let flushing = false;
+
+function readBuffer(): Impression[] {
+  return client.readQuery({ query: ImpressionsDocument })?.impressions ?? [];
+}
+
+/** Forgets the records of a batch that arrived, keeping any written while it was on its way. */
+function forgetSent(sent: readonly Impression[]): void {
+  try {
+    client.writeQuery({ query: ImpressionsDocument, data: { impressions: removeImpressions(readBuffer(), sent) } });
+  } catch {
+    // The records go out again with the next flush.
+  }
+}
+
+/**
+ * Sends every buffered impression in one batch; settles once the request has started. A failed batch
+ * stays buffered for the next flush, and a flush while one is in flight sends nothing, so no record
+ * goes out twice.
+ */
+export async function sendImpressions(): Promise<void> {
+  if (flushing) return;
+  let batch: Impression[];
+  try {
+    batch = readBuffer();
+  } catch {
+    return;
+  }
+  if (batch.length === 0) return;
+  flushing = true;
+  // The server also takes the platform, which the operation does not declare.
+  const variables = { impressions: batch, platform: deviceFacts.os } as unknown as InsertViewsMutationVariables;
+  client
+    .mutate({ mutation: InsertViewsDocument, variables })
+    .then(
+      () => forgetSent(batch),
+      () => undefined,
+    )
+    .finally(() => {
+      flushing = false;
+    });
+}
+
+/** Flushes when the app leaves the foreground: "background" on Android and in a hidden browser tab, "inactive" on iOS. */
+export function sendImpressionsOnAppStateChange(appState: string): void {
+  if (appState === deviceFacts.leavesForegroundOn) void sendImpressions();
+}
