@@ -56,6 +56,10 @@ describe('deep-link table', () => {
     expect(parse('job?jobId=%E0%A4%A')).toEqual({ names: ['JobDetails'], params: { jobId: '%E0%A4%A' } });
   });
 
+  it('puts a linked page above the main tabs, so going back leads home', () => {
+    expect(getStateFromPath('job?jobId=j1', linking.config as never)?.routes.map((route) => route.name)).toEqual(['Main', 'JobDetails']);
+  });
+
   it('an unknown path matches no route, so the container keeps its first screen', () => {
     expect(getStateFromPath('no/such/page', linking.config as never)).toBeUndefined();
   });

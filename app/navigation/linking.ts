@@ -106,5 +106,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes,
   getInitialURL,
   getStateFromPath,
-  config: { screens: linkingScreens },
+  // A page opened from a link sits above the main tabs, so going back leads home.
+  config: { initialRouteName: 'Main', screens: linkingScreens },
 };

@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { browser } from 'platform';
+import { markInitialized } from '../initialized';
+import { handleNotification, pushAction } from './handleNotification';
+import { classifyLink, handleUrl } from './handleUrl';
+import { navigationRef } from './navigationRef';
+
+jest.mock('platform/browser', () => ({ browser: { open: jest.fn(async () => undefined), closeOnReturn: jest.fn() } }));
+
+describe('pushAction', () => {
+  it.each([
+    ['a chat push with a flat cid', { sender: 'stream.chat', cid: 'hiring:abc123', uri: 'https://tarnwick.com/home' }, { kind: 'chat', cid: 'hiring:abc123' }],
+    ['a chat push with only the nested cid', { category: 'stream.chat', stream: { cid: 'hiring:Xy9' } }, { kind: 'chat', cid: 'hiring:Xy9' }],
+    ['a chat push whose cid has another form', { sender: 'stream.chat', cid: 'messaging:../../evil' }, { kind: 'messages' }],
+    ['a chat push without a cid but with a uri', { sender: 'stream.chat', uri: 'https://tarnwick.com/chats' }, { kind: 'url', url: 'https://tarnwick.com/chats' }],
+    ['a plain push with a uri', { uri: 'tarnwick://tarnwick.com/job?jobId=1' }, { kind: 'url', url: 'tarnwick://tarnwick.com/job?jobId=1' }],
+    ['a push with nothing to open', { title: 'Hello' }, { kind: 'none' }],
+    ['a push whose fields are not texts', { sender: 'stream.chat', cid: 42, uri: { href: 'x' } }, { kind: 'none' }],
+    ['no payload', null, { kind: 'none' }],
+  ])('%s', (_case, payload, action) => {
+    expect(pushAction(payload as never)).toEqual(action);
+  });
+});
+
+describe('classifyLink', () => {
+  it.each([
+    ['https://tarnwick.com/job?jobId=1', { kind: 'app', path: '/job?jobId=1' }],
+    ['tarnwick://tarnwick.com/chats', { kind: 'app', path: '/chats' }],
+    ['https://blog.example.com/post', { kind: 'web', url: 'https://blog.example.com/post' }],
+    ['http://insecure.example.com', { kind: 'ignore' }],
+    ['javascript:alert(1)', { kind: 'ignore' }],
+    ['tel:0123', { kind: 'ignore' }],
+    ['', { kind: 'ignore' }],
+  ])('%s', (url, target) => {
+    expect(classifyLink(url)).toEqual(target);
+  });
+});
+
+describe('handleNotification and handleUrl', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.clearAllMocks();
+    delete (globalThis as { initialized?: boolean }).initialized;
+  });
+
+  it('parks a chat push for the root stack and ignores its uri', async () => {
+    await handleNotification({ sender: 'stream.chat', stream: { cid: 'hiring:c1u1' }, uri: 'https://tarnwick.com/home' });
+    expect(await AsyncStorage.getItem('initialChat')).toBe('hiring:c1u1');
+    expect(await AsyncStorage.getItem('initialURL')).toBeNull();
+  });
+
+  it('parks an app link until start-up has signed in again', async () => {
+    await handleNotification({ uri: 'https://tarnwick.com/job?jobId=7' });
+    expect(await AsyncStorage.getItem('initialURL')).toBe('https://tarnwick.com/job?jobId=7');
+  });
+
+  it('routes an app link at once after start-up', async () => {
+    markInitialized();
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    await handleUrl('https://tarnwick.com/job?jobId=7');
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'JobDetails', params: { jobId: '7' } }) }),
+    );
+    expect(await AsyncStorage.getItem('initialURL')).toBeNull();
+  });
+
+  it('opens another https address in the in-app browser, and ignores anything else', async () => {
+    await handleUrl('https://blog.example.com/post');
+    await handleUrl('javascript:alert(1)');
+    expect(browser.open).toHaveBeenCalledTimes(1);
+    expect(browser.open).toHaveBeenCalledWith('https://blog.example.com/post');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('sends a chat push with a foreign channel id to the Messages tab', async () => {
+    await handleNotification({ sender: 'stream.chat', cid: 'team:general' });
+    expect(await AsyncStorage.getItem('initialChat')).toBeNull();
+    expect(await AsyncStorage.getItem('initialURL')).toBe('tarnwick://tarnwick.com/chats');
+  });
+});
