@@ -61,6 +61,18 @@ describe('operation documents', () => {
     expect(validate(schema, document, rules).map((error) => error.message)).toEqual([]);
   });
 
+  it('change only six operation names beyond their first letter when naming exports', () => {
+    const names = [...operationDocuments, ...fragmentDocuments].flatMap(([, document]) =>
+      document.definitions.flatMap((d) =>
+        (d.kind === Kind.OPERATION_DEFINITION || d.kind === Kind.FRAGMENT_DEFINITION) && d.name ? [d.name.value] : [],
+      ),
+    );
+    const changed = [...new Set(names)].filter((name) => pascalCase(name) !== name.charAt(0).toUpperCase() + name.slice(1));
+    expect(changed.sort()).toEqual(
+      ['deleteCV', 'downloadCV', 'editUserForCVExtraction', 'uploadCV', 'userFromCV', 'usersForCVExtraction'].sort(),
+    );
+  });
+
   it('carry each fragment that a job selection needs exactly once', () => {
     expect(fragmentNames(operations.JobDocument).sort()).toEqual(
       [
