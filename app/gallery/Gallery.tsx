@@ -1,15 +1,28 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ThemeProvider } from 'ui';
 
-/** Review pages by name; each owner's gallery is registered here. */
-const pages: Record<string, ComponentType> = {};
+// Loaded only when asked for, so the review pages stay out of the app's own start-up.
+const pages: Record<string, LazyExoticComponent<ComponentType>> = {
+  icons: lazy(() => import('icons').then((module) => ({ default: module.IconGallery }))),
+};
 
 export function Gallery({ page }: { page: string }) {
-  const Page = pages[page];
-  if (Page) return <Page />;
+  const Page = Object.hasOwn(pages, page) ? pages[page] : undefined;
+  if (Page) {
+    return (
+      <ThemeProvider theme="dark">
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
+      </ThemeProvider>
+    );
+  }
   return (
     <ScrollView contentContainerStyle={styles.list} testID="gallery-index">
-      <Text style={styles.text}>No gallery named {page}. Galleries: {Object.keys(pages).join(', ') || 'none'}</Text>
+      <Text style={styles.text}>
+        No gallery named {page}. Galleries: {Object.keys(pages).join(', ')}
+      </Text>
     </ScrollView>
   );
 }
