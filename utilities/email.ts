@@ -1,4 +1,5 @@
-import { config } from 'platform';
+// The settings module alone: the utilities stay free of the native services.
+import { config } from 'platform/config';
 
 import type { Maybe } from './types';
 

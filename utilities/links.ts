@@ -1,4 +1,5 @@
-import { config } from 'platform';
+// The settings module alone: the utilities stay free of the native services.
+import { config } from 'platform/config';
 
 /** Link parameters for outside job, company and story links when the company gives none of its own. */
 export const DEFAULT_UTM_PARAMS = 'utm_source=tarnwick&utm_medium=cpc&source=tarnwick';
