@@ -15,6 +15,7 @@ const settingNames = [
   'STAGING_WEB_APP_ORIGIN',
   'ENABLE_GALLERY',
   'STAFF_EMAIL_DOMAIN',
+  'TALENT_TEAM_EMAIL',
 ] as const;
 
 const settings = Object.fromEntries(

@@ -20,6 +20,8 @@ export const defaultSettings = {
   GOOGLE_CLIENT_ID_ANDROID: '',
   /** The marketplace's own staff e-mail domain (staff-only developer tools). */
   STAFF_EMAIL_DOMAIN: 'tarnwick.com',
+  /** Where candidates may send a CV to the talent team. */
+  TALENT_TEAM_EMAIL: 'talent@tarnwick.com',
   /** Development galleries of the kit and icons, for review in the browser; never on in a release. */
   ENABLE_GALLERY: false,
 } as const;
@@ -36,6 +38,7 @@ export type Settings = {
   GOOGLE_CLIENT_ID_IOS: string;
   GOOGLE_CLIENT_ID_ANDROID: string;
   STAFF_EMAIL_DOMAIN: string;
+  TALENT_TEAM_EMAIL: string;
   ENABLE_GALLERY: boolean;
 };
 
@@ -61,6 +64,7 @@ export function resolveSettings(raw: RawSettings, isDevelopment: boolean): Setti
     GOOGLE_CLIENT_ID_IOS: text(raw.GOOGLE_CLIENT_ID_IOS) ?? defaultSettings.GOOGLE_CLIENT_ID_IOS,
     GOOGLE_CLIENT_ID_ANDROID: text(raw.GOOGLE_CLIENT_ID_ANDROID) ?? defaultSettings.GOOGLE_CLIENT_ID_ANDROID,
     STAFF_EMAIL_DOMAIN: text(raw.STAFF_EMAIL_DOMAIN) ?? defaultSettings.STAFF_EMAIL_DOMAIN,
+    TALENT_TEAM_EMAIL: text(raw.TALENT_TEAM_EMAIL) ?? defaultSettings.TALENT_TEAM_EMAIL,
     ENABLE_GALLERY: text(raw.ENABLE_GALLERY) === '1' || defaultSettings.ENABLE_GALLERY,
   };
 }

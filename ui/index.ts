@@ -80,3 +80,19 @@ export { TextInputDebounced, type TextInputDebouncedProps } from './controls/Tex
 export { TextInputPassword } from './controls/TextInputPassword';
 export { Checkbox } from './controls/Checkbox';
 export { Toggle, type ToggleProps, type ToggleVariant } from './controls/Toggle';
+
+// Dialogs
+export { BaseModal, type BaseModalProps } from './modals/BaseModal';
+export { BottomSheet, type BottomSheetProps } from './modals/BottomSheet';
+export { HelpModal, type HelpModalProps } from './modals/HelpModal';
+export { Modal, type ModalProps } from './modals/Modal';
+export { ModalAfterFeedback } from './modals/ModalAfterFeedback';
+export { ModalAlert, type ModalAlertProps } from './modals/ModalAlert';
+export { ModalAskFeedback, type ModalAskFeedbackProps } from './modals/ModalAskFeedback';
+export { ModalCastVote } from './modals/ModalCastVote';
+export { ModalConfirm, type ModalConfirmProps } from './modals/ModalConfirm';
+export { ModalConfirmLogout } from './modals/ModalConfirmLogout';
+export { ModalRegisteredInterest } from './modals/ModalRegisteredInterest';
+export { ModalSimple, type ModalSimpleProps } from './modals/ModalSimple';
+export { NewBaseModal, type NewBaseModalProps } from './modals/NewBaseModal';
+export { ResponsiveText, type ResponsiveTextProps } from './modals/ResponsiveText';

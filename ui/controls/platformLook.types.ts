@@ -12,6 +12,8 @@ export type PlatformLook = {
   switchOffset: number;
   /** A gap follows a checkbox or switch placed before its label. */
   gapAfterLeadingControl: boolean;
+  /** Text that must fit a box shrinks by the platform's own fitting rather than step by step. */
+  nativeShrinkToFit: boolean;
   /** The phone prefix shows "+44" as its value only while the number has text (as its placeholder otherwise). */
   phonePrefixFollowsValue: boolean;
 };

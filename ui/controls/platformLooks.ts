@@ -9,6 +9,7 @@ export const iosLook = {
   switchOffset: 0,
   gapAfterLeadingControl: true,
   phonePrefixFollowsValue: true,
+  nativeShrinkToFit: true,
 } satisfies PlatformLook;
 
 /** Android, and the browser, which follows it. */
@@ -20,4 +21,5 @@ export const androidLook = {
   switchOffset: -3,
   gapAfterLeadingControl: false,
   phonePrefixFollowsValue: false,
+  nativeShrinkToFit: false,
 } satisfies PlatformLook;

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { ThemeProvider } from '../theme';
 
@@ -9,10 +9,11 @@ export function setWindowWidth(width: number): void {
   Dimensions.set({ window: { width, height, scale, fontScale }, screen: { width, height, scale, fontScale } });
 }
 
-/** Renders inside the dark theme (the app's), optionally on a window of the given width. */
+/** Renders inside the dark theme (the app's), optionally on a window of the given width; rerenders keep the theme. */
 export function renderInTheme(element: ReactElement, { width = 375, theme = 'dark' }: { width?: number; theme?: string } = {}) {
   setWindowWidth(width);
-  return render(<ThemeProvider theme={theme}>{element}</ThemeProvider>);
+  const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+  return render(element, { wrapper });
 }
 
 /** The flattened style of a rendered element. */

@@ -1,0 +1,32 @@
+import type { StyleProp, TextStyle } from 'react-native';
+import { Button } from '../controls/Button';
+import { Box, Spacing, Text } from '../theme';
+
+export type ModalAlertProps = {
+  title?: string;
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  buttonLabel?: string;
+  /** The button stays busy until the promise returned by `onClose` settles. */
+  isPromise?: boolean;
+  onClose?: () => unknown;
+};
+
+/** A full-page message with one button, for the modal host. */
+export function ModalAlert({ title, text, textStyle, buttonLabel = 'Got it', isPromise = false, onClose }: ModalAlertProps) {
+  return (
+    <Box flex={1} justifyContent="center" alignItems="center" backgroundColor="surfaceTransparent" padding="l">
+      {title ? (
+        <Text variant="h6" textAlign="center">
+          {title}
+        </Text>
+      ) : null}
+      <Spacing y="l" />
+      <Text variant="body1bold" textAlign="center" style={textStyle}>
+        {text}
+      </Text>
+      <Spacing y="xxl" />
+      <Button type="success" width="80%" height={40} isPromise={isPromise} title={buttonLabel} onPress={onClose} />
+    </Box>
+  );
+}
