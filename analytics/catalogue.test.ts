@@ -3,6 +3,7 @@ import * as accountEvents from './accountEvents';
 import * as discoveryEvents from './discoveryEvents';
 import * as employerEvents from './employerEvents';
 import * as homepageEvents from './homepageEvents';
+import * as analytics from './index';
 import * as messagingEvents from './messagingEvents';
 import * as profileEvents from './profileEvents';
 
@@ -494,6 +495,24 @@ describe('event catalogue', () => {
     const functions = Object.entries(catalogue).filter(([, value]) => typeof value === 'function').map(([key]) => key);
     expect(functions).toHaveLength(92 + 42);
     expect(new Set(rows.map((row) => row.fn))).toEqual(new Set(functions));
+  });
+
+  it('offers every event function through the index, with the page views and duration events', () => {
+    const offered = analytics as Record<string, unknown>;
+    for (const [fn, value] of Object.entries(catalogue)) expect([fn, offered[fn]]).toEqual([fn, value]);
+    const durationEvents = [
+      'viewedPageEvent',
+      'viewedHomepageEvent',
+      'viewedCompanyProfileEvent',
+      'viewedJobInAppBrowserEvent',
+      'viewedCompanyInAppBrowserEvent',
+      'viewedStoryInAppBrowserEvent',
+      'viewedVideoEvent',
+      'moreInfoRoleEvent',
+      'jobsFilteredAndSearchedEvent',
+      'companiesFilteredAndSearchedEvent',
+    ];
+    expect(durationEvents.filter((fn) => typeof offered[fn] !== 'function')).toEqual([]);
   });
 
   it.each([
