@@ -5,7 +5,6 @@ import Svg from 'react-native-svg';
 import type { DrawingProps } from './drawing/DrawingProps';
 import * as icons from './index';
 import { modalYellowStyle as webModalYellowStyle } from './glyphs/modalYellowStyle.web';
-import { extent, pathPoints } from './testing/pathPoints';
 import { renderDrawing, testTheme } from './testing/renderDrawing';
 
 const catalogue = icons as unknown as Record<string, ComponentType<DrawingProps>>;

@@ -30,9 +30,11 @@ export function traceBitmap(bitmap: readonly string[], x = 0, y = 0, cell = 1): 
       const start = startKey.split(',').map(Number) as unknown as Point;
       const loop: Point[] = [start];
       let current = start;
+      let previous: Point | null = null;
       for (;;) {
         const key = `${current[0]},${current[1]}`;
-        const next = edges.get(key)!.shift()!;
+        const next = takeEdge(edges.get(key)!, current, previous);
+        previous = current;
         if (next[0] === start[0] && next[1] === start[1]) break;
         loop.push(next);
         current = next;
@@ -41,6 +43,20 @@ export function traceBitmap(bitmap: readonly string[], x = 0, y = 0, cell = 1): 
     }
   }
   return contours;
+}
+
+/**
+ * Where two cells touch only at a corner, turn left: filled cells meeting at a
+ * corner stay one letter and a counter never merges with the outline around it.
+ */
+function takeEdge(outgoing: Point[], current: Point, previous: Point | null): Point {
+  if (outgoing.length > 1 && previous) {
+    const dx = current[0] - previous[0];
+    const dy = current[1] - previous[1];
+    const left = outgoing.findIndex((p) => p[0] - current[0] === dy && p[1] - current[1] === -dx);
+    if (left >= 0) return outgoing.splice(left, 1)[0];
+  }
+  return outgoing.shift()!;
 }
 
 function dropStraightPoints(loop: Point[]): Point[] {
@@ -66,8 +82,8 @@ export function letterShapes(text: string, { x = 0, y = 0, cell = 1, spacing = 1
 }
 
 /** The whole text as one bitmap, so touching letters share one outline. */
-export function wordBitmap(text: string, spacing = 1): string[] {
-  const glyphs = [...text].map((char) => pixelFont[char]);
+export function wordBitmap(text: string, spacing = 1, overrides: Record<string, readonly string[]> = {}): string[] {
+  const glyphs = [...text].map((char) => overrides[char] ?? pixelFont[char]);
   return Array.from({ length: 9 }, (_, row) =>
     glyphs
       .map((glyph) => {

@@ -22,9 +22,9 @@ const body =
 const leftFlap = outline(
   [
     [22, 36],
-    [4, 44],
-    [12, 52],
     [22, 46],
+    [12, 52],
+    [4, 44],
   ],
   2.5,
   1,
@@ -32,9 +32,9 @@ const leftFlap = outline(
 const rightFlap = outline(
   [
     [65, 36],
-    [65, 46],
-    [75, 52],
     [83, 44],
+    [75, 52],
+    [65, 46],
   ],
   2.5,
   1,
