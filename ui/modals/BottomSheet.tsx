@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Dimensions, Modal as PlatformModal, Pressable } from 'react-native';
 import { Box, fontFamilyStyle, Icon, Spacing, Text, useTheme } from '../theme';
 import { Button } from '../controls/Button';
@@ -32,9 +32,8 @@ export function BottomSheet<SortOrder>({
   const theme = useTheme();
   const [visible, setVisible] = useState(false);
 
-  useEffect(() => {
-    if (openPopUp) setVisible(true);
-  });
+  // Any drawing with the request set shows the sheet again, so owners clear their request when it closes.
+  if (openPopUp && !visible) setVisible(true);
 
   const close = () => {
     onCancel?.();
