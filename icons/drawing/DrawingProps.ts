@@ -6,7 +6,7 @@ import type Svg from 'react-native-svg';
  * The props record every drawing accepts. Each drawing reads a few of these
  * and hands the rest to its surface, so callers can place, turn or label it.
  */
-export type DrawingProps = Omit<SvgProps, 'color' | 'ref'> & {
+export type DrawingProps = Omit<SvgProps, 'color' | 'ref' | 'scale'> & {
   size?: NumberProp | null;
   color?: string | null;
   colorBody?: boolean;
