@@ -214,7 +214,6 @@ export function listCompanies(store: Store, viewer: UserRecord | null, args: Com
   const openJobs = new Map<string, JobRecord[]>();
   for (const job of store.jobs) if (isOpen(job) && !job.deleted) openJobs.set(job.companyId, [...(openJobs.get(job.companyId) ?? []), job]);
   const collected = new Set(viewer ? store.collection.filter((e) => e.userId === viewer.id && !e.jobId).map((e) => e.companyId) : []);
-  const hidden = new Set(viewer?.preferences.blacklistedEmployers ?? []);
   const search = words(args.searchString);
 
   const found = store.companies.filter((company) => {
@@ -224,8 +223,6 @@ export function listCompanies(store: Store, viewer: UserRecord | null, args: Com
     if (args.inTarnwick && !collected.has(company.id)) return false;
     if (args.tech && !company.techs.some((tech) => tech.uid === args.tech)) return false;
     if (args.website && !company.website.includes(args.website)) return false;
-    // Employers the candidate hid are left out of discovery, though the collection still lists them.
-    if (!args.inTarnwick && hidden.has(company.uid) && (args.spotlight || args.spotlightRemote || args.onboarded)) return false;
     if (search.length && !matchesWords([company.name, company.description, ...company.techs.map((t) => t.name), ...company.sectors.map((s) => s.name)], search)) return false;
     return companyPassesFilter(company, openJobs.get(company.id) ?? [], filter, store.options.now);
   });

@@ -92,6 +92,18 @@ describe('failure injection', () => {
     expect((await h.post('/__test__/fail', { operation: 'sectors', mode: 'explode' })).status).toBe(400);
   });
 
+  it('names records with known traits for browser tests', async () => {
+    const h = harness();
+    const { companies, jobs } = await (await h.get('/__test__/records')).json();
+    const job = (id: string) => h.api.store.jobs.find((record) => record.id === id)!;
+    const company = (id: string) => h.api.store.companies.find((record) => record.id === id)!;
+    expect(job(jobs.withQuestions).qualifyingQuestions.length).toBeGreaterThan(0);
+    expect(job(jobs.expired).expired).toBeTruthy();
+    expect(company(job(jobs.byWebsite).companyId).application.method).toBe('APPLY_ON_WEBSITE');
+    expect(company(companies.partnerInApp)).toMatchObject({ onboarded: true, application: { method: 'TARNWICK' } });
+    expect(company(companies.inactive).active).toBe(false);
+  });
+
   it('records operation names in arrival order', async () => {
     const h = harness();
     await h.send(SectorsDocument);

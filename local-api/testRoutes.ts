@@ -31,6 +31,8 @@ export async function handleTestRoute(holder: { store: Store }, failures: Failur
       return json(store.pushEndpoints);
     case 'GET accounts':
       return json(Object.entries(seededAccounts).map(([part, email]) => ({ part, email, id: userByEmail(store, email)?.id ?? null })));
+    case 'GET records':
+      return json(sampleRecords(store));
     case 'GET token': {
       const email = url.searchParams.get('email') ?? seededAccounts.onboarded;
       const token = tokenForEmail(store, email);
@@ -55,4 +57,29 @@ export async function handleTestRoute(holder: { store: Store }, failures: Failur
     default:
       throw new HttpError(404, `Unknown test route ${method} /__test__/${route}`);
   }
+}
+
+/** Ids of a few records with known traits, for browser tests that open a page directly. */
+function sampleRecords(store: Store) {
+  const companyOf = (companyId: string) => store.companies.find((company) => company.id === companyId);
+  const open = store.jobs.filter((job) => job.active && !job.expired);
+  const inApp = open.filter((job) => companyOf(job.companyId)?.application.method === 'TARNWICK');
+  const id = (record: { id: string } | undefined) => record?.id ?? null;
+  return {
+    companies: {
+      partnerInApp: id(store.companies.find((company) => company.onboarded && company.application.method === 'TARNWICK')),
+      partnerByWebsite: id(store.companies.find((company) => company.onboarded && company.application.method === 'APPLY_ON_WEBSITE')),
+      notPartner: id(store.companies.find((company) => !company.onboarded && company.active)),
+      spotlight: id(store.companies.find((company) => company.spotlight)),
+      inactive: id(store.companies.find((company) => !company.active)),
+    },
+    jobs: {
+      inApp: id(inApp.find((job) => !job.qualifyingQuestions.length)),
+      withQuestions: id(inApp.find((job) => job.qualifyingQuestions.length > 0)),
+      byWebsite: id(open.find((job) => companyOf(job.companyId)?.application.method === 'APPLY_ON_WEBSITE')),
+      contract: id(open.find((job) => job.contractType === 'CONTRACT')),
+      expired: id(store.jobs.find((job) => job.expired)),
+      turnedDown: store.rejections[0]?.jobId ?? null,
+    },
+  };
 }
