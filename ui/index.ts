@@ -96,3 +96,7 @@ export { ModalRegisteredInterest } from './modals/ModalRegisteredInterest';
 export { ModalSimple, type ModalSimpleProps } from './modals/ModalSimple';
 export { NewBaseModal, type NewBaseModalProps } from './modals/NewBaseModal';
 export { ResponsiveText, type ResponsiveTextProps } from './modals/ResponsiveText';
+export { AppleSignInButton } from './controls/AppleSignInButton';
+export { EmailSignInButton } from './controls/EmailSignInButton';
+export { GoogleSignInButton } from './controls/GoogleSignInButton';
+export { SignInButton } from './controls/SignInButton';
