@@ -48,7 +48,7 @@ describe('isUrl', () => {
     ['an https address', 'https://example.com', true],
     ['an http address', 'http://x', true],
     ['a capitalised scheme', 'HTTPS://example.com', true],
-    ['leading blanks', '  https://example.com', true],
+    ['leading blanks', '  https://example.com', false],
     ['a scheme with only a blank after it', 'https:// ', false],
     ['a scheme inside other text', 'see https://example.com', false],
     ['a disguised scheme', 'javascript:alert(1)//https://x', false],

@@ -32,5 +32,5 @@ const MAX_URL_LENGTH = 2048;
 /** Whether the text is a web address: "http://" or "https://" at its start, then something that is not blank. */
 export function isUrl(text?: string | null): boolean {
   if (!text) return false;
-  return /^https?:\/\/\S/i.test(text.trimStart().slice(0, MAX_URL_LENGTH));
+  return /^https?:\/\/\S/i.test(text.slice(0, MAX_URL_LENGTH));
 }
