@@ -45,9 +45,9 @@ function routesPlugin(holder: { store: Store }, failures: Failures, testRoutes: 
       const path = url.pathname;
       const store = holder.store;
       if (path.startsWith('/chat/')) return endResponse(await guarded(() => handleChat(store, request, url)));
-      if (path.startsWith('/maps/api/')) return endResponse(handlePlaces(url));
+      if (path.startsWith('/maps/api/')) return endResponse(await guarded(() => handlePlaces(url)));
       if (path.startsWith('/files/')) return endResponse(await guarded(() => handleFiles(store, request, url)));
-      if (path.startsWith('/images/')) return endResponse(placeholderImage(url));
+      if (path.startsWith('/images/')) return endResponse(await guarded(() => placeholderImage(url)));
       if (path.startsWith('/__test__/')) {
         if (!testRoutes) return endResponse(json({ error: 'Not found' }, 404));
         return endResponse(await guarded(() => handleTestRoute(holder, failures, reset, request, url)));

@@ -46,11 +46,12 @@ export function bearer(header: string | null): string | null {
 }
 
 /** Runs a route handler, turning refusals into JSON errors instead of crashes. */
-export async function guarded(handler: () => Promise<Response>): Promise<Response> {
+export async function guarded(handler: () => Response | Promise<Response>): Promise<Response> {
   try {
     return await handler();
   } catch (error) {
     if (error instanceof HttpError) return json({ error: error.message }, error.status);
+    if (error instanceof URIError) return json({ error: 'The address is not well formed' }, 400);
     const status = typeof (error as { status?: unknown }).status === 'number' ? (error as { status: number }).status : 500;
     return json({ error: error instanceof Error ? error.message : 'Unexpected error' }, status);
   }

@@ -27,6 +27,12 @@ describe('bad input', () => {
     expect((await h.send(SectorsDocument)).data?.sectors.length).toBeGreaterThan(0);
   });
 
+  it.each(['/images/logo/%E0%A4%A.svg', '/chat/messages/%E0%A4%A', '/files/cv/%E0%A4%A'])('answers a malformed address %s with a client error, not a crash', async (path) => {
+    const h = harness();
+    const response = await h.get(path, { method: path.startsWith('/images') ? 'GET' : 'PUT' });
+    expect([400, 401, 403]).toContain(response.status);
+  });
+
   it('refuses a body over 1 MB', async () => {
     const h = harness();
     const response = await raw(h, JSON.stringify({ query: '{ sectors { uid } }', variables: { padding: 'x'.repeat(1024 * 1024) } }));
