@@ -1,7 +1,7 @@
-/** @jest-environment node */
 import { gql } from '@apollo/client';
 import { makeCache } from './makeCache';
 import { cachePersistKey, persistCache, type CacheStorage } from './persistCache';
+import { makeTestClient } from './testClient';
 
 const memoryStorage = (initial: Record<string, string> = {}) => {
   const items = new Map(Object.entries(initial));
@@ -38,6 +38,16 @@ describe('persistCache', () => {
     await persistCache({ cache: next, storage });
     expect(next.readQuery({ query: jobsQuery })).toEqual({ jobs });
     expect(next.readQuery({ query: impressionsQuery })).toEqual({ impressions: [{ index: 0, jobId: 'j1', impressionType: 'JOB' }] });
+  });
+
+  it('follows what the client writes from server answers', async () => {
+    const { storage, items } = memoryStorage();
+    const { client, cache } = makeTestClient();
+    const persistence = await persistCache({ cache, storage, debounce: 0 });
+    await client.query({ query: gql`query sectors { sectors { uid name } }` });
+    await settle();
+    persistence.stop();
+    expect(JSON.parse(items.get(cachePersistKey) ?? '{}').ROOT_QUERY).toHaveProperty('sectors');
   });
 
   it('keeps sign-in and chat tokens out of the stored copy', async () => {

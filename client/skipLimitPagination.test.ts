@@ -15,6 +15,7 @@ describe('mergeByPosition', () => {
     ['an empty page at the end', range(0, 10), [], 10, range(0, 10)],
     ['an empty first page (nothing matches any more)', range(0, 10), [], 0, []],
     ['an absent page', range(0, 10), null, 0, range(0, 10)],
+    ['an absent first answer, kept as the server gave it', undefined, null, 0, null],
     ['a page beyond the end, kept without gaps', range(0, 3), range(10, 12), 10, [...range(0, 3), ...range(10, 12)]],
   ])('%s', (_case, held, page, skip, expected) => {
     expect(mergeByPosition(held, page, skip)).toEqual(expected);

@@ -11,9 +11,9 @@ export function mergeByPosition<T>(
   held: readonly T[] | undefined,
   page: readonly T[] | null | undefined,
   skip: number | null | undefined,
-): readonly T[] {
+): readonly T[] | null {
+  if (!page) return held ?? null;
   const before = held ?? [];
-  if (!page) return before;
   const start = Math.max(0, Math.min(skip ?? 0, before.length));
   return before.slice(0, start).concat(page);
 }
@@ -27,10 +27,10 @@ export function keyArgsWithoutPagination(args: Record<string, unknown> | null): 
 }
 
 /** The field rule of a list that is fetched page by page with `pagination` {skip, limit}. */
-export function skipLimitPagination<T = unknown>(): FieldPolicy<readonly T[]> {
+export function skipLimitPagination<T = unknown>(): FieldPolicy<readonly T[] | null> {
   return {
     keyArgs: keyArgsWithoutPagination,
     merge: (held, page, { args }) =>
-      mergeByPosition(held as readonly T[] | undefined, page as readonly T[] | null | undefined, (args as PageArgs | null)?.pagination?.skip),
+      mergeByPosition(held ?? undefined, page, (args as PageArgs | null)?.pagination?.skip),
   };
 }
