@@ -192,7 +192,12 @@ async function restoreFigures() {
   const persistence = await persistCache({ cache: source, storage });
   source.writeQuery({ query: companiesDocument, variables: { sort: 'updated' }, data: { companies: Array.from({ length: 100 }, (_, i) => fakeCompany(i)) } });
   for (let page = 1; page <= 50; page += 1) source.writeQuery({ query: jobsDocument, variables: variables(page), data: { jobs: pageOf(page, 0) } });
-  await persistence.persist();
+  const persisting: number[] = [];
+  for (let i = 0; i < 9; i += 1) {
+    const start = performance.now();
+    await persistence.persist();
+    persisting.push(performance.now() - start);
+  }
   persistence.stop();
   const text = [...items.values()][0];
 
@@ -211,6 +216,7 @@ async function restoreFigures() {
   }
   return {
     restoreMs: Number(median(restoring).toFixed(2)),
+    persistMs: Number(median(persisting).toFixed(2)),
     firstReadOfJobsMs: Number(median(reading).toFixed(2)),
     persistedBytes: Buffer.byteLength(text, 'utf8'),
     entities: Object.keys(JSON.parse(text)).length,
@@ -245,6 +251,7 @@ async function main() {
     'merge rule alone, page 50 (µs)': { value: result.merge.ruleMergePage50Us },
     'restore 500 jobs + 100 companies (ms)': { value: restore.restoreMs },
     'then first read of the 500 jobs (ms)': { value: restore.firstReadOfJobsMs },
+    'one persist of that cache (ms)': { value: restore.persistMs },
     'persisted size (KB)': { value: round(restore.persistedBytes / 1024) },
   });
   console.log(JSON.stringify(result));
