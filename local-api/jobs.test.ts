@@ -135,7 +135,10 @@ describe('job lists', () => {
     const shown = ((await company({ includeUnsuccessfulApplications: true })).data?.jobs as { id: string; usersRejectedFromRole: string[] }[]).find((job) => job.id === rejection.jobId);
     expect(shown?.usersRejectedFromRole).toContain(viewer().id);
     const records = (await send(RejectedJobApplicationsDocument, { companyId: rejection.companyId, jobId: rejection.jobId })).data?.rejectedJobApplications;
+    expect(records).toHaveLength(1);
     expect(records[0].emailMessage).toMatch(/Thank you for applying/);
+    expect(ids((await send(JobsInTarnwickDocument)).data?.jobs)).not.toContain(rejection.jobId);
+    expect(ids((await send(JobsInTarnwickDocument, { includeUnsuccessfulApplications: true })).data?.jobs)).toContain(rejection.jobId);
   });
 });
 

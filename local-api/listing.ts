@@ -184,7 +184,7 @@ export function listJobs(store: Store, viewer: UserRecord | null, args: JobListA
     if (args.inTarnwick && !collected.has(job.id)) return false;
     if (args.applied && !collected.get(job.id)?.contact) return false;
     if (args.discarded ? !isDiscarded(job) : isDiscarded(job) && !args.inTarnwick) return false;
-    if (!args.includeUnsuccessfulApplications && !args.inTarnwick && rejected.has(job.id)) return false;
+    if (!args.includeUnsuccessfulApplications && rejected.has(job.id)) return false;
     if (search.length && !matchesWords([job.name, company?.name ?? '', ...job.techs.map((t) => t.name), ...job.roles.map((r) => r.name)], search)) return false;
     return jobPassesFilter(job, company, filter);
   });

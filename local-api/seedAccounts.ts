@@ -197,7 +197,7 @@ export function seedAccounts(random: Random, lists: ReferenceLists, catalogue: C
   const byCompany = (method: string) => open.filter((job) => catalogue.companies.find((c) => c.id === job.companyId)?.application.method === method);
   const inMarketplace = byCompany('TARNWICK');
   const saved = inMarketplace.slice(0, 2);
-  const applied = inMarketplace.slice(2, 4);
+  const applied = inMarketplace.slice(2, 5);
   const expiredJob = catalogue.jobs.find((job) => job.expired);
   const collection: CollectionEntry[] = [];
   const applications: JobApplicationRecord[] = [];
@@ -207,15 +207,13 @@ export function seedAccounts(random: Random, lists: ReferenceLists, catalogue: C
     collection.push({ id: random.hexId(), userId: sam.id, companyId: job.companyId, jobId: job.id, contact: true, created: iso(now - 12 * day), questions: [] });
     applications.push({ id: random.hexId(), companyId: job.companyId, jobId: job.id, jobName: job.name, userId: sam.id, created: iso(now - 12 * day) });
   }
-  const turnedDown = applied[1];
-  rejections.push({
-    id: random.hexId(),
-    companyId: turnedDown.companyId,
-    jobId: turnedDown.id,
-    userId: sam.id,
-    reason: 'EXPERIENCE',
-    reasonMessage: 'Looking for more native mobile experience',
-    emailMessage: 'Thank you for applying. We were looking for someone with more native mobile experience, and we would love to hear from you again in future.',
+  const feedback = [
+    ['EXPERIENCE', 'Looking for more native mobile experience', 'Thank you for applying. We were looking for someone with more native mobile experience, and we would love to hear from you again in future.'],
+    ['ROLE_FILLED', 'The role has been filled', 'Thank you for applying. We have now filled this role, but we will keep your profile in mind for future openings.'],
+  ];
+  applied.slice(1).forEach((job, i) => {
+    const [reason, reasonMessage, emailMessage] = feedback[i];
+    rejections.push({ id: random.hexId(), companyId: job.companyId, jobId: job.id, userId: sam.id, reason, reasonMessage, emailMessage });
   });
   const partners = catalogue.companies.filter((company) => company.onboarded);
   collection.push({ id: random.hexId(), userId: sam.id, companyId: partners[0].id, jobId: null, contact: true, created: iso(now - 20 * day), questions: [] });
