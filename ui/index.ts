@@ -100,3 +100,6 @@ export { AppleSignInButton } from './controls/AppleSignInButton';
 export { EmailSignInButton } from './controls/EmailSignInButton';
 export { GoogleSignInButton } from './controls/GoogleSignInButton';
 export { SignInButton } from './controls/SignInButton';
+export { Tag, type TagProps } from './controls/Tag';
+export { TagContainer, type TagContainerProps } from './controls/TagContainer';
+export { TripleTapTag, type TripleTapState, type TripleTapTagProps } from './controls/TripleTapTag';

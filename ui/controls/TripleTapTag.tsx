@@ -1,0 +1,96 @@
+import type { ReactNode } from 'react';
+import { FavIcon } from 'icons';
+import { Box, Grid, useTheme, type ColorRole } from '../theme';
+import { Tag } from './Tag';
+
+export type TripleTapState = 'unselected' | 'selected' | 'favourited';
+
+export type TripleTapTagProps = {
+  text?: string;
+  currentState?: TripleTapState | (string & {});
+  onFirstTap?: () => void;
+  onSecondTap?: () => void;
+  onThirdTap?: () => void;
+  size?: 'small' | (string & {});
+  iconRight?: ReactNode;
+  disabled?: boolean;
+};
+
+/** Chip background and text colour of each state, by theme mode. */
+export function tripleTapLook(state: string, mode: 'light' | 'dark'): { background: ColorRole; text: ColorRole } {
+  if (state === 'unselected') {
+    return mode === 'dark'
+      ? { background: 'tagBackground', text: 'text' }
+      : { background: 'contrastBackgroundNeutral', text: 'contrastTextNeutral' };
+  }
+  return mode === 'dark'
+    ? { background: 'actionSuccess', text: 'textOn' }
+    : { background: 'contrastBackgroundActive', text: 'contrastTextActive' };
+}
+
+/** A chip with three looks (unselected, selected, favourited) whose presses its owner turns into a cycle. */
+export function TripleTapTag({
+  text,
+  currentState = 'unselected',
+  onFirstTap,
+  onSecondTap,
+  onThirdTap,
+  size,
+  iconRight,
+  disabled,
+}: TripleTapTagProps) {
+  const theme = useTheme();
+  const look = tripleTapLook(currentState, theme.mode);
+  const favourited = currentState === 'favourited';
+  const onPress = () => {
+    if (currentState === 'unselected') onFirstTap?.();
+    else if (currentState === 'selected') onSecondTap?.();
+    else if (favourited) onThirdTap?.();
+  };
+  return (
+    <Grid marginHorizontal="xxs" padding="none">
+      <Box
+        testID="favourite-badge"
+        position="absolute"
+        alignItems="center"
+        justifyContent="center"
+        zIndex="foreground"
+        elevation={1}
+        top={0}
+        right={0}
+        {...(favourited
+          ? {
+              backgroundColor: 'white',
+              borderRadius: 'round',
+              padding: 's',
+              width: theme.spacing.s,
+              height: theme.spacing.s,
+              style: { shadowColor: 'rgb(17, 17, 17)', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.24, shadowRadius: 8 },
+            }
+          : { opacity: 0 })}
+      >
+        <FavIcon style={{ marginTop: -4.5 }} />
+      </Box>
+      <Tag
+        size={size}
+        iconRight={iconRight}
+        disabled={disabled}
+        variant="body1bold"
+        onPress={onPress}
+        style={{
+          backgroundColor: theme.colors[look.background],
+          marginTop: 0,
+          borderWidth: 0,
+          paddingVertical: theme.spacing.s,
+          paddingHorizontal: theme.spacing.m,
+          top: 0,
+          zIndex: theme.zIndices.level,
+          elevation: 0,
+        }}
+        textStyle={{ color: theme.colors[look.text] }}
+      >
+        {text}
+      </Tag>
+    </Grid>
+  );
+}
