@@ -1,10 +1,12 @@
+import { parseHexInteger } from './parseHexInteger';
+
 /**
  * A user's fixed bucket in [0, 0.99]: the id read as a base-16 integer (as a
  * double, so long ids keep only their top 53 bits), modulo 100, over 100.
  * Empty or non-hexadecimal ids give NaN.
  */
 export function userIdToWeight(id: string): number {
-  return (parseInt(id, 16) % 100) / 100;
+  return (parseHexInteger(id) % 100) / 100;
 }
 
 export type AbTestSegment = { uid: string; description?: string | null; weight: number };
