@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getOperationAST } from 'graphql';
 import { tokenStore } from 'platform';
+import { clearAsyncStore } from './clearAsyncStore';
 import { ClearTokenMutationDocument, IsAuthenticatedQueryDocument } from './clientDocuments';
 import { resetListFilters, tokenVar } from './clientVariables';
 
@@ -33,7 +33,7 @@ export async function clearToken(_: unknown, __: unknown, { client }: Context) {
 
 /** Clears every key of the asynchronous store ("initialURL", "alreadyLaunched" and the rest), then the token. */
 export async function signOut(_: unknown, __: unknown, { client }: Context) {
-  await AsyncStorage.clear();
+  await clearAsyncStore();
   await client.mutate({ mutation: ClearTokenMutationDocument, fetchPolicy: 'no-cache' });
   return null;
 }
