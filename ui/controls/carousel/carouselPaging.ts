@@ -16,8 +16,11 @@ export type PagingState = {
 
 const startFrom = ({ currentIndex, position }: PagingState) => (currentIndex ? currentIndex : position);
 
-export const showsPrevious = ({ currentIndex = 0 }: PagingState) => currentIndex > 0;
-export const showsNext = ({ currentIndex = 0, numberToScroll, totalItems }: PagingState) =>
+type ButtonState = Omit<PagingState, 'position'>;
+
+/** The buttons read only the caller's copy of the position. */
+export const showsPrevious = ({ currentIndex = 0 }: ButtonState) => currentIndex > 0;
+export const showsNext = ({ currentIndex = 0, numberToScroll, totalItems }: ButtonState) =>
   currentIndex + numberToScroll < totalItems;
 
 export function previousTarget(state: PagingState): number {

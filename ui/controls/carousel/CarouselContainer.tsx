@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { Box, Spacing, Text } from '../../theme';
+import { Button } from '../Button';
+import { SkeletonLoader } from '../loaders/SkeletonLoader';
+
+export type CarouselContainerProps = {
+  title?: string;
+  loading?: boolean;
+  children?: ReactNode;
+  onPress?: () => void;
+};
+
+/** A titled strip with an optional "See all" and a skeleton while its content loads. */
+export function CarouselContainer({ title, loading = false, children, onPress }: CarouselContainerProps) {
+  return (
+    <Box>
+      <Box flexDirection="row" alignItems="center" justifyContent="space-between">
+        <Text variant="h6" paddingHorizontal="m">
+          {title}
+        </Text>
+        {onPress && <Button alignSelf="flex-end" variant="text" size="small" paddingRight="m" title="See all" onPress={onPress} />}
+      </Box>
+      <Spacing y="s" />
+      {loading ? (
+        <Box paddingHorizontal="m">
+          <SkeletonLoader variant="wide" />
+        </Box>
+      ) : (
+        <Box paddingTop="xs" overflow="visible">
+          {children}
+        </Box>
+      )}
+    </Box>
+  );
+}
