@@ -1,7 +1,10 @@
 /** @jest-environment node */
+import { getRandomValues } from 'expo-crypto';
 import { webcrypto } from 'node:crypto';
 
 import { generatePassword } from './generatePassword';
+
+jest.mock('expo-crypto', () => ({ getRandomValues: jest.fn((values: Uint32Array) => values.fill(0)) }));
 
 const secureFill = (values: Uint32Array) => webcrypto.getRandomValues(values);
 
@@ -40,8 +43,9 @@ describe('generatePassword', () => {
     expect(new Set(text).size).toBe(62);
   });
 
-  it('uses the secure source by default', () => {
-    // The platform source is mocked to zeros under Jest: every draw is class 0, character 0.
-    expect(generatePassword(4)).toMatch(/^[A-Za-z0-9]{4}$/);
+  it('draws from the platform cryptographic source by default', () => {
+    // Mocked to zeros here: every draw is class 0, character 0.
+    expect(generatePassword(4)).toBe('AAAA');
+    expect(getRandomValues).toHaveBeenCalledWith(expect.any(Uint32Array));
   });
 });
