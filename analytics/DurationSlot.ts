@@ -36,6 +36,11 @@ export class DurationSlot {
     return event.then((id) => (id && session === currentSession() ? recordEndTime(id, ended) : undefined));
   }
 
+  /** Lets go of the open event without closing it. */
+  forget(): void {
+    this.event = undefined;
+  }
+
   /** Opens when empty, else closes: the in-app browsers, videos and the job "more info" event. */
   toggle(create: () => Promise<string>): void {
     if (this.isOpen) void this.close();

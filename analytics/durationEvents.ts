@@ -1,3 +1,4 @@
+import { tokenVar } from 'client';
 import { analyticsEvent, eventIdOf } from './analyticsEvent';
 import { currentSession, endSession } from './analyticsSession';
 import { DurationSlot } from './DurationSlot';
@@ -186,3 +187,25 @@ export async function closeDurationEvents(): Promise<void> {
   clearTimeout(timer);
   endSession();
 }
+
+/**
+ * A sign-out that did not close the events first (a rejected token, the crash screen) still must not
+ * leave them to be closed under the next account: when the held token goes or changes, every slot lets
+ * go of its event and ids still on their way are dropped.
+ */
+function followSignIns(): void {
+  let held = tokenVar();
+  const watch = () =>
+    tokenVar.onNextChange((token) => {
+      if (held && token !== held) {
+        Object.values(slots).forEach((slot) => slot.forget());
+        forgetLastSearches();
+        endSession();
+      }
+      held = token;
+      watch();
+    });
+  watch();
+}
+
+followSignIns();

@@ -17,11 +17,15 @@ export type ViewableItemsReport<T> = { viewableItems?: readonly RowToken<T>[] | 
 
 /** Buffers impression records in the cache until the next flush; nothing waits for it, and a failed write is dropped. */
 export function writeImpressions(records: readonly ViewInput[], impressionType: ImpressionKind): void {
-  // The buffer is persisted as JSON, so the time goes in as text from the start.
-  const impressions = records.map(({ created, ...rest }) => ({ ...rest, created: created instanceof Date ? created.toISOString() : created }));
-  client
-    .mutate({ mutation: StoreImpressionsInCacheDocument, fetchPolicy: 'no-cache', variables: { impressions, impressionType } })
-    .catch(() => undefined);
+  try {
+    // The buffer is persisted as JSON, so the time goes in as text from the start.
+    const impressions = records.map(({ created, ...rest }) => ({ ...rest, created: created instanceof Date ? created.toISOString() : created }));
+    client
+      .mutate({ mutation: StoreImpressionsInCacheDocument, fetchPolicy: 'no-cache', variables: { impressions, impressionType } })
+      .catch(() => undefined);
+  } catch {
+    // Called while a list scrolls: a failure here must never reach the list.
+  }
 }
 
 /** The change callback of the job lists that track impressions. */
@@ -56,25 +60,24 @@ function forgetSent(sent: readonly Impression[]): void {
  */
 export async function sendImpressions(): Promise<void> {
   if (flushing) return;
-  let batch: Impression[];
   try {
-    batch = readBuffer();
+    const batch = readBuffer();
+    if (batch.length === 0) return;
+    // The server also takes the platform, which the operation does not declare.
+    const variables = { impressions: batch, platform: deviceFacts.os } as unknown as InsertViewsMutationVariables;
+    const request = client.mutate({ mutation: InsertViewsDocument, variables });
+    flushing = true;
+    request
+      .then(
+        () => forgetSent(batch),
+        () => undefined,
+      )
+      .finally(() => {
+        flushing = false;
+      });
   } catch {
-    return;
+    // The records stay buffered for the next flush.
   }
-  if (batch.length === 0) return;
-  flushing = true;
-  // The server also takes the platform, which the operation does not declare.
-  const variables = { impressions: batch, platform: deviceFacts.os } as unknown as InsertViewsMutationVariables;
-  client
-    .mutate({ mutation: InsertViewsDocument, variables })
-    .then(
-      () => forgetSent(batch),
-      () => undefined,
-    )
-    .finally(() => {
-      flushing = false;
-    });
 }
 
 /** Flushes when the app leaves the foreground: "background" on Android and in a hidden browser tab, "inactive" on iOS. */

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { AuthenticateWithTokenMutationDocument, SignOutMutationDocument } from 'client';
+import { AuthenticateWithTokenMutationDocument, ClearTokenMutationDocument, SignOutMutationDocument } from 'client';
 import { createLocalApi, seededAccounts, tokenForEmail } from 'local-api';
 import { closeDurationEvents, viewedPageEvent, viewedVideoEvent } from './durationEvents';
 
@@ -71,15 +71,16 @@ describe('page views of a signed-in candidate', () => {
     await settle();
 
     const updates = mockNet.sent.filter((request) => request.operationName === 'updateEvent');
-    expect(updates.map((request) => request.authorization)).toEqual([`Bearer ${token}`, `Bearer ${token}`, `Bearer ${token}`]);
+    expect(updates.map((request) => request.authorization)).toEqual([`Bearer ${token}`, `Bearer ${token}`]);
     const opened = stored().slice(before);
-    // The home-page stay of the previous test, the profile stay and the video all end.
+    // The profile stay and the video end.
     expect(opened.map((event) => [event.event.name, event.ended !== null])).toEqual([
       ['VIEWED_PAGE', false],
       ['VIEWED_USER_PROFILE', true],
       ['VIEWED_VIDEO', true],
     ]);
-    expect(stored().find((event) => event.event.name === 'VIEWED_HP')?.ended).not.toBeNull();
+    // The home-page stay of the account signed in before this one was let go at the change of account.
+    expect(stored().find((event) => event.event.name === 'VIEWED_HP')?.ended).toBeNull();
 
     // Signed out, the same pages open new stays rather than closing old ones.
     mockNet.sent.length = 0;
@@ -88,5 +89,21 @@ describe('page views of a signed-in candidate', () => {
     await settle();
     expect(sentNames()).toEqual(['createEvent', 'createEvent', 'createEvent']);
     expect(mockNet.sent.every((request) => request.authorization === null)).toBe(true);
+  });
+});
+
+describe('a sign-out that did not close the events first', () => {
+  it('lets go of them, so none is closed under the next account', async () => {
+    await signIn(seededAccounts.onboarded);
+    viewedPageEvent('USER_PROFILE', 'USER_PROFILE_MAIN');
+    viewedVideoEvent('Acme', 'acme', 'company-1', 90, 'TECH');
+    await settle();
+    await client.mutate({ mutation: ClearTokenMutationDocument });
+    await signIn(seededAccounts.incomplete);
+    viewedPageEvent('HOME', 'HOMEPAGE');
+    viewedVideoEvent('Acme', 'acme', 'company-1', 90, 'TECH');
+    await settle();
+    expect(sentNames()).not.toContain('updateEvent');
+    expect(stored().slice(-2).map((event) => event.event.name)).toEqual(['VIEWED_HP', 'VIEWED_VIDEO']);
   });
 });
