@@ -1,4 +1,4 @@
-import { GraphQLError } from 'graphql';
+import { refuse } from './errors';
 import { distanceInMetres, validPoint } from './geography';
 import { matchCompany, matchJob } from './matching';
 import type { CompanyRecord, JobRecord, UserRecord } from './records';
@@ -60,14 +60,12 @@ export type CompanyListArgs = {
 
 const defaultPageSize = 10;
 
-const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-
 /** The page of a stable list; past the end it is empty. */
 export function paginate<T>(items: T[], pagination: Pagination | null | undefined): T[] {
   const skip = pagination?.skip ?? 0;
   const limit = pagination?.limit ?? defaultPageSize;
-  if (!Number.isInteger(skip) || skip < 0) throw badInput('pagination.skip must be a whole number of 0 or more');
-  if (!Number.isInteger(limit) || limit < 1) throw badInput('pagination.limit must be a whole number of 1 or more');
+  if (!Number.isInteger(skip) || skip < 0) throw refuse('pagination.skip must be a whole number of 0 or more');
+  if (!Number.isInteger(limit) || limit < 1) throw refuse('pagination.limit must be a whole number of 1 or more');
   return items.slice(skip, skip + limit);
 }
 
@@ -81,7 +79,7 @@ export function readFilter(filter: Filter | null | undefined, filterJSON: string
     if (typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not a record');
     return parsed as Filter;
   } catch {
-    throw badInput('filterJSON must be the JSON text of a filter record');
+    throw refuse('filterJSON must be the JSON text of a filter record');
   }
 }
 
