@@ -40,7 +40,7 @@ function UserEditValueProvider({ user, children }: { user: NonNullable<User>; ch
         client.writeQuery({
           query: UserFromCvDocument,
           variables: draftVariables,
-          data: { userFromCV: (draftUser ? deepMerge(draftUser, expanded) : expanded) as DraftUser },
+          data: { userFromCV: deepMerge(draftUser ?? { __typename: 'User', id: user.id }, expanded) as DraftUser },
         });
         return undefined;
       }

@@ -94,7 +94,7 @@ describe('ErrorBoundary', () => {
     await waitFor(() => expect(screen.getByText('Back again')).toBeTruthy());
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(tokenVar()).toBeUndefined();
-    expect(client.cache.extract().ROOT_QUERY).toBeUndefined();
+    expect((client.cache.extract() as Record<string, unknown>).ROOT_QUERY).toBeUndefined();
   });
 
   it('keeps the crash screen when signing out fails, so the button can be pressed again', async () => {
