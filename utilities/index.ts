@@ -28,6 +28,7 @@ export * from './matchLists';
 export * from './matchScores';
 export * from './omitDeep';
 export * from './orderings';
+export * from './parseHexInteger';
 export * from './path2filter';
 export * from './pay';
 export * from './payExpectation';

@@ -19,7 +19,11 @@ type Tech = { uid: string; weight?: Maybe<number> };
  * The heaviest tech; when nothing is weighted, the tech named first (as a
  * whole word) in the text, else any tech named in it, else the first listed.
  */
-export function getMostImportantTech<T extends Tech>(techs: readonly T[], text?: string | null): T | undefined {
+export function getMostImportantTech<T extends Tech>(
+  list: readonly T[] | null | undefined,
+  text?: string | null,
+): T | undefined {
+  const techs = list ?? [];
   const candidate = sortByWeight(techs)[0];
   const total = techs.reduce((sum, tech) => sum + (tech.weight as number), 0);
   if (total) return candidate;
