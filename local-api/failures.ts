@@ -3,7 +3,7 @@ import type { Plugin } from 'graphql-yoga';
 import type { Store } from './store';
 
 export type FailureMode = 'network' | 'graphql' | 'hang';
-export type Failure = { mode: FailureMode; message: string; code: string; times: number };
+export type Failure = { mode: FailureMode; message: string; code: string; times: number; ms: number | null };
 
 /** Failures armed by the browser tests, by operation name; each fires for the next `times` requests. */
 export type Failures = Map<string, Failure>;
@@ -21,6 +21,7 @@ export function armFailure(failures: Failures, body: Record<string, unknown>): F
     message: typeof body.message === 'string' ? body.message : `The local API was told to fail ${operation}`,
     code: typeof body.code === 'string' ? body.code : 'INTERNAL_SERVER_ERROR',
     times,
+    ms: typeof body.ms === 'number' && body.ms >= 0 ? body.ms : null,
   };
   failures.set(operation, failure);
   return failure;
@@ -63,6 +64,8 @@ export function failurePlugin(holder: { store: Store }, failures: Failures): Plu
             new Promise((resolve) => {
               if (request.signal.aborted) resolve(error);
               request.signal.addEventListener('abort', () => resolve(error), { once: true });
+              // With `ms`, the hang ends in the error after that long.
+              if (failure.ms !== null) setTimeout(() => resolve(error), failure.ms).unref?.();
             }),
         );
       }

@@ -89,6 +89,15 @@ describe('failure injection', () => {
     expect(settled).toBe(true);
   });
 
+  it('ends a hang with the error after ms when given', async () => {
+    const h = harness();
+    await h.post('/__test__/fail', { operation: 'sectors', mode: 'hang', ms: 30, message: 'Slow and failed' });
+    const started = Date.now();
+    const result = await h.send(SectorsDocument);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(25);
+    expect(result.errors?.[0].message).toBe('Slow and failed');
+  });
+
   it('leaves other operations alone and is cleared by a reset', async () => {
     const h = harness();
     await h.post('/__test__/fail', { operation: 'sectors', mode: 'graphql' });
