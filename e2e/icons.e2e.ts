@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 test('the icon gallery shows the tab icons, product logos and sign-in marks', async ({ page }) => {
+  // The gallery scrolls inside its own view: a tall window lets one screenshot hold all of it.
+  await page.setViewportSize({ width: 414, height: 5200 });
   await page.goto('/__gallery__/icons');
   await expect(page.getByTestId('gallery-icons')).toBeVisible();
   for (const name of ['NavTarnwick', 'NavSearch', 'NavProfile', 'NavMessengerBubble', 'TarnwickLogo', 'TarnwickLogoWithText', 'GoogleG', 'AppleLogo', 'EmailSolid', 'GitHub', 'BrandingLinkedin']) {
