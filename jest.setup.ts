@@ -34,5 +34,5 @@ jest.mock('expo-secure-store', () => {
 // Facebook app events: record the calls so tests can assert the conversions.
 jest.mock('react-native-fbsdk-next', () => ({
   AppEventsLogger: { logEvent: jest.fn() },
-  Settings: { initializeSDK: jest.fn() },
+  Settings: { initializeSDK: jest.fn(), setAppID: jest.fn() },
 }));

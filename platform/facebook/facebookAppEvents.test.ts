@@ -1,18 +1,28 @@
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
-import { facebookAppEvents } from './facebookAppEvents';
+import { makeFacebookAppEvents } from './facebookAppEvents.native';
 
-describe('facebookAppEvents on the device', () => {
+describe('Facebook app events on the device', () => {
   beforeEach(() => jest.clearAllMocks());
 
+  const events = makeFacebookAppEvents('1234567890');
+
   it('logs an app event by its name alone, without parameters or value', () => {
-    facebookAppEvents.logEvent('Shared App');
-    expect(AppEventsLogger.logEvent).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(AppEventsLogger.logEvent).mock.calls[0]).toEqual(['Shared App']);
+    events.logEvent('Shared App');
+    expect(jest.mocked(AppEventsLogger.logEvent).mock.calls).toEqual([['Shared App']]);
   });
 
-  it('starts the SDK', () => {
-    facebookAppEvents.initialize();
+  it('starts the SDK with the app id', () => {
+    events.initialize();
+    expect(Settings.setAppID).toHaveBeenCalledWith('1234567890');
     expect(Settings.initializeSDK).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays off without an app id', () => {
+    const off = makeFacebookAppEvents('');
+    off.initialize();
+    off.logEvent('Application');
+    expect(Settings.initializeSDK).not.toHaveBeenCalled();
+    expect(AppEventsLogger.logEvent).not.toHaveBeenCalled();
   });
 
   it('keeps a failing SDK away from the caller', () => {
@@ -22,7 +32,7 @@ describe('facebookAppEvents on the device', () => {
     jest.mocked(Settings.initializeSDK).mockImplementationOnce(() => {
       throw new Error('no app id');
     });
-    expect(() => facebookAppEvents.logEvent('Application')).not.toThrow();
-    expect(() => facebookAppEvents.initialize()).not.toThrow();
+    expect(() => events.logEvent('Application')).not.toThrow();
+    expect(() => events.initialize()).not.toThrow();
   });
 });
