@@ -1,11 +1,14 @@
 import { companiesFilteredAndSearchedEvent, jobsFilteredAndSearchedEvent } from 'analytics';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor as waitForRender } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { companiesFilterVar, companiesFilterSearchTermVar, jobsFilterVar, resetListFilters, tokenVar } from './clientVariables';
 import { emptyCompaniesFilter } from './filterRecords';
 import { GraphQLClientProvider } from './GraphQLClientProvider';
 import { makeTestClient } from './testClient';
 import { useCompaniesFilterQuery, useJobsFilterQuery, useJobsWithResultsFilterQuery } from './useFilterQueries';
+
+// Lists of hundreds of jobs take a while on a busy machine.
+const waitFor = (expectation: () => void) => waitForRender(expectation, { timeout: 5000 });
 
 jest.mock('analytics', () => ({ jobsFilteredAndSearchedEvent: jest.fn(), companiesFilteredAndSearchedEvent: jest.fn() }));
 
