@@ -1,0 +1,116 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { chatClientVar } from 'client';
+import type { ChatChannel, ChatClient, ChatListener } from 'platform';
+import { channel2eventProps } from './channel2eventProps';
+import { useChannelEvents } from './useChannelEvents';
+import { useCreateChatClient } from './useCreateChatClient';
+
+jest.mock('analytics', () => ({ sentMessageEvent: jest.fn(), readMessageEvent: jest.fn() }));
+const analytics = jest.requireMock('analytics') as { sentMessageEvent: jest.Mock; readMessageEvent: jest.Mock };
+
+type Deferred = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+
+/** A chat client whose connection attempts the test settles by hand. */
+function mockFakeChat() {
+  const attempts: Deferred[] = [];
+  const listeners = new Set<ChatListener>();
+  const chat = {
+    user: undefined,
+    connectUser: jest.fn(() => new Promise((resolve, reject) => attempts.push({ resolve, reject }))),
+    disconnectUser: jest.fn(async () => undefined),
+    on: jest.fn((listener: ChatListener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+  } as unknown as ChatClient & { connectUser: jest.Mock; disconnectUser: jest.Mock };
+  return { chat, attempts, emit: (event: object) => listeners.forEach((listener) => listener(event as never)) };
+}
+
+const mockMade: ReturnType<typeof mockFakeChat>[] = [];
+jest.mock('platform/chat', () => ({
+  createChatClient: () => {
+    const fake = mockFakeChat();
+    mockMade.push(fake);
+    return fake.chat;
+  },
+}));
+
+describe('useCreateChatClient', () => {
+  beforeEach(() => {
+    mockMade.length = 0;
+    chatClientVar(undefined);
+  });
+
+  it('publishes the connected client and follows its unread count', async () => {
+    const { result } = renderHook(() => useCreateChatClient({ userId: 'u1' }));
+    await act(async () => mockMade[0].attempts[0].resolve({ me: { total_unread_count: 2 } }));
+    expect(chatClientVar()).toBe(mockMade[0].chat);
+    expect(result.current.totalUnreadMessages).toBe(2);
+    act(() => mockMade[0].emit({ type: 'message.new', total_unread_count: 3 }));
+    expect(result.current.totalUnreadMessages).toBe(3);
+    act(() => mockMade[0].emit({ type: 'health.check' }));
+    expect(result.current.totalUnreadMessages).toBe(3);
+  });
+
+  it('leaves the count at 0 when the connection reports none, and publishes nothing when it fails', async () => {
+    const { result, rerender } = renderHook(({ userId }) => useCreateChatClient({ userId }), { initialProps: { userId: 'u1' } });
+    await act(async () => mockMade[0].attempts[0].resolve({ me: {} }));
+    expect(result.current.totalUnreadMessages).toBe(0);
+    rerender({ userId: 'u2' });
+    await act(async () => mockMade[1].attempts[0].reject(new Error('offline')));
+    expect(chatClientVar()).toBeUndefined();
+  });
+
+  it('never publishes a superseded connection, and disconnects it once it settles', async () => {
+    const { rerender } = renderHook(({ userId }) => useCreateChatClient({ userId }), { initialProps: { userId: 'u1' } });
+    rerender({ userId: 'u2' });
+    expect(mockMade[0].chat.disconnectUser).not.toHaveBeenCalled();
+    await act(async () => mockMade[0].attempts[0].resolve({ me: { total_unread_count: 9 } }));
+    expect(chatClientVar()).toBeUndefined();
+    expect(mockMade[0].chat.disconnectUser).toHaveBeenCalledTimes(1);
+    await act(async () => mockMade[1].attempts[0].resolve({}));
+    expect(chatClientVar()).toBe(mockMade[1].chat);
+  });
+});
+
+function fakeChannel(messages: number, members: string[]) {
+  const listeners = new Map<string, Set<ChatListener>>();
+  const channel = {
+    cid: 'hiring:c1u1',
+    data: { company_id: 'c1', name: 'Acme', company_uid: '' },
+    state: { members: Object.fromEntries(members.map((id) => [id, { user_id: id }])), messages: Array.from({ length: messages }, (_, i) => ({ id: `m${i}`, text: '' })) },
+    on: (type: string, listener: ChatListener) => {
+      const set = listeners.get(type) ?? new Set();
+      listeners.set(type, set);
+      set.add(listener);
+      return () => set.delete(listener);
+    },
+  } as unknown as ChatChannel;
+  return { channel, emit: (type: string, userId: string) => listeners.get(type)?.forEach((listener) => listener({ type, user: { id: userId } })) };
+}
+
+describe('useChannelEvents', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('reports messages this user sends and reads, with the other members as recipients', () => {
+    const { channel, emit } = fakeChannel(1, ['me', 'c1']);
+    renderHook(() => useChannelEvents('me', false, channel));
+    emit('message.new', 'me');
+    emit('message.read', 'me');
+    emit('message.new', 'c1');
+    expect(analytics.sentMessageEvent).toHaveBeenCalledTimes(1);
+    expect(analytics.sentMessageEvent).toHaveBeenCalledWith('c1', 'Acme', 'N/A', ['c1'], true);
+    expect(analytics.readMessageEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing when skipped', () => {
+    const { channel, emit } = fakeChannel(3, ['me', 'c1']);
+    renderHook(() => useChannelEvents('me', true, channel));
+    emit('message.new', 'me');
+    expect(analytics.sentMessageEvent).not.toHaveBeenCalled();
+  });
+
+  it('gives an empty recipient list when only this user is a member', () => {
+    expect(channel2eventProps(fakeChannel(2, ['me']).channel, 'me', false)).toEqual(['c1', 'Acme', 'N/A', [], false]);
+  });
+});
