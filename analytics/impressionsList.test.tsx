@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 import { ImpressionsDocument } from 'client';
 import { createLocalApi } from 'local-api';
@@ -70,15 +70,13 @@ describe('impressions of a scrolled list', () => {
     await scrollTo(ROW * 5 + 30);
     await act(() => jest.advanceTimersByTimeAsync(150));
     jest.useRealTimers();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const seen = ['job-6', 'job-7', 'job-5', 'job-6', 'job-7', 'job-0', 'job-1', 'job-2'];
+    await waitFor(() => expect(buffered()).toEqual(seen));
 
-    expect(buffered()).toEqual(['job-6', 'job-7', 'job-5', 'job-6', 'job-7', 'job-0', 'job-1', 'job-2']);
-
+    // On iOS the app leaves the foreground through "inactive".
+    sendImpressionsOnAppStateChange('background');
     sendImpressionsOnAppStateChange('inactive');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(mockNet.batches.map((batch) => batch.map((record) => record.jobId))).toEqual([
-      ['job-6', 'job-7', 'job-5', 'job-6', 'job-7', 'job-0', 'job-1', 'job-2'],
-    ]);
-    expect(buffered()).toEqual([]);
+    await waitFor(() => expect(buffered()).toEqual([]));
+    expect(mockNet.batches.map((batch) => batch.map((record) => record.jobId))).toEqual([seen]);
   });
 });
