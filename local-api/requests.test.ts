@@ -1,5 +1,15 @@
 /** @jest-environment node */
-import { CreateEventDocument, EditUserDocument, GetChatTokenDocument, InsertViewsDocument, KeyEventsDocument, SectorsDocument, UpdateEventDocument, ViewerDocument } from 'api';
+import {
+  CreateEventDocument,
+  EditUserDocument,
+  GetChatTokenDocument,
+  InsertViewsDocument,
+  KeyEventsDocument,
+  RegisterMobilePushNotificationEndpointDocument,
+  SectorsDocument,
+  UpdateEventDocument,
+  ViewerDocument,
+} from 'api';
 import { print } from 'graphql';
 import { serverDocument } from './sendOperation';
 import { harness } from './testHarness';
@@ -143,6 +153,16 @@ describe('analytics', () => {
     const impressions = [0, 1].map((index) => ({ index, impressionType: 'JOB', created: '2027-01-01T09:00:00.000Z', jobId: h.api.store.jobs[index].id, boosted: false }));
     expect((await h.send(InsertViewsDocument, { impressions })).data?.insertViews).toBe(true);
     expect((await (await h.get('/__test__/impressions')).json()).map((i: { index: number; userId: string }) => [i.index, i.userId])).toEqual([[0, h.viewer().id], [1, h.viewer().id]]);
+  });
+
+  it('records push endpoint registrations and keeps the endpoint id on re-registration', async () => {
+    const h = harness();
+    const update = JSON.stringify({ id: h.viewer().id, firstName: 'Sam' });
+    const first = (await h.send(RegisterMobilePushNotificationEndpointDocument, { token: 'device-1', platform: 'ios', update })).data?.registerMobilePushNotificationEndpoint;
+    const again = (await h.send(RegisterMobilePushNotificationEndpointDocument, { token: 'device-2', platform: 'ios', update, endpoint: first })).data?.registerMobilePushNotificationEndpoint;
+    expect(again).toBe(first);
+    expect(await (await h.get('/__test__/push-endpoints')).json()).toEqual([expect.objectContaining({ id: first, token: 'device-2', update: { id: h.viewer().id, firstName: 'Sam' } })]);
+    expect((await h.send(RegisterMobilePushNotificationEndpointDocument, { token: 't', platform: 'ios', update: '{oops' })).errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
   });
 
   it('counts key events: applications and talent pools joined', async () => {

@@ -182,7 +182,7 @@ function seedJobs(random: Random, lists: ReferenceLists, companies: CompanyRecor
       jobType === 'HYBRID' && index % 5 !== 0
         ? { type: index % 3 === 0 ? ('FLEXIBLE' as const) : ('SPECIFIC' as const), days: 1 + random.int(4), timePeriod: index % 7 === 0 ? ('MONTH' as const) : ('WEEK' as const) }
         : null;
-    const description = `## About the role\n\nJoin ${company.name} as a **${name}**.\n\n- Work with ${techs.map((t) => t.name).join(', ')}\n- Ship to production from week one`;
+    const description = `## About the role\n\nJoin ${company.name} as our next **${name}**.\n\n- Work with ${techs.map((t) => t.name).join(', ')}\n- Ship to production from week one`;
     const plainOnly = index % 10 !== 9;
     jobs.push({
       id: random.hexId(),
@@ -193,7 +193,7 @@ function seedJobs(random: Random, lists: ReferenceLists, companies: CompanyRecor
       draft: false,
       name,
       description: plainOnly ? description : '',
-      descriptionRichText: richText([`Join ${company.name} as a ${name}.`, `You will work with ${techs.map((t) => t.name).join(', ')}.`]),
+      descriptionRichText: richText([`Join ${company.name} as our next ${name}.`, `You will work with ${techs.map((t) => t.name).join(', ')}.`]),
       contractType: contract ? 'CONTRACT' : 'PERMANENT',
       jobListingURL: `${company.website}/careers/${uidOf(name)}-${index}`,
       techs,
