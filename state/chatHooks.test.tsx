@@ -53,7 +53,7 @@ describe('useCreateChatClient', () => {
   });
 
   it('leaves the count at 0 when the connection reports none, and publishes nothing when it fails', async () => {
-    const { result, rerender } = renderHook(({ userId }) => useCreateChatClient({ userId }), { initialProps: { userId: 'u1' } });
+    const { result, rerender } = renderHook(({ userId }: { userId: string }) => useCreateChatClient({ userId }), { initialProps: { userId: 'u1' } });
     await act(async () => mockMade[0].attempts[0].resolve({ me: {} }));
     expect(result.current.totalUnreadMessages).toBe(0);
     rerender({ userId: 'u2' });
@@ -62,7 +62,7 @@ describe('useCreateChatClient', () => {
   });
 
   it('never publishes a superseded connection, and disconnects it once it settles', async () => {
-    const { rerender } = renderHook(({ userId }) => useCreateChatClient({ userId }), { initialProps: { userId: 'u1' } });
+    const { rerender } = renderHook(({ userId }: { userId: string }) => useCreateChatClient({ userId }), { initialProps: { userId: 'u1' } });
     rerender({ userId: 'u2' });
     expect(mockMade[0].chat.disconnectUser).not.toHaveBeenCalled();
     await act(async () => mockMade[0].attempts[0].resolve({ me: { total_unread_count: 9 } }));
