@@ -26,8 +26,9 @@ const logos: Item[] = [
   of('TarnwickLogoWithoutText', { size: 30 }),
   of('TarnwickText', { color: '#FFFFFF' }),
   of('TarnwickReferralSvg'),
-  { name: 'Branding.LogoMark', Drawing: drawings.Branding.LogoMark, props: { color: '#FFFFFF', width: 28, height: 36 } },
-  { name: 'Branding.LogoMarkLettermark', Drawing: drawings.Branding.LogoMarkLettermark, props: { color: '#FFFFFF' } },
+  ...Object.entries(drawings.Branding)
+    .filter(([member]) => member !== 'default')
+    .map(([member, Drawing]) => ({ name: `Branding.${member}`, Drawing: Drawing as ComponentType<DrawingProps>, props: { color: '#FFFFFF' } })),
 ];
 
 const signIn: Item[] = [
