@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { ImpressionsDocument } from 'client';
 import { createLocalApi } from 'local-api';
-import { onViewableItemsChangedJobs, sendImpressions, sendImpressionsOnAppStateChange, writeImpressions } from './impressions';
+import { deviceFacts } from 'platform';
+import { onViewableItemsChangedJobs, sendImpressions, writeImpressions } from './impressions';
 
 // A scrolled list and app-state changes against the real data layer and the local API in-process.
 
@@ -35,6 +36,11 @@ jest.mock('client/client', () => {
 });
 
 const { client } = jest.requireMock('client/client') as { client: import('@apollo/client').ApolloClient };
+
+/** What the start-up component does at each app-state change: flush when the app leaves the foreground. */
+const appStateChanged = (state: string) => {
+  if (state === deviceFacts.leavesForegroundOn) void sendImpressions();
+};
 
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
@@ -73,10 +79,10 @@ describe('list impressions', () => {
     expect(buffer().find((record) => record.jobId === 'job-2')).toEqual(expect.objectContaining({ boosted: true, partnerCompany: true }));
 
     // On iOS the app leaves the foreground through "inactive"; "background" follows and finds nothing to send.
-    sendImpressionsOnAppStateChange('active');
-    sendImpressionsOnAppStateChange('inactive');
+    appStateChanged('active');
+    appStateChanged('inactive');
     await settle();
-    sendImpressionsOnAppStateChange('background');
+    appStateChanged('background');
     await settle();
     expect(mockNet.batches).toHaveLength(1);
     expect(jobIds(mockNet.batches[0] as { jobId?: string }[])).toEqual(['job-1', 'job-2', 'job-3', 'job-0', 'job-1', 'job-2']);

@@ -79,8 +79,3 @@ export async function sendImpressions(): Promise<void> {
     // The records stay buffered for the next flush.
   }
 }
-
-/** Flushes when the app leaves the foreground: "background" on Android and in a hidden browser tab, "inactive" on iOS. */
-export function sendImpressionsOnAppStateChange(appState: string): void {
-  if (appState === deviceFacts.leavesForegroundOn) void sendImpressions();
-}

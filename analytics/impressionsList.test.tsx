@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FlatList, Text } from 'react-native';
 import { ImpressionsDocument } from 'client';
 import { createLocalApi } from 'local-api';
-import { onViewableItemsChangedJobs, sendImpressionsOnAppStateChange } from './impressions';
+import { deviceFacts } from 'platform';
+import { onViewableItemsChangedJobs, sendImpressions } from './impressions';
 import { viewabilityConfig } from './viewabilityConfig';
 
 // A real list with the app's viewability settings, scrolled, then the app leaving the foreground.
@@ -20,6 +21,11 @@ jest.mock('client/client', () => {
 });
 
 const { client } = jest.requireMock('client/client') as { client: import('@apollo/client').ApolloClient };
+
+/** What the start-up component does at each app-state change: flush when the app leaves the foreground. */
+const appStateChanged = (state: string) => {
+  if (state === deviceFacts.leavesForegroundOn) void sendImpressions();
+};
 
 const ROW = 100;
 const jobs = Array.from({ length: 10 }, (_, n) => ({ id: `job-${n}`, name: `Role ${n}`, companyId: `company-${n}`, company: { name: 'Acme', onboarded: true } }));
@@ -74,8 +80,8 @@ describe('impressions of a scrolled list', () => {
     await waitFor(() => expect(buffered()).toEqual(seen));
 
     // On iOS the app leaves the foreground through "inactive".
-    sendImpressionsOnAppStateChange('background');
-    sendImpressionsOnAppStateChange('inactive');
+    appStateChanged('background');
+    appStateChanged('inactive');
     await waitFor(() => expect(buffered()).toEqual([]));
     expect(mockNet.batches.map((batch) => batch.map((record) => record.jobId))).toEqual([seen]);
   });

@@ -24,7 +24,6 @@ export {
   onViewableItemsChangedCompanies,
   writeImpressions,
   sendImpressions,
-  sendImpressionsOnAppStateChange,
 } from './impressions';
 export type { ViewableItemsReport } from './impressions';
 export type { EventProps } from './eventProps';
