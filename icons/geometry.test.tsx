@@ -162,3 +162,53 @@ describe('banner geometry', () => {
     expect(shapes.find((shape) => shape.fill === '#fff')!.props.r).toBe(5.45);
   });
 });
+
+describe('artwork the descriptions pin down', () => {
+  it('draws the small right arrow unscaled inside its own 16 by 8 area, tip at about 15.8', () => {
+    const [arrow] = renderDrawing(catalogue.ArrowRight, { color: 'white', width: 32 }).shapes;
+    const box = extent(pathPoints(String(arrow.props.d)));
+    expect([box.x0, box.y0]).toEqual([0, expect.any(Number)]);
+    expect(box.x1).toBeCloseTo(15.8, 1);
+    expect(box.y0).toBeGreaterThanOrEqual(0);
+    expect(box.y1).toBeLessThanOrEqual(8);
+  });
+
+  it('puts the moon disc at its centre and radius, with five yellow pieces of emblem on the flag', () => {
+    const { shapes } = renderDrawing(catalogue.Moon);
+    const disc = extent(pathPoints(String(shapes.find((shape) => shape.fill === '#E5E8F5')!.props.d)));
+    expect((disc.x0 + disc.x1) / 2).toBeCloseTo(96.2, 1);
+    expect((disc.y0 + disc.y1) / 2).toBeCloseTo(107.8, 1);
+    expect((disc.x1 - disc.x0) / 2).toBeCloseTo(79.3, 1);
+    expect(shapes.filter((shape) => shape.fill === '#FFC000')).toHaveLength(5);
+    expect(shapes.map((shape) => shape.fill)).toEqual(expect.arrayContaining(['#DADEEA', '#666172', '#C5CAD8']));
+  });
+
+  it('clips the product name to its band', () => {
+    const { screen, shapes } = renderDrawing(catalogue.TarnwickText);
+    const clip = screen.UNSAFE_getAllByProps({ width: 164.858 })[0].props;
+    expect([clip.x, clip.y, clip.width, clip.height]).toEqual([65, 17, 164.858, 34.646]);
+    const box = extent(shapes.flatMap((shape) => pathPoints(String(shape.props.d))));
+    expect(box.x0).toBeGreaterThanOrEqual(65);
+    expect(box.x1).toBeLessThanOrEqual(65 + 164.858);
+    expect(box.y0).toBeGreaterThanOrEqual(17);
+    expect(box.y1).toBeLessThanOrEqual(17 + 34.646);
+  });
+
+  it('crosses the map banner with five streets 8 wide', () => {
+    const streets = renderDrawing(catalogue.LocationBanner).shapes.filter((shape) => shape.stroke === '#00A68D');
+    expect(streets).toHaveLength(5);
+    expect(streets.every((shape) => shape.props.strokeWidth === 8)).toBe(true);
+  });
+
+  it('greys out the no-image camera as one group at a quarter opacity', () => {
+    const { screen, shapes } = renderDrawing(catalogue.NoImage);
+    expect(shapes).toHaveLength(2);
+    expect(screen.UNSAFE_getAllByProps({ opacity: 0.25 }).length).toBeGreaterThan(0);
+  });
+
+  it('fills the rocket with its window cut out by the even-odd rule', () => {
+    const rocket = renderDrawing(catalogue.RocketBanner).shapes.find((shape) => shape.fill === 'white')!;
+    expect(rocket.props.fillRule).toBe('evenodd');
+    expect(String(rocket.props.d).match(/M/g)).toHaveLength(2);
+  });
+});
