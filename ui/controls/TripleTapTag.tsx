@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { FavIcon } from 'icons';
-import { Box, Grid, useTheme, type ColorRole } from '../theme';
+import { Grid, useTheme, type ColorRole } from '../theme';
+import { FavouriteBadge } from './FavouriteBadge';
 import { Tag } from './Tag';
 
 export type TripleTapState = 'unselected' | 'selected' | 'favourited';
@@ -49,28 +49,7 @@ export function TripleTapTag({
   };
   return (
     <Grid marginHorizontal="xxs" padding="none">
-      <Box
-        testID="favourite-badge"
-        position="absolute"
-        alignItems="center"
-        justifyContent="center"
-        zIndex="foreground"
-        elevation={1}
-        top={0}
-        right={0}
-        {...(favourited
-          ? {
-              backgroundColor: 'white',
-              borderRadius: 'round',
-              padding: 's',
-              width: theme.spacing.s,
-              height: theme.spacing.s,
-              style: { shadowColor: 'rgb(17, 17, 17)', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.24, shadowRadius: 8 },
-            }
-          : { opacity: 0 })}
-      >
-        <FavIcon style={{ marginTop: -4.5 }} />
-      </Box>
+      <FavouriteBadge shown={favourited} />
       <Tag
         size={size}
         iconRight={iconRight}
