@@ -1,0 +1,68 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { darkTheme } from '../../theme';
+import { flatStyle, renderInTheme } from '../../testing/renderInTheme';
+import { Card } from './Card';
+import { GridWithDivider } from './GridWithDivider';
+import { GridWithTwoColumns } from './GridWithTwoColumns';
+
+describe('Card', () => {
+  it('ignores presses when disabled', () => {
+    const onPress = jest.fn();
+    renderInTheme(
+      <Card disabled onPress={onPress}>
+        <Text>Job</Text>
+      </Card>,
+    );
+    fireEvent.press(screen.getByText('Job'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('keeps the large corner radius whatever the border record says, but applies its other fields', () => {
+    renderInTheme(
+      <Card border={{ borderRadius: 's', borderWidth: 1, borderColor: 'text' }}>
+        <Text>Job</Text>
+      </Card>,
+    );
+    expect(flatStyle(screen.getByTestId('card-content'))).toMatchObject({
+      borderRadius: darkTheme.borderRadii.l,
+      borderWidth: 1,
+      borderColor: darkTheme.colors.text,
+    });
+  });
+});
+
+describe('GridWithTwoColumns', () => {
+  const render = (count: number, cellNum: number) =>
+    renderInTheme(
+      <GridWithTwoColumns
+        data={Array.from({ length: count }, (_, i) => `item ${i}`)}
+        cellNum={cellNum}
+        itemRenderer={(item) => <Text key={item}>{item}</Text>}
+      />,
+    );
+
+  it('lays 5 cells as rows of 2, 2 and 1', () => {
+    render(5, 5);
+    expect(screen.getAllByTestId('grid-row').map((row) => row.children.length)).toEqual([2, 2, 1]);
+  });
+
+  it('draws no more than cellNum items', () => {
+    render(6, 4);
+    expect(screen.queryByText('item 4')).toBeNull();
+    expect(screen.getByText('item 3')).toBeTruthy();
+  });
+});
+
+describe('GridWithDivider', () => {
+  it('separates three children in a row by two bars', () => {
+    renderInTheme(
+      <GridWithDivider>
+        <Text>a</Text>
+        <Text>b</Text>
+        <Text>c</Text>
+      </GridWithDivider>,
+    );
+    expect(screen.getAllByTestId('grid-divider')).toHaveLength(2);
+  });
+});
