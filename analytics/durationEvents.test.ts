@@ -241,3 +241,32 @@ describe('filtered and searched events', () => {
     expect(Object.keys(analyticsEvent.mock.calls[0][1])).toEqual(['filters', 'filterApplied', 'resultsCount', 'searchApplied', 'searchTerm']);
   });
 });
+
+describe('a first home-page visit saved after the candidate moved on', () => {
+  it('is raised and ended at once, leaving the later visit open', async () => {
+    let saved = () => undefined as void;
+    mockState.viewer = { id: 'user-1', seenHomepage: false, completion: { percentage: 0.2 } };
+    mockState.homepageSeen = new Promise<void>((resolve) => {
+      saved = resolve;
+    });
+    events.viewedPageEvent('HOME', 'HOMEPAGE');
+    events.viewedPageEvent('EXPLORE', 'EXPLORE');
+    mockState.viewer = { id: 'user-1', seenHomepage: true, completion: { percentage: 0.2 } };
+    events.viewedPageEvent('HOME', 'HOMEPAGE');
+    await settle();
+    saved();
+    await settle();
+    events.viewedPageEvent('MESSAGING', 'INBOX');
+    await settle();
+    expect(mockLog).toEqual([
+      '+VIEWED_PAGE#e1',
+      '+VIEWED_PAGE#e2',
+      '+VIEWED_PAGE#e3',
+      '+VIEWED_HP#e4',
+      '+VIEWED_HP#e5',
+      '-e5',
+      '+VIEWED_PAGE#e6',
+      '-e4',
+    ]);
+  });
+});

@@ -42,9 +42,15 @@ function homepageStep(): void {
       markHomepageSeen().then(
         () => {
           if (session !== currentSession()) return;
-          viewedHomepageEvent(true, percentage);
-          // The candidate may have moved on while the flag was being saved.
-          if (visit !== pageViews) void slots.homePage.close();
+          if (visit === pageViews) {
+            viewedHomepageEvent(true, percentage);
+            return;
+          }
+          // The candidate moved on while the flag was being saved: the visit is over, and the
+          // slot may already hold a later one.
+          const ended = new DurationSlot();
+          ended.replace(create('VIEWED_HP', homepageProps(true, percentage)));
+          void ended.close();
         },
         () => undefined,
       );
@@ -81,8 +87,11 @@ export function viewedPageEvent(appSection: Text, pageName: Text): void {
 
 /** The home-page stay; each visit opens its own. */
 export function viewedHomepageEvent(firstVisit: boolean, profileCompletion: Maybe<number>): void {
-  const properties = eventProps({ firstVisit, profileCompletion: firstVisit ? Math.round(profileCompletion ?? 0) : undefined });
-  slots.homePage.replace(create('VIEWED_HP', properties));
+  slots.homePage.replace(create('VIEWED_HP', homepageProps(firstVisit, profileCompletion)));
+}
+
+function homepageProps(firstVisit: boolean, profileCompletion: Maybe<number>): EventProps {
+  return eventProps({ firstVisit, profileCompletion: firstVisit ? Math.round(profileCompletion ?? 0) : undefined });
 }
 
 /** Each tab of a company page is a stay of its own: the previous tab's event ends as the next begins. */
