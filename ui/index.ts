@@ -109,3 +109,7 @@ export { LabelContainer, type LabelContainerProps } from './controls/LabelContai
 export { makeContainerProps, type LabelVariant } from './controls/labelLooks';
 export { RadioButton, type RadioButtonProps, type RadioButtonVariant } from './controls/RadioButton';
 export { TextWithHoverState } from './controls/TextWithHoverState';
+export { CollapsibleSection, type CollapsibleSectionProps } from './controls/CollapsibleSection';
+export { ExpandableText, type ExpandableTextProps } from './controls/ExpandableText';
+export { Placeholder, type PlaceholderProps } from './controls/Placeholder';
+export { Section, type SectionProps } from './controls/Section';
