@@ -113,3 +113,11 @@ export { CollapsibleSection, type CollapsibleSectionProps } from './controls/Col
 export { ExpandableText, type ExpandableTextProps } from './controls/ExpandableText';
 export { Placeholder, type PlaceholderProps } from './controls/Placeholder';
 export { Section, type SectionProps } from './controls/Section';
+export { DayRate } from './controls/DayRate';
+export { Distance } from './controls/Distance';
+export { Money } from './controls/Money';
+export { Pay, type PayProps } from './controls/Pay';
+export { getHiddenPayText, PayHidden, type PayHiddenProps } from './controls/PayHidden';
+export type { PayKind, PayRecord } from './controls/payTypes';
+export { Salary } from './controls/Salary';
+export { ShowHidePay, type ShowHidePayProps } from './controls/ShowHidePay';

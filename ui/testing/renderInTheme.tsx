@@ -20,3 +20,13 @@ export function renderInTheme(element: ReactElement, { width = 375, theme = 'dar
 export function flatStyle(element: { props: { style?: unknown } }): Record<string, unknown> {
   return (StyleSheet.flatten(element.props.style as never) ?? {}) as Record<string, unknown>;
 }
+
+type Drawn = { children?: (Drawn | string)[] | null } | string | null;
+
+/** All text drawn in a rendered tree, in order, joined. */
+export function drawnText(node: Drawn | Drawn[]): string {
+  if (node === null) return '';
+  if (typeof node === 'string') return node;
+  if (Array.isArray(node)) return node.map(drawnText).join('');
+  return (node.children ?? []).map(drawnText).join('');
+}
