@@ -10,6 +10,8 @@ const env = {
   ...process.env,
   EXPO_PUBLIC_GRAPHQL_URI: process.env.EXPO_PUBLIC_GRAPHQL_URI || `${apiOrigin}/graphql`,
   EXPO_PUBLIC_PLACES_API_URI: process.env.EXPO_PUBLIC_PLACES_API_URI || `${apiOrigin}/maps/api`,
+  // The local places stand-in takes any key; a real service needs the real one.
+  EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY || (process.env.EXPO_PUBLIC_PLACES_API_URI ? '' : 'local-stand-in'),
 };
 
 console.log('Building the web app…');

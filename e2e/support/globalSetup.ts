@@ -11,6 +11,7 @@ export default function globalSetup() {
       ...process.env,
       EXPO_PUBLIC_GRAPHQL_URI: `${api}/graphql`,
       EXPO_PUBLIC_PLACES_API_URI: `${api}/maps/api`,
+      EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: 'local-stand-in',
       EXPO_PUBLIC_ENABLE_GALLERY: '1',
     },
   });
