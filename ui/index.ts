@@ -121,3 +121,5 @@ export { getHiddenPayText, PayHidden, type PayHiddenProps } from './controls/Pay
 export type { PayKind, PayRecord } from './controls/payTypes';
 export { Salary } from './controls/Salary';
 export { ShowHidePay, type ShowHidePayProps } from './controls/ShowHidePay';
+export { UrgencyMessage, type UrgencyMessageProps } from './controls/UrgencyMessage';
+export { chooseUrgencyMessage, givePriority, type MessageElement, type UrgencyFacts } from './controls/urgencyChoice';
