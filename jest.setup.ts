@@ -36,3 +36,20 @@ jest.mock('react-native-fbsdk-next', () => ({
   AppEventsLogger: { logEvent: jest.fn() },
   Settings: { initializeSDK: jest.fn(), setAppID: jest.fn() },
 }));
+
+// Safe areas: the library's own mock, so providers render at once with zero insets.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Push notifications: no push service under Jest; listeners can be added and removed.
+jest.mock('expo-notifications', () => {
+  const subscription = () => ({ remove: jest.fn() });
+  return {
+    addPushTokenListener: jest.fn(subscription),
+    addNotificationResponseReceivedListener: jest.fn(subscription),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-token' })),
+    setNotificationHandler: jest.fn(),
+    getPermissionsAsync: jest.fn(async () => ({ granted: false, ios: {} })),
+    setBadgeCountAsync: jest.fn(async () => true),
+  };
+});

@@ -17,8 +17,13 @@ export function SplashAnimation({ onFinished }: { onFinished: () => void }) {
       Animated.timing(progress, { toValue: 1, duration: splashDurationMs, easing: Easing.linear, useNativeDriver: true }),
       Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: true }),
     ]);
-    animation.start(({ finished: done }) => done && finished.current());
-    return () => animation.stop();
+    animation.start();
+    // The splash always lasts its full length, however early the drawing side reports.
+    const timer = setTimeout(() => finished.current(), splashDurationMs);
+    return () => {
+      clearTimeout(timer);
+      animation.stop();
+    };
   }, [progress]);
   const opacity = progress.interpolate({ inputRange: [0, 0.15, 1], outputRange: [0, 1, 1] });
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1.05] });
