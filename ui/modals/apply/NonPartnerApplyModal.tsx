@@ -1,0 +1,49 @@
+import { config } from 'platform';
+import { Box, Spacing, Text } from '../../theme';
+import { Button } from '../../controls/Button';
+import { BaseModal } from '../BaseModal';
+import { HyperLink } from './HyperLink';
+import { SendLinkButton } from './SendLinkButton';
+
+type ForwardedJob = { id: string; company?: { name?: string | null } | null };
+
+export type NonPartnerApplyModalProps<Job extends ForwardedJob> = {
+  job: Job;
+  onClose?: () => void;
+  onSentLink?: (job: Job) => void;
+  onApply?: () => unknown;
+};
+
+/** The web app's privacy-policy page. */
+export function privacyPolicyAddress(): string {
+  return `${config.WEB_APP_ORIGIN.replace(/\/+$/, '')}/privacy-policy/`;
+}
+
+/** Offers to forward the candidate's interest to an employer that is not a partner. */
+export function NonPartnerApplyModal<Job extends ForwardedJob>({ job, onClose, onSentLink, onApply }: NonPartnerApplyModalProps<Job>) {
+  return (
+    <BaseModal onDismiss={onClose}>
+      <Box paddingRight="m" paddingTop="sm">
+        <Text>
+          {'We\'ll forward your interest to '}
+          {job.company?.name ?? ''}
+          {', including your CV and other profile information, even if they\'re not a partner. See our '}
+          <HyperLink uri={privacyPolicyAddress()}>privacy policy.</HyperLink>
+          {' We\'ll also send you any feedback we receive.'}
+        </Text>
+      </Box>
+      <Spacing y="m" />
+      <Button
+        type="success"
+        isPromise
+        title="Yes, apply"
+        onPress={async () => {
+          // The dialog goes first; a failure of applying is the owner's to report.
+          onClose?.();
+          await onApply?.();
+        }}
+      />
+      <SendLinkButton job={job} onSentLink={onSentLink} />
+    </BaseModal>
+  );
+}

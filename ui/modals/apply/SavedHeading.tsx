@@ -1,0 +1,13 @@
+import { CircleCheckFilled } from 'icons';
+import { Box, Spacing, Text } from '../../theme';
+
+/** The check-marked heading row of the notices shown after saving. */
+export function SavedHeading({ title }: { title?: string }) {
+  return (
+    <Box flexDirection="row" paddingTop="m" alignItems="center">
+      <CircleCheckFilled size={20} />
+      <Spacing x="s" />
+      <Text variant="h6">{title}</Text>
+    </Box>
+  );
+}
