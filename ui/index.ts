@@ -123,3 +123,7 @@ export { Salary } from './controls/Salary';
 export { ShowHidePay, type ShowHidePayProps } from './controls/ShowHidePay';
 export { UrgencyMessage, type UrgencyMessageProps } from './controls/UrgencyMessage';
 export { chooseUrgencyMessage, givePriority, type MessageElement, type UrgencyFacts } from './controls/urgencyChoice';
+export { FormattedList, type FormattedListProps } from './controls/FormattedList';
+export { fitColor, JobFitBadge, type JobFitBadgeProps } from './controls/JobFitBadge';
+export { NumberFormat, type NumberFormatProps } from './controls/NumberFormat';
+export { WorkAreaFormattedList } from './controls/WorkAreaFormattedList';
