@@ -1,0 +1,50 @@
+import type { DimensionValue } from 'react-native';
+import { requestedNotifyMeEvent } from 'analytics';
+import { LocationBanner } from 'icons';
+import { Box, Spacing, Text, useTheme } from '../../theme';
+import { Button } from '../../controls/Button';
+import { NewBaseModal } from '../NewBaseModal';
+
+export type ModalUnsupportedRegionProps = {
+  /** The chosen place's name; the notice shows while it is not empty. */
+  location: string;
+  onDismiss?: () => void;
+  width?: DimensionValue;
+};
+
+/** The notice that the service covers only the UK, with an offer to hear when it reaches the chosen place. */
+export function ModalUnsupportedRegion({ location, onDismiss, width }: ModalUnsupportedRegionProps) {
+  const theme = useTheme();
+  return (
+    <NewBaseModal
+      visible={location !== ''}
+      onDismiss={onDismiss}
+      header={
+        <Box width={width ?? '100%'}>
+          <LocationBanner width="100%" />
+        </Box>
+      }
+      footer={
+        <Button
+          variant="text"
+          paddingHorizontal="none"
+          marginVertical="s"
+          title="Notify me"
+          titleStyle={{ color: theme.colors.actionSuccess }}
+          onPress={() => {
+            requestedNotifyMeEvent();
+            onDismiss?.();
+          }}
+        />
+      }
+    >
+      <Box width={width}>
+        <Text variant="h6">It&apos;s not you, it&apos;s us! Tarnwick is only available in the UK</Text>
+        <Spacing y="s" />
+        <Text>
+          {"But don't worry, we can notify you as soon as we're available in"} {location}.
+        </Text>
+      </Box>
+    </NewBaseModal>
+  );
+}
