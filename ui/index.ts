@@ -127,3 +127,14 @@ export { FormattedList, type FormattedListProps } from './controls/FormattedList
 export { fitColor, JobFitBadge, type JobFitBadgeProps } from './controls/JobFitBadge';
 export { NumberFormat, type NumberFormatProps } from './controls/NumberFormat';
 export { WorkAreaFormattedList } from './controls/WorkAreaFormattedList';
+export { CheckMark, type CheckMarkProps } from './controls/CheckMark';
+export { ContractSelect, type ContractSelectProps } from './controls/ContractSelect';
+export { considerAliases } from './controls/techIconAliases';
+export { TechIcon, type TechIconProps } from './controls/TechIcon';
+export { TechItem, type TechItemProps } from './controls/TechItem';
+export { TechsList, type TechsListProps } from './controls/TechsList';
+export { TechsListStrings, TechsListStrings as TechListStrings, type TechsListStringsProps } from './controls/TechsListStrings';
+export { getTitle, TechTitle } from './controls/TechTitle';
+
+// Development gallery
+export { KitGallery } from './gallery/KitGallery';

@@ -1,0 +1,52 @@
+import { createElement, useMemo } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+import { Techs } from 'icons';
+import { Box, PressableOpacity, useTheme } from '../theme';
+import { considerAliases } from './techIconAliases';
+
+type TechDrawing = (typeof Techs.placeholders)[keyof typeof Techs.placeholders];
+
+const placeholderList: TechDrawing[] = [
+  Techs.placeholders.WhitePlaceholder1,
+  Techs.placeholders.WhitePlaceholder2,
+  Techs.placeholders.WhitePlaceholder3,
+  Techs.placeholders.WhitePlaceholder4,
+];
+
+const own = <T,>(record: Record<string, T> | undefined, key: string): T | undefined =>
+  record && Object.hasOwn(record, key) ? record[key] : undefined;
+
+/** The logo drawing of a technology, or a neutral placeholder that is always the same for one technology. */
+export function techDrawing(uid: string | undefined, variant: string, mode: string): TechDrawing {
+  const logo = own(own(own(Techs.variants, variant), mode), considerAliases(uid ?? ''));
+  return logo ?? placeholderList[((uid ?? '').length % 3) + 1];
+}
+
+export type TechIconProps = {
+  uid?: string;
+  variant?: string;
+  mode?: 'light' | 'dark';
+  /** A colour value; the theme's text colour by default. */
+  color?: string;
+  size?: number;
+  onPress?: (event: GestureResponderEvent) => void;
+};
+
+/** A technology's logo; pressable when `onPress` is given, else touches pass through it. */
+export function TechIcon({ uid, variant = 'mark', mode, color, size = 24, onPress }: TechIconProps) {
+  const theme = useTheme();
+  const drawingMode = mode ?? theme.mode;
+  // The drawings are fixed components of the artwork set; only which one is chosen changes.
+  const chosen = useMemo(() => techDrawing(uid, variant, drawingMode), [uid, variant, drawingMode]);
+  const drawing = createElement(chosen, { width: size, height: size, color: color ?? theme.colors.text });
+  if (!onPress) return <Box pointerEvents="none">{drawing}</Box>;
+  return (
+    <PressableOpacity
+      accessibilityRole="imagebutton"
+      hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+      onPress={onPress}
+    >
+      {drawing}
+    </PressableOpacity>
+  );
+}
