@@ -5,6 +5,7 @@ import { ThemeProvider } from 'ui';
 // Loaded only when asked for, so the review pages stay out of the app's own start-up.
 const pages: Record<string, LazyExoticComponent<ComponentType>> = {
   icons: lazy(() => import('icons').then((module) => ({ default: module.IconGallery }))),
+  kit: lazy(() => import('ui').then((module) => ({ default: module.KitGallery }))),
 };
 
 export function Gallery({ page }: { page: string }) {
