@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'ui';
 
 // Loaded only when asked for, so the review pages stay out of the app's own start-up.
@@ -12,11 +13,13 @@ export function Gallery({ page }: { page: string }) {
   const Page = Object.hasOwn(pages, page) ? pages[page] : undefined;
   if (Page) {
     return (
-      <ThemeProvider theme="dark">
-        <Suspense fallback={null}>
-          <Page />
-        </Suspense>
-      </ThemeProvider>
+      <SafeAreaProvider>
+        <ThemeProvider theme="dark">
+          <Suspense fallback={null}>
+            <Page />
+          </Suspense>
+        </ThemeProvider>
+      </SafeAreaProvider>
     );
   }
   return (

@@ -35,6 +35,13 @@ describe('shareLink', () => {
     expect(onShare).toHaveBeenCalledTimes(1);
   });
 
+  it('reports a share from a browser sheet, which answers nothing on success', async () => {
+    share.mockResolvedValue(undefined as never);
+    const onShare = jest.fn();
+    await shareLink('company', 'c1', onShare);
+    expect(onShare).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a dismissed sheet', () => share.mockResolvedValue({ action: Share.dismissedAction })],
     ['a sheet that fails to open', () => share.mockRejectedValue(new Error('no sheet'))],

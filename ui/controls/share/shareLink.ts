@@ -6,8 +6,9 @@ import { shareAddress, shareMessage, type ShareVariant } from './shareMessage';
 export async function shareLink(variant: ShareVariant, id: string | undefined, onShare?: () => void): Promise<void> {
   const address = shareAddress(variant, id);
   try {
-    const result = await Share.share(shareContent(shareMessage(variant, address), address));
-    if (result.action !== Share.dismissedAction) onShare?.();
+    // The browser's share sheet answers nothing on success and rejects when dismissed.
+    const result: { action?: string } | undefined = await Share.share(shareContent(shareMessage(variant, address), address));
+    if (result?.action !== Share.dismissedAction) onShare?.();
   } catch {
     // Nothing to tell the user: the button stays usable.
   }
