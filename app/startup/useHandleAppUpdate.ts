@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { appUpdates, noUpdate, type UpdateCheck } from 'platform';
 
-/** Asks the store once whether an update is out; a failed check counts as none. */
-export function useHandleAppUpdate() {
+/** Asks the store whether an update is out, at start and on each return to the foreground; a failed check counts as none. */
+export function useHandleAppUpdate(appState = 'active') {
   const [check, setCheck] = useState<UpdateCheck>(noUpdate);
   useEffect(() => {
+    if (appState !== 'active') return;
     let active = true;
     appUpdates
       .check()
@@ -13,7 +14,7 @@ export function useHandleAppUpdate() {
     return () => {
       active = false;
     };
-  }, []);
+  }, [appState]);
   const startUpdate = useCallback(() => appUpdates.startUpdate(check.majorUpdate).catch(() => undefined), [check.majorUpdate]);
   return {
     updateNecessary: { majorUpdate: check.majorUpdate, minorUpdate: check.minorUpdate },
