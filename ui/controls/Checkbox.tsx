@@ -18,7 +18,6 @@ export function Checkbox({ checked = false, disabled = false }: { checked?: bool
       pointerEvents="none"
       width={20}
       height={20}
-      style={{ marginLeft: platformLook.checkboxOffset }}
       borderWidth={2}
       borderRadius="s"
       borderColor={tint}

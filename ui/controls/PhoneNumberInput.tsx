@@ -4,6 +4,8 @@ import { platformLook } from './platformLook';
 import { TextInput, type TextInputProps, type TextInputState } from './TextInput';
 
 const prefixText = '+44';
+// Wide enough for "+44" at 24 points; a text field has no width of its own in a browser.
+const prefixWidth = 52;
 const digitsFace = { fontSize: 24, ...fontFamilyStyle('DMSans', { fontWeight: '500' }) };
 
 /** A UK phone-number field: the fixed "+44" is drawn before the digits and never becomes part of the value. */
@@ -13,7 +15,7 @@ export function PhoneNumberInput(props: TextInputProps) {
       editable={false}
       pointerEvents="none"
       maxFontSizeMultiplier={1.5}
-      style={[digitsFace, { color }]}
+      style={[digitsFace, { color, width: prefixWidth, padding: 0 }]}
       placeholderTextColor={color}
       placeholder={prefixText}
       value={!platformLook.phonePrefixFollowsValue || props.value ? prefixText : ''}

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
 import { flatStyle, renderInTheme } from '../testing/renderInTheme';
 import { darkTheme } from '../theme';
-import { androidLook, iosLook } from './platformLooks';
+import { androidLook, iosLook, webLook } from './platformLooks';
 import { TextInput } from './TextInput';
 import { textInputFrame, textInputText, textInputTypes, type FieldState } from './textInputTables';
 
@@ -56,6 +56,7 @@ describe('text input look tables', () => {
   it('drops the vertical padding on Android and the browser, keeps it on iOS', () => {
     expect(androidLook.fieldVerticalPadding).toBe(false);
     expect(iosLook.fieldVerticalPadding).toBe(true);
+    expect(webLook).toEqual({ ...androidLook, reportsTextLayout: false });
   });
 });
 

@@ -125,6 +125,7 @@ export function TextInput({
           {
             flexGrow: 1,
             flexBasis: 0,
+            minWidth: 0,
             ...fontFamilyStyle('DMSans', { fontWeight: text.fontWeight }),
             color: textColor,
             fontSize: sizeRow.fontSize,

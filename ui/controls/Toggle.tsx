@@ -69,7 +69,7 @@ export function Toggle({
   const theme = useTheme();
   const rowLook = toggleRowLook(useResponsiveProp(variant) ?? 'primary', { checked, disabled, paddingLeft });
   const left = togglePlacement === 'left';
-  const gap = left && platformLook.gapAfterLeadingControl ? <Spacing x="s" /> : null;
+  const switchGap = left && platformLook.gapAfterLeadingControl ? <Spacing x="s" /> : null;
 
   if (type === 'toggle') {
     const control = (
@@ -85,7 +85,7 @@ export function Toggle({
     return (
       <Box flexDirection="row" overflow="visible" {...rowLook}>
         {left ? control : null}
-        {gap}
+        {switchGap}
         <PressableOpacity flexGrow={1} alignItems="flex-start" disabled={disabled} onPress={() => onChange?.(!checked)}>
           <Text
             variant="body2bold"
@@ -116,7 +116,8 @@ export function Toggle({
       {...rowLook}
     >
       {left ? <Checkbox checked={checked} disabled={disabled} /> : null}
-      {gap}
+      {/* The kit draws its own box, without the inset of a platform checkbox, so a gap follows it everywhere. */}
+      {left ? <Spacing x="s" /> : null}
       <Text color={disabled && !checked ? 'actionSubdued' : 'text'}>{label}</Text>
       {left ? null : <Checkbox checked={checked} disabled={disabled} />}
     </Touchable>

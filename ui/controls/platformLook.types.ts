@@ -2,18 +2,18 @@
 export type PlatformLook = {
   /** Text fields keep the vertical padding of their size. */
   fieldVerticalPadding: boolean;
-  /** Horizontal shift of the checkbox, which Android draws with its own inset. */
-  checkboxOffset: number;
   /** The checkbox is a filled box when checked (else a line box with a tick). */
   checkboxFilled: boolean;
   /** A disabled, checked checkbox keeps the primary colour. */
   checkboxKeepsTintWhenDisabled: boolean;
   /** Horizontal shift of the on/off switch. */
   switchOffset: number;
-  /** A gap follows a checkbox or switch placed before its label. */
+  /** A gap follows a switch placed before its label. */
   gapAfterLeadingControl: boolean;
   /** Text that must fit a box shrinks by the platform's own fitting rather than step by step. */
   nativeShrinkToFit: boolean;
+  /** Text reports its laid-out lines (the browser never does), so fitted text can measure itself. */
+  reportsTextLayout: boolean;
   /** The phone prefix shows "+44" as its value only while the number has text (as its placeholder otherwise). */
   phonePrefixFollowsValue: boolean;
 };

@@ -53,13 +53,14 @@ export function DialogItems() {
           <ModalAskFeedback />
         </Frame>
       </GalleryItem>
+      {/* The illustrated pages lay themselves out by the window, so they read right on a phone-sized window. */}
       <GalleryItem name="ModalConfirmLogout">
-        <Frame height={700}>
+        <Frame height={900}>
           <ModalConfirmLogout onConfirm={() => undefined} onCancel={() => undefined} />
         </Frame>
       </GalleryItem>
       <GalleryItem name="ModalCastVote">
-        <Frame height={700}>
+        <Frame height={900}>
           <ModalCastVote onConfirm={() => undefined} />
         </Frame>
       </GalleryItem>

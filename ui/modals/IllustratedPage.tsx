@@ -59,14 +59,16 @@ export function IllustratedPage({ variant, icon, hasTitle, children, buttons, gr
   const geometry = illustratedGeometry(height, hasTitle);
   return (
     <Box flex={1} justifyContent="flex-start" backgroundColor="backgroundLayerSecondary" style={{ paddingBottom: 110 }}>
-      <ModalYellow
-        // The drawing's own switch, which its props type merges with the drawing root's `scale`.
-        {...({ scale: true } as object)}
-        width={width * 0.91}
-        height={height - 115}
-        color={variant === 'teal' ? colors.mint : colors.yellow}
-        style={{ position: 'absolute', left: 0, top: 10 }}
-      />
+      {/* Placed by a wrapper: a drawing root's own position style is not honoured on every platform. */}
+      <Box position="absolute" left={0} top={10}>
+        <ModalYellow
+          // The drawing's own switch, which its props type merges with the drawing root's `scale`.
+          {...({ scale: true } as object)}
+          width={width * 0.91}
+          height={height - 115}
+          color={variant === 'teal' ? colors.mint : colors.yellow}
+        />
+      </Box>
       <Box height={geometry.band} width={width} />
       <Grid gap="l" height={geometry.column} style={{ paddingLeft: '11%', paddingRight: '17%' }}>
         <PageIcon icon={icon} color={illustratedInk(variant)} />

@@ -35,7 +35,8 @@ export function ResponsiveText({
   ...rest
 }: ResponsiveTextProps) {
   const [fontSize, setFontSize] = useState(maxFontSize);
-  const [boxHeight, setBoxHeight] = useState(height);
+  // Without layout reports the box could never shrink to its text, so it keeps the text's own height.
+  const [boxHeight, setBoxHeight] = useState(platformLook.reportsTextLayout ? height : undefined);
 
   if (platformLook.nativeShrinkToFit) {
     const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
