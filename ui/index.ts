@@ -63,23 +63,74 @@ export type {
   TextWithIconProps,
 } from './theme';
 
-// Controls
-export { ScrollView, type ScrollViewProps } from './controls/ScrollView';
+// Controls (below, one heading per family)
+// Text fields and form inputs
 export { TextInput, type TextInputProps, type TextInputState } from './controls/TextInput';
 export type { TextInputSize, TextInputType, TextInputVariant } from './controls/textInputTables';
-export { Touchable, type TouchableProps } from './controls/Touchable';
-export { Button, type ButtonProps, type ButtonState } from './controls/Button';
-export { solidBackgroundColorPerType, type ButtonSize, type ButtonType, type ButtonVariant } from './controls/buttonTables';
-export { ExperienceSelect, seniorityOptions, type ExperienceSelectProps } from './controls/ExperienceSelect';
+export { TextInputPassword } from './controls/TextInputPassword';
+export { TextInputWithRemove, type TextInputWithRemoveProps } from './controls/TextInputWithRemove';
+export { PhoneNumberInput } from './controls/PhoneNumberInput';
+export { TextInputDebounced, type TextInputDebouncedProps } from './controls/TextInputDebounced';
+export { NumberInput, type NumberInputProps } from './controls/NumberInput';
 export { FieldSet, type FieldSetProps } from './controls/FieldSet';
 export { FieldSetNested, type FieldSetNestedProps } from './controls/FieldSetNested';
-export { NumberInput, type NumberInputProps } from './controls/NumberInput';
-export { PhoneNumberInput } from './controls/PhoneNumberInput';
 export { Select, type SelectOption, type SelectProps } from './controls/Select';
-export { TextInputDebounced, type TextInputDebouncedProps } from './controls/TextInputDebounced';
-export { TextInputPassword } from './controls/TextInputPassword';
+export { ExperienceSelect, seniorityOptions, type ExperienceSelectProps } from './controls/ExperienceSelect';
+export { ContractSelect, type ContractSelectProps } from './controls/ContractSelect';
+export { ScrollView, type ScrollViewProps } from './controls/ScrollView';
+export { Touchable, type TouchableProps } from './controls/Touchable';
+
+// Buttons
+export { Button, type ButtonProps, type ButtonState } from './controls/Button';
+export { solidBackgroundColorPerType, type ButtonSize, type ButtonType, type ButtonVariant } from './controls/buttonTables';
+export { SignInButton } from './controls/SignInButton';
+export { GoogleSignInButton } from './controls/GoogleSignInButton';
+export { AppleSignInButton } from './controls/AppleSignInButton';
+export { EmailSignInButton } from './controls/EmailSignInButton';
+
+// Toggles and choices
 export { Checkbox } from './controls/Checkbox';
 export { Toggle, type ToggleProps, type ToggleVariant } from './controls/Toggle';
+export { RadioButton, type RadioButtonProps, type RadioButtonVariant } from './controls/RadioButton';
+
+// Tags and technologies
+export { Tag, type TagProps } from './controls/Tag';
+export { TagContainer, type TagContainerProps } from './controls/TagContainer';
+export { TripleTapTag, type TripleTapState, type TripleTapTagProps } from './controls/TripleTapTag';
+export { considerAliases } from './controls/techIconAliases';
+export { TechIcon, type TechIconProps } from './controls/TechIcon';
+export { TechItem, type TechItemProps } from './controls/TechItem';
+export { TechsList, type TechsListProps } from './controls/TechsList';
+export { TechsListStrings, TechsListStrings as TechListStrings, type TechsListStringsProps } from './controls/TechsListStrings';
+export { getTitle, TechTitle } from './controls/TechTitle';
+export { CheckMark, type CheckMarkProps } from './controls/CheckMark';
+
+// Labels, sections and links
+export { Badge, type BadgeProps } from './controls/Badge';
+export { Label, type LabelProps } from './controls/Label';
+export { LabelContainer, type LabelContainerProps } from './controls/LabelContainer';
+export { makeContainerProps, type LabelVariant } from './controls/labelLooks';
+export { TextWithHoverState } from './controls/TextWithHoverState';
+export { Section, type SectionProps } from './controls/Section';
+export { Placeholder, type PlaceholderProps } from './controls/Placeholder';
+export { ExpandableText, type ExpandableTextProps } from './controls/ExpandableText';
+export { CollapsibleSection, type CollapsibleSectionProps } from './controls/CollapsibleSection';
+
+// Pay, urgency and formatted values
+export { Money } from './controls/Money';
+export { Pay, type PayProps } from './controls/Pay';
+export { Salary } from './controls/Salary';
+export { DayRate } from './controls/DayRate';
+export { getHiddenPayText, PayHidden, type PayHiddenProps } from './controls/PayHidden';
+export type { PayKind, PayRecord } from './controls/payTypes';
+export { ShowHidePay, type ShowHidePayProps } from './controls/ShowHidePay';
+export { Distance } from './controls/Distance';
+export { UrgencyMessage, type UrgencyMessageProps } from './controls/UrgencyMessage';
+export { chooseUrgencyMessage, givePriority, type MessageElement, type UrgencyFacts } from './controls/urgencyChoice';
+export { FormattedList, type FormattedListProps } from './controls/FormattedList';
+export { WorkAreaFormattedList } from './controls/WorkAreaFormattedList';
+export { NumberFormat, type NumberFormatProps } from './controls/NumberFormat';
+export { fitColor, JobFitBadge, type JobFitBadgeProps } from './controls/JobFitBadge';
 
 // Dialogs
 export { BaseModal, type BaseModalProps } from './modals/BaseModal';
@@ -96,45 +147,6 @@ export { ModalRegisteredInterest } from './modals/ModalRegisteredInterest';
 export { ModalSimple, type ModalSimpleProps } from './modals/ModalSimple';
 export { NewBaseModal, type NewBaseModalProps } from './modals/NewBaseModal';
 export { ResponsiveText, type ResponsiveTextProps } from './modals/ResponsiveText';
-export { AppleSignInButton } from './controls/AppleSignInButton';
-export { EmailSignInButton } from './controls/EmailSignInButton';
-export { GoogleSignInButton } from './controls/GoogleSignInButton';
-export { SignInButton } from './controls/SignInButton';
-export { Tag, type TagProps } from './controls/Tag';
-export { TagContainer, type TagContainerProps } from './controls/TagContainer';
-export { TripleTapTag, type TripleTapState, type TripleTapTagProps } from './controls/TripleTapTag';
-export { Badge, type BadgeProps } from './controls/Badge';
-export { Label, type LabelProps } from './controls/Label';
-export { LabelContainer, type LabelContainerProps } from './controls/LabelContainer';
-export { makeContainerProps, type LabelVariant } from './controls/labelLooks';
-export { RadioButton, type RadioButtonProps, type RadioButtonVariant } from './controls/RadioButton';
-export { TextWithHoverState } from './controls/TextWithHoverState';
-export { CollapsibleSection, type CollapsibleSectionProps } from './controls/CollapsibleSection';
-export { ExpandableText, type ExpandableTextProps } from './controls/ExpandableText';
-export { Placeholder, type PlaceholderProps } from './controls/Placeholder';
-export { Section, type SectionProps } from './controls/Section';
-export { DayRate } from './controls/DayRate';
-export { Distance } from './controls/Distance';
-export { Money } from './controls/Money';
-export { Pay, type PayProps } from './controls/Pay';
-export { getHiddenPayText, PayHidden, type PayHiddenProps } from './controls/PayHidden';
-export type { PayKind, PayRecord } from './controls/payTypes';
-export { Salary } from './controls/Salary';
-export { ShowHidePay, type ShowHidePayProps } from './controls/ShowHidePay';
-export { UrgencyMessage, type UrgencyMessageProps } from './controls/UrgencyMessage';
-export { chooseUrgencyMessage, givePriority, type MessageElement, type UrgencyFacts } from './controls/urgencyChoice';
-export { FormattedList, type FormattedListProps } from './controls/FormattedList';
-export { fitColor, JobFitBadge, type JobFitBadgeProps } from './controls/JobFitBadge';
-export { NumberFormat, type NumberFormatProps } from './controls/NumberFormat';
-export { WorkAreaFormattedList } from './controls/WorkAreaFormattedList';
-export { CheckMark, type CheckMarkProps } from './controls/CheckMark';
-export { ContractSelect, type ContractSelectProps } from './controls/ContractSelect';
-export { considerAliases } from './controls/techIconAliases';
-export { TechIcon, type TechIconProps } from './controls/TechIcon';
-export { TechItem, type TechItemProps } from './controls/TechItem';
-export { TechsList, type TechsListProps } from './controls/TechsList';
-export { TechsListStrings, TechsListStrings as TechListStrings, type TechsListStringsProps } from './controls/TechsListStrings';
-export { getTitle, TechTitle } from './controls/TechTitle';
 
 // Development gallery
 export { KitGallery } from './gallery/KitGallery';

@@ -10,6 +10,8 @@ export type LabelContainerProps = {
   /** The labels carry icons, which have no vertical padding of their own. */
   hasIcons?: boolean;
   justifyContent?: FlexStyle['justifyContent'];
+  /** Accepted from the web app's callers; the labels carry their own variants. */
+  variant?: string;
 };
 
 /** The height of `maxLines` rows of labels, from the tag text's line height and a label's padding. */

@@ -8,6 +8,7 @@ import { NumberInput } from './NumberInput';
 import { PhoneNumberInput } from './PhoneNumberInput';
 import { TextInputDebounced } from './TextInputDebounced';
 import { TextInputPassword } from './TextInputPassword';
+import { TextInputWithRemove } from './TextInputWithRemove';
 
 describe('TextInputPassword', () => {
   it.each(['password', 'new-password'] as const)('of type %s toggles visibility with the eye', (type) => {
@@ -139,5 +140,17 @@ describe('FieldSetNested', () => {
     expect(screen.getByText('City *')).toBeTruthy();
     expect(flatStyle(screen.getByText('Needed')).color).toBe(darkTheme.colors.actionCritical);
     expect(JSON.stringify(drawn)).not.toContain('RNSVG');
+  });
+});
+
+describe('TextInputWithRemove', () => {
+  it('shows its placeholder and calls onDelete from the red cross', () => {
+    const onDelete = jest.fn();
+    const onChangeText = jest.fn();
+    renderInTheme(<TextInputWithRemove onDelete={onDelete} onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your text'), 'Go');
+    fireEvent.press(screen.getByRole('imagebutton'));
+    expect(onChangeText).toHaveBeenCalledWith('Go');
+    expect(onDelete).toHaveBeenCalledTimes(1);
   });
 });
