@@ -11,13 +11,10 @@ export function AvatarsQuartetteList({ sources = [], ids }: AvatarsQuartetteList
   return (
     <Box flexDirection="row" width={150} justifyContent="center">
       {sources.slice(0, 4).map((source, index) => (
-        <AvatarWithFallback
-          key={index}
-          uri={source?.uri}
-          size={48}
-          id={ids?.[index] ?? ''}
-          style={{ marginLeft: index === 0 ? 0 : -15, zIndex: -index }}
-        />
+        // The overlap sits on a plain box: a drawing alone does not take a stacking order in the browser.
+        <Box key={index} testID="avatars-quartette-entry" style={{ marginLeft: index === 0 ? 0 : -15, zIndex: -index }}>
+          <AvatarWithFallback uri={source?.uri} size={48} id={ids?.[index] ?? ''} />
+        </Box>
       ))}
     </Box>
   );

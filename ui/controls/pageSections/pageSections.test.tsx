@@ -185,10 +185,9 @@ describe('AvatarsQuartetteList', () => {
     [0, 0],
   ])('with %i sources draws %i avatars', (count, drawn) => {
     const view = renderInTheme(<AvatarsQuartetteList sources={Array.from({ length: count }, (_, n) => source(n))} />);
-    const avatars = view.UNSAFE_queryAllByType(AvatarWithFallback);
-    expect(avatars).toHaveLength(drawn);
-    avatars.forEach((avatar, index) => {
-      expect(avatar.props.style).toEqual({ marginLeft: index === 0 ? 0 : -15, zIndex: -index });
+    expect(view.UNSAFE_queryAllByType(AvatarWithFallback)).toHaveLength(drawn);
+    screen.queryAllByTestId('avatars-quartette-entry').forEach((entry, index) => {
+      expect(flatStyle(entry)).toMatchObject({ marginLeft: index === 0 ? 0 : -15, zIndex: -index });
     });
   });
 
