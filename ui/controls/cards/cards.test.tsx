@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { darkTheme } from '../../theme';
 import { flatStyle, renderInTheme } from '../../testing/renderInTheme';
 import { Card } from './Card';
+import { ProfileContainer } from './ProfileContainer';
 import { GridWithDivider } from './GridWithDivider';
 import { GridWithTwoColumns } from './GridWithTwoColumns';
 
@@ -64,5 +65,21 @@ describe('GridWithDivider', () => {
       </GridWithDivider>,
     );
     expect(screen.getAllByTestId('grid-divider')).toHaveLength(2);
+  });
+});
+
+describe('ProfileContainer', () => {
+  it.each([
+    ['a save button only', { onSubmit: async () => undefined }, 80, ['Finish']],
+    ['a save and a second button', { onSubmit: async () => undefined, secondButton: <Text>Cancel</Text> }, 130, ['Cancel', 'Finish']],
+    ['no save', { secondButton: <Text>Cancel</Text> }, 80, ['Cancel']],
+  ])('with %s has a %i-high footer', (_case, props, height, texts) => {
+    renderInTheme(
+      <ProfileContainer title="Education" {...props}>
+        <Text>form</Text>
+      </ProfileContainer>,
+    );
+    expect(flatStyle(screen.getByTestId('container-footer')).height).toBe(height);
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
 });
