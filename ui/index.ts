@@ -148,5 +148,58 @@ export { ModalSimple, type ModalSimpleProps } from './modals/ModalSimple';
 export { NewBaseModal, type NewBaseModalProps } from './modals/NewBaseModal';
 export { ResponsiveText, type ResponsiveTextProps } from './modals/ResponsiveText';
 
+// Search, strength, sharing and range controls
+export { GooglePlacesAutocomplete, type GooglePlacesAutocompleteProps } from './controls/placeSearch/GooglePlacesAutocomplete';
+export { PlaceItem, type PlaceItemProps } from './controls/placeSearch/PlaceItem';
+export { PlacesError, placesErrorText, type PlacePoint, type PlacesQuery } from './controls/placeSearch/googlePlaces';
+export type { PlaceRow } from './controls/placeSearch/placeRows';
+export type { PlaceDetails } from './controls/placeSearch/usePlaceSearch';
+export { TextInputPasswordAnalyser } from './controls/passwordStrength/TextInputPasswordAnalyser';
+export { ShareButton, type ShareButtonProps } from './controls/share/ShareButton';
+export { shareLink } from './controls/share/shareLink';
+export { Slider, type SliderProps } from './controls/sliders/Slider';
+export { ProgressBarGradient, type ProgressBarGradientProps } from './controls/sliders/ProgressBarGradient';
+export { SliderRange, type SliderRangeProps } from './controls/sliders/SliderRange';
+export type { SliderRangeType } from './controls/sliders/sliderRangeModel';
+export { CustomMarker } from './controls/sliders/CustomMarker';
+export { CommuteDistanceSlider, type CommuteDistanceSliderProps } from './controls/sliders/CommuteDistanceSlider';
+
+// Gauges and pay sliders
+export { FullDial, type FullDialProps } from './controls/gauges/FullDial';
+export { EmployeeCount } from './controls/gauges/EmployeeCount';
+export { Needle } from './controls/gauges/Needle';
+export { ProgressBar, type ProgressBarProps } from './controls/gauges/ProgressBar';
+export { SalarySlider, type SalarySliderProps } from './controls/gauges/SalarySlider';
+export { DayRateSlider, type DayRateSliderProps } from './controls/gauges/DayRateSlider';
+
+// Carousels, loaders and small displays
+export { Carousel, type CarouselProps } from './controls/carousel/Carousel';
+export { CarouselContainer, type CarouselContainerProps } from './controls/carousel/CarouselContainer';
+export { CarouselContainerWithButtons, type CarouselContainerWithButtonsProps } from './controls/carousel/CarouselContainerWithButtons';
+export { LoadingIndicator, type LoadingIndicatorProps } from './controls/loaders/LoadingIndicator';
+export { PulseAnimation } from './controls/loaders/PulseAnimation';
+export { SkeletonLoader, type SkeletonLoaderProps, type SkeletonVariant } from './controls/loaders/SkeletonLoader';
+export { VideoPlayerOverlay } from './controls/loaders/VideoPlayerOverlay';
+export { TarnwickLogoWithType, type TarnwickLogoWithTypeProps } from './controls/loaders/TarnwickLogoWithType';
+
+// Cards, grids, match and scroll wrappers
+export { Card, type CardProps } from './controls/cards/Card';
+export { BannerCard, type BannerCardProps } from './controls/cards/BannerCard';
+export { TreehouseCard, type TreehouseCardProps } from './controls/cards/TreehouseCard';
+export { ProfileContainer, type ProfileContainerProps } from './controls/cards/ProfileContainer';
+export { GridWithTwoColumns, type GridWithTwoColumnsProps } from './controls/cards/GridWithTwoColumns';
+export { GridWithDivider, type GridWithDividerProps } from './controls/cards/GridWithDivider';
+export { MatchPercentage, type MatchPercentageProps } from './controls/match/MatchPercentage';
+export { ScrollViewTransparencyWrapper } from './controls/scroll/ScrollViewTransparencyWrapper';
+export { FancyScrollView } from './controls/scroll/FancyScrollView';
+
+// Selection lists, toast, banner and back button
+export { ListSelect, type Choice, type ListSelectProps } from './controls/lists/ListSelect';
+export { TextBulletPoint, type TextBulletPointProps } from './controls/lists/TextBulletPoint';
+export { ValuesWeightSliders, type ValuesWeightSlidersProps } from './controls/lists/ValuesWeightSliders';
+export { Toast, type ToastProps } from './controls/notices/Toast';
+export { Banner } from './controls/notices/Banner';
+export { BackButton } from './controls/notices/BackButton';
+
 // Development gallery
 export { KitGallery } from './gallery/KitGallery';
