@@ -20,6 +20,11 @@ export { ToastContext, ToastProvider, useToast } from './ToastContext';
 export type { ToastContextValue } from './ToastContext';
 export { useIsServer } from './useIsServer';
 export { useCompaniesFilter, useJobsFilter } from 'client';
-// Also offered here, for the shell and the account screens:
+// Also offered here, beside their own modules, for callers that take everything from the index:
+export { EnumContext, EnumProvider } from './EnumContext';
+export type { EnumContextValue } from './EnumContext';
+export { DataInputContext, useDataInput } from './DataInputContext';
+export { CompanyDetailsContext } from './CompanyDetailsContext';
+export type { CompanyDetailsContextValue } from './CompanyDetailsContext';
 export { checkAndUpdateNotificationsPermissions } from './checkAndUpdateNotificationsPermissions';
 export { graphQLErrorMessage } from './graphQLErrorMessage';
