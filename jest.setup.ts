@@ -53,3 +53,7 @@ jest.mock('expo-notifications', () => {
     setBadgeCountAsync: jest.fn(async () => true),
   };
 });
+
+// Collapsible-header tab view: the phone component needs a native pager and frame callbacks that Jest lacks;
+// tests draw the browser's version, which keeps the same names, props and tab bar inputs.
+jest.mock('react-native-collapsible-tab-view', () => jest.requireActual('./ui/controls/tabBar/collapsibleTabs.web'));

@@ -10,9 +10,6 @@ import { PressableBox } from './PressableBox';
 import { screenOptions } from './screenOptions';
 import { Tabs, type CollapsibleRef } from './collapsibleTabs';
 
-// The browser's tab view draws the bar in the test renderer; the phone's needs a native pager.
-jest.mock('./collapsibleTabs', () => jest.requireActual('./collapsibleTabs.web'));
-
 describe('screenOptions', () => {
   it.each([
     ['backgroundLayerSecondary' as const, darkTheme.colors.backgroundLayerSecondary],
