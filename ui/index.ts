@@ -110,7 +110,7 @@ export { Badge, type BadgeProps } from './controls/Badge';
 export { Label, type LabelProps } from './controls/Label';
 export { LabelContainer, type LabelContainerProps } from './controls/LabelContainer';
 export { makeContainerProps, type LabelVariant } from './controls/labelLooks';
-export { TextWithHoverState } from './controls/TextWithHoverState';
+export { TextWithHoverState, type TextWithHoverStateProps } from './controls/TextWithHoverState';
 export { Section, type SectionProps } from './controls/Section';
 export { Placeholder, type PlaceholderProps } from './controls/Placeholder';
 export { ExpandableText, type ExpandableTextProps } from './controls/ExpandableText';

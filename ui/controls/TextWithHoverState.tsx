@@ -1,17 +1,15 @@
-import { useState } from 'react';
 import { Box, Text, type ColorRole, type TextProps } from '../theme';
 
-/** Link-coloured text that underlines while a pointer hovers over it (phones have no pointer, so never). */
-export function TextWithHoverState({ hoverColor = 'actionPrimary', color, children, ...rest }: TextProps & { hoverColor?: ColorRole }) {
-  const [hovered, setHovered] = useState(false);
-  const colour = hovered ? hoverColor : (color ?? 'actionPrimary');
+export type TextWithHoverStateProps = TextProps & {
+  /** The web app's hover colour; the app shows no hover looks, on phones or in the browser. */
+  hoverColor?: ColorRole;
+};
+
+/** Link-coloured text (`actionPrimary` unless `color` says otherwise), pressable through `onPress`. */
+export function TextWithHoverState({ hoverColor: _hoverColor, color, children, ...rest }: TextWithHoverStateProps) {
   return (
-    <Box onPointerEnter={() => setHovered(true)} onPointerLeave={() => setHovered(false)}>
-      <Text
-        color={colour}
-        textDecorationLine={hovered ? 'underline' : 'none'}
-        {...rest}
-      >
+    <Box>
+      <Text color={color ?? 'actionPrimary'} textDecorationLine="none" {...rest}>
         {children}
       </Text>
     </Box>

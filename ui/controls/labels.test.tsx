@@ -89,18 +89,19 @@ describe('LabelContainer', () => {
 });
 
 describe('TextWithHoverState', () => {
-  it('is link coloured at rest and underlined in the hover colour while hovered', () => {
+  it('keeps its link look, with no hover look, and passes presses on', () => {
     const onPress = jest.fn();
     const drawn = renderInTheme(
       <TextWithHoverState hoverColor="actionSuccess" onPress={onPress}>
         See more
       </TextWithHoverState>,
     );
-    expect(flatStyle(screen.getByText('See more'))).toMatchObject({ color: c.actionPrimary, textDecorationLine: 'none' });
     fireEvent(drawn.root, 'pointerEnter');
-    expect(flatStyle(screen.getByText('See more'))).toMatchObject({ color: c.actionSuccess, textDecorationLine: 'underline' });
+    expect(flatStyle(screen.getByText('See more'))).toMatchObject({ color: c.actionPrimary, textDecorationLine: 'none' });
     fireEvent.press(screen.getByText('See more'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    renderInTheme(<TextWithHoverState color="text">Plain</TextWithHoverState>);
+    expect(flatStyle(screen.getByText('Plain')).color).toBe(c.text);
   });
 });
 
