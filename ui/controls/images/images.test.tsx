@@ -4,6 +4,7 @@ import { LogoMark, LogoMarkLettermark } from 'icons';
 import { flatStyle, renderInTheme } from '../../testing/renderInTheme';
 import { darkTheme } from '../../theme';
 import { Avatar } from './Avatar';
+import { Image } from './Image';
 import { AvatarWithFallback, fallbackAvatarColors } from './AvatarWithFallback';
 import { CommonAvatar } from './CommonAvatar';
 import { Logo } from './Logo';
@@ -49,6 +50,15 @@ describe('SafeImage', () => {
     fireEvent(screen.getByTestId('img'), 'error');
     expect(onError).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_queryAllByProps({ viewBox: '0 0 152 152' })).toHaveLength(0);
+  });
+});
+
+describe('Image', () => {
+  it('loads its src address, which the browser image reads only as a source', () => {
+    renderInTheme(<Image testID="img" src="https://x/logo.png" width={40} height={40} borderRadius="m" />);
+    const image = screen.getByTestId('img');
+    expect(image.props.source).toEqual({ uri: 'https://x/logo.png' });
+    expect(flatStyle(image)).toMatchObject({ width: 40, height: 40, borderRadius: darkTheme.borderRadii.m });
   });
 });
 

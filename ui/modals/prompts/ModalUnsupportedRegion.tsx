@@ -17,7 +17,7 @@ export function ModalUnsupportedRegion({ location, onDismiss, width }: ModalUnsu
   const theme = useTheme();
   return (
     <NewBaseModal
-      visible={location !== ''}
+      visible={typeof location === 'string' && location !== ''}
       onDismiss={onDismiss}
       header={
         <Box width={width ?? '100%'}>
