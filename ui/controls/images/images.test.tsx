@@ -55,10 +55,10 @@ describe('SafeImage', () => {
 
 describe('Image', () => {
   it('loads its src address, which the browser image reads only as a source', () => {
-    renderInTheme(<Image testID="img" src="https://x/logo.png" width={40} height={40} borderRadius="m" />);
+    renderInTheme(<Image testID="img" src="https://x/logo.png" width={40} height={40} margin="m" />);
     const image = screen.getByTestId('img');
     expect(image.props.source).toEqual({ uri: 'https://x/logo.png' });
-    expect(flatStyle(image)).toMatchObject({ width: 40, height: 40, borderRadius: darkTheme.borderRadii.m });
+    expect(flatStyle(image)).toMatchObject({ width: 40, height: 40, margin: darkTheme.spacing.m });
   });
 });
 
