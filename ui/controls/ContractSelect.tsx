@@ -1,6 +1,5 @@
 import { useContext } from 'react';
-// The reference lists' context is not offered by the state index; the app reaches it the same way.
-import { EnumContext } from 'state/EnumContext';
+import { EnumContext } from 'state';
 import { FieldSet } from './FieldSet';
 import { Select, type SelectOption } from './Select';
 

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Techs } from 'icons';
-// The reference lists' context is not offered by the state index; the app reaches it the same way.
-import { EnumContext } from 'state/EnumContext';
+import { EnumContext } from 'state';
 import { renderInTheme } from '../testing/renderInTheme';
 import { considerAliases } from './techIconAliases';
 import { techDrawing, TechIcon } from './TechIcon';
