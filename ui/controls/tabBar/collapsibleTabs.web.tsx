@@ -17,12 +17,14 @@ import {
   FlatList as PlatformFlatList,
   Pressable,
   ScrollView as PlatformScrollView,
+  SectionList as PlatformSectionList,
   Text,
   View,
   type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
+  type SectionListProps,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -245,18 +247,31 @@ function ScrollView({ children, contentContainerStyle, style }: ScrollViewProps)
   return <View style={[style, contentContainerStyle]}>{children}</View>;
 }
 
-/** A tab's list: every row drawn in the page; its end is reached when the page scrolls near its end. */
-function FlatList<T>({ onEndReached, scrollEnabled: _scrollEnabled, ...rest }: FlatListProps<T>) {
+/** Lets a tab's list hear when the page's scroll nears its end. */
+function useEndReached(onEndReached: ((info: { distanceFromEnd: number }) => void) | null | undefined) {
   const { setEndReached } = useTabsContext();
   const tab = useContext(TabNameContext);
   useEffect(() => {
     setEndReached(tab, onEndReached ? () => onEndReached({ distanceFromEnd: 0 }) : undefined);
     return () => setEndReached(tab, undefined);
   }, [setEndReached, tab, onEndReached]);
+}
+
+/** A tab's list: every row drawn in the page; its end is reached when the page scrolls near its end. */
+function FlatList<T>({ onEndReached, scrollEnabled: _scrollEnabled, ...rest }: FlatListProps<T>) {
+  useEndReached(onEndReached);
   return <PlatformFlatList {...rest} scrollEnabled={false} initialNumToRender={rest.data?.length ?? 10} />;
 }
 
-export const Tabs = { Container, Tab, Lazy, ScrollView, FlatList };
+/** A tab's sectioned list, drawn whole in the page like the flat one. */
+function SectionList<T, S>({ onEndReached, scrollEnabled: _scrollEnabled, ...rest }: SectionListProps<T, S>) {
+  useEndReached(onEndReached);
+  const rows = rest.sections.reduce((count, section) => count + section.data.length, 0);
+  return <PlatformSectionList {...rest} scrollEnabled={false} initialNumToRender={rows + rest.sections.length} />;
+}
+
+// The recycling lists take the flat list's inputs that matter here; the page draws their rows whole.
+export const Tabs = { Container, Tab, Lazy, ScrollView, FlatList, SectionList, FlashList: FlatList, MasonryFlashList: FlatList };
 
 export function useFocusedTab(): TabName {
   return useTabsContext().focusedTab;

@@ -99,6 +99,35 @@ describe('collapsible tab view', () => {
   });
 });
 
+describe('browser tab lists', () => {
+  const nearTheEnd = { nativeEvent: { contentOffset: { y: 900 }, layoutMeasurement: { height: 600 }, contentSize: { height: 1600 } } };
+  const farFromTheEnd = { nativeEvent: { contentOffset: { y: 0 }, layoutMeasurement: { height: 600 }, contentSize: { height: 1600 } } };
+
+  it('draws every row and tells only the shown tab that the page nears its end', () => {
+    const rolesEnd = jest.fn();
+    const techEnd = jest.fn();
+    renderInTheme(
+      <Tabs.Container>
+        <Tabs.Tab name="Roles">
+          <Tabs.FlatList data={['a', 'b', 'c']} keyExtractor={(row) => row} renderItem={({ item }) => <Text>{`role ${item}`}</Text>} onEndReached={rolesEnd} />
+        </Tabs.Tab>
+        <Tabs.Tab name="Tech">
+          <Tabs.FlashList data={['x']} renderItem={() => <Text>tech row</Text>} onEndReached={techEnd} />
+        </Tabs.Tab>
+      </Tabs.Container>,
+    );
+    expect(screen.getAllByText(/^role /)).toHaveLength(3);
+    fireEvent.scroll(screen.getByTestId('collapsible-tabs'), farFromTheEnd);
+    expect(rolesEnd).not.toHaveBeenCalled();
+    fireEvent.scroll(screen.getByTestId('collapsible-tabs'), nearTheEnd);
+    expect(rolesEnd).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('TECH'));
+    fireEvent.scroll(screen.getByTestId('collapsible-tabs'), nearTheEnd);
+    expect(techEnd).toHaveBeenCalledTimes(1);
+    expect(rolesEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('BulletPagination', () => {
   it('draws 11 dots with the first highlighted', () => {
     renderInTheme(<BulletPagination numberOfBullets={11} selectedIdx={0} />);
