@@ -1,19 +1,12 @@
 import { createText } from '@shopify/restyle';
 import type { ComponentProps } from 'react';
-import { Text as PlatformText, StyleSheet, type TextProps as PlatformTextProps } from 'react-native';
 import { fontFamilyStyle, type FontStyle, type FontWeight } from './fontFamilyStyle';
 import type { Theme } from './lightTheme';
 import type { TextVariantName } from './textVariants';
 import { useResponsiveProp, type Responsive } from './useResponsiveProp';
 import { useTheme } from './useTheme';
 
-/** Platform text without a font weight: the chosen face already carries it. */
-function FaceText({ style, ...rest }: PlatformTextProps) {
-  const { fontWeight: _weight, ...faceStyle } = StyleSheet.flatten(style) ?? {};
-  return <PlatformText style={faceStyle} {...rest} />;
-}
-
-const RestyleText = createText<Theme, PlatformTextProps>(FaceText);
+const RestyleText = createText<Theme>();
 
 type VariantRecord = { fontWeight?: FontWeight; fontStyle?: FontStyle };
 
@@ -28,9 +21,8 @@ export type TextProps = Omit<ComponentProps<typeof RestyleText>, 'fontFamily' | 
 };
 
 /**
- * Themed text drawn in the DM Sans face that the variant's (or the given) weight and style select.
- * The weight itself is left out of the drawn style: each face is its own font, and a weight on top of an
- * already bold face makes browsers and Android draw a synthetic, heavier bold.
+ * Themed text drawn in the DM Sans face that the variant's (or the given) weight and style select;
+ * the given weight and style only choose the face, while the variant's own weight stays in the drawn style.
  */
 export function Text({
   variant,

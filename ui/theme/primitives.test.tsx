@@ -36,14 +36,13 @@ describe('Text', () => {
     expect(textStyle()).toMatchObject(expected);
   });
 
-  it('leaves the weight out of the drawn style once the face is chosen', () => {
+  it('chooses the face from a given weight without drawing that weight, keeping the variant weight', () => {
     renderInTheme(
-      <Text testID="t" variant="h4">
+      <Text testID="t" variant="h4" fontWeight="700">
         x
       </Text>,
     );
-    expect(textStyle()).not.toHaveProperty('fontWeight');
-    expect(textStyle().fontFamily).toBe('DMSans-Medium');
+    expect(textStyle()).toMatchObject({ fontFamily: 'DMSans-Bold', fontWeight: '500' });
   });
 
   it.each([
