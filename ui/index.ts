@@ -201,5 +201,62 @@ export { Toast, type ToastProps } from './controls/notices/Toast';
 export { Banner } from './controls/notices/Banner';
 export { BackButton } from './controls/notices/BackButton';
 
+// Images, avatars and page sections
+export { Image, type ImageProps } from './controls/images/Image';
+export { SafeImage } from './controls/images/SafeImage';
+export { Avatar } from './controls/images/Avatar';
+export { AvatarWithFallback, fallbackAvatarColors } from './controls/images/AvatarWithFallback';
+export { Person } from './controls/images/Person';
+export { CommonAvatar } from './controls/images/CommonAvatar';
+export { Circle } from './controls/images/Circle';
+export { Logo } from './controls/images/Logo';
+export { AddPlaceholder } from './controls/images/AddPlaceholder';
+export { LinearGradientCardSurround } from './controls/images/LinearGradientCardSurround';
+export { UserAvatar } from './controls/images/UserAvatar';
+export { Container } from './controls/pageSections/Container';
+export { CompanyDetailsSection } from './controls/pageSections/CompanyDetailsSection';
+export { PageSection } from './controls/pageSections/PageSection';
+export { Item } from './controls/pageSections/Item';
+export { ExternalLink } from './controls/pageSections/ExternalLink';
+export { FakeLink } from './controls/pageSections/FakeLink';
+export { AvatarsQuartetteList } from './controls/pageSections/AvatarsQuartetteList';
+export { FormattedAddress } from './controls/pageSections/FormattedAddress';
+export { ExternalWebLink } from './controls/pageSections/ExternalWebLink';
+export { isAllowedLink, openExternalAddress, shortenAddress, validateUrl } from './controls/pageSections/externalLinks';
+
+// Filterable lists, tab bars, date picker and technology selectors
+export { FilterableList } from './controls/filterableList/FilterableList';
+export { TextToggle } from './controls/filterableList/TextToggle';
+export { FormField } from './controls/filterableList/FormField';
+export { RatingStars } from './controls/filterableList/RatingStars';
+export { BulletPagination } from './controls/tabBar/BulletPagination';
+export { PressableBox } from './controls/tabBar/PressableBox';
+export { Indicator } from './controls/tabBar/Indicator';
+export { screenOptions } from './controls/tabBar/screenOptions';
+export { CollapsibleTabViewTabBar } from './controls/tabBar/CollapsibleTabViewTabBar';
+export { MaterialTabBar, Tabs, useCurrentTabScrollY, useFocusedTab, useHeaderMeasurements, type CollapsibleRef } from './controls/tabBar/collapsibleTabs';
+export { DatePicker } from './controls/datePicker/DatePicker';
+export { TechsSelector } from './controls/techSelectors/TechsSelector';
+export { TechsSelectorWeighted } from './controls/techSelectors/TechsSelectorWeighted';
+
+// Apply, talent-pool and profile prompts
+export { QuickApplyButton } from './modals/apply/QuickApplyButton';
+export { ModalQuickApply } from './modals/apply/ModalQuickApply';
+export { JoinTalentPoolHelpModal } from './modals/apply/JoinTalentPoolHelpModal';
+export { TarnwickModal } from './modals/apply/TarnwickModal';
+export { TarnwickPartnerText } from './modals/apply/TarnwickPartnerText';
+export { VisaRequiredModal } from './modals/apply/VisaRequiredModal';
+export { NotAllowedToApplyModal } from './modals/apply/NotAllowedToApplyModal';
+export { ViewOnWebsiteModal } from './modals/apply/ViewOnWebsiteModal';
+export { SendLinkButton } from './modals/apply/SendLinkButton';
+export { HyperLink } from './modals/apply/HyperLink';
+export { ContactPreferencesModal } from './modals/apply/ContactPreferencesModal';
+export { NonPartnerApplyModal } from './modals/apply/NonPartnerApplyModal';
+export { ModalUnsupportedRegion } from './modals/prompts/ModalUnsupportedRegion';
+export { ModalNoFavTech } from './modals/prompts/ModalNoFavTech';
+export { AutoPopulateProfileModal } from './modals/prompts/AutoPopulateProfileModal';
+export { TickedListItem } from './modals/prompts/TickedListItem';
+export { GeneratePasswordModal } from './modals/prompts/GeneratePasswordModal';
+
 // Development gallery
 export { KitGallery } from './gallery/KitGallery';

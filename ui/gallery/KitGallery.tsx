@@ -3,6 +3,7 @@ import { DialogItems } from './dialogItems';
 import { DisplayItems } from './displayItems';
 import { PrimitivesItems } from './primitivesItems';
 import { WidgetItems } from './widgetItems';
+import { LayoutAndPickerItems } from './layoutAndPickerItems';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ScrollView } from '../controls/ScrollView';
 import { ThemeProvider, useAppFonts } from '../theme';
@@ -23,6 +24,7 @@ export function KitGallery() {
           <DisplayItems />
           <DialogItems />
           <WidgetItems />
+        <LayoutAndPickerItems />
         </ScrollView>
       </ThemeProvider>
     </SafeAreaProvider>
