@@ -1,39 +1,29 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { config } from 'platform';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GraphQLClientProvider } from 'client';
+import { ThemeProvider } from 'ui';
+import { ErrorBoundary } from './errors/ErrorBoundary';
+import { Navigation } from './navigation/Navigation';
+import { Initialiser } from './startup/Initialiser';
 
-type Status = 'connecting' | 'connected' | 'offline';
-
-/** The first screen: the app's name and whether the API answers. */
+/** The root component: the app-wide providers, outermost first, around start-up and navigation. */
 export function App() {
-  const [status, setStatus] = useState<Status>('connecting');
-
-  useEffect(() => {
-    let active = true;
-    fetch(config.GRAPHQL_URI, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ operationName: 'sectors', query: 'query sectors { sectors { uid } }' }),
-    })
-      .then((response) => active && setStatus(response.ok ? 'connected' : 'offline'))
-      .catch(() => active && setStatus('offline'));
-    return () => {
-      active = false;
-    };
-  }, []);
-
   return (
-    <View style={styles.screen} testID="start-screen">
-      <Text style={styles.title}>Tarnwick</Text>
-      <Text style={styles.status} testID="start-status">
-        {status}
-      </Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <GraphQLClientProvider>
+        <ErrorBoundary>
+          <ThemeProvider theme="dark">
+            <SafeAreaProvider>
+              <Initialiser>
+                <Navigation />
+              </Initialiser>
+            </SafeAreaProvider>
+          </ThemeProvider>
+        </ErrorBoundary>
+      </GraphQLClientProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0b0b12' },
-  title: { color: '#ffffff', fontSize: 32, fontWeight: '700' },
-  status: { color: '#9a9aae', marginTop: 8 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,1 +1,16 @@
 export { App } from './App';
+export { AppContext } from './AppContext';
+export { ErrorBoundary } from './errors/ErrorBoundary';
+export { FeedbackForm } from './feedback/FeedbackForm';
+export { promptInAppReview, useInAppReview } from './feedback/useInAppReview';
+export { ChatOverlayProvider, useChatOverlay } from './chat/ChatOverlayProvider';
+export { MainNavigation } from './main/MainNavigation';
+export { handleNotification, pushAction } from './navigation/handleNotification';
+export { classifyLink, handleUrl } from './navigation/handleUrl';
+export { getInitialURL, getStateFromPath, linking, prefixes } from './navigation/linking';
+export { navigationRef } from './navigation/navigationRef';
+export { Navigation } from './navigation/Navigation';
+export type * from './navigation/routes';
+export { RootStackNavigation } from './root/RootStackNavigation';
+export { Initialiser } from './startup/Initialiser';
+export { useHandleAppUpdate } from './startup/useHandleAppUpdate';

@@ -12,7 +12,7 @@ const apiPort = Number(process.env.BENCH_API_PORT) || 4200;
 const appPort = Number(process.env.BENCH_APP_PORT) || 8280;
 const floorPort = Number(process.env.BENCH_FLOOR_PORT) || 8281;
 /** The app's first screen, and the floor's. */
-const firstScreen = { app: '[data-testid="start-screen"]', floor: '[data-testid="floor-screen"]' };
+const firstScreen = { app: '[data-testid="placeholder-Welcome"]', floor: '[data-testid="floor-screen"]' };
 
 function exportWeb(cwd, outputDir, env = {}) {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {

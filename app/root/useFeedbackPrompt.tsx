@@ -1,0 +1,54 @@
+import { useCallback } from 'react';
+import { leftBinaryFeedbackEvent } from 'analytics';
+import { KeyEventsDocument } from 'api';
+import { client, useCachedViewer } from 'client';
+import { useModal } from 'state';
+import { useDataInput } from 'state/DataInputContext';
+import { ModalAskFeedback } from 'ui';
+import { FeedbackForm } from '../feedback/FeedbackForm';
+import { useInAppReview } from '../feedback/useInAppReview';
+
+const quietly = (report: () => unknown) => {
+  try {
+    void Promise.resolve(report()).catch(() => undefined);
+  } catch {
+    // analytics never disturbs navigation
+  }
+};
+
+/**
+ * The one-time feedback prompt offered when a company or job page is left, once the user has done
+ * something that counts; it never holds the page's removal back.
+ */
+export function useFeedbackPrompt() {
+  const viewer = useCachedViewer();
+  const { openModal } = useModal();
+  const { editUser } = useDataInput();
+  const [promptInAppReview] = useInAppReview();
+  const seen = viewer.seenRequestForFeedbackPopup === true;
+
+  return useCallback(() => {
+    if (seen) return;
+    client
+      .query({ query: KeyEventsDocument, fetchPolicy: 'no-cache' })
+      .then(({ data }) => {
+        if ((data?.keyEvents ?? 0) < 1) return;
+        openModal((close) => (
+          <ModalAskFeedback
+            onClose={close}
+            onGoodReview={() => {
+              close();
+              void promptInAppReview();
+              quietly(() => leftBinaryFeedbackEvent('POSITIVE'));
+            }}
+            onBadReview={() => {
+              openModal((closeForm) => <FeedbackForm onClose={closeForm} />);
+              quietly(() => leftBinaryFeedbackEvent('NEGATIVE'));
+            }}
+          />
+        ));
+        void editUser({ seenRequestForFeedbackPopup: true }, false);
+      })
+      .catch(() => undefined);
+  }, [seen, openModal, editUser, promptInAppReview]);
+}

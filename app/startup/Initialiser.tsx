@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { AppState, StatusBar, useColorScheme } from 'react-native';
+import { appStateChangedEvent, sendImpressions } from 'analytics';
+import { useViewerQuery } from 'api';
+import { initialisedVar, restoreCache, useAuthenticateWithTokenMutation } from 'client';
+import { deviceFacts, tokenStore } from 'platform';
+import { ModalProvider, useAppState } from 'state';
+import { CompanyDetailsContext } from 'state/CompanyDetailsContext';
+import { Box, LoadingIndicator, useTheme } from 'ui';
+import { ChatOverlayProvider } from '../chat/ChatOverlayProvider';
+import { markInitialized } from '../initialized';
+import { appStateEventName } from './appStateEventName';
+import { SplashAnimation } from './SplashAnimation';
+import { startupFrame } from './startupFrame';
+import { UpdateScreen } from './UpdateScreen';
+import { useHandleAppUpdate } from './useHandleAppUpdate';
+import { useLinkedInReturn } from './useLinkedInReturn';
+import { usePushRegistration } from './usePushRegistration';
+
+const quietly = (report: () => unknown) => {
+  try {
+    void Promise.resolve(report()).catch(() => undefined);
+  } catch {
+    // reporting never disturbs start-up
+  }
+};
+
+/** The frames after the splash: a loader while the cached viewer loads, the update block, or the app. */
+function StartupContent({ children }: { children?: ReactNode }) {
+  const [splashOver, setSplashOver] = useState(false);
+  const [authenticate] = useAuthenticateWithTokenMutation();
+  const appState = useAppState();
+  const registerForPush = usePushRegistration(appState);
+  const { blocked, startUpdate } = useHandleAppUpdate(appState);
+  const { loading: viewerLoading } = useViewerQuery({ fetchPolicy: 'cache-only' });
+
+  const onReauthenticated = useCallback(() => {
+    markInitialized();
+    initialisedVar(true);
+    registerForPush();
+  }, [registerForPush]);
+
+  useLinkedInReturn(onReauthenticated);
+
+  useEffect(() => {
+    // Restore the last run's cache, then sign in again with the stored token; any failure leaves the app signed out.
+    void (async () => {
+      await restoreCache();
+      const token = await tokenStore.getToken();
+      if (!token) return;
+      await authenticate({ variables: { token } });
+      onReauthenticated();
+    })().catch(() => undefined);
+    // start-up runs once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    quietly(sendImpressions);
+    const subscription = AppState.addEventListener('change', (state) => {
+      quietly(() => appStateChangedEvent(appStateEventName(state)));
+      if (state === deviceFacts.leavesForegroundOn) quietly(sendImpressions);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const frame = startupFrame(splashOver, viewerLoading, blocked);
+  if (frame === 'splash') return <SplashAnimation onFinished={() => setSplashOver(true)} />;
+  if (frame === 'loading') return <LoadingIndicator />;
+  if (frame === 'update') return <UpdateScreen startUpdate={startUpdate} />;
+  return <>{children}</>;
+}
+
+/**
+ * Start-up: restores the cache, signs in again with the stored token, shows the splash, blocks on a
+ * required update, registers for push and completes a LinkedIn return. Its own dialog host serves the
+ * LinkedIn alert, since the app's hosts live inside the navigation container below.
+ */
+export function Initialiser({ children }: { children?: ReactNode }) {
+  const theme = useTheme();
+  const colorScheme = useColorScheme();
+  const [companyDetailsId, setCompanyDetailsId] = useState('');
+  const companyDetails = useMemo(() => ({ companyDetailsId, setCompanyDetailsId }), [companyDetailsId]);
+  return (
+    <ChatOverlayProvider>
+      <StatusBar
+        barStyle={colorScheme === 'dark' ? 'light-content' : 'dark-content'}
+        backgroundColor={theme.colors.statusBarBackground}
+      />
+      <CompanyDetailsContext.Provider value={companyDetails}>
+        <Box flex={1} backgroundColor="background">
+          <ModalProvider>
+            <StartupContent>{children}</StartupContent>
+          </ModalProvider>
+        </Box>
+      </CompanyDetailsContext.Provider>
+    </ChatOverlayProvider>
+  );
+}

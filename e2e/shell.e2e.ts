@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+import { apiOrigin, receivedOperations, resetLocalApi } from './support/localApi';
+
+/** A sign-in token of the seeded, onboarded candidate, put where the app keeps it (the sign-in screens come later). */
+async function signInWithStoredToken(page: Page) {
+  const { token, userId } = (await (await fetch(`${apiOrigin}/__test__/token`)).json()) as { token: string; userId: string };
+  await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
+  return { token, userId };
+}
+
+async function graphql<T>(token: string, query: string): Promise<T> {
+  const response = await fetch(`${apiOrigin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query }),
+  });
+  return ((await response.json()) as { data: T }).data;
+}
+
+const tabs = ['MyTarnwick', 'Explore', 'Chats', 'Profile'];
+
+test.beforeEach(async () => {
+  await resetLocalApi();
+});
+
+test('with a stored token the app signs in again and shows the four tabs', async ({ page }) => {
+  await signInWithStoredToken(page);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-MyTarnwick')).toBeVisible();
+  for (const tab of tabs) await expect(page.getByTestId(`tabs-${tab}`)).toBeVisible();
+  await expect(page.getByTestId('tabs-MyTarnwick')).toContainText('Home');
+  await expect(page.getByTestId('tabs-Chats')).toContainText('Messages');
+  await page.getByTestId('tabs-Explore').click();
+  await expect(page.getByTestId('placeholder-Explore')).toBeVisible();
+  expect(await receivedOperations()).toEqual(expect.arrayContaining(['viewer', 'techs', 'roles']));
+  await page.screenshot({ path: 'test-results/shell-tabs.png', fullPage: true });
+});
+
+test('a job link opens the job page with its parameter', async ({ page }) => {
+  const { token } = await signInWithStoredToken(page);
+  const { jobs } = await graphql<{ jobs: { id: string }[] }>(token, '{ jobs(pagination: { limit: 1, skip: 0 }) { id } }');
+  const jobId = jobs[0].id;
+  await page.goto(`/job?jobId=${jobId}`);
+  await expect(page.getByTestId('placeholder-JobDetails')).toBeVisible();
+  await expect(page.getByTestId('placeholder-JobDetails').getByTestId('placeholder-params')).toContainText(`"jobId":"${jobId}"`);
+});
+
+test('an unknown link opens the home screen, and a malformed link value reaches the page without a crash', async ({ page }) => {
+  await signInWithStoredToken(page);
+  await page.goto('/job?jobId=%E0%A4%A');
+  await expect(page.getByTestId('placeholder-JobDetails')).toBeVisible();
+  await page.goto('/no/such/page');
+  await expect(page.getByTestId('placeholder-MyTarnwick')).toBeVisible();
+});
+
+test('signed out, the welcome screen shows and a profile link leads nowhere', async ({ page }) => {
+  await page.goto('/profile-matching');
+  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await expect(page.getByTestId('tabs-Profile')).toHaveCount(0);
+});
+
+test('a message posted by a company raises the Messages badge', async ({ page }) => {
+  const { userId } = await signInWithStoredToken(page);
+  await page.goto('/');
+  await expect(page.getByTestId('tabs-Chats')).toBeVisible();
+  await expect.poll(receivedOperations).toContain('getChatToken');
+  // The tab draws its icon twice (focused and not), so take the first badge.
+  const badge = page.getByTestId('tabs-Chats-badge').first();
+  // The seeded account may start with unread messages: read the count once the connection has reported it.
+  await page.waitForTimeout(1500);
+  const before = (await badge.count()) ? Number(await badge.innerText()) : 0;
+  const posted = await fetch(`${apiOrigin}/__test__/chat/message`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId, text: 'Are you free for a call this week?' }),
+  });
+  expect(posted.ok).toBe(true);
+  await expect(badge).toHaveText(String(before + 1));
+  await page.screenshot({ path: 'test-results/shell-badge.png', fullPage: true });
+});
