@@ -176,6 +176,7 @@ export { DayRateSlider, type DayRateSliderProps } from './controls/gauges/DayRat
 export { Carousel, type CarouselProps } from './controls/carousel/Carousel';
 export { CarouselContainer, type CarouselContainerProps } from './controls/carousel/CarouselContainer';
 export { CarouselContainerWithButtons, type CarouselContainerWithButtonsProps } from './controls/carousel/CarouselContainerWithButtons';
+export { ExperienceRange, type ExperienceRangeProps } from './controls/loaders/ExperienceRange';
 export { LoadingIndicator, type LoadingIndicatorProps } from './controls/loaders/LoadingIndicator';
 export { PulseAnimation } from './controls/loaders/PulseAnimation';
 export { SkeletonLoader, type SkeletonLoaderProps, type SkeletonVariant } from './controls/loaders/SkeletonLoader';

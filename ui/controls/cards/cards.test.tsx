@@ -70,8 +70,8 @@ describe('GridWithDivider', () => {
 
 describe('ProfileContainer', () => {
   it.each([
-    ['a save button only', { onSubmit: async () => undefined }, 80, ['Finish']],
-    ['a save and a second button', { onSubmit: async () => undefined, secondButton: <Text>Cancel</Text> }, 130, ['Cancel', 'Finish']],
+    ['a save button only', { onSubmit: async (): Promise<void> => undefined }, 80, ['Finish']],
+    ['a save and a second button', { onSubmit: async (): Promise<void> => undefined, secondButton: <Text>Cancel</Text> }, 130, ['Cancel', 'Finish']],
     ['no save', { secondButton: <Text>Cancel</Text> }, 80, ['Cancel']],
   ])('with %s has a %i-high footer', (_case, props, height, texts) => {
     renderInTheme(
