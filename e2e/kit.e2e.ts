@@ -21,6 +21,14 @@ test('the kit gallery shows the components in the dark theme with DM Sans', asyn
 
   await page.screenshot({ path: 'test-results/kit.png', fullPage: true });
 
+  // A promise button takes one press while its work runs (its title gives way to a spinner meanwhile).
+  const busy = page.getByTestId('gallery-kit-busy-button');
+  await busy.click();
+  await busy.click();
+  await expect(page.getByText('Busy for a second (pressed 1)')).toBeVisible();
+  await busy.click();
+  await expect(page.getByText('Busy for a second (pressed 2)')).toBeVisible();
+
   // The full-page confirmation lays itself out by the window: review it on a phone-sized one.
   await page.setViewportSize({ width: 414, height: 896 });
   const confirm = page.getByTestId('gallery-kit-ModalConfirmLogout');

@@ -51,8 +51,10 @@ describe('Button', () => {
   });
 
   it('keeps the suffix gap but drops the prefix gap and padding with noTitleSpace', () => {
-    const drawn = renderInTheme(<Button title="Go" prefix="x" suffix="check" noTitleSpace />).toJSON() as { children: { props: { style?: unknown } }[] };
-    const gaps = drawn.children.filter((child) => JSON.stringify(child.props.style ?? '') === JSON.stringify([{ width: 8 }]));
+    const drawn = renderInTheme(<Button title="Go" prefix="x" suffix="check" noTitleSpace />).toJSON() as {
+      children: { children: { props: { style?: unknown } }[] }[];
+    };
+    const gaps = drawn.children[0].children.filter((child) => JSON.stringify(child.props.style ?? '') === JSON.stringify([{ width: 8 }]));
     expect(gaps).toHaveLength(1);
     expect(flatStyle(button()).paddingHorizontal).toBeUndefined();
   });
@@ -79,6 +81,8 @@ describe('Button', () => {
     fireEvent.press(button());
     expect(spinner()).not.toBeNull();
     expect(screen.queryByText('Go')).toBeNull();
+    // Still mounted, only hidden: a browser drops the click whose pressed element goes away.
+    expect(screen.getByText('Go', { includeHiddenElements: true })).toBeTruthy();
     fireEvent(button(), 'pressIn');
     fireEvent.press(button());
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -20,7 +20,7 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
-import { Spacing, Text, useResponsiveProp, useTheme, type Theme } from '../theme';
+import { Box, Spacing, Text, useResponsiveProp, useTheme, type Theme } from '../theme';
 import { buttonLook, buttonSizes, type ButtonSize, type ButtonType, type ButtonVariant } from './buttonTables';
 import { FieldAdornment, type Adornment } from './fieldAdornment';
 import { Touchable } from './Touchable';
@@ -62,6 +62,8 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'onPress' | 'children'>
     backgroundColor?: unknown;
     ref?: Ref<View>;
   };
+
+const hidden = { display: 'none' } as const;
 
 /** How long a touch alone keeps a promise button busy, so that a double tap starts one request. */
 const pressGuardMs = 500;
@@ -177,30 +179,28 @@ export function Button({
       {...pressableProps}
       style={[frameGroupStyle, style]}
     >
-      {showSpinner ? (
-        <ActivityIndicator size="small" color={state.color} />
-      ) : (
-        <>
-          <FieldAdornment adornment={prefix} state={state} iconProps={iconProps} />
-          {titleAndPrefixGap ? <Spacing x="s" /> : null}
-          {title ? (
-            <Text
-              variant="body1bold"
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              textAlign="center"
-              fontSize={fontSize}
-              lineHeight={sizeRow.lineHeight}
-              color={look.title}
-              style={titleStyle}
-            >
-              {title}
-            </Text>
-          ) : null}
-          {titleAndSuffixGap ? <Spacing x="s" /> : null}
-          <FieldAdornment adornment={suffix} state={state} iconProps={iconProps} />
-        </>
-      )}
+      {showSpinner ? <ActivityIndicator size="small" color={state.color} /> : null}
+      {/* Kept mounted while the spinner shows: a browser drops the click whose pressed element goes away. */}
+      <Box flexDirection="row" alignItems="center" style={showSpinner ? hidden : undefined}>
+        <FieldAdornment adornment={prefix} state={state} iconProps={iconProps} />
+        {titleAndPrefixGap ? <Spacing x="s" /> : null}
+        {title ? (
+          <Text
+            variant="body1bold"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            textAlign="center"
+            fontSize={fontSize}
+            lineHeight={sizeRow.lineHeight}
+            color={look.title}
+            style={titleStyle}
+          >
+            {title}
+          </Text>
+        ) : null}
+        {titleAndSuffixGap ? <Spacing x="s" /> : null}
+        <FieldAdornment adornment={suffix} state={state} iconProps={iconProps} />
+      </Box>
     </Touchable>
   );
 }

@@ -21,6 +21,12 @@ export function ControlsItems() {
   const [checked, setChecked] = useState(true);
   const [text, setText] = useState('Ada');
   const [radio, setRadio] = useState('match');
+  const [presses, setPresses] = useState(0);
+  // Busy for a second after each press: a second tap meanwhile starts nothing.
+  const slowWork = () => {
+    setPresses((count) => count + 1);
+    return new Promise((resolve) => setTimeout(resolve, 1000));
+  };
   return (
     <>
       <GalleryItem name="Button">
@@ -41,6 +47,7 @@ export function ControlsItems() {
           <Button title="Loading" loading />
           <Button prefix="x" variant="text" />
         </Grid>
+        <Button testID="gallery-kit-busy-button" title={`Busy for a second (pressed ${presses})`} type="success" isPromise onPress={slowWork} />
       </GalleryItem>
       <GalleryItem name="Sign-in buttons">
         <GoogleSignInButton />

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { ThemeProvider } from '../theme';
@@ -6,7 +6,7 @@ import { ThemeProvider } from '../theme';
 /** Sets the window width that breakpoint-keyed values resolve against. */
 export function setWindowWidth(width: number): void {
   const { height, scale, fontScale } = Dimensions.get('window');
-  Dimensions.set({ window: { width, height, scale, fontScale }, screen: { width, height, scale, fontScale } });
+  act(() => Dimensions.set({ window: { width, height, scale, fontScale }, screen: { width, height, scale, fontScale } }));
 }
 
 /** Renders inside the dark theme (the app's), optionally on a window of the given width; rerenders keep the theme. */
