@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiOrigin, receivedOperations, resetLocalApi } from './support/localApi';
+import { apiOrigin, receivedOperations } from './support/localApi';
 
 /** A sign-in token of the seeded, onboarded candidate, put where the app keeps it (the sign-in screens come later). */
 async function signInWithStoredToken(page: Page) {
@@ -19,9 +19,8 @@ async function graphql<T>(token: string, query: string): Promise<T> {
 
 const tabs = ['MyTarnwick', 'Explore', 'Chats', 'Profile'];
 
-test.beforeEach(async () => {
-  await resetLocalApi();
-});
+// No reset here: the local API is shared with the other browser-test files running beside this one,
+// and a reset would sign their pages out. These tests read their own starting state instead.
 
 test('with a stored token the app signs in again and shows the four tabs', async ({ page }) => {
   await signInWithStoredToken(page);

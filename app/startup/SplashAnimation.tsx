@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'ui';
+import { animateOnDrawingSide } from './animateOnDrawingSide';
 
 export const splashDurationMs = 2000;
 
@@ -14,8 +15,8 @@ export function SplashAnimation({ onFinished }: { onFinished: () => void }) {
   }, [onFinished]);
   useEffect(() => {
     const animation = Animated.sequence([
-      Animated.timing(progress, { toValue: 1, duration: splashDurationMs, easing: Easing.linear, useNativeDriver: true }),
-      Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: true }),
+      Animated.timing(progress, { toValue: 1, duration: splashDurationMs, easing: Easing.linear, useNativeDriver: animateOnDrawingSide }),
+      Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: animateOnDrawingSide }),
     ]);
     animation.start();
     // The splash always lasts its full length, however early the drawing side reports.

@@ -1,0 +1,2 @@
+/** The drawing side runs animations on the phone. */
+export const animateOnDrawingSide = true;

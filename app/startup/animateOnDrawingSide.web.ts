@@ -1,0 +1,2 @@
+/** The browser has no native animation module: animations run in script. */
+export const animateOnDrawingSide = false;
