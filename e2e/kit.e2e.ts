@@ -29,6 +29,16 @@ test('the kit gallery shows the components in the dark theme with DM Sans', asyn
   await busy.click();
   await expect(page.getByText('Busy for a second (pressed 2)')).toBeVisible();
 
+  // Controls report what they are asked for and show what their owner holds.
+  const visas = page.getByRole('checkbox', { name: 'Sponsors UK visas' });
+  await expect(visas).toHaveAttribute('aria-checked', 'true');
+  await visas.click();
+  await expect(visas).toHaveAttribute('aria-checked', 'false');
+  const password = page.getByTestId('gallery-kit-Form inputs').locator('input').first();
+  await expect(password).toHaveAttribute('type', 'password');
+  await page.getByLabel('Show password').first().click();
+  await expect(password).not.toHaveAttribute('type', 'password');
+
   // The full-page confirmation lays itself out by the window: review it on a phone-sized one.
   await page.setViewportSize({ width: 414, height: 896 });
   const confirm = page.getByTestId('gallery-kit-ModalConfirmLogout');

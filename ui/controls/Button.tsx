@@ -160,7 +160,8 @@ export function Button({
   return (
     <Touchable
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || showSpinner, busy: showSpinner }}
+      aria-disabled={disabled || showSpinner}
+      aria-busy={showSpinner}
       disabled={disabled || loading}
       onPressIn={handlePressIn}
       onPressOut={() => setPressed(false)}

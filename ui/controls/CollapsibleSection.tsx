@@ -17,7 +17,7 @@ export function CollapsibleSection({ title, collapsed = false, children }: Colla
     <>
       <PressableOpacity
         accessibilityRole="button"
-        accessibilityState={{ expanded: !isCollapsed }}
+        aria-expanded={!isCollapsed}
         flexDirection="row"
         alignItems="center"
         paddingTop="m"

@@ -39,7 +39,7 @@ export function RadioButton({ title, onPress, selected = false, variant = 'prima
   return (
     <PressableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       flexDirection="row"
       alignItems="center"
       onPress={onPress}

@@ -105,7 +105,8 @@ export function Toggle({
   return (
     <Touchable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       accessibilityLabel={label}
       disabled={disabled}
       onPress={() => onChange?.(!checked)}

@@ -11,7 +11,7 @@ export function Icon({ onPress, size = 24, ...rest }: IconProps) {
   const glyph = <Tabler size={size} {...rest} />;
   if (!onPress) return glyph;
   return (
-    <PressableOpacity accessibilityRole="imagebutton" onPress={onPress}>
+    <PressableOpacity accessibilityRole="imagebutton" accessibilityLabel={rest.alt} onPress={onPress}>
       {glyph}
     </PressableOpacity>
   );
