@@ -1,11 +1,30 @@
 import { expect, test, type Page } from '@playwright/test';
 import { apiOrigin, receivedOperations } from './support/localApi';
 
+const seededAccount = async () => (await (await fetch(`${apiOrigin}/__test__/token`)).json()) as { token: string; userId: string };
+
 /** A sign-in token of the seeded, onboarded candidate, put where the app keeps it (the sign-in screens come later). */
 async function signInWithStoredToken(page: Page) {
-  const { token, userId } = (await (await fetch(`${apiOrigin}/__test__/token`)).json()) as { token: string; userId: string };
-  await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
-  return { token, userId };
+  const account = await seededAccount();
+  await page.addInitScript((value) => window.localStorage.setItem('token', value), account.token);
+  return account;
+}
+
+/**
+ * Opens a path signed in and waits for the screen it should show. Another test file may reset the shared
+ * local API just after the token was issued, which signs the page out: then it takes a fresh token once.
+ */
+async function openSignedIn(page: Page, path: string, testId: string) {
+  for (let attempt = 0; ; attempt += 1) {
+    const account = await signInWithStoredToken(page);
+    await page.goto(path);
+    const screen = page.getByTestId(testId);
+    await expect(screen.or(page.getByTestId('placeholder-Welcome')).first()).toBeVisible();
+    if (attempt === 1 || (await screen.first().isVisible())) {
+      await expect(screen.first()).toBeVisible();
+      return account;
+    }
+  }
 }
 
 async function graphql<T>(token: string, query: string): Promise<T> {
@@ -23,9 +42,7 @@ const tabs = ['MyTarnwick', 'Explore', 'Chats', 'Profile'];
 // and a reset would sign their pages out. These tests read their own starting state instead.
 
 test('with a stored token the app signs in again and shows the four tabs', async ({ page }) => {
-  await signInWithStoredToken(page);
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder-MyTarnwick')).toBeVisible();
+  await openSignedIn(page, '/', 'placeholder-MyTarnwick');
   for (const tab of tabs) await expect(page.getByTestId(`tabs-${tab}`)).toBeVisible();
   await expect(page.getByTestId('tabs-MyTarnwick')).toContainText('Home');
   await expect(page.getByTestId('tabs-Chats')).toContainText('Messages');
@@ -36,18 +53,15 @@ test('with a stored token the app signs in again and shows the four tabs', async
 });
 
 test('a job link opens the job page with its parameter', async ({ page }) => {
-  const { token } = await signInWithStoredToken(page);
+  const { token } = await seededAccount();
   const { jobs } = await graphql<{ jobs: { id: string }[] }>(token, '{ jobs(pagination: { limit: 1, skip: 0 }) { id } }');
   const jobId = jobs[0].id;
-  await page.goto(`/job?jobId=${jobId}`);
-  await expect(page.getByTestId('placeholder-JobDetails')).toBeVisible();
+  await openSignedIn(page, `/job?jobId=${jobId}`, 'placeholder-JobDetails');
   await expect(page.getByTestId('placeholder-JobDetails').getByTestId('placeholder-params')).toContainText(`"jobId":"${jobId}"`);
 });
 
 test('an unknown link opens the home screen, and a malformed link value reaches the page without a crash', async ({ page }) => {
-  await signInWithStoredToken(page);
-  await page.goto('/job?jobId=%E0%A4%A');
-  await expect(page.getByTestId('placeholder-JobDetails')).toBeVisible();
+  await openSignedIn(page, '/job?jobId=%E0%A4%A', 'placeholder-JobDetails');
   await page.goto('/no/such/page');
   await expect(page.getByTestId('placeholder-MyTarnwick')).toBeVisible();
 });
@@ -59,9 +73,7 @@ test('signed out, the welcome screen shows and a profile link leads nowhere', as
 });
 
 test('a message posted by a company raises the Messages badge', async ({ page }) => {
-  const { userId } = await signInWithStoredToken(page);
-  await page.goto('/');
-  await expect(page.getByTestId('tabs-Chats')).toBeVisible();
+  const { userId } = await openSignedIn(page, '/', 'tabs-Chats');
   await expect.poll(receivedOperations).toContain('getChatToken');
   // The tab draws its icon twice (focused and not), so take the first badge.
   const badge = page.getByTestId('tabs-Chats-badge').first();
