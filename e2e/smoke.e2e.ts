@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { receivedOperations, resetLocalApi } from './support/localApi';
+import { receivedOperations } from './support/localApi';
 
 test('the app loads, shows its first screen and talks to the local API', async ({ page }) => {
-  await resetLocalApi();
+  // The local API is shared with the other test files, so count from what it has seen so far.
+  const before = (await receivedOperations()).length;
   await page.goto('/');
   // Signed out, the first screen after the splash is the welcome screen of the sign-in stack.
   await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
-  await expect.poll(receivedOperations).not.toHaveLength(0);
+  await expect.poll(async () => (await receivedOperations()).length).toBeGreaterThan(before);
 });

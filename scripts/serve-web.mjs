@@ -22,7 +22,13 @@ const types = {
 export function serveWeb({ root, host = '127.0.0.1', port = 8080 }) {
   const base = resolve(root);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(request.url ?? '/', 'http://local').pathname);
+    } catch {
+      // A malformed escape names no file: the app itself decides what to show for it.
+      path = '/';
+    }
     if (path === '/__health') {
       response.writeHead(200).end('ok');
       return;

@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { submittedFeedbackEvent } from 'analytics';
 import { useSubmitFeedbackMutation } from 'api';
 import { useCachedViewer } from 'client';
-import { graphQLErrorMessage, useModal } from 'state';
-import { useDataInput } from 'state/DataInputContext';
+import { graphQLErrorMessage, useModal, useDataInput } from 'state';
 import { Box, Button, ListSelect, ModalAfterFeedback, ModalAlert, RatingStars, Text, TextInput } from 'ui';
 import { feedbackHeading, usefulnessChoices, type Usefulness } from './usefulnessChoices';
 

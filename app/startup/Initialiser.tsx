@@ -4,9 +4,8 @@ import { appStateChangedEvent, sendImpressions } from 'analytics';
 import { useViewerQuery } from 'api';
 import { initialisedVar, restoreCache, useAuthenticateWithTokenMutation } from 'client';
 import { deviceFacts, tokenStore } from 'platform';
-import { ModalProvider, useAppState } from 'state';
-import { CompanyDetailsContext } from 'state/CompanyDetailsContext';
-import { Box, LoadingIndicator, useTheme } from 'ui';
+import { CompanyDetailsContext, ModalProvider, useAppState } from 'state';
+import { Box, LoadingIndicator, useAppFonts, useTheme } from 'ui';
 import { ChatOverlayProvider } from '../chat/ChatOverlayProvider';
 import { markInitialized } from '../initialized';
 import { appStateEventName } from './appStateEventName';
@@ -33,6 +32,8 @@ function StartupContent({ children }: { children?: ReactNode }) {
   const registerForPush = usePushRegistration(appState);
   const { blocked, startUpdate } = useHandleAppUpdate(appState);
   const { loading: viewerLoading } = useViewerQuery({ fetchPolicy: 'cache-only' });
+  // The DM Sans faces load behind the splash; text waits for them (or for their failure).
+  const fontsReady = useAppFonts();
 
   const onReauthenticated = useCallback(() => {
     markInitialized();
@@ -64,7 +65,7 @@ function StartupContent({ children }: { children?: ReactNode }) {
     return () => subscription.remove();
   }, []);
 
-  const frame = startupFrame(splashOver, viewerLoading, blocked);
+  const frame = startupFrame(splashOver, viewerLoading || !fontsReady, blocked);
   if (frame === 'splash') return <SplashAnimation onFinished={() => setSplashOver(true)} />;
   if (frame === 'loading') return <LoadingIndicator />;
   if (frame === 'update') return <UpdateScreen startUpdate={startUpdate} />;

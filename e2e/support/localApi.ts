@@ -7,7 +7,3 @@ export async function receivedOperations(): Promise<string[]> {
   const response = await fetch(`${apiOrigin}/__test__/requests`);
   return response.json();
 }
-
-export async function resetLocalApi(): Promise<void> {
-  await fetch(`${apiOrigin}/__test__/reset`, { method: 'POST' });
-}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { EnumContext } from 'state/EnumContext';
+import { EnumContext } from 'state';
 import { DatePicker } from '../controls/datePicker/DatePicker';
 import { FilterableList } from '../controls/filterableList/FilterableList';
 import { FormField } from '../controls/filterableList/FormField';

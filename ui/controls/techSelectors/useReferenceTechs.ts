@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { EnumContext } from 'state/EnumContext';
+import { EnumContext } from 'state';
 import { popularTechs } from './popularTechs';
 import type { TechEntry } from './techStack';
 
