@@ -11,8 +11,13 @@ const runs = 5;
 const apiPort = Number(process.env.BENCH_API_PORT) || 4200;
 const appPort = Number(process.env.BENCH_APP_PORT) || 8280;
 const floorPort = Number(process.env.BENCH_FLOOR_PORT) || 8281;
-/** The app's first screen, and the floor's. */
-const firstScreen = { app: '[data-testid="placeholder-Welcome"]', floor: '[data-testid="floor-screen"]' };
+/** What each page shows first: the floor's only screen; the app's splash, then its first real screen. */
+const screens = {
+  floor: '[data-testid="floor-screen"]',
+  splash: '[data-testid="splash"]',
+  signedOut: '[data-testid="placeholder-Welcome"]',
+  signedIn: '[data-testid="placeholder-MyTarnwick"]',
+};
 
 function exportWeb(cwd, outputDir, env = {}) {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
@@ -22,16 +27,20 @@ function exportWeb(cwd, outputDir, env = {}) {
   });
 }
 
+/** Raw and gzipped bytes of the scripts the page loads at start, and of every script chunk. */
 function bundleSize(dir) {
   const js = join(dir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
+  const initial = new Set([...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]));
+  const size = { initial: { raw: 0, gzip: 0 }, total: { raw: 0, gzip: 0 } };
   for (const name of readdirSync(js).filter((file) => file.endsWith('.js'))) {
     const bytes = readFileSync(join(js, name));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    const gzip = gzipSync(bytes, { level: 9 }).length;
+    for (const part of initial.has(name) ? [size.initial, size.total] : [size.total]) {
+      part.raw += bytes.length;
+      part.gzip += gzip;
+    }
   }
-  return { raw, gzip };
+  return size;
 }
 
 function chromiumPath() {
@@ -41,18 +50,22 @@ function chromiumPath() {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function coldStart(browser, url, selector) {
-  const times = [];
+/** Milliseconds from navigation to each selector in turn, over fresh browser contexts; medians of `runs`. */
+async function timeTo(browser, url, selectors, storedToken) {
+  const times = selectors.map(() => []);
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext();
+    if (storedToken) await context.addInitScript((value) => window.localStorage.setItem('token', value), storedToken);
     const page = await context.newPage();
     const started = Date.now();
     await page.goto(url);
-    await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
-    times.push(Date.now() - started);
+    for (const [index, selector] of selectors.entries()) {
+      await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
+      times[index].push(Date.now() - started);
+    }
     await context.close();
   }
-  return { runs: times, median: median(times) };
+  return times.map((list) => ({ runs: list, median: median(list) }));
 }
 
 function waitForApi(url) {
@@ -85,7 +98,8 @@ async function main() {
 
   const size = { app: bundleSize('dist-bench'), floor: bundleSize(join(floorDir, 'dist')) };
 
-  const api = spawn('npx', ['tsx', 'local-api/main.ts'], { env: { ...process.env, LOCAL_API_PORT: String(apiPort) }, stdio: 'ignore' });
+  // Its own process group, so stopping it also stops the server that npx starts under it.
+  const api = spawn('npx', ['tsx', 'local-api/main.ts'], { env: { ...process.env, LOCAL_API_PORT: String(apiPort) }, stdio: 'ignore', detached: true });
   const servers = [];
   let browser;
   try {
@@ -95,27 +109,42 @@ async function main() {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
-    const floor = await coldStart(browser, `http://127.0.0.1:${floorPort}/`, firstScreen.floor);
-    const app = await coldStart(browser, `http://127.0.0.1:${appPort}/`, firstScreen.app);
+    const appUrl = `http://127.0.0.1:${appPort}/`;
+    const [floor] = await timeTo(browser, `http://127.0.0.1:${floorPort}/`, [screens.floor]);
+    const [splash, signedOut] = await timeTo(browser, appUrl, [screens.splash, screens.signedOut]);
+    const { token } = await (await fetch(`${apiOrigin}/__test__/token?email=sam.taylor%40example.com`)).json();
+    const [, signedIn] = await timeTo(browser, appUrl, [screens.splash, screens.signedIn], token);
+    const ratio = (app) => Number((app.median / floor.median).toFixed(2));
     const results = {
       date: new Date().toISOString(),
       bundle: size,
-      coldStartMs: { app, floor, ratio: Number((app.median / floor.median).toFixed(2)) },
+      coldStartMs: {
+        floor,
+        appFirstPaint: splash,
+        appSignedOutFirstScreen: signedOut,
+        appSignedInHome: signedIn,
+        firstPaintRatio: ratio(splash),
+        splashMs: 2000,
+      },
       benchmarks: runBenchFiles(),
     };
     mkdirSync(join('bench', 'results'), { recursive: true });
     writeFileSync(join('bench', 'results', 'latest.json'), JSON.stringify(results, null, 2));
     const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
     console.table({
-      'bundle (raw)': { app: kb(size.app.raw), floor: kb(size.floor.raw) },
-      'bundle (gzip)': { app: kb(size.app.gzip), floor: kb(size.floor.gzip) },
-      'cold start, median ms': { app: app.median, floor: floor.median },
+      'start-up scripts (raw)': { app: kb(size.app.initial.raw), floor: kb(size.floor.initial.raw) },
+      'start-up scripts (gzip)': { app: kb(size.app.initial.gzip), floor: kb(size.floor.initial.gzip) },
+      'all scripts (raw)': { app: kb(size.app.total.raw), floor: kb(size.floor.total.raw) },
+      'all scripts (gzip)': { app: kb(size.app.total.gzip), floor: kb(size.floor.total.gzip) },
+      'first paint, median ms': { app: splash.median, floor: floor.median },
+      'first screen after the 2000 ms splash, median ms': { app: signedOut.median, floor: '-' },
+      'signed-in home with a stored token, median ms': { app: signedIn.median, floor: '-' },
     });
-    console.log(`Cold start ratio app/floor: ${results.coldStartMs.ratio}. Results in bench/results/latest.json`);
+    console.log(`First paint ratio app/floor: ${results.coldStartMs.firstPaintRatio}. Results in bench/results/latest.json`);
   } finally {
     await browser?.close();
     servers.forEach((server) => server.close());
-    api.kill();
+    process.kill(-api.pid);
   }
 }
 

@@ -21,7 +21,16 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const api = spawn('npx', ['tsx', 'local-api/main.ts'], {
   env: { ...process.env, LOCAL_API_PORT: String(apiPort) },
   stdio: 'inherit',
+  // Its own process group, so stopping it also stops the server that npx starts under it.
+  detached: true,
 });
+const stopApi = () => {
+  try {
+    process.kill(-api.pid);
+  } catch {
+    // already gone
+  }
+};
 api.on('exit', (code) => {
   console.error(`The local API stopped (exit ${code}).`);
   process.exit(code ?? 1);
@@ -31,13 +40,13 @@ try {
   await serveWeb({ root: 'dist', port: webPort });
 } catch (error) {
   console.error(error.message);
-  api.kill();
+  stopApi();
   process.exit(1);
 }
 console.log(`\nTarnwick is running at http://127.0.0.1:${webPort} (API ${apiOrigin}/graphql). Ctrl-C stops it.`);
 
 const stop = () => {
-  api.kill();
+  stopApi();
   process.exit(0);
 };
 process.on('SIGINT', stop);
