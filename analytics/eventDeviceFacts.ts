@@ -1,5 +1,4 @@
-import { deviceFacts } from 'platform';
-import { deviceUniqueId } from './deviceUniqueId';
+import { deviceFacts, deviceUniqueId } from 'platform';
 
 /** The device and build facts that go with every event. */
 export type EventDeviceFacts = {

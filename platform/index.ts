@@ -12,7 +12,7 @@ export { storeReview } from './storeReview';
 export type { StoreReview } from './storeReview';
 export { appUpdates, noUpdate, updateKind } from './appUpdate';
 export type { AppUpdates, UpdateCheck } from './appUpdate';
-export { deviceFacts } from './device';
+export { deviceFacts, deviceUniqueId } from './device';
 export type { DeviceFacts } from './device';
 export { createChatClient, createLocalChatClient, createStreamChatClient, localChatBaseUrl } from './chat';
 export type * from './chat/types';

@@ -1,2 +1,3 @@
 export { deviceFacts } from './deviceFacts';
 export type { DeviceFacts } from './types';
+export { deviceUniqueId } from './deviceUniqueId';

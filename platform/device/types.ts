@@ -6,3 +6,6 @@ export type DeviceFacts = {
   buildNumber: string | null;
   isEmulator: boolean;
 };
+
+/** Reads the identifier of this install on this device, where the platform offers one. */
+export type DeviceUniqueId = () => Promise<string | null>;
