@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { AuthenticateWithTokenMutationDocument, ClearTokenMutationDocument, SignOutMutationDocument } from 'client';
 import { createLocalApi, seededAccounts, tokenForEmail } from 'local-api';
-import { closeDurationEvents, viewedPageEvent, viewedVideoEvent } from './durationEvents';
+import { viewedPageEvent, viewedVideoEvent } from './durationEvents';
 
 // Page views of a signed-in candidate and sign-out, against the real data layer and the local API.
 
@@ -60,13 +60,12 @@ describe('page views of a signed-in candidate', () => {
     expect(home.event.userId).toEqual(expect.any(String));
   });
 
-  it('ends the open stays under the signed-in token before signing out, and the next account starts afresh', async () => {
+  it('sign-out ends the open stays under the signed-in token first, and the next account starts afresh', async () => {
     const token = await signIn(seededAccounts.onboarded);
     const before = stored().length;
     viewedPageEvent('USER_PROFILE', 'USER_PROFILE_MAIN');
     viewedVideoEvent('Acme', 'acme', 'company-1', 90, 'CULTURE');
     await settle();
-    await closeDurationEvents();
     await client.mutate({ mutation: SignOutMutationDocument });
     await settle();
 

@@ -31,8 +31,14 @@ export async function clearToken(_: unknown, __: unknown, { client }: Context) {
   return null;
 }
 
-/** Clears every key of the asynchronous store ("initialURL", "alreadyLaunched" and the rest), then the token. */
+/**
+ * Ends the account's open analytics stays and sends its impressions while its token is still held, then
+ * clears every key of the asynchronous store ("initialURL", "alreadyLaunched" and the rest) and the token.
+ */
 export async function signOut(_: unknown, __: unknown, { client }: Context) {
+  // Loaded when needed: analytics itself sends through this client.
+  const { closeDurationEvents, sendImpressions } = await import('analytics');
+  await Promise.all([closeDurationEvents(), sendImpressions()]);
   await clearAsyncStore();
   await client.mutate({ mutation: ClearTokenMutationDocument, fetchPolicy: 'no-cache' });
   return null;
