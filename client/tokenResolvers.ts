@@ -36,9 +36,13 @@ export async function clearToken(_: unknown, __: unknown, { client }: Context) {
  * clears every key of the asynchronous store ("initialURL", "alreadyLaunched" and the rest) and the token.
  */
 export async function signOut(_: unknown, __: unknown, { client }: Context) {
-  // Loaded when needed: analytics itself sends through this client.
-  const { closeDurationEvents, sendImpressions } = await import('analytics');
-  await Promise.all([closeDurationEvents(), sendImpressions()]);
+  try {
+    // Loaded when needed: analytics itself sends through this client.
+    const { closeDurationEvents, sendImpressions } = await import('analytics');
+    await Promise.all([closeDurationEvents(), sendImpressions()]);
+  } catch {
+    // Analytics never stands in the way of signing out.
+  }
   await clearAsyncStore();
   await client.mutate({ mutation: ClearTokenMutationDocument, fetchPolicy: 'no-cache' });
   return null;
