@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, symlinkSync, writeFil
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { exportWeb } from '../scripts/exportWeb.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
 const runs = 5;
@@ -19,12 +20,8 @@ const screens = {
   signedIn: '[data-testid="placeholder-MyTarnwick"]',
 };
 
-function exportWeb(cwd, outputDir, env = {}) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env },
-  });
+function build(cwd, outputDir, env = {}) {
+  if (exportWeb({ cwd, outputDir, env, quiet: true }) !== 0) throw new Error(`The web export into ${outputDir} failed`);
 }
 
 /** Raw and gzipped bytes of the scripts the page loads at start, and of every script chunk. */
@@ -93,8 +90,8 @@ async function main() {
 
   const apiOrigin = `http://127.0.0.1:${apiPort}`;
   console.log('Building the app and the floor…');
-  exportWeb('.', 'dist-bench', { EXPO_PUBLIC_GRAPHQL_URI: `${apiOrigin}/graphql`, EXPO_PUBLIC_PLACES_API_URI: `${apiOrigin}/maps/api` });
-  exportWeb(floorDir, 'dist');
+  build('.', 'dist-bench', { EXPO_PUBLIC_GRAPHQL_URI: `${apiOrigin}/graphql`, EXPO_PUBLIC_PLACES_API_URI: `${apiOrigin}/maps/api` });
+  build(floorDir, 'dist');
 
   const size = { app: bundleSize('dist-bench'), floor: bundleSize(join(floorDir, 'dist')) };
 

@@ -1,5 +1,6 @@
 // `npm start`: the web export against the local API with its sample data.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { exportWeb } from './exportWeb.mjs';
 import { serveWeb } from './serve-web.mjs';
 
 const apiPort = Number(process.env.LOCAL_API_PORT) || 4000;
@@ -15,8 +16,8 @@ const env = {
 };
 
 console.log('Building the web app…');
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist'], { env, stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+const status = exportWeb({ outputDir: 'dist', env });
+if (status !== 0) process.exit(status);
 
 const api = spawn('npx', ['tsx', 'local-api/main.ts'], {
   env: { ...process.env, LOCAL_API_PORT: String(apiPort) },

@@ -1,18 +1,18 @@
-import { execFileSync } from 'node:child_process';
 import { e2ePorts } from '../../playwright.config';
+import { exportWeb } from '../../scripts/exportWeb.mjs';
 
 /** Builds the web export the browser tests run against, pointed at the test instance of the local API. */
 export default function globalSetup() {
   if (process.env.E2E_SKIP_BUILD === '1') return;
   const api = `http://127.0.0.1:${e2ePorts.api}`;
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', 'dist-e2e'], {
-    stdio: 'inherit',
+  const status = exportWeb({
+    outputDir: 'dist-e2e',
     env: {
-      ...process.env,
       EXPO_PUBLIC_GRAPHQL_URI: `${api}/graphql`,
       EXPO_PUBLIC_PLACES_API_URI: `${api}/maps/api`,
       EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: 'local-stand-in',
       EXPO_PUBLIC_ENABLE_GALLERY: '1',
     },
   });
+  if (status !== 0) throw new Error('The web export for the browser tests failed');
 }

@@ -1,0 +1,15 @@
+// One way to build the web export, shared by `npm start`, the browser tests and the benchmarks.
+import { spawnSync } from 'node:child_process';
+
+/** Metro's unused-export removal roughly a third off the start-up script. */
+export const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/** Builds the web export into `outputDir` (from a clean Metro cache, so settings are never stale); returns the exit status. */
+export function exportWeb({ outputDir, env = {}, cwd = process.cwd(), quiet = false }) {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
+    cwd,
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    env: { ...process.env, ...treeShaking, ...env },
+  });
+  return result.status ?? 1;
+}
