@@ -1,26 +1,23 @@
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
-// The browser comes from the machine (Debian's chromium or CHROMIUM_PATH); a test tool never downloads one.
+// Resolved in a child process because the configuration is read synchronously (scripts/chromiumPath.mjs says the order).
 function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
+  try {
+    return execFileSync(process.execPath, ['scripts/chromiumPath.mjs'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] }).trim();
+  } catch (error) {
+    const stderr = (error as { stderr?: string }).stderr?.trim();
+    throw new Error(stderr || String(error));
   }
-  throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
 }
 
 export const e2ePorts = {
   api: Number(process.env.E2E_API_PORT) || 4100,
   web: Number(process.env.E2E_WEB_PORT) || 8180,
 };
+
+/** Where the browser tests' web export is built; separate folders let several runs share a checkout. */
+export const e2eDistDir = process.env.E2E_DIST_DIR || 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -51,7 +48,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: 'node scripts/serve-web.mjs dist-e2e',
+      command: `node scripts/serve-web.mjs ${e2eDistDir}`,
       url: `http://127.0.0.1:${e2ePorts.web}/__health`,
       env: { WEB_PORT: String(e2ePorts.web) },
       reuseExistingServer: false,

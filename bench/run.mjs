@@ -5,6 +5,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, symlinkSync, writeFil
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from '../scripts/chromiumPath.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
@@ -38,11 +39,6 @@ function bundleSize(dir) {
     }
   }
   return size;
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -103,7 +99,7 @@ async function main() {
     await waitForApi(`${apiOrigin}/__test__/requests`);
     servers.push(await serveWeb({ root: 'dist-bench', port: appPort }), await serveWeb({ root: join(floorDir, 'dist'), port: floorPort }));
     browser = await chromium.launch({
-      executablePath: chromiumPath(),
+      executablePath: await chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     const appUrl = `http://127.0.0.1:${appPort}/`;

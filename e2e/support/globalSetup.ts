@@ -1,4 +1,4 @@
-import { e2ePorts } from '../../playwright.config';
+import { e2eDistDir, e2ePorts } from '../../playwright.config';
 import { exportWeb } from '../../scripts/exportWeb.mjs';
 
 /** Builds the web export the browser tests run against, pointed at the test instance of the local API. */
@@ -6,7 +6,7 @@ export default function globalSetup() {
   if (process.env.E2E_SKIP_BUILD === '1') return;
   const api = `http://127.0.0.1:${e2ePorts.api}`;
   const status = exportWeb({
-    outputDir: 'dist-e2e',
+    outputDir: e2eDistDir,
     env: {
       EXPO_PUBLIC_GRAPHQL_URI: `${api}/graphql`,
       EXPO_PUBLIC_PLACES_API_URI: `${api}/maps/api`,
