@@ -22,13 +22,13 @@ export const e2eDistDir = process.env.E2E_DIST_DIR || 'dist-e2e';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'test-results',
+  outputDir: process.env.E2E_RESULTS_DIR || 'test-results',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
   workers: 2,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'reports/playwright.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT_FILE || 'reports/playwright.json' }]],
   globalSetup: './e2e/support/globalSetup.ts',
   use: {
     baseURL: `http://127.0.0.1:${e2ePorts.web}`,
