@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e*/*', 'dist-bench/*', 'dist-floor/*', 'bench/floor/*', 'coverage/*', 'test-results/*', 'playwright-report/*', 'reports/*'],
+    ignores: ['dist/*', 'dist-e2e*/*', 'dist-bench/*', 'dist-floor/*', 'bench/floor/*', 'coverage/*', 'test-results*/*', 'playwright-report/*', 'reports/*'],
   },
   {
     // Jest's module factories must load their mocks with require().
