@@ -9,12 +9,17 @@ export function isAllowedLink(address: string | null | undefined): address is st
   return typeof address === 'string' && ALLOWED_SCHEME.test(address);
 }
 
+/** A scheme at the very start ("ftp:", "javascript:"), but not a host name followed by its port ("a.io:8080"). */
+const LEADING_SCHEME = /^[a-z][a-z\d+.-]*:(?!\d+(?:[/?#]|$))/i;
+
 /**
- * The address a web link opens: the target itself when it already starts with an allowed scheme,
+ * The address a web link opens: the target itself when it already starts with an allowed scheme;
+ * null (nothing to open) when it starts with any other scheme, which a prefix would only garble;
  * else the target as a host name and path under "http://".
  */
-export function validateUrl(target: string): string {
+export function validateUrl(target: string): string | null {
   if (isUrl(target) || /^mailto:/i.test(target)) return target;
+  if (LEADING_SCHEME.test(target)) return null;
   return `http://${target}`;
 }
 

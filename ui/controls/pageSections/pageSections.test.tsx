@@ -30,8 +30,14 @@ describe('addresses', () => {
     ['mailto:hi@a.io', 'mailto:hi@a.io'],
     // A scheme anywhere but the start does not count.
     ['see https://a.io', 'http://see https://a.io'],
-    ['javascript:alert(1)//https://a.io', 'http://javascript:alert(1)//https://a.io'],
-    ['ftp://files.a.io', 'http://ftp://files.a.io'],
+    // Any other scheme is refused rather than hidden under "http://".
+    ['javascript:alert(1)//https://a.io', null],
+    ['ftp://files.a.io', null],
+    ['FTP://files.a.io', null],
+    ['https:/a.io', null],
+    // A host name with a port is not a scheme.
+    ['localhost:8080/jobs', 'http://localhost:8080/jobs'],
+    ['a.io:443', 'http://a.io:443'],
   ])('validateUrl(%p) is %p', (target, expected) => {
     expect(validateUrl(target)).toBe(expected);
   });
@@ -79,6 +85,14 @@ describe('ExternalWebLink', () => {
     fireEvent.press(screen.getByText('Website'));
     await settle();
     expect(open).toHaveBeenCalledWith('http://a.io');
+  });
+
+  it('opens nothing for an address of another scheme, and still shows it', async () => {
+    renderInTheme(<ExternalWebLink target="ftp://files.a.io">ftp://files.a.io</ExternalWebLink>);
+    fireEvent.press(screen.getByText('ftp://files.a.io'));
+    await settle();
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 });
 
