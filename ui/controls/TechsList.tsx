@@ -46,10 +46,8 @@ export function TechsList<T extends ListedTech>({
   const slots = useResponsiveProp<number>(slotsByWidth) ?? 6;
   const justifyContent = useResponsiveProp<FlexStyle['justifyContent']>({ start: 'space-between', tablet: 'flex-start' });
   const matched = useMemo(() => new Set(intersectTechs.map(({ uid }) => uid)), [intersectTechs]);
-  const order = useMemo(() => {
-    const all = techsOrder(techs, intersectTechs, selectedTech);
-    return !expanded && limit && limit > 0 ? all.slice(0, limit) : all;
-  }, [techs, intersectTechs, selectedTech, limit, expanded]);
+  const all = useMemo(() => techsOrder(techs, intersectTechs, selectedTech), [techs, intersectTechs, selectedTech]);
+  const order = useMemo(() => (!expanded && limit && limit > 0 ? all.slice(0, limit) : all), [all, limit, expanded]);
 
   const item = (tech: T) => (
     <TechItem
@@ -63,8 +61,8 @@ export function TechsList<T extends ListedTech>({
 
   if (isCard) {
     const shown = order.slice(0, slots);
-    // Counts the technologies the row actually leaves out.
-    const hidden = order.length - shown.length;
+    // Counts every technology the row leaves out, whether the slots or the limit cut it.
+    const hidden = all.length - shown.length;
     return (
       <Box flexDirection="row" height={imageSize} columnGap="sm" alignItems="center" justifyContent={justifyContent}>
         {Array.from({ length: slots }, (_, index) =>

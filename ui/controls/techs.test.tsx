@@ -92,17 +92,24 @@ describe('TechsList', () => {
   });
 
   it.each([
-    [400, 8, 6, 0, '+2'],
-    [360, 3, 3, 2, null],
-    [300, 6, 4, 0, '+2'],
-  ])('card row on a %d-wide window with %d technologies: %d logos, %d empty slots, count %s', (width, count, logos, empty, more) => {
-    const techs = Array.from({ length: count }, (_, i) => tech(`t${i}`));
-    renderInTheme(<TechsList techs={techs} isCard showTitle={false} />, { width });
-    expect(drawnUids()).toHaveLength(logos);
-    expect(screen.queryAllByTestId('tech-slot-empty')).toHaveLength(empty);
-    if (more) expect(screen.getByText(more)).toBeTruthy();
-    else expect(screen.queryByText(/^\+/)).toBeNull();
-  });
+    [400, 8, undefined, 6, 0, '+2'],
+    [360, 3, undefined, 3, 2, null],
+    [300, 6, undefined, 4, 0, '+2'],
+    // A limit leaves slots empty, and what it cuts counts as left out.
+    [400, 8, 3, 3, 3, '+5'],
+    [400, 8, 7, 6, 0, '+2'],
+    [400, 3, 3, 3, 3, null],
+  ])(
+    'card row on a %d-wide window with %d technologies and limit %p: %d logos, %d empty slots, count %s',
+    (width, count, limit, logos, empty, more) => {
+      const techs = Array.from({ length: count }, (_, i) => tech(`t${i}`));
+      renderInTheme(<TechsList techs={techs} limit={limit} isCard showTitle={false} />, { width });
+      expect(drawnUids()).toHaveLength(logos);
+      expect(screen.queryAllByTestId('tech-slot-empty')).toHaveLength(empty);
+      if (more) expect(screen.getByText(more)).toBeTruthy();
+      else expect(screen.queryByText(/^\+/)).toBeNull();
+    },
+  );
 
   it('calls onTechPress with the event and the pressed technology', () => {
     const onTechPress = jest.fn();

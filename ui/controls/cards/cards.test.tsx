@@ -53,6 +53,23 @@ describe('GridWithTwoColumns', () => {
     expect(screen.queryByText('item 4')).toBeNull();
     expect(screen.getByText('item 3')).toBeTruthy();
   });
+
+  it('draws the whole last pair when cellNum is odd', () => {
+    render(6, 5);
+    expect(screen.getAllByTestId('grid-row').map((row) => row.children.length)).toEqual([2, 2, 2]);
+    expect(screen.getByText('item 5')).toBeTruthy();
+  });
+
+  it('keys the items itself, so a renderer need not', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      renderInTheme(<GridWithTwoColumns data={['a', 'b', 'c']} cellNum={4} itemRenderer={(item) => <Text>{item}</Text>} />);
+      expect(screen.getByText('c')).toBeTruthy();
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
+  });
 });
 
 describe('GridWithDivider', () => {
