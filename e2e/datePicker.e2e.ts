@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the browser date dialog sets a chosen date, leaves it on Cancel and clears it with its neutral button', async ({ page }) => {
   await page.goto('/__gallery__/kit');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the icon gallery shows the tab icons, product logos and sign-in marks', async ({ page }) => {
   // The gallery scrolls inside its own view: a tall window lets one screenshot hold all of it.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the kit gallery shows the components in the dark theme with DM Sans', async ({ page }) => {
   // The gallery scrolls inside its own view: a tall window lets one screenshot hold all of it.

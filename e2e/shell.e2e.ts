@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { apiOrigin, receivedOperations } from './support/localApi';
 
 const seededAccount = async () => (await (await fetch(`${apiOrigin}/__test__/token`)).json()) as { token: string; userId: string };

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { receivedOperations } from './support/localApi';
 
 test('the app loads, shows its first screen and talks to the local API', async ({ page }) => {

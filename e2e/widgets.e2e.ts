@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 
 async function openKit(page: Page, item: string) {
   await page.goto('/__gallery__/kit');
