@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import type { DimensionValue, StyleProp, TextStyle } from 'react-native';
 import { CircleCheckFilled, CircleX } from 'icons';
 import { shadowByElevation } from 'utilities';
@@ -23,11 +23,11 @@ function TypeIcon({ type }: { type?: string }) {
 
 /** A floating notice that asks its owner to close it after `timeout`. */
 export function Toast({ type, text, onClose, timeout = 3000, textStyle, ...rest }: ToastProps) {
-  // The owner removes the toast; only a new time-out restarts the wait.
+  // The owner removes the toast; only a new time-out restarts the wait, and the wait ends with the owner's latest onClose.
+  const close = useEffectEvent(() => onClose());
   useEffect(() => {
-    const timer = setTimeout(() => onClose(), timeout);
+    const timer = setTimeout(close, timeout);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [timeout]);
   return (
     <Box

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text as PlatformText } from 'react-native';
-import { ThemeProvider } from '../../theme';
 import { flatStyle, renderInTheme } from '../../testing/renderInTheme';
 import { BackButton } from './BackButton';
 import { Banner } from './Banner';
@@ -25,15 +24,25 @@ describe('Toast', () => {
     const onClose = jest.fn();
     const view = renderInTheme(<Toast text="Saved" onClose={onClose} />);
     act(() => jest.advanceTimersByTime(1000));
-    view.rerender(
-      <ThemeProvider theme="dark">
-        <Toast text="Saved" onClose={onClose} timeout={5000} />
-      </ThemeProvider>,
-    );
+    // The render's wrapper stays on rerender, so the toast itself stays mounted.
+    view.rerender(<Toast text="Saved" onClose={onClose} timeout={5000} />);
     act(() => jest.advanceTimersByTime(4999));
     expect(onClose).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its wait when only the owner’s onClose changes, and then calls the latest one', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const view = renderInTheme(<Toast text="Saved" onClose={first} />);
+    act(() => jest.advanceTimersByTime(2000));
+    view.rerender(<Toast text="Saved" onClose={latest} />);
+    act(() => jest.advanceTimersByTime(999));
+    expect(latest).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
   });
 
   it('draws an element message unchanged', () => {
