@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { colors, ThemeProvider } from '../../theme';
+import { colors } from '../../theme';
 import { flatStyle, renderInTheme } from '../../testing/renderInTheme';
 import { ListSelect } from './ListSelect';
 import { Slider } from '../sliders/Slider';
@@ -77,11 +77,8 @@ describe('ValuesWeightSliders', () => {
     const view = renderInTheme(<ValuesWeightSliders values={values} editable onValuesChange={onValuesChange} />);
     act(() => jest.advanceTimersByTime(200));
     act(() => sliderOf('Diversity').props.onValueChange(0.5));
-    view.rerender(
-      <ThemeProvider theme="dark">
-        <ValuesWeightSliders values={[{ uid: 'Ownership', weight: 1 }]} editable onValuesChange={onValuesChange} />
-      </ThemeProvider>,
-    );
+    // The render's wrapper stays on rerender, so the pending move is still there to be overtaken.
+    view.rerender(<ValuesWeightSliders values={[{ uid: 'Ownership', weight: 1 }]} editable onValuesChange={onValuesChange} />);
     act(() => jest.advanceTimersByTime(200));
     expect(onValuesChange).not.toHaveBeenCalled();
     expect(shownOrder()).toEqual(['Ownership']);

@@ -1,6 +1,5 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, screen } from '@testing-library/react-native';
-import { ThemeProvider } from '../../theme';
 import { renderInTheme } from '../../testing/renderInTheme';
 import { CommuteDistanceSlider } from './CommuteDistanceSlider';
 import { SliderRange, type SliderRangeProps } from './SliderRange';
@@ -41,11 +40,8 @@ describe('SliderRange', () => {
 
   it('follows values the caller changes outside a drag', () => {
     const view = renderInTheme(<SliderRange {...salary} />);
-    view.rerender(
-      <ThemeProvider theme="dark">
-        <SliderRange {...salary} min={40000} max={60000} />
-      </ThemeProvider>,
-    );
+    // The render's wrapper stays on rerender, so the slider keeps its shown values and must follow the new ones.
+    view.rerender(<SliderRange {...salary} min={40000} max={60000} />);
     expect(screen.getByText('Min: £40,000')).toBeTruthy();
     expect(screen.getByText('Max: £60,000')).toBeTruthy();
   });
