@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { flatStyle, renderInTheme } from '../../testing/renderInTheme';
 import { colors, darkTheme } from '../../theme';
@@ -74,6 +75,28 @@ describe('FilterableList', () => {
     expect(noResultsFound).toHaveBeenLastCalledWith(' Acme ');
     type(' Acme C');
     expect(noResultsFound).toHaveBeenLastCalledWith(' Acme C');
+  });
+
+  it('reports no results outside its render, so the owner may set its own state from the report', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Owner() {
+      const [missing, setMissing] = useState('');
+      return (
+        <>
+          <Text>{`Missing: ${missing}`}</Text>
+          <FilterableList data={sectors} noResultsFound={setMissing} />
+        </>
+      );
+    }
+    try {
+      renderInTheme(<Owner />);
+      type('Acme');
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.getByText('Missing: Acme')).toBeTruthy();
+      expect(error).not.toHaveBeenCalled();
+    } finally {
+      error.mockRestore();
+    }
   });
 
   it('a press marks the row and reports the item with its mark from before the press', () => {
