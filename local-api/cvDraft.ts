@@ -13,7 +13,7 @@ export function userFromCv(store: Store, viewer: UserRecord): UserRecord {
   const fileType = store.cvs.get(viewer.id);
   if (!fileType) throw refuse('There is no CV on file', 'NOT_FOUND');
   const lists = store.referenceLists;
-  const techs = ['typescript', 'react', 'node-js', 'postgresql']
+  const techs = ['typescript', 'react', 'nodejs', 'postgresql']
     .map((uid, i) => expandUid(lists, 'techs', uid, i === 0 ? 1 : 0.1))
     .filter((tech): tech is WeightRecord => tech !== null);
   const since = (years: number) => new Date(Date.UTC(new Date(store.options.now).getUTCFullYear() - years, 8, 1)).toISOString();

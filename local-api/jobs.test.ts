@@ -76,7 +76,7 @@ describe('job lists', () => {
     ['tech', { tech: 'typescript' }, (job) => job.techs.some((t) => t.uid === 'typescript')],
     ['techStack', { filter: { techStack: ['go', 'rust'] } }, (job) => job.techs.some((t) => ['go', 'rust'].includes(t.uid))],
     ['roles', { filter: { roles: ['data-engineer'] } }, (job) => job.roles[0].uid === 'data-engineer'],
-    ['roleGroups', { filter: { roleGroups: ['leadership'] } }, (job) => job.roles[0].groupUid === 'leadership'],
+    ['roleGroups', { filter: { roleGroups: ['management'] } }, (job) => job.roles[0].groupUid === 'management'],
     ['experience', { filter: { experience: ['junior'] } }, (job) => job.experience.some((e) => e.uid === 'junior')],
     ['jobType', { filter: { jobType: ['REMOTE_ONLY'] } }, (job) => job.jobType === 'REMOTE_ONLY'],
     ['contractType', { filter: { contractType: ['CONTRACT'] } }, (job) => job.contractType === 'CONTRACT' && job.dayRate !== null],

@@ -8,20 +8,16 @@ const day = 24 * 60 * 60 * 1000;
 const namePrefixes = ['Bright', 'Kestrel', 'Harbour', 'Copper', 'North', 'Granite', 'Lumen', 'Orchard', 'Tidal', 'Meridian', 'Foxglove', 'Quarry'];
 const nameSuffixes = ['wave', ' Labs', ' Systems', 'works', ' Health', ' Pay'];
 const ctoNames = ['Priya Shah', 'Tom Hughes', 'Aisha Bello', 'Marek Nowak', 'Hannah Price', 'Daniel Okafor', 'Sofia Rossi', 'Ewan Campbell'];
+// Titles of the advertised roles, by role uid; other roles are advertised under their own name.
 const jobTitles: Record<string, string[]> = {
   'frontend-engineer': ['Frontend Engineer', 'Senior React Developer', 'UI Engineer'],
   'backend-engineer': ['Backend Engineer', 'Senior Go Developer', 'Python Developer', 'Java Engineer'],
   'full-stack-engineer': ['Full Stack Developer', 'Senior Full Stack Engineer'],
   'mobile-engineer': ['React Native Developer', 'iOS Engineer', 'Android Engineer'],
   'devops-engineer': ['DevOps Engineer', 'Platform Engineer'],
-  'site-reliability-engineer': ['Site Reliability Engineer'],
   'data-engineer': ['Data Engineer', 'Analytics Engineer'],
-  'data-scientist': ['Data Scientist'],
-  'machine-learning-engineer': ['Machine Learning Engineer'],
   'qa-engineer': ['QA Automation Engineer'],
-  'engineering-manager': ['Engineering Manager'],
   cto: ['Chief Technology Officer'],
-  'security-engineer': ['Security Engineer'],
 };
 const questions = [
   'Do you have the right to work in the UK?',
@@ -57,7 +53,10 @@ function companyNames(random: Random, count: number): string[] {
   return random.shuffle(all).slice(0, count);
 }
 
-const sizeBrackets: [string, number][] = [['1-10', 8], ['11-50', 35], ['51-200', 120], ['201-500', 340], ['501-1000', 700], ['1001+', 2500]];
+// A head count in each company-size bracket, by bracket uid.
+const sizeBrackets: [string, number][] = [
+  ['1-10', 8], ['11-50', 35], ['51-200', 120], ['201-500', 340], ['501-1000', 700], ['1001-5000', 2500], ['5001-10000', 7200], ['10001+', 24000],
+];
 
 function seedCompanies(random: Random, lists: ReferenceLists, origin: string, now: number): CompanyRecord[] {
   return companyNames(random, 60).map((name, index) => {
