@@ -14,5 +14,5 @@ export { appUpdates, noUpdate, updateKind } from './appUpdate';
 export type { AppUpdates, UpdateCheck } from './appUpdate';
 export { deviceFacts, deviceUniqueId } from './device';
 export type { DeviceFacts } from './device';
-export { createChatClient, createLocalChatClient, createStreamChatClient, localChatBaseUrl } from './chat';
+export { createChatClient, createLocalChatClient, localChatBaseUrl } from './chat';
 export type * from './chat/types';

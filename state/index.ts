@@ -1,5 +1,6 @@
 export { useResponsiveProp, useTheme } from './useTheme';
-export { StreamChat } from 'stream-chat';
+// The class's type only: its library loads on demand, behind the chat port, when a chat key is set.
+export type { StreamChat } from 'stream-chat';
 export { AppContext } from './AppContext';
 export type { AppContextValue } from './AppContext';
 export { UserEditContext, UserEditProvider, useUserEdit } from './UserEditContext';

@@ -3,7 +3,9 @@ import { createChatClient, localChatBaseUrl } from './createChatClient';
 import { createLocalChatClient } from './localChatClient';
 import { createStreamChatClient } from './streamChatClient';
 
-jest.mock('./streamChatClient', () => ({ createStreamChatClient: jest.fn(() => ({ kind: 'stream' })) }));
+jest.mock('./streamChatClient', () => ({
+  createStreamChatClient: jest.fn(() => ({ kind: 'stream', connectUser: jest.fn(async () => ({ me: { total_unread_count: 4 } })) })),
+}));
 
 type Call = { method: string; url: string; body?: unknown; auth?: string };
 
@@ -75,12 +77,16 @@ describe('local chat client', () => {
 });
 
 describe('createChatClient', () => {
-  it('uses the hosted service only when a key is set', () => {
-    expect(createChatClient({ STREAMCHAT_API_KEY: 'abc123', GRAPHQL_URI: 'http://x/graphql' })).toEqual({ kind: 'stream' });
+  it('uses the hosted service only when a key is set, loading it on first use', async () => {
+    const hosted = createChatClient({ STREAMCHAT_API_KEY: 'abc123', GRAPHQL_URI: 'http://x/graphql' });
+    expect(createStreamChatClient).not.toHaveBeenCalled();
+    await expect(hosted.connectUser({ id: 'u1' }, async () => 't')).resolves.toEqual({ me: { total_unread_count: 4 } });
     expect(createStreamChatClient).toHaveBeenCalledWith('abc123');
+
+    jest.mocked(createStreamChatClient).mockClear();
     const local = createChatClient({ STREAMCHAT_API_KEY: '', GRAPHQL_URI: 'http://x/graphql' });
-    expect(local).not.toEqual({ kind: 'stream' });
-    expect(typeof local.connectUser).toBe('function');
+    await expect(local.queryChannels({})).rejects.toThrow('not connected');
+    expect(createStreamChatClient).not.toHaveBeenCalled();
   });
 
   it('finds the local chat service beside the GraphQL endpoint', () => {
