@@ -24,7 +24,7 @@ describe('third-party artwork', () => {
   });
 
   it('reaches the app only as copied paths, never as the whole packages', () => {
-    const importing = sources(root).filter((path) => /from '(simple-icons|@tabler\/icons)/.test(readFileSync(path, 'utf8')));
+    const importing = sources(root).filter((path) => /from '(simple-icons|@tabler\/icons|devicon)/.test(readFileSync(path, 'utf8')));
     expect(importing.map((path) => relative(root, path))).toEqual([]);
   });
 });

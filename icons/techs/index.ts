@@ -1,16 +1,17 @@
-// The technology-logo set: `variants` by variant, mode and technology uid; `placeholders` for the rest.
-import { simpleIcons } from '../artwork/vendor.generated';
+// The technology-logo set: `variants` by variant, mode and logo uid (a technology's uid, or the one its
+// alias names); `placeholders` for the rest.
+import { deviconIcons, simpleIcons } from '../artwork/vendor.generated';
 import { placeholders } from './placeholders';
 import { techLogo, type TechDrawing } from './techLogo';
 
-/** Technology uids of the reference lists, and the simple-icons slug of each logo. */
+/** Logo uids and the simple-icons slug of each. */
 const slugByUid = {
   django: 'django',
   docker: 'docker',
   dotnet: 'dotnet',
   elixir: 'elixir',
-  gcp: 'googlecloud',
   go: 'go',
+  'google-cloud': 'googlecloud',
   graphql: 'graphql',
   java: 'openjdk',
   javascript: 'javascript',
@@ -22,10 +23,11 @@ const slugByUid = {
   php: 'php',
   postgresql: 'postgresql',
   python: 'python',
-  rails: 'rubyonrails',
   react: 'react',
   'react-native': 'react',
+  redis: 'redis',
   ruby: 'ruby',
+  'ruby-on-rails': 'rubyonrails',
   rust: 'rust',
   scala: 'scala',
   swift: 'swift',
@@ -33,13 +35,20 @@ const slugByUid = {
   typescript: 'typescript',
 } as const satisfies Record<string, keyof typeof simpleIcons>;
 
+/** Logo uids whose marks simple-icons lacks, and the devicon name of each. */
+const deviconByUid = {
+  aws: 'amazonwebservices',
+  azure: 'azure',
+  csharp: 'csharp',
+} as const satisfies Record<string, keyof typeof deviconIcons>;
+
 function mode(fallback: (hex: string) => string): Record<string, TechDrawing> {
-  return Object.fromEntries(
-    Object.entries(slugByUid).map(([uid, slug]) => {
-      const icon = simpleIcons[slug];
-      return [uid, techLogo(icon.title, icon.path, fallback(icon.hex))];
-    }),
-  );
+  const drawn = (icons: Record<string, { title: string; hex: string; path: string }>, names: Record<string, string>, grid: number) =>
+    Object.entries(names).map(([uid, name]) => {
+      const icon = icons[name];
+      return [uid, techLogo(icon.title, icon.path, fallback(icon.hex), grid)] as const;
+    });
+  return Object.fromEntries([...drawn(simpleIcons, slugByUid, 24), ...drawn(deviconIcons, deviconByUid, 128)]);
 }
 
 // On the dark theme logos default to white; on the light one, to their brand colour.
