@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { ImpressionsDocument } from 'client';
 import { createLocalApi } from 'local-api';
-import { deviceFacts } from 'platform';
 import { onViewableItemsChangedJobs, sendImpressions, writeImpressions } from './impressions';
 
-// A scrolled list and app-state changes against the real data layer and the local API in-process.
+// A scrolled list and its flushes against the real data layer and the local API in-process; when start-up
+// flushes (the app leaving the foreground) is tested with start-up.
 
 type Held = { release: () => void; fail: () => void };
 
@@ -37,11 +37,6 @@ jest.mock('client/client', () => {
 
 const { client } = jest.requireMock('client/client') as { client: import('@apollo/client').ApolloClient };
 
-/** What the start-up component does at each app-state change: flush when the app leaves the foreground. */
-const appStateChanged = (state: string) => {
-  if (state === deviceFacts.leavesForegroundOn) void sendImpressions();
-};
-
 const settle = async () => {
   for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setImmediate(resolve));
 };
@@ -68,7 +63,7 @@ beforeEach(async () => {
 });
 
 describe('list impressions', () => {
-  it('buffers every viewable row at each change of a scrolled list, newest first, and flushes when the app leaves the foreground', async () => {
+  it('buffers every viewable row at each change of a scrolled list, newest first, and a flush sends them in one batch', async () => {
     onViewableItemsChangedJobs(rows(0, 1, 2));
     onViewableItemsChangedJobs(rows(1, 2, 3));
     await settle();
@@ -78,11 +73,10 @@ describe('list impressions', () => {
     );
     expect(buffer().find((record) => record.jobId === 'job-2')).toEqual(expect.objectContaining({ boosted: true, partnerCompany: true }));
 
-    // On iOS the app leaves the foreground through "inactive"; "background" follows and finds nothing to send.
-    appStateChanged('active');
-    appStateChanged('inactive');
+    // A second flush straight after finds nothing to send.
+    await sendImpressions();
     await settle();
-    appStateChanged('background');
+    await sendImpressions();
     await settle();
     expect(mockNet.batches).toHaveLength(1);
     expect(jobIds(mockNet.batches[0] as { jobId?: string }[])).toEqual(['job-1', 'job-2', 'job-3', 'job-0', 'job-1', 'job-2']);

@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { FlatList, Text } from 'react-native';
 import { ImpressionsDocument } from 'client';
 import { createLocalApi } from 'local-api';
-import { deviceFacts } from 'platform';
 import { onViewableItemsChangedJobs, sendImpressions } from './impressions';
 import { viewabilityConfig } from './viewabilityConfig';
 
-// A real list with the app's viewability settings, scrolled, then the app leaving the foreground.
+// A real list with the app's viewability settings, scrolled, then flushed.
 
 const mockNet = { api: createLocalApi(), batches: [] as { jobId?: string; index?: number }[][] };
 
@@ -21,11 +20,6 @@ jest.mock('client/client', () => {
 });
 
 const { client } = jest.requireMock('client/client') as { client: import('@apollo/client').ApolloClient };
-
-/** What the start-up component does at each app-state change: flush when the app leaves the foreground. */
-const appStateChanged = (state: string) => {
-  if (state === deviceFacts.leavesForegroundOn) void sendImpressions();
-};
 
 const ROW = 100;
 const jobs = Array.from({ length: 10 }, (_, n) => ({ id: `job-${n}`, name: `Role ${n}`, companyId: `company-${n}`, company: { name: 'Acme', onboarded: true } }));
@@ -45,7 +39,7 @@ describe('impressions of a scrolled list', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('records the rows that stay at least 80 % visible for 100 ms, and flushes them when the app leaves the foreground', async () => {
+  it('records the rows that stay at least 80 % visible for 100 ms, and a flush sends them', async () => {
     render(
       <FlatList
         testID="jobs-list"
@@ -79,9 +73,8 @@ describe('impressions of a scrolled list', () => {
     const seen = ['job-6', 'job-7', 'job-5', 'job-6', 'job-7', 'job-0', 'job-1', 'job-2'];
     await waitFor(() => expect(buffered()).toEqual(seen));
 
-    // On iOS the app leaves the foreground through "inactive".
-    appStateChanged('background');
-    appStateChanged('inactive');
+    // Start-up flushes when the app leaves the foreground (tested with start-up).
+    void sendImpressions();
     await waitFor(() => expect(buffered()).toEqual([]));
     expect(mockNet.batches.map((batch) => batch.map((record) => record.jobId))).toEqual([seen]);
   });

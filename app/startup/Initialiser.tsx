@@ -1,28 +1,19 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { AppState, StatusBar, useColorScheme } from 'react-native';
-import { appStateChangedEvent, sendImpressions } from 'analytics';
+import { StatusBar, useColorScheme } from 'react-native';
 import { useViewerQuery } from 'api';
 import { initialisedVar, restoreCache, useAuthenticateWithTokenMutation } from 'client';
-import { deviceFacts, tokenStore } from 'platform';
+import { tokenStore } from 'platform';
 import { CompanyDetailsContext, ModalProvider, useAppState } from 'state';
 import { Box, LoadingIndicator, useAppFonts, useTheme } from 'ui';
 import { ChatOverlayProvider } from '../chat/ChatOverlayProvider';
 import { markInitialized } from '../initialized';
-import { appStateEventName } from './appStateEventName';
 import { SplashAnimation } from './SplashAnimation';
 import { startupFrame } from './startupFrame';
 import { UpdateScreen } from './UpdateScreen';
+import { useAppStateReports } from './useAppStateReports';
 import { useHandleAppUpdate } from './useHandleAppUpdate';
 import { useLinkedInReturn } from './useLinkedInReturn';
 import { usePushRegistration } from './usePushRegistration';
-
-const quietly = (report: () => unknown) => {
-  try {
-    void Promise.resolve(report()).catch(() => undefined);
-  } catch {
-    // reporting never disturbs start-up
-  }
-};
 
 /** The frames after the splash: a loader while the cached viewer loads, the update block, or the app. */
 function StartupContent({ children }: { children?: ReactNode }) {
@@ -56,14 +47,7 @@ function StartupContent({ children }: { children?: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    quietly(sendImpressions);
-    const subscription = AppState.addEventListener('change', (state) => {
-      quietly(() => appStateChangedEvent(appStateEventName(state)));
-      if (state === deviceFacts.leavesForegroundOn) quietly(sendImpressions);
-    });
-    return () => subscription.remove();
-  }, []);
+  useAppStateReports();
 
   const frame = startupFrame(splashOver, viewerLoading || !fontsReady, blocked);
   if (frame === 'splash') return <SplashAnimation onFinished={() => setSplashOver(true)} />;
