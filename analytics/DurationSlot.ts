@@ -8,6 +8,8 @@ import { currentSession } from './analyticsSession';
  */
 export class DurationSlot {
   private event: Promise<string> | undefined;
+  /** The held event's create yielded no id: there is nothing to close. */
+  private failed = false;
 
   get isOpen(): boolean {
     return this.event !== undefined;
@@ -15,12 +17,20 @@ export class DurationSlot {
 
   /** Starts a new event; one still held is left as it is, never closed. */
   replace(create: () => Promise<string>): void {
-    this.event = create();
+    const event = create();
+    this.event = event;
+    this.failed = false;
+    void event.then((id) => {
+      if (this.event === event) this.failed = !id;
+    });
   }
 
-  /** Starts an event unless one is already open. */
+  /**
+   * Starts an event unless one is already open. A stay whose create failed holds nothing, so the next
+   * qualifying page view opens one again.
+   */
   open(create: () => Promise<string>): void {
-    if (!this.isOpen) this.replace(create);
+    if (!this.isOpen || this.failed) this.replace(create);
   }
 
   /**

@@ -170,6 +170,23 @@ describe('page views and duration events', () => {
     expect(mockLog.filter((entry) => entry.includes('USER_PROFILE') || entry === '-e2')).toEqual(['+VIEWED_USER_PROFILE#e2', '-e2']);
   });
 
+  it.each([
+    ['USER_PROFILE', 'USER_PROFILE_MAIN', 'VIEWED_USER_PROFILE'],
+    ['EXPLORE', 'ACTIVE_ROLES', 'VIEWED_EXPLORE_PAGE'],
+    ['EXPLORE', 'COMPANY_INSIGHTS', 'VIEWED_EXPLORE_PAGE'],
+    ['EXPLORE', 'JOB_PROFILE', 'VIEWED_JOB'],
+  ])('opens the %s %s stay again at the next such page view when its create failed', async (section, page, name) => {
+    mockState.failing.add(name);
+    await runAll([['page', section, page]]);
+    mockState.failing.clear();
+    await runAll([
+      ['page', section, page],
+      ['page', section, page],
+      ['page', 'MESSAGING', 'INBOX'],
+    ]);
+    expect(mockLog.filter((entry) => !entry.includes('VIEWED_PAGE'))).toEqual([`+${name}#e2`, `+${name}#e4`, '-e4']);
+  });
+
   it('keeps a toggle in step with its caller when its create fails', async () => {
     mockState.failing.add('VIEWED_JOB_IN_APP_BROWSER');
     await runAll([['jobBrowser'], ['jobBrowser'], ['jobBrowser']]);
