@@ -1,4 +1,4 @@
-import { tokenVar } from 'client';
+import { beforeSignOut, tokenVar } from 'client';
 import { analyticsEvent, eventIdOf } from './analyticsEvent';
 import { currentSession, endSession } from './analyticsSession';
 import { DurationSlot } from './DurationSlot';
@@ -218,3 +218,5 @@ function followSignIns(): void {
 }
 
 followSignIns();
+// Sign-out closes the open events first, under the account that opened them.
+beforeSignOut(closeDurationEvents);

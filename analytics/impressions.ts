@@ -1,5 +1,5 @@
 import { InsertViewsDocument, type InsertViewsMutationVariables } from 'api';
-import { client, ImpressionsDocument, removeImpressions, StoreImpressionsInCacheDocument, type Impression } from 'client';
+import { beforeSignOut, client, ImpressionsDocument, removeImpressions, StoreImpressionsInCacheDocument, type Impression } from 'client';
 import { deviceFacts } from 'platform';
 import {
   transformViewTokenInViewInputCompanies,
@@ -79,3 +79,6 @@ export async function sendImpressions(): Promise<void> {
     // The records stay buffered for the next flush.
   }
 }
+
+// The signing-out account's impressions leave under its own token.
+beforeSignOut(sendImpressions);

@@ -3,7 +3,7 @@ import { CreateEventWithCachedDataDocument } from './clientDocuments';
 import { eventQueue, eventSendTimeoutMs } from './createEventWithCachedData';
 import { makeCache } from './makeCache';
 import { makeClient } from './makeClient';
-import { makeTestClient } from './testClient';
+import { makeTestClient } from 'test-support/testClient';
 
 const send = (client: ReturnType<typeof makeTestClient>['client'], name: string, extra: Record<string, unknown> = {}) =>
   client

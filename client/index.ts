@@ -37,6 +37,8 @@ export { emptyJobsFilter, emptyCompaniesFilter, emptyUsersFilter } from './filte
 export type { CompaniesFilter, FilterBracket, FilterLocation, JobsFilter, ListFilter, UsersFilter } from './filterRecords';
 export { useJobsFilter } from './useJobsFilter';
 export { useCompaniesFilter } from './useCompaniesFilter';
+export { companiesFilterVariables, isFilteredOrSearched, jobsFilterVariables } from './filterQueryVariables';
+export type { Pagination } from './filterQueryVariables';
 
 export { typeDefs } from './typeDefs';
 export {
@@ -72,7 +74,4 @@ export {
 } from './tokenHooks';
 export { useIsAuthenticated, useIsInitialised, useChatClient } from './useIsAuthenticated';
 export { Semaphore } from './Semaphore';
-
-// Last: these reach the analytics sender, which itself reaches the client through this index.
-export { useJobsFilterQuery, useJobsWithResultsFilterQuery, useCompaniesFilterQuery } from './useFilterQueries';
-export type { FilterQueryOptions } from './useFilterQueries';
+export { beforeSignOut } from './beforeSignOut';

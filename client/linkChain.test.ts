@@ -7,7 +7,7 @@ import { tokenVar } from './clientVariables';
 import { endpointFrom } from './httpURI';
 import { requestHeaders } from './linkChain';
 import { makeClient } from './makeClient';
-import { makeTestClient } from './testClient';
+import { makeTestClient } from 'test-support/testClient';
 
 const viewerQuery = gql`
   query viewer {

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { makeCache } from './makeCache';
 import { cachePersistKey, persistCache, type CacheStorage } from './persistCache';
-import { makeTestClient } from './testClient';
+import { makeTestClient } from 'test-support/testClient';
 
 const memoryStorage = (initial: Record<string, string> = {}) => {
   const items = new Map(Object.entries(initial));

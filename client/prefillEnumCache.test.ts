@@ -1,6 +1,6 @@
 import { SectorsDocument, TechsDocument } from 'api';
 import { prefillEnumCache } from './prefillEnumCache';
-import { makeTestClient } from './testClient';
+import { makeTestClient } from 'test-support/testClient';
 
 describe('prefillEnumCache', () => {
   it('loads the nine reference lists in order into the client’s cache', async () => {

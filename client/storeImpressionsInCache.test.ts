@@ -2,7 +2,7 @@ import { ViewerDocument } from 'api';
 import { ImpressionsDocument, StoreImpressionsInCacheDocument } from './clientDocuments';
 import type { Impression } from './impressionList';
 import { removeSentImpressions } from './storeImpressionsInCache';
-import { makeTestClient } from './testClient';
+import { makeTestClient } from 'test-support/testClient';
 
 const jobImpression = (index: number): Impression => ({
   index,

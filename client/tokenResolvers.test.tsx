@@ -12,7 +12,7 @@ import {
 import { companiesFilterVar, jobsFilterVar, resetListFilters, tokenVar } from './clientVariables';
 import { emptyCompaniesFilter } from './filterRecords';
 import { GraphQLClientProvider } from './GraphQLClientProvider';
-import { makeTestClient } from './testClient';
+import { makeTestClient } from 'test-support/testClient';
 import { useIsAuthenticatedQuery } from './tokenHooks';
 import { useCachedRole, useCachedViewer } from './useCachedViewer';
 

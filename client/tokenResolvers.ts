@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { getOperationAST } from 'graphql';
 import { tokenStore } from 'platform';
+import { runBeforeSignOut } from './beforeSignOut';
 import { clearAsyncStore } from './clearAsyncStore';
 import { ClearTokenMutationDocument, IsAuthenticatedQueryDocument } from './clientDocuments';
 import { resetListFilters, tokenVar } from './clientVariables';
@@ -32,17 +33,12 @@ export async function clearToken(_: unknown, __: unknown, { client }: Context) {
 }
 
 /**
- * Ends the account's open analytics stays and sends its impressions while its token is still held, then
- * clears every key of the asynchronous store ("initialURL", "alreadyLaunched" and the rest) and the token.
+ * Runs the work handed in for sign-out (analytics ends the account's open stays and sends its impressions)
+ * while the token is still held, then clears every key of the asynchronous store ("initialURL",
+ * "alreadyLaunched" and the rest) and the token.
  */
 export async function signOut(_: unknown, __: unknown, { client }: Context) {
-  try {
-    // Loaded when needed: analytics itself sends through this client.
-    const { closeDurationEvents, sendImpressions } = await import('analytics');
-    await Promise.all([closeDurationEvents(), sendImpressions()]);
-  } catch {
-    // Analytics never stands in the way of signing out.
-  }
+  await runBeforeSignOut();
   await clearAsyncStore();
   await client.mutate({ mutation: ClearTokenMutationDocument, fetchPolicy: 'no-cache' });
   return null;

@@ -1,6 +1,6 @@
 import { UsersFilterDocument, UsersFilterMutationDocument, UsersFilterResultsDocument, UsersFilterResultsMutationDocument } from './clientDocuments';
 import { emptyUsersFilter } from './filterRecords';
-import { makeTestClient } from './testClient';
+import { makeTestClient } from 'test-support/testClient';
 
 describe('the employer-side users filter', () => {
   it('merges settings key by key: an absent key keeps its value, null clears it', async () => {

@@ -4,9 +4,10 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { UserFromCvDocument, ViewerDocument } from 'api';
 import { AuthenticateWithTokenMutationDocument, tokenVar } from 'client';
-import { makeTestClient } from 'client/testClient';
+import { makeTestClient } from 'test-support/testClient';
 import { ThemeProvider } from 'ui';
 import { DataInputContext, useDataInput } from './DataInputContext';
+import { graphQLErrorMessage } from './graphQLErrorMessage';
 import { EnumContext } from './EnumContext';
 import { ModalProvider } from './ModalContext';
 import { UserEditContext, UserEditProvider, type UserEditContextValue } from './UserEditContext';
@@ -23,12 +24,19 @@ async function signedIn() {
 
 type Harness = Awaited<ReturnType<typeof signedIn>>;
 
-function Providers({ harness, children }: { harness: Harness; children: ReactNode }) {
+// The app hands in its own dialog; this one shows the error it is given.
+const failureDialog = (error: unknown, close: () => void) => (
+  <Pressable onPress={close}>
+    <Text>{`Not saved: ${graphQLErrorMessage(error)}`}</Text>
+  </Pressable>
+);
+
+function Providers({ harness, children, dialog = failureDialog }: { harness: Harness; children: ReactNode; dialog?: typeof failureDialog | null }) {
   return (
     <ApolloProvider client={harness.client}>
       <ThemeProvider theme="dark">
         <EnumContext.Provider value={{ ...useContext(EnumContext), roles: harness.roles as never }}>
-          <UserEditProvider>
+          <UserEditProvider editFailedDialog={dialog ?? undefined}>
             <ModalProvider>{children}</ModalProvider>
           </UserEditProvider>
         </EnumContext.Provider>
@@ -108,18 +116,41 @@ describe('UserEditProvider', () => {
     expect(cachedViewer(harness)?.highlights).not.toEqual(['Led a team']);
   });
 
-  it('rolls a failed live edit back and explains it with the server message', async () => {
+  it('starts a draft edit made with no draft held from the live profile, under its own identity, leaving the viewer as it was', async () => {
+    const harness = await signedIn();
+    render(
+      <Providers harness={harness}>
+        <Grab />
+      </Providers>,
+    );
+    const viewer = cachedViewer(harness)!;
+    await waitFor(() => expect(edits.user?.id).toBe(viewer.id));
+    expect(edits.draftUser).toBeNull();
+    await act(() => edits.editUser({ highlights: ['Led a team'], preferences: { roles: harness.roles.map((role) => role.uid) } }, true, 'ONBOARDING', true) as Promise<void>);
+    // The live candidate, as screens and the next start see it, is untouched.
+    expect(cachedViewer(harness)).toEqual(viewer);
+    await waitFor(() => expect(edits.draftUser?.highlights).toEqual(['Led a team']));
+    expect(edits.user).toEqual(viewer);
+    expect(edits.draftUser?.id).not.toBe(viewer.id);
+    expect(edits.draftUser).toMatchObject({ firstName: viewer.firstName, biography: viewer.biography });
+    expect(edits.draftUser?.preferences?.roles?.map((role) => role?.name)).toEqual(harness.roles.map((role) => role.name));
+    expect(edits.draftUser?.preferences?.desiredSalary).toEqual(viewer.preferences?.desiredSalary);
+  });
+
+  function Editor({ background = false }: { background?: boolean }) {
+    const { editUser, editUserInBackground } = useDataInput();
+    const save = () => (background ? editUserInBackground({ biography: 'New bio' }, false) : void editUser({ biography: 'New bio' }, false).catch(() => undefined));
+    return (
+      <Pressable onPress={save}>
+        <Text>Save</Text>
+      </Pressable>
+    );
+  }
+
+  it('rolls a failed live edit back and explains it in the dialog the app handed in', async () => {
     const harness = await signedIn();
     const original = cachedViewer(harness)?.biography;
     await failNext(harness, { operation: 'editUser', mode: 'graphql', message: 'Biography is too long', code: 'BAD_USER_INPUT' });
-    function Editor() {
-      const { editUser } = useDataInput();
-      return (
-        <Pressable onPress={() => void editUser({ biography: 'New bio' }, false).catch(() => undefined)}>
-          <Text>Save</Text>
-        </Pressable>
-      );
-    }
     render(
       <Providers harness={harness}>
         <DataInputContext.Provider value={{ appSection: 'USER_PROFILE' }}>
@@ -128,8 +159,27 @@ describe('UserEditProvider', () => {
       </Providers>,
     );
     fireEvent.press(screen.getByText('Save'));
-    await waitFor(() => expect(screen.getByText('Biography is too long')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Not saved: Biography is too long')).toBeTruthy());
     expect(cachedViewer(harness)?.biography).toBe(original);
+  });
+
+  it.each([
+    ['a background write', true, failureDialog],
+    ['a live edit with no dialog handed in', false, null],
+  ])('rolls back %s quietly, showing nothing', async (_, background, dialog) => {
+    const harness = await signedIn();
+    const original = cachedViewer(harness)?.biography;
+    await failNext(harness, { operation: 'editUser', mode: 'network' });
+    render(
+      <Providers harness={harness} dialog={dialog}>
+        <Editor background={background} />
+      </Providers>,
+    );
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(cachedViewer(harness)?.biography).toBe('New bio'));
+    await waitFor(() => expect(cachedViewer(harness)?.biography).toBe(original));
+    await act(async () => undefined);
+    expect(screen.queryByText(/Not saved/)).toBeNull();
   });
 
   it('gives the no-op defaults while no viewer is cached', () => {

@@ -11,6 +11,8 @@ import { expandUpdate } from './expandUpdate';
 type User = ReturnType<typeof useCachedViewer>;
 type DraftUser = NonNullable<UserFromCvQuery['userFromCV']>;
 export type DataInputSection = 'ONBOARDING' | 'USER_PROFILE' | 'HOMEPAGE';
+/** The dialog that explains a live edit the server refused; the app supplies it. */
+export type EditFailedDialog = (error: unknown, close: () => void) => ReactNode;
 
 export type UserEditContextValue = {
   user: User | null;
@@ -18,6 +20,7 @@ export type UserEditContextValue = {
   /** Live edits resolve with the server's answer and reject with its failure; draft edits once written. */
   editUser: (update: UserUpdate, toDraft: boolean, source: DataInputSection, track?: boolean) => Promise<unknown>;
   applyDraft: (overrides?: Record<string, unknown>) => Promise<unknown>;
+  editFailedDialog?: EditFailedDialog;
 };
 
 export const UserEditContext = createContext<UserEditContextValue>({
@@ -27,7 +30,12 @@ export const UserEditContext = createContext<UserEditContextValue>({
   applyDraft: async () => undefined,
 });
 
-function UserEditValueProvider({ user, children }: { user: NonNullable<User>; children?: ReactNode }) {
+type ProviderProps = { children?: ReactNode; editFailedDialog?: EditFailedDialog };
+
+/** Where a draft started on the device is kept: its own record, never the viewer's. */
+const localDraftId = (userId: string) => `${userId}-draft`;
+
+function UserEditValueProvider({ user, children, editFailedDialog }: ProviderProps & { user: NonNullable<User> }) {
   const client = useApolloClient();
   const { techs, roles, experienceLevels, sectors } = useContext(EnumContext);
   const draftVariables = useMemo(() => ({ id: user.id }), [user.id]);
@@ -40,7 +48,9 @@ function UserEditValueProvider({ user, children }: { user: NonNullable<User>; ch
         client.writeQuery({
           query: UserFromCvDocument,
           variables: draftVariables,
-          data: { userFromCV: deepMerge(draftUser ?? { __typename: 'User', id: user.id }, expanded) as DraftUser },
+          // With no draft held, one starts from the live profile under its own identity, so the edit shows
+          // in the draft and the cached viewer stays as the server has it.
+          data: { userFromCV: deepMerge(draftUser ?? { ...user, id: localDraftId(user.id) }, expanded) as DraftUser },
         });
         return undefined;
       }
@@ -70,15 +80,22 @@ function UserEditValueProvider({ user, children }: { user: NonNullable<User>; ch
     [client, draftUser],
   );
 
-  const value = useMemo(() => ({ user, draftUser, editUser, applyDraft }), [user, draftUser, editUser, applyDraft]);
+  const value = useMemo(
+    () => ({ user, draftUser, editUser, applyDraft, editFailedDialog }),
+    [user, draftUser, editUser, applyDraft, editFailedDialog],
+  );
   return <UserEditContext.Provider value={value}>{children}</UserEditContext.Provider>;
 }
 
 /** Profile edits for the signed-in viewer; without a cached viewer the children see the no-op defaults. */
-export function UserEditProvider({ children }: { children?: ReactNode }) {
+export function UserEditProvider({ children, editFailedDialog }: ProviderProps) {
   const user = useCachedViewer();
   if (!user?.id) return <>{children}</>;
-  return <UserEditValueProvider user={user}>{children}</UserEditValueProvider>;
+  return (
+    <UserEditValueProvider user={user} editFailedDialog={editFailedDialog}>
+      {children}
+    </UserEditValueProvider>
+  );
 }
 
 export const useUserEdit = () => useContext(UserEditContext);

@@ -1,10 +1,9 @@
-export { useResponsiveProp, useTheme } from './useTheme';
 // The class's type only: its library loads on demand, behind the chat port, when a chat key is set.
 export type { StreamChat } from 'stream-chat';
 export { AppContext } from './AppContext';
 export type { AppContextValue } from './AppContext';
 export { UserEditContext, UserEditProvider, useUserEdit } from './UserEditContext';
-export type { DataInputSection, UserEditContextValue } from './UserEditContext';
+export type { DataInputSection, EditFailedDialog, UserEditContextValue } from './UserEditContext';
 export { ModalContext, ModalProvider, useModal } from './ModalContext';
 export type { ModalContextValue, ModalRender } from './ModalContext';
 export { FlagsContext, FlagsProvider, defaultFlags, useFlags } from './FlagsContext';
@@ -21,6 +20,8 @@ export { ToastContext, ToastProvider, useToast } from './ToastContext';
 export type { ToastContextValue } from './ToastContext';
 export { useIsServer } from './useIsServer';
 export { useCompaniesFilter, useJobsFilter } from 'client';
+export { useJobsFilterQuery, useJobsWithResultsFilterQuery, useCompaniesFilterQuery } from './useFilterQueries';
+export type { FilterQueryOptions } from './useFilterQueries';
 // Also offered here, beside their own modules, for callers that take everything from the index:
 export { EnumContext, EnumProvider } from './EnumContext';
 export type { EnumContextValue } from './EnumContext';

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 import { tokenVar } from 'client';
-import { makeTestClient } from 'client/testClient';
+import { makeTestClient } from 'test-support/testClient';
 import { EnumContext, EnumProvider } from './EnumContext';
 import { FlagsProvider, useFlags } from './FlagsContext';
 

@@ -1,10 +1,16 @@
 import { companiesFilteredAndSearchedEvent, jobsFilteredAndSearchedEvent } from 'analytics';
 import { renderHook, waitFor as waitForRender } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { companiesFilterVar, companiesFilterSearchTermVar, jobsFilterVar, resetListFilters, tokenVar } from './clientVariables';
-import { emptyCompaniesFilter } from './filterRecords';
-import { GraphQLClientProvider } from './GraphQLClientProvider';
-import { makeTestClient } from './testClient';
+import {
+  companiesFilterSearchTermVar,
+  companiesFilterVar,
+  emptyCompaniesFilter,
+  GraphQLClientProvider,
+  jobsFilterVar,
+  resetListFilters,
+  tokenVar,
+} from 'client';
+import { makeTestClient } from 'test-support/testClient';
 import { useCompaniesFilterQuery, useJobsFilterQuery, useJobsWithResultsFilterQuery } from './useFilterQueries';
 
 // Lists of hundreds of jobs take a while on a busy machine.

@@ -10,12 +10,18 @@ import {
   JobsWithResultsDocument,
   type SortEnum,
 } from 'api';
+import {
+  companiesFilterSearchTermVar,
+  companiesFilterSortOrderVar,
+  companiesFilterVariables,
+  isFilteredOrSearched,
+  jobsFilterVariables,
+  useCompaniesFilter,
+  useIsAuthenticated,
+  useJobsFilter,
+  type Pagination,
+} from 'client';
 import { useEffect } from 'react';
-import { companiesFilterSearchTermVar, companiesFilterSortOrderVar } from './clientVariables';
-import { companiesFilterVariables, isFilteredOrSearched, jobsFilterVariables, type Pagination } from './filterQueryVariables';
-import { useCompaniesFilter } from './useCompaniesFilter';
-import { useIsAuthenticated } from './useIsAuthenticated';
-import { useJobsFilter } from './useJobsFilter';
 
 export type FilterQueryOptions = {
   pagination?: Pagination;

@@ -1,6 +1,6 @@
+import { makeCache } from 'client/makeCache';
+import { makeClient } from 'client/makeClient';
 import { createLocalApi, seededAccounts, tokenForEmail } from 'local-api';
-import { makeCache } from './makeCache';
-import { makeClient } from './makeClient';
 
 export type SentRequest = { url: string; headers: Headers; body: { operationName?: string; variables?: Record<string, unknown> } };
 

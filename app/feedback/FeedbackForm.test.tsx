@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { ViewerDocument } from 'api';
 import { AuthenticateWithTokenMutationDocument, tokenVar } from 'client';
-import { makeTestClient } from 'client/testClient';
+import { makeTestClient } from 'test-support/testClient';
 import { ModalProvider, UserEditProvider, useModal } from 'state';
 import { ThemeProvider } from 'ui';
 import { FeedbackForm } from './FeedbackForm';

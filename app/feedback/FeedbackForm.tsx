@@ -15,7 +15,7 @@ export function FeedbackForm({ onClose }: { onClose: () => void }) {
   const insets = useSafeAreaInsets();
   const viewer = useCachedViewer();
   const { openModal } = useModal();
-  const { editUser } = useDataInput();
+  const { editUserInBackground } = useDataInput();
   const [submitFeedback] = useSubmitFeedbackMutation();
   const [rating, setRating] = useState(0);
   const [usefulness, setUsefulness] = useState<Usefulness | ''>('');
@@ -29,7 +29,7 @@ export function FeedbackForm({ onClose }: { onClose: () => void }) {
       return;
     }
     openModal((close) => <ModalAfterFeedback onClose={close} />);
-    if (viewer.seenRequestForFeedbackPopup !== true) void editUser({ seenRequestForFeedbackPopup: true }, false);
+    if (viewer.seenRequestForFeedbackPopup !== true) editUserInBackground({ seenRequestForFeedbackPopup: true }, false);
     try {
       submittedFeedbackEvent(rating, comments, 'APP', 'feedbackForm', undefined, undefined, undefined, usefulness);
     } catch {

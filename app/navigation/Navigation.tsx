@@ -4,6 +4,7 @@ import { viewedPageEvent } from 'analytics';
 import { facebookAppEvents, pushNotifications } from 'platform';
 import { FlagsProvider, ModalProvider, UserEditProvider, EnumProvider } from 'state';
 import { useTheme } from 'ui';
+import { editFailedAlert } from '../errors/editFailedAlert';
 import { RootStackNavigation } from '../root/RootStackNavigation';
 import { SignNavigation } from '../screens';
 import { Auth } from './Auth';
@@ -73,7 +74,7 @@ export function Navigation() {
           <Auth>
             {(data) =>
               data?.isAuthenticated === true ? (
-                <UserEditProvider>
+                <UserEditProvider editFailedDialog={editFailedAlert}>
                   <ModalProvider>
                     <RootStackNavigation deviceToken={deviceToken} />
                   </ModalProvider>

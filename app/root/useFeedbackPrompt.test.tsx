@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { ViewerDocument } from 'api';
 import { AuthenticateWithTokenMutationDocument, client as sharedClient, tokenVar } from 'client';
-import { makeTestClient } from 'client/testClient';
+import { makeTestClient } from 'test-support/testClient';
 import { storeReview } from 'platform';
 import { ModalProvider, UserEditProvider } from 'state';
 import { ThemeProvider } from 'ui';
+import { editFailedAlert } from '../errors/editFailedAlert';
 import { useFeedbackPrompt } from './useFeedbackPrompt';
 
 jest.mock('analytics', () => ({ leftBinaryFeedbackEvent: jest.fn(), promptedNativeReviewEvent: jest.fn(), enteredUserInformationEvent: jest.fn() }));
@@ -22,16 +23,23 @@ function Page() {
   return null;
 }
 
-async function setup(keyEvents: number) {
+async function setup(keyEvents: number, { offline = false } = {}) {
   tokenVar(undefined);
   const harness = makeTestClient();
   await harness.client.mutate({ mutation: AuthenticateWithTokenMutationDocument, variables: { token: harness.signIn() } });
+  if (offline) {
+    await harness.api.fetch('http://local/__test__/fail', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ operation: 'editUser', mode: 'network' }),
+    });
+  }
   // The prompt asks the app's client; here it answers with the given count.
   jest.spyOn(sharedClient, 'query').mockResolvedValue({ data: { keyEvents } } as never);
   render(
     <ApolloProvider client={harness.client}>
       <ThemeProvider theme="dark">
-        <UserEditProvider>
+        <UserEditProvider editFailedDialog={editFailedAlert}>
           <ModalProvider>
             <Page />
           </ModalProvider>
@@ -67,6 +75,18 @@ describe('leaving a company or job page', () => {
     expect(analytics.leftBinaryFeedbackEvent).toHaveBeenCalledWith('POSITIVE');
     await act(async () => leave());
     expect(screen.queryByText('Enjoying Tarnwick?')).toBeNull();
+  });
+
+  it('offline, the flag write fails quietly: the prompt stays and no failure dialog covers it', async () => {
+    const { harness, seen } = await setup(1, { offline: true });
+    await act(async () => leave());
+    expect(await screen.findByText('Enjoying Tarnwick?')).toBeTruthy();
+    await waitFor(() => expect(harness.sent.some((request) => request.body.operationName === 'editUser')).toBe(true));
+    // Let the failed request settle: its optimistic flag is withdrawn.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(seen()).not.toBe(true);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(screen.getByText('Enjoying Tarnwick?')).toBeTruthy();
   });
 
   it('a thumbs-down replaces the prompt with the feedback form', async () => {

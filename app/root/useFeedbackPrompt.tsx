@@ -22,7 +22,7 @@ const quietly = (report: () => unknown) => {
 export function useFeedbackPrompt() {
   const viewer = useCachedViewer();
   const { openModal } = useModal();
-  const { editUser } = useDataInput();
+  const { editUserInBackground } = useDataInput();
   const [promptInAppReview] = useInAppReview();
   const seen = viewer.seenRequestForFeedbackPopup === true;
 
@@ -46,8 +46,8 @@ export function useFeedbackPrompt() {
             }}
           />
         ));
-        void editUser({ seenRequestForFeedbackPopup: true }, false);
+        editUserInBackground({ seenRequestForFeedbackPopup: true }, false);
       })
       .catch(() => undefined);
-  }, [seen, openModal, editUser, promptInAppReview]);
+  }, [seen, openModal, editUserInBackground, promptInAppReview]);
 }
