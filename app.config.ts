@@ -31,7 +31,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   ios: { bundleIdentifier: 'com.tarnwick.app', supportsTablet: false },
-  android: { package: 'com.tarnwick.app' },
+  // The device's backup would copy the app's stores (sign-in token, cached data) off the phone.
+  android: { package: 'com.tarnwick.app', allowBackup: false },
   web: { bundler: 'metro', output: 'single', name: 'Tarnwick' },
   extra: { settings },
 };

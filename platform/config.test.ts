@@ -1,4 +1,4 @@
-import { defaultSettings, resolveSettings } from './config';
+import { apiAddressProblem, defaultSettings, resolveSettings } from './config';
 
 describe('resolveSettings', () => {
   it.each([
@@ -23,6 +23,35 @@ describe('resolveSettings', () => {
     );
     expect(resolveSettings({ LINKEDIN_REDIRECT_URI: 'https://r.example/cb' }, false).LINKEDIN_REDIRECT_URI).toBe(
       'https://r.example/cb',
+    );
+  });
+});
+
+describe('apiAddressProblem', () => {
+  it.each([
+    ['the production API', 'https://api.tarnwick.com/graphql', false, null],
+    ['https in development', 'https://staging.example/graphql', true, null],
+    ['http on loopback, release', 'http://127.0.0.1:4100/graphql', false, null],
+    ['http on localhost, release', 'http://LOCALHOST:4000/graphql', false, null],
+    ['http on the IPv6 loopback, release', 'http://[::1]:4000/graphql', false, null],
+    ['http on the local network, development', 'http://192.168.1.20:4000/graphql', true, null],
+    ['http off loopback, release', 'http://api.tarnwick.com/graphql', false, 'insecure'],
+    ['http on the local network, release', 'http://192.168.1.20:4000/graphql', false, 'insecure'],
+    ['a loopback name as user info, release', 'http://127.0.0.1@evil.example/graphql', false, 'insecure'],
+    ['a loopback name as a subdomain, release', 'http://127.0.0.1.evil.example/graphql', false, 'insecure'],
+    ['a backslash before a loopback host, release', 'http://evil.example\\@127.0.0.1/graphql', false, 'insecure'],
+    ['another scheme', 'ftp://api.tarnwick.com/graphql', true, 'malformed'],
+    ['no scheme', 'api.tarnwick.com/graphql', true, 'malformed'],
+    ['no host', 'https:///graphql', false, 'malformed'],
+  ])('%s', (_case, uri, dev, expected) => {
+    const problem = apiAddressProblem(uri, dev);
+    if (expected === null) expect(problem).toBeNull();
+    else expect(problem).toContain(expected === 'insecure' ? 'https only' : 'not an http or https address');
+  });
+
+  it('names the address it refuses', () => {
+    expect(apiAddressProblem('http://api.example/graphql', false)).toBe(
+      'The API address (GRAPHQL_URI) "http://api.example/graphql" is not secure: a release build talks to its API over https only.',
     );
   });
 });

@@ -73,6 +73,26 @@ export function resolveSettings(raw: RawSettings, isDevelopment: boolean): Setti
   };
 }
 
+const loopbackHost = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * Why the app must not start with this API address, or null when it may. Every request carries the bearer
+ * token, so a release build talks to its API over https only; plain http is left to development builds
+ * (a phone reaching the local API over the local network) and to this device's own loopback address.
+ */
+export function apiAddressProblem(uri: string, isDevelopment: boolean): string | null {
+  const address = /^([a-z][a-z0-9+.-]*):\/\/(?:[^/\\?#@]*@)?(\[[^\]/\\?#]*\]|[^:/\\?#]*)/i.exec(uri);
+  const scheme = address?.[1].toLowerCase();
+  const host = address?.[2] ?? '';
+  if (!address || (scheme !== 'https' && scheme !== 'http') || host === '') {
+    return `The API address (GRAPHQL_URI) "${uri}" is not an http or https address.`;
+  }
+  if (scheme === 'http' && !isDevelopment && !loopbackHost.test(host)) {
+    return `The API address (GRAPHQL_URI) "${uri}" is not secure: a release build talks to its API over https only.`;
+  }
+  return null;
+}
+
 function buildSettings(): RawSettings {
   const extra = Constants.expoConfig?.extra as { settings?: unknown } | undefined;
   const settings = extra?.settings;
@@ -81,3 +101,6 @@ function buildSettings(): RawSettings {
 
 /** The app's settings, read once at load. */
 export const config: Settings = resolveSettings(buildSettings(), __DEV__);
+
+/** Set when the settings cannot be used; start-up then shows it instead of the app and sends nothing. */
+export const configurationError: string | null = apiAddressProblem(config.GRAPHQL_URI, __DEV__);

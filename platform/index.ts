@@ -1,4 +1,4 @@
-export { config, defaultSettings, resolveSettings } from './config';
+export { apiAddressProblem, config, configurationError, defaultSettings, resolveSettings } from './config';
 export type { Settings } from './config';
 export { facebookAppEvents } from './facebook/facebookAppEvents';
 export type { FacebookAppEvents } from './facebook/types';
