@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PushPayload } from 'platform';
+import { hasChatChannelForm } from './chatChannelId';
 import { handleUrl } from './handleUrl';
 import { prefixes } from './linking';
 
@@ -7,17 +8,24 @@ export type PushAction = { kind: 'chat'; cid: string } | { kind: 'messages' } | 
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Only channel ids of the app's own form are opened; anything else could name another kind of channel. */
-const chatChannelId = /^hiring:[A-Za-z0-9]+$/;
-
-export function pushAction(payload: PushPayload | null | undefined): PushAction {
-  if (!payload || typeof payload !== 'object') return { kind: 'none' };
+function readPushAction(payload: PushPayload): PushAction {
   const isChat = payload.sender === 'stream.chat' || payload.category === 'stream.chat';
   const nested = payload.stream && typeof payload.stream === 'object' ? text((payload.stream as { cid?: unknown }).cid) : '';
   const cid = text(payload.cid) || nested;
-  if (isChat && cid) return chatChannelId.test(cid) ? { kind: 'chat', cid } : { kind: 'messages' };
+  // Another kind of channel goes to the Messages tab; whose channel it is, is checked when it opens.
+  if (isChat && cid) return hasChatChannelForm(cid) ? { kind: 'chat', cid } : { kind: 'messages' };
   const uri = text(payload.uri);
   return uri ? { kind: 'url', url: uri } : { kind: 'none' };
+}
+
+/** What an opened push leads to; a payload that cannot be read as plain data leads nowhere. */
+export function pushAction(payload: PushPayload | null | undefined): PushAction {
+  if (!payload || typeof payload !== 'object') return { kind: 'none' };
+  try {
+    return readPushAction(payload);
+  } catch {
+    return { kind: 'none' };
+  }
 }
 
 /** Routes an opened or launching push: chats are parked for the root stack, links go to `handleUrl`. */

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
-import { appLinkPath, getInitialURL, getStateFromPath, linking, prefixes } from './linking';
+import { client } from 'client';
+import { appLinkPath, getInitialURL, getStateFromPath, linking, linkingScreens, prefixes } from './linking';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: { routes: Route[] } };
 
@@ -18,11 +19,22 @@ function parse(path: string) {
   return { names, params: route.params };
 }
 
+/** The signed-in viewer whose chats links may open; none while signed out. */
+const viewerIs = (id: string | null) =>
+  jest.spyOn(client, 'readQuery').mockReturnValue((id === null ? null : { viewer: { id } }) as never);
+
+beforeEach(() => viewerIs('u1'));
+afterEach(() => jest.restoreAllMocks());
+
 describe('deep-link table', () => {
   it.each([
     ['auth/verify-email?token=abc', ['VerifyEmail'], { token: 'abc' }],
     ['auth/password-reset?token=t1', ['ResetPassword'], { token: 't1' }],
-    ['auth/authorize?redirect=r&scopes=s&token=t', ['Authorize'], { redirect: 'r', scopes: 's', token: 't' }],
+    [
+      'auth/authorize?redirect=ResetPassword&scopes=USER_CAN_RESET_PASSWORD&token=t',
+      ['Authorize'],
+      { redirect: 'ResetPassword', scopes: ['USER_CAN_RESET_PASSWORD'], token: 't' },
+    ],
     ['company/c1', ['CompanyDetails'], { companyId: 'c1' }],
     ['company/c1?l=1', ['CompanyDetails'], { companyId: 'c1', l: '1' }],
     ['company/c1/roles', ['CompanyDetails'], { companyId: 'c1', screen: 'Roles' }],
@@ -48,7 +60,7 @@ describe('deep-link table', () => {
     expect(result?.params).toEqual(params);
   });
 
-  it.each(['company/%E0%A4%A', 'chat/%'])('a malformed path (%s) gives nothing instead of failing', (path) => {
+  it.each(['company/%E0%A4%A', 'chat/%', 'chat/hiring%3A%E0%A4%A'])('a malformed path (%s) gives nothing instead of failing', (path) => {
     expect(getStateFromPath(path, linking.config as never)).toBeUndefined();
   });
 
@@ -62,6 +74,70 @@ describe('deep-link table', () => {
 
   it('an unknown path matches no route, so the container keeps its first screen', () => {
     expect(getStateFromPath('no/such/page', linking.config as never)).toBeUndefined();
+  });
+});
+
+/** Every path of the table, with a sample value for each path parameter. */
+function tablePaths(screens: Record<string, unknown>, parent = ''): string[] {
+  return Object.values(screens).flatMap((entry) => {
+    const path = typeof entry === 'string' ? entry : ((entry as { path?: string }).path ?? '');
+    const full = [parent, path].filter(Boolean).join('/').replace(/:[A-Za-z]+/g, 'c1');
+    const inner = typeof entry === 'object' && entry !== null ? (entry as { screens?: Record<string, unknown> }).screens : undefined;
+    return [...(path ? [full] : []), ...(inner ? tablePaths(inner, full) : [])];
+  });
+}
+
+describe('hostile link parameters', () => {
+  const hostile = 'canApply=true&visibleOptIn=true&backLink=Main&redirect=javascript%3Aalert(1)&scopes=USER_CAN_SIGNIN_WITH_EMAIL';
+  const paths = tablePaths(linkingScreens as Record<string, unknown>);
+
+  it('reach every path of the table', () => {
+    expect(paths).toHaveLength(21);
+  });
+
+  it.each(paths)('%s drops the app’s own parameters, a foreign redirect and scopes, and passes a referral code as text', (path) => {
+    const result = parse(`${path}?${hostile}&referralCode=R1%26x`);
+    expect(result).toEqual(parse(`${path}?referralCode=R1%26x`));
+    for (const key of ['canApply', 'visibleOptIn', 'backLink', 'redirect', 'scopes']) expect(result?.params ?? {}).not.toHaveProperty(key);
+  });
+
+  it.each([
+    ['a repeated key', 'job?jobId=j1&referralCode=a&referralCode=b', { jobId: 'j1' }],
+    ['a key without a value', 'job?jobId=j1&canApply', { jobId: 'j1' }],
+    ['only app parameters', 'tarnwick-hero?canApply=true&backLink=Main', undefined],
+  ])('%s is dropped', (_case, path, params) => {
+    expect(parse(path)?.params).toEqual(params);
+  });
+
+  it.each([
+    ['the allowed redirect and scope', 'redirect=ResetPassword&scopes=USER_CAN_RESET_PASSWORD', { redirect: 'ResetPassword', scopes: ['USER_CAN_RESET_PASSWORD'] }],
+    ['another route as redirect', 'redirect=Main&token=t', { token: 't' }],
+    ['a script address as redirect', 'redirect=javascript%3Aalert(1)', undefined],
+    ['a scope beyond the allow-list', 'redirect=ResetPassword&scopes=USER_CAN_SIGNIN_WITH_EMAIL', { redirect: 'ResetPassword' }],
+    ['an allowed scope beside a foreign one', 'scopes=USER_CAN_RESET_PASSWORD,USER_CAN_SIGNIN_WITH_EMAIL', undefined],
+    ['a repeated scope', 'scopes=USER_CAN_RESET_PASSWORD&scopes=USER_CAN_RESET_PASSWORD', undefined],
+  ])('auth/authorize with %s', (_case, query, params) => {
+    expect(parse(`auth/authorize?${query}`)).toEqual({ names: ['Authorize'], params });
+  });
+});
+
+describe('chat links', () => {
+  const messages = { names: ['Main', 'Chats'], params: undefined };
+  it.each([
+    ['a bare company id builds the viewer’s channel', 'chat/c1', { names: ['Chat'], params: { companyId: 'hiring:c1u1' } }],
+    ['the viewer’s own channel', 'chat/hiring:c1u1', { names: ['Chat'], params: { companyId: 'hiring:c1u1' } }],
+    ['another candidate’s channel', 'chat/hiring:c1u2', messages],
+    ['a channel with no company part', 'chat/hiring:u1', messages],
+    ['another kind of channel', 'chat/messaging:c1u1', messages],
+    ['an id with other characters', 'chat/c1%2F..%2Fjob', messages],
+    ['extra parameters', 'chat/c1?canApply=true&companyId=c9', { names: ['Chat'], params: { companyId: 'hiring:c1u1' } }],
+  ])('%s', (_case, path, expected) => {
+    expect(parse(path)).toEqual(expected);
+  });
+
+  it('with no viewer opens the Messages tab', () => {
+    viewerIs(null);
+    expect(parse('chat/c1')).toEqual(messages);
   });
 });
 

@@ -5,7 +5,11 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
+import { ViewerDocument } from 'api';
+import { client } from 'client';
 import { config } from 'platform';
+import { chatChannelId } from './chatChannelId';
+import { linkParams } from './linkParams';
 import type { RootStackParamList } from './routes';
 
 type ParsedState = NonNullable<ReturnType<typeof parsePath>>;
@@ -63,14 +67,50 @@ function flattenSingleScreens(state: ParsedState): ParsedState {
   } as ParsedState;
 }
 
-/** The library's path parser, with inner tab names turned into parameters; a malformed path gives nothing. */
-export function getStateFromPath(path: string, options?: Parameters<typeof parsePath>[1]) {
+/** Every route of a parsed link keeps only the parameters a link may set. */
+function keepLinkParams(state: ParsedState): ParsedState {
+  return {
+    ...state,
+    routes: state.routes.map((route): ParsedRoute => {
+      const { params: _params, ...rest } = route;
+      const params = linkParams(route.name, route.params as Record<string, unknown> | undefined);
+      const kept = params ? { ...rest, params } : rest;
+      return route.state ? { ...kept, state: keepLinkParams(route.state as ParsedState) } : kept;
+    }),
+  } as ParsedState;
+}
+
+const cachedViewerId = (): string | undefined => {
   try {
-    const state = parsePath(path, options);
-    return state ? flattenSingleScreens(state) : undefined;
+    return client.readQuery({ query: ViewerDocument })?.viewer?.id ?? undefined;
   } catch {
     return undefined;
   }
+};
+
+type ParseOptions = Parameters<typeof parsePath>[1];
+
+/** The library's path parser with inner tab names turned into parameters; a malformed path gives nothing. */
+function parseLink(path: string, options: ParseOptions): ParsedState | undefined {
+  try {
+    const state = parsePath(path, options);
+    return state ? keepLinkParams(flattenSingleScreens(state)) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Parses a link into navigation state. A chat opens only the viewer's own channel with the company
+ * (`chatChannelId`); any other chat link opens the Messages tab.
+ */
+export function getStateFromPath(path: string, options?: ParseOptions) {
+  const state = parseLink(path, options);
+  const chat = state?.routes.find((route) => route.name === 'Chat');
+  if (!state || !chat) return state;
+  const cid = chatChannelId((chat.params as { companyId?: unknown } | undefined)?.companyId, cachedViewerId());
+  if (cid === null) return parseLink('chats', options);
+  return { ...state, routes: state.routes.map((route) => (route === chat ? { ...route, params: { companyId: cid } } : route)) } as ParsedState;
 }
 
 /** The path of an app link (with a leading slash), or null when the URL carries neither prefix. */

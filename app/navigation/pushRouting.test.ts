@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { client } from 'client';
 import { browser } from 'platform';
 import { markInitialized } from '../initialized';
+import { openParkedChat } from '../root/chatForeground';
 import { handleNotification, pushAction } from './handleNotification';
 import { classifyLink, handleUrl } from './handleUrl';
 import { navigationRef } from './navigationRef';
@@ -17,6 +19,16 @@ describe('pushAction', () => {
     ['a push with nothing to open', { title: 'Hello' }, { kind: 'none' }],
     ['a push whose fields are not texts', { sender: 'stream.chat', cid: 42, uri: { href: 'x' } }, { kind: 'none' }],
     ['no payload', null, { kind: 'none' }],
+    [
+      'a payload that is not plain data',
+      Object.defineProperty({}, 'sender', {
+        enumerable: true,
+        get() {
+          throw new Error('not data');
+        },
+      }),
+      { kind: 'none' },
+    ],
   ])('%s', (_case, payload, action) => {
     expect(pushAction(payload as never)).toEqual(action);
   });
@@ -77,5 +89,50 @@ describe('handleNotification and handleUrl', () => {
     await handleNotification({ sender: 'stream.chat', cid: 'team:general' });
     expect(await AsyncStorage.getItem('initialChat')).toBeNull();
     expect(await AsyncStorage.getItem('initialURL')).toBe('tarnwick://tarnwick.com/chats');
+  });
+});
+
+describe('chat pushes and chat links from pushes', () => {
+  let dispatch: jest.SpyInstance;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    markInitialized();
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    jest.spyOn(client, 'readQuery').mockReturnValue({ viewer: { id: 'u1' } } as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const opened = () => (dispatch.mock.calls[0]?.[0] as { payload: { name: string; params?: unknown } }).payload;
+
+  it.each([
+    ['a link to the viewer’s own channel opens it', 'tarnwick://tarnwick.com/chat/hiring:c1u1', { name: 'Chat', params: { companyId: 'hiring:c1u1' } }],
+    ['a link with a company id opens the viewer’s channel', 'https://tarnwick.com/chat/c1', { name: 'Chat', params: { companyId: 'hiring:c1u1' } }],
+    ['a link to another candidate’s channel opens the Messages tab', 'tarnwick://tarnwick.com/chat/hiring:c1u2', { name: 'Main', params: expect.objectContaining({ screen: 'Chats' }) }],
+  ])('%s', async (_case, uri, target) => {
+    await handleNotification({ uri });
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(opened()).toEqual(expect.objectContaining(target));
+  });
+
+  it('a parked chat push of another candidate’s channel opens the Messages tab', async () => {
+    await handleNotification({ sender: 'stream.chat', cid: 'hiring:c1u2' });
+    await openParkedChat();
+    expect(opened()).toEqual(expect.objectContaining({ name: 'Main', params: expect.objectContaining({ screen: 'Chats' }) }));
+    expect(await AsyncStorage.getItem('initialChat')).toBeNull();
+  });
+
+  it('a payload whose getter fails opens nothing and does not reject', async () => {
+    const payload = new Proxy(
+      {},
+      {
+        get() {
+          throw new Error('not data');
+        },
+      },
+    );
+    await expect(handleNotification(payload)).resolves.toBeUndefined();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });

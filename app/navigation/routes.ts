@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { Scope } from 'api';
 
 /** Parameters a tab or page receives when a link or another screen names one of its inner tabs. */
 export type InnerScreenParams = { screen?: string; params?: Record<string, unknown> } | undefined;
@@ -16,7 +17,7 @@ export type TechDetailsParams = { techUid: string; screen?: string };
 
 export type ChatParams = { companyId: string };
 
-export type AuthorizeParams = { redirect?: string; scopes?: string; token?: string } | undefined;
+export type AuthorizeParams = { redirect?: string; scopes?: Scope[]; token?: string } | undefined;
 
 export type SignParamList = {
   Welcome: undefined;

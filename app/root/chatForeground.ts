@@ -6,7 +6,8 @@ import { routeAppPath } from '../navigation/handleUrl';
 export async function openParkedChat(): Promise<void> {
   const cid = await AsyncStorage.getItem('initialChat');
   if (!cid) return;
-  if (!routeAppPath(`/chat/${cid}`)) return;
+  // The chat link's own rule decides whether this viewer may open it.
+  if (!routeAppPath(`/chat/${encodeURIComponent(cid)}`)) return;
   await AsyncStorage.removeItem('initialChat');
 }
 

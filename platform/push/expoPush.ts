@@ -1,8 +1,15 @@
 import * as Notifications from 'expo-notifications';
 import type { PushNotifications, PushPayload } from './types';
 
-const payloadOf = (response: Notifications.NotificationResponse | null): PushPayload | null =>
-  (response?.notification.request.content.data as PushPayload | undefined) ?? null;
+/** A push's data, or null when there is none or it cannot even be reached (not plain data). */
+function payloadOf(response: Notifications.NotificationResponse | null): PushPayload | null {
+  try {
+    const data: unknown = response?.notification.request.content.data;
+    return data && typeof data === 'object' ? (data as PushPayload) : null;
+  } catch {
+    return null;
+  }
+}
 
 /** The parts of the push port that are the same on both phones. */
 export const expoPush = {
