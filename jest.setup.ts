@@ -57,3 +57,6 @@ jest.mock('expo-notifications', () => {
 // Collapsible-header tab view: the phone component needs a native pager and frame callbacks that Jest lacks;
 // tests draw the browser's version, which keeps the same names, props and tab bar inputs.
 jest.mock('react-native-collapsible-tab-view', () => jest.requireActual('./ui/controls/tabBar/collapsibleTabs.web'));
+
+// Jest starts the local API in-process for tests, so its test routes and test identity tokens are on.
+process.env.LOCAL_API_TEST_ROUTES = '1';

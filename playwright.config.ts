@@ -43,7 +43,7 @@ export default defineConfig({
     {
       command: 'npx tsx local-api/main.ts',
       url: `http://127.0.0.1:${e2ePorts.api}/__test__/requests`,
-      env: { LOCAL_API_PORT: String(e2ePorts.api), NODE_ENV: 'test' },
+      env: { LOCAL_API_PORT: String(e2ePorts.api), NODE_ENV: 'test', LOCAL_API_TEST_ROUTES: '1', WEB_PORT: String(e2ePorts.web) },
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -92,7 +92,7 @@ async function main() {
   const size = { app: bundleSize('dist-bench'), floor: bundleSize(join(floorDir, 'dist')) };
 
   // Its own process group, so stopping it also stops the server that npx starts under it.
-  const api = spawn('npx', ['tsx', 'local-api/main.ts'], { env: { ...process.env, LOCAL_API_PORT: String(apiPort) }, stdio: 'ignore', detached: true });
+  const api = spawn('npx', ['tsx', 'local-api/main.ts'], { env: { ...process.env, LOCAL_API_PORT: String(apiPort), LOCAL_API_TEST_ROUTES: '1', WEB_PORT: String(appPort) }, stdio: 'ignore', detached: true });
   const servers = [];
   let browser;
   try {

@@ -5,7 +5,9 @@ import {
   AuthorizeWithPasswordDocument,
   DeleteUserDocument,
   EditUserDocument,
+  GetChatTokenDocument,
   RedeemReferralCodeDocument,
+  RegisterMobilePushNotificationEndpointDocument,
   SignInEmailAndPasswordDocument,
   SignInEmailIsRegisteredDocument,
   SignInEmailRequestDocument,
@@ -17,12 +19,14 @@ import {
   SignUpGoogleOAuthDocument,
   SignUpLinkedInOAuth2ResponseDocument,
   UploadCvDocument,
+  UploadProfilePictureDocument,
   ViewerDocument,
 } from 'api';
+import type { Store } from './store';
 import { defaultSeedPassword, seededAccounts, seededAppleSubject } from './seedAccounts';
 import { harness } from './testHarness';
 
-const { onboarded, newUser, appleRelay } = seededAccounts;
+const { onboarded, newUser, incomplete, appleRelay } = seededAccounts;
 const code = (result: { errors?: { extensions?: { code?: string } }[] }) => result.errors?.[0]?.extensions?.code;
 
 describe('registration check', () => {
@@ -185,6 +189,83 @@ describe('social sign-up with test identity tokens', () => {
   });
 });
 
+describe('LinkedIn return', () => {
+  const returnLink = (query: string) => `https://tarnwick.com/oauth/linkedin?${query}`;
+  const identity = 'code=test-linkedin:lin@example.com';
+
+  it.each([
+    ['no state', identity],
+    ['an empty state', `${identity}&state=`],
+    ['a blank state', `${identity}&state=%20%20`],
+    ['a state over 512 characters', `${identity}&state=${'s'.repeat(513)}`],
+    ['no code', 'state=started-here'],
+  ])('refuses a return link with %s and signs no one in', async (_, query) => {
+    const { send, api } = harness();
+    const accounts = api.store.users.size;
+    const result = await send(SignUpLinkedInOAuth2ResponseDocument, { url: returnLink(query) }, null);
+    expect(result.errors?.[0]).toMatchObject({ message: 'This LinkedIn sign-in could not be verified', extensions: { code: 'INVALID_STATE' } });
+    expect(result.data?.signUpLinkedInOAuth2Response).toBeNull();
+    expect(api.store.users.size).toBe(accounts);
+  });
+
+  it('takes each code once, so a replayed or copied return link signs no one in', async () => {
+    const { send, api } = harness();
+    const first = await send(SignUpLinkedInOAuth2ResponseDocument, { url: returnLink(`${identity}&state=one`) }, null);
+    expect(first.data?.signUpLinkedInOAuth2Response).toMatchObject({ success: true, email: 'lin@example.com' });
+    const sessions = api.store.tokens.size;
+    for (const state of ['one', 'another']) {
+      const again = await send(SignUpLinkedInOAuth2ResponseDocument, { url: returnLink(`${identity}&state=${state}`) }, null);
+      expect(again.errors?.[0]).toMatchObject({ message: 'This LinkedIn sign-in has already been used. Please sign in again.', extensions: { code: 'INVALID_TOKEN' } });
+    }
+    expect(api.store.tokens.size).toBe(sessions);
+    // A new sign-in brings a new code.
+    const next = await send(SignUpLinkedInOAuth2ResponseDocument, { url: returnLink(`${identity}:::2&state=two`) }, null);
+    expect(next.data?.signUpLinkedInOAuth2Response).toMatchObject({ success: true, newUser: false, email: 'lin@example.com' });
+  });
+});
+
+describe('limits on guesses', () => {
+  const tooMany = { message: 'Too many attempts. Please wait 15 minutes and try again.', extensions: { code: 'TOO_MANY_ATTEMPTS' } };
+  const signIn = (send: ReturnType<typeof harness>['send'], email: string, password: string) => send(SignInEmailAndPasswordDocument, { email, password }, null);
+
+  it('refuses an account’s password after five wrong guesses in a row, even the right one, and leaves other accounts be', async () => {
+    const { send } = harness();
+    for (let i = 0; i < 4; i++) expect(code(await signIn(send, onboarded, `wrong-${i}`))).toBe('INVALID_CREDENTIALS');
+    // A right password starts the count again.
+    expect((await signIn(send, onboarded, defaultSeedPassword)).data?.signInEmailAndPassword.success).toBe(true);
+    for (let i = 0; i < 5; i++) expect(code(await signIn(send, onboarded, `wrong-${i}`))).toBe('INVALID_CREDENTIALS');
+    const refused = await signIn(send, onboarded, defaultSeedPassword);
+    expect(refused.errors?.[0]).toMatchObject(tooMany);
+    expect(refused.data?.signInEmailAndPassword).toBeNull();
+    expect((await signIn(send, incomplete, defaultSeedPassword)).data?.signInEmailAndPassword.success).toBe(true);
+  });
+
+  it('counts re-authorisation guesses against the same account', async () => {
+    const { send } = harness();
+    for (let i = 0; i < 5; i++) await send(AuthorizeWithPasswordDocument, { password: `wrong-${i}`, scopes: ['USER_CAN_RESET_PASSWORD'] });
+    expect((await send(AuthorizeWithPasswordDocument, { password: defaultSeedPassword, scopes: ['USER_CAN_RESET_PASSWORD'] })).errors?.[0]).toMatchObject(tooMany);
+    expect((await signIn(send, onboarded, defaultSeedPassword)).errors?.[0]).toMatchObject(tooMany);
+  });
+
+  it('refuses password guesses from one address after thirty wrong ones at any addresses', async () => {
+    const { send } = harness();
+    for (let i = 0; i < 30; i++) expect(code(await signIn(send, `nobody-${i}@example.com`, 'guess'))).toBe('INVALID_CREDENTIALS');
+    expect((await signIn(send, onboarded, defaultSeedPassword)).errors?.[0]).toMatchObject(tooMany);
+  });
+
+  it('refuses an account’s codes after ten wrong guesses, however many new codes it asks for', async () => {
+    const { send, api } = harness();
+    for (let round = 0; round < 2; round++) {
+      await send(SignInEmailRequestDocument, { email: newUser, source: 'APP' }, null);
+      const wrong = api.store.codes.get(newUser)!.code === '000000' ? '111111' : '000000';
+      for (let i = 0; i < 5; i++) expect(code(await send(SignInEmailResponseDocument, { email: newUser, otp: wrong }, null))).toBe('INVALID_CODE');
+    }
+    await send(SignInEmailRequestDocument, { email: newUser, source: 'APP' }, null);
+    const result = await send(SignInEmailResponseDocument, { email: newUser, otp: api.store.codes.get(newUser)!.code }, null);
+    expect(result.errors?.[0]).toMatchObject(tooMany);
+  });
+});
+
 describe('re-authorisation', () => {
   it('grants a reset-password token for the right password, which is not a sign-in token', async () => {
     const { send } = harness();
@@ -240,7 +321,39 @@ describe('authorisation', () => {
   });
 });
 
+/** The parts of the store that name the user by id or e-mail address; analytics, feedback and sent mail are records of what happened and stay. */
+function partsNaming(store: Store, user: { id: string; email: string }): string[] {
+  const kept = new Set(['events', 'impressions', 'feedback', 'suggestions', 'outbox', 'attempts']);
+  const plain = (_: string, value: unknown) => (value instanceof Map ? [...value.entries()] : value instanceof Set ? [...value] : value instanceof Uint8Array ? null : value);
+  return Object.entries(store)
+    .filter(([part, value]) => !kept.has(part) && [user.id, user.email].some((mark) => JSON.stringify(value, plain).includes(mark)))
+    .map(([part]) => part);
+}
+
 describe('account deletion', () => {
+  it('leaves nothing of the account behind: sessions, pending codes, records, files, chat or push endpoints', async () => {
+    const h = harness();
+    const user = { id: h.viewer().id, email: onboarded };
+    await h.send(SignInEmailRequestDocument, { email: onboarded, source: 'APP' }, null);
+    await h.send(SignInResetPasswordRequestDocument, { email: onboarded }, null);
+    await h.send(RegisterMobilePushNotificationEndpointDocument, { token: 'device-token', platform: 'ios', update: '{}' });
+    await h.send(UploadProfilePictureDocument, {});
+    const chatToken = (await h.send(GetChatTokenDocument)).data?.getChatToken;
+    const device = await h.post('/chat/devices', { id: 'fcm-1', push_provider: 'firebase' }, { authorization: `Bearer ${chatToken}` });
+    expect(device.status).toBe(200);
+    await h.post('/__test__/chat/message', { text: 'Still there?' });
+    expect(partsNaming(h.api.store, user)).toEqual(
+      expect.arrayContaining(['users', 'credentials', 'tokens', 'codes', 'collection', 'rejections', 'pushEndpoints', 'files', 'transfers', 'chat']),
+    );
+
+    expect((await h.send(DeleteUserDocument)).data?.deleteUser).toBe(true);
+    expect(partsNaming(h.api.store, user)).toEqual([]);
+    // Someone who signs up with the address afterwards gets none of it, not even the code sent before.
+    const signUp = await h.send(SignUpEmailDocument, { create: { firstName: 'Sam', lastName: 'Again', email: onboarded, contactForFeedback: false } }, null);
+    expect(signUp.data?.signUpEmail.success).toBe(true);
+    expect(h.api.store.codes.has(onboarded)).toBe(false);
+  });
+
   it('deletes the signed-in account and ends its sessions', async () => {
     const { send, token } = harness();
     expect((await send(DeleteUserDocument)).data?.deleteUser).toBe(true);

@@ -1,8 +1,11 @@
+import { checkAttempts, recordFailure, recordSuccess, type Guesser } from './attempts';
+import { forgetChatUser } from './chat';
 import { refuse, forbidden } from './errors';
+import { sendMail } from './outbox';
 import { hashPassword, randomCode, randomId, randomToken, verifyPassword } from './passwords';
-import type { Credentials, UserRecord } from './records';
+import type { Credentials, PasswordHash, UserRecord } from './records';
 import { newUserRecord } from './seedAccounts';
-import { userByEmail, type Grant, type OutboxMail, type Store } from './store';
+import { userByEmail, type Grant, type Store } from './store';
 
 export type Authentication = { success: boolean; token: string; newUser: boolean; userId: string; role: string; email: string };
 
@@ -32,10 +35,6 @@ function startSession(store: Store, user: UserRecord, newUser = false): Authenti
   return { success: true, token, newUser, userId: user.id, role: user.role, email: user.email };
 }
 
-function send(store: Store, mail: Omit<OutboxMail, 'sent'>) {
-  store.outbox.push({ ...mail, sent: new Date().toISOString() });
-}
-
 function requireEmail(email: unknown): string {
   const normalised = normalise(email);
   if (!emailPattern.test(normalised)) throw refuse('Please enter a valid email address');
@@ -50,12 +49,21 @@ export function registration(store: Store, email: unknown) {
   return { email: true, password: credentials.password !== null, linkedin: credentials.linkedin !== null };
 }
 
-export function signInWithPassword(store: Store, email: unknown, password: unknown): Authentication {
-  const user = userByEmail(store, normalise(email));
+/** A password guess, counted against the account and the network address it comes from. */
+function checkPassword(store: Store, guesser: Guesser, stored: PasswordHash | null, password: unknown): boolean {
+  checkAttempts(store.attempts, 'password', guesser);
+  const right = stored !== null && typeof password === 'string' && verifyPassword(password, stored);
+  if (right) recordSuccess(store.attempts, 'password', guesser);
+  else recordFailure(store.attempts, 'password', guesser);
+  return right;
+}
+
+export function signInWithPassword(store: Store, email: unknown, password: unknown, address: string): Authentication {
+  const account = normalise(email);
+  const user = userByEmail(store, account);
   const stored = user ? credentialsOf(store, user.id).password : null;
-  if (!user || !stored || typeof password !== 'string' || !verifyPassword(password, stored)) {
-    throw refuse('Incorrect email or password', 'INVALID_CREDENTIALS');
-  }
+  // Guesses at addresses without an account count too, so the limit does not tell which addresses have one.
+  if (!checkPassword(store, { account, address }, stored, password) || !user) throw refuse('Incorrect email or password', 'INVALID_CREDENTIALS');
   return startSession(store, user);
 }
 
@@ -65,7 +73,7 @@ export function requestSignInCode(store: Store, email: unknown): boolean {
   if (!user) throw refuse('No account uses this email address', 'ACCOUNT_NOT_FOUND');
   const code = randomCode();
   store.codes.set(address, { code, expires: Date.now() + codeLifetime, attempts: 0 });
-  send(store, {
+  sendMail(store, {
     to: address,
     subject: 'Your Tarnwick sign-in code',
     kind: 'sign-in-code',
@@ -76,22 +84,27 @@ export function requestSignInCode(store: Store, email: unknown): boolean {
   return true;
 }
 
-export function signInWithCode(store: Store, email: unknown, otp: unknown): Authentication {
-  const address = normalise(email);
-  const pending = store.codes.get(address);
-  const user = userByEmail(store, address);
+export function signInWithCode(store: Store, email: unknown, otp: unknown, address: string): Authentication {
+  const account = normalise(email);
+  const guesser = { account, address };
+  checkAttempts(store.attempts, 'code', guesser);
+  const pending = store.codes.get(account);
+  const user = userByEmail(store, account);
   const code = typeof otp === 'string' ? otp.trim() : '';
   if (!pending || !user || pending.expires < Date.now()) {
-    store.codes.delete(address);
+    store.codes.delete(account);
+    recordFailure(store.attempts, 'code', guesser);
     throw refuse('That code is not valid or has expired', 'INVALID_CODE');
   }
   if (pending.code !== code) {
     pending.attempts += 1;
+    recordFailure(store.attempts, 'code', guesser);
     // Too many wrong guesses burn the code; the candidate asks for a new one.
-    if (pending.attempts >= maxCodeAttempts) store.codes.delete(address);
+    if (pending.attempts >= maxCodeAttempts) store.codes.delete(account);
     throw refuse('That code is not valid or has expired', 'INVALID_CODE');
   }
-  store.codes.delete(address);
+  store.codes.delete(account);
+  recordSuccess(store.attempts, 'code', guesser);
   return startSession(store, user);
 }
 
@@ -102,7 +115,7 @@ export function requestPasswordReset(store: Store, email: unknown): boolean {
   if (!user) return true;
   const token = randomToken();
   store.tokens.set(token, { kind: 'reset', userId: user.id, expires: Date.now() + linkLifetime });
-  send(store, { to: address, subject: 'Reset your Tarnwick password', kind: 'password-reset', link: `/auth/password-reset?token=${token}`, code: null, token });
+  sendMail(store, { to: address, subject: 'Reset your Tarnwick password', kind: 'password-reset', link: `/auth/password-reset?token=${token}`, code: null, token });
   return true;
 }
 
@@ -201,15 +214,28 @@ export function signUpWithApple(store: Store, idToken: unknown, firstName: unkno
   });
 }
 
-/** LinkedIn's return link carries the test identity as its `code` parameter. */
+const maxStateLength = 512;
+
+/**
+ * LinkedIn's return link carries the authorisation `code` (in test mode, the test identity) and the `state`
+ * the device chose when it started the sign-in. The device that started the flow checks that `state` is one
+ * it issued; this server requires one to be there and takes each code once, as LinkedIn does, so a return
+ * link that was seen or copied cannot sign anyone in again.
+ */
 export function signUpWithLinkedIn(store: Store, url: unknown, testMode: boolean): Authentication {
-  let code: string | null = null;
+  let query: URLSearchParams | null = null;
   try {
-    code = typeof url === 'string' ? new URL(url).searchParams.get('code') : null;
+    query = typeof url === 'string' ? new URL(url).searchParams : null;
   } catch {
-    code = null;
+    query = null;
   }
-  return socialSignIn(store, 'linkedin', testIdentity('linkedin', code, testMode));
+  const code = query?.get('code') ?? '';
+  const state = query?.get('state')?.trim() ?? '';
+  if (!code || !state || state.length > maxStateLength) throw refuse('This LinkedIn sign-in could not be verified', 'INVALID_STATE');
+  if (store.linkedInCodes.has(code)) throw refuse('This LinkedIn sign-in has already been used. Please sign in again.', 'INVALID_TOKEN');
+  const authentication = socialSignIn(store, 'linkedin', testIdentity('linkedin', code, testMode));
+  store.linkedInCodes.add(code);
+  return authentication;
 }
 
 function scopesOf(scopes: unknown): string[] {
@@ -223,7 +249,7 @@ export function requestAuthorizationLink(store: Store, viewer: UserRecord, redir
   store.tokens.set(token, { kind: 'authorize-link', userId: viewer.id, scopes: granted, redirect, expires: Date.now() + linkLifetime });
   const query = new URLSearchParams({ token, redirect });
   for (const scope of granted) query.append('scopes', scope);
-  send(store, { to: viewer.email, subject: 'Confirm it is you', kind: 'authorize', link: `/auth/authorize?${query}`, code: null, token });
+  sendMail(store, { to: viewer.email, subject: 'Confirm it is you', kind: 'authorize', link: `/auth/authorize?${query}`, code: null, token });
   return true;
 }
 
@@ -245,21 +271,31 @@ export function authorizeWithLink(store: Store, token: unknown, scopes: unknown)
   return scopedToken(store, user, granted);
 }
 
-export function authorizeWithPassword(store: Store, viewer: UserRecord, password: unknown, scopes: unknown): Authentication {
+export function authorizeWithPassword(store: Store, viewer: UserRecord, password: unknown, scopes: unknown, address: string): Authentication {
   const stored = credentialsOf(store, viewer.id).password;
-  if (!stored || typeof password !== 'string' || !verifyPassword(password, stored)) throw refuse('Incorrect password', 'INVALID_CREDENTIALS');
+  if (!checkPassword(store, { account: normalise(viewer.email), address }, stored, password)) throw refuse('Incorrect password', 'INVALID_CREDENTIALS');
   return scopedToken(store, viewer, scopesOf(scopes));
 }
 
+/** Deletes the signed-in account and everything kept for it: sign-ins, pending codes, records, files, chat and push endpoints. */
 export function deleteAccount(store: Store, viewer: UserRecord, id: unknown): boolean {
   if (id !== undefined && id !== null && id !== viewer.id) throw forbidden();
-  store.users.delete(viewer.id);
-  store.credentials.delete(viewer.id);
-  for (const [token, grant] of store.tokens) if (grant.userId === viewer.id) store.tokens.delete(token);
-  store.collection = store.collection.filter((entry) => entry.userId !== viewer.id);
-  store.applications = store.applications.filter((entry) => entry.userId !== viewer.id);
-  for (const key of store.discarded) if (key.startsWith(`${viewer.id}:`)) store.discarded.delete(key);
-  store.cvs.delete(viewer.id);
+  const userId = viewer.id;
+  const mine = (entry: { userId: string }) => entry.userId !== userId;
+  store.users.delete(userId);
+  store.credentials.delete(userId);
+  for (const [token, grant] of store.tokens) if (grant.userId === userId) store.tokens.delete(token);
+  store.codes.delete(normalise(viewer.email));
+  store.collection = store.collection.filter(mine);
+  store.applications = store.applications.filter(mine);
+  store.rejections = store.rejections.filter(mine);
+  for (const key of store.discarded) if (key.startsWith(`${userId}:`)) store.discarded.delete(key);
+  store.pushEndpoints = store.pushEndpoints.filter(mine);
+  const ownFile = (path: string) => path.startsWith(`/files/cv/${userId}/`) || path.startsWith(`/files/photo/${userId}/`);
+  for (const path of store.files.keys()) if (ownFile(path)) store.files.delete(path);
+  for (const [signature, transfer] of store.transfers) if (ownFile(transfer.path)) store.transfers.delete(signature);
+  store.cvs.delete(userId);
+  forgetChatUser(store.chat, userId);
   return true;
 }
 

@@ -299,6 +299,25 @@ export function issueChatToken(state: ChatState, userId: string): string {
   return token;
 }
 
+/** Removes a deleted account from chat: its channels with their messages and events, its tokens, devices and flags. */
+export function forgetChatUser(state: ChatState, userId: string): void {
+  const removed = new Set<string>();
+  for (const [cid, channel] of state.channels) {
+    if (!channel.members.some((member) => member.id === userId)) continue;
+    for (const message of channel.messages) removed.add(message.id);
+    state.channels.delete(cid);
+  }
+  const gone = (cid: string) => !state.channels.has(cid);
+  for (const [memberId, queue] of state.events) state.events.set(memberId, queue.filter((event) => !gone(event.cid)));
+  state.events.delete(userId);
+  for (const [token, owner] of state.tokens) if (owner === userId) state.tokens.delete(token);
+  state.devices = state.devices.filter((device) => device.userId !== userId);
+  state.flags = state.flags.filter((flag) => flag.userId !== userId && !removed.has(flag.messageId));
+  // Open long polls end now rather than at their timeout.
+  for (const wake of [...(state.waiters.get(userId) ?? [])]) wake();
+  state.waiters.delete(userId);
+}
+
 export function createChatState(random: Random, companies: CompanyRecord[], users: UserRecord[], now: number): ChatState {
   const state: ChatState = { channels: new Map(), tokens: new Map(), devices: [], flags: [], events: new Map(), seq: 0, waiters: new Map() };
   // The onboarded candidate starts with one conversation, its last message unread.

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { createLocalApi } from './createLocalApi';
+import type { OutboxMail } from './store';
 
 async function post(api: ReturnType<typeof createLocalApi>, query: string, headers: Record<string, string> = {}) {
   const response = await api.fetch('http://local/graphql', {
@@ -49,4 +50,49 @@ describe('local API', () => {
     const response = await api.fetch('http://local/__test__/requests');
     expect(response.status).toBe(404);
   });
+
+  it('tells its listener of each e-mail it sends', async () => {
+    const mails: OutboxMail[] = [];
+    const api = createLocalApi({ onMail: (mail) => mails.push(mail) });
+    await post(api, 'mutation signInEmailRequest { signInEmailRequest(email: "robin.lee@example.com") }');
+    expect(mails).toEqual([expect.objectContaining({ to: 'robin.lee@example.com', code: api.store.codes.get('robin.lee@example.com')?.code })]);
+  });
 });
+
+describe('calls from web pages', () => {
+  const app = 'http://127.0.0.1:8350';
+  const api = () => createLocalApi({ webOrigins: [app, 'http://localhost:8350'] });
+  const fetchFrom = (origin: string | null, path: string, init: RequestInit = {}) =>
+    api().fetch(`http://local${path}`, { ...init, headers: { ...(origin ? { origin } : {}), ...(init.headers as Record<string, string>) } });
+  const graphql = { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query: '{ sectors { uid } }' }) };
+  const preflight = { method: 'OPTIONS', headers: { 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,authorization' } };
+
+  it.each([
+    ['the GraphQL endpoint', '/graphql', graphql, 403],
+    // The preflight is answered, but without leave to send the request.
+    ['the GraphQL preflight', '/graphql', preflight, expect.any(Number)],
+    ['the token route', '/__test__/token', {}, 403],
+    ['a test route that changes the server', '/__test__/reset', { method: 'POST' }, 403],
+  ])('refuses %s to a page on another origin, without letting it read the answer', async (_, path, init, status) => {
+    for (const origin of ['http://evil.example', 'http://127.0.0.1:9999', 'null']) {
+      const response = await fetchFrom(origin, path, init);
+      expect({ origin, status: response.status, allowed: response.headers.get('access-control-allow-origin') }).toEqual({ origin, status, allowed: null });
+    }
+  });
+
+  it.each([app, 'http://localhost:8350'])('answers the web app on %s, naming only its origin', async (origin) => {
+    const response = await fetchFrom(origin, '/graphql', graphql);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+    const allowed = await fetchFrom(origin, '/graphql', preflight);
+    expect(allowed.status).toBeLessThan(300);
+    expect(allowed.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+
+  it('answers callers that are not web pages (no Origin), such as the app on a device', async () => {
+    const response = await fetchFrom(null, '/graphql', graphql);
+    expect(response.status).toBe(200);
+    expect((await response.json()).data.sectors.length).toBeGreaterThan(0);
+  });
+});
+

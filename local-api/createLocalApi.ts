@@ -5,19 +5,25 @@ import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
 import { handleChat } from './chatRoutes';
 import { failurePlugin, networkFailureHeader, type Failures } from './failures';
 import { handleFiles, placeholderImage } from './files';
-import { bearer, guarded, json, maxJsonBody } from './http';
+import { bearer, guarded, HttpError, json, maxJsonBody, readBytes } from './http';
+import { operationLimitsPlugin } from './operationLimits';
 import { handlePlaces } from './placesRoutes';
 import { createResolvers, type Context } from './resolvers';
 import { defaultSeedPassword } from './seedAccounts';
-import { createStore, defaultOrigin, defaultSeed, startOfToday, type Store } from './store';
+import { localApiSettings } from './settings';
+import { createStore, defaultOrigin, defaultSeed, startOfToday, type OutboxMail, type Store } from './store';
 import { handleTestRoute } from './testRoutes';
 
 export const schemaPath = join(__dirname, '..', 'api', 'schema.graphql');
 
 export type LocalApiOptions = {
   seed?: number;
-  /** Exposes the /__test__/ routes and accepts test identity tokens; on for development and tests only. */
+  /** Exposes the /__test__/ routes and accepts test identity tokens; only for the browser tests, benchmarks and Jest. */
   testRoutes?: boolean;
+  /** The web pages (origins) that may call this server from a browser; other origins are refused. */
+  webOrigins?: string[];
+  /** Told of every e-mail the server would send. */
+  onMail?: (mail: OutboxMail) => void;
   /** The seeded accounts' password. */
   password?: string;
   /** The address this server is reached at, for transfer addresses and pictures. */
@@ -26,14 +32,32 @@ export type LocalApiOptions = {
   now?: number;
 };
 
-/** Answers bodies over 1 MB with 413 before anything reads them. */
+/**
+ * Refuses requests from web pages on other origins, before anything runs: without this any page open in the
+ * same browser could send requests here (a plain form post needs no CORS permission). Requests without an
+ * Origin (the app on a device, tests, curl) are not from a web page and pass.
+ */
+function originPlugin(webOrigins: ReadonlySet<string>): Plugin {
+  return {
+    onRequest({ request, endResponse }) {
+      const origin = request.headers.get('origin');
+      if (origin !== null && !webOrigins.has(origin)) endResponse(json({ error: 'This origin may not call the local API' }, 403));
+    },
+  };
+}
+
+/** Reads a GraphQL body only up to 1 MB, answering 413 as soon as it passes that, before anything else reads it. */
 function bodyLimitPlugin(): Plugin {
   return {
-    async onRequest({ request, url, endResponse }) {
+    async onRequest({ request, url, fetchAPI, setRequest, endResponse }) {
       if (url.pathname !== '/graphql' || request.method !== 'POST') return;
-      const declared = Number(request.headers.get('content-length'));
-      const size = Number.isFinite(declared) && request.headers.has('content-length') ? declared : (await request.clone().arrayBuffer()).byteLength;
-      if (size > maxJsonBody) endResponse(json({ errors: [{ message: 'The request body is larger than 1 MB', extensions: { code: 'PAYLOAD_TOO_LARGE' } }] }, 413));
+      try {
+        const body = await readBytes(request, maxJsonBody);
+        setRequest(new fetchAPI.Request(request.url, { method: request.method, headers: request.headers, body, signal: request.signal }));
+      } catch (error) {
+        if (!(error instanceof HttpError) || error.status !== 413) throw error;
+        endResponse(json({ errors: [{ message: 'The request body is larger than 1 MB', extensions: { code: 'PAYLOAD_TOO_LARGE' } }] }, 413, { connection: 'close' }));
+      }
     },
   };
 }
@@ -58,17 +82,20 @@ function routesPlugin(holder: { store: Store }, failures: Failures, testRoutes: 
 
 export function createLocalApi({
   seed = defaultSeed,
-  testRoutes = true,
+  testRoutes = localApiSettings(process.env).testRoutes,
+  webOrigins = localApiSettings(process.env).webOrigins,
+  onMail,
   password = process.env.LOCAL_API_PASSWORD || defaultSeedPassword,
   origin = defaultOrigin,
   now = startOfToday(),
 }: LocalApiOptions = {}) {
-  const storeOptions = { seed, origin, password, now };
+  const storeOptions = { seed, origin, password, now, onMail };
   const holder = { store: createStore(storeOptions) };
   const failures: Failures = new Map();
   const reset = () => {
     holder.store = createStore(storeOptions);
   };
+  const allowedOrigins = new Set(webOrigins);
   const typeDefs = readFileSync(schemaPath, 'utf8');
   const yoga = createYoga<object, Context>({
     schema: createSchema({ typeDefs, resolvers: createResolvers(buildSchema(typeDefs)) }),
@@ -77,13 +104,19 @@ export function createLocalApi({
     graphiql: false,
     logging: false,
     maskedErrors: false,
-    plugins: [bodyLimitPlugin(), routesPlugin(holder, failures, testRoutes, reset), failurePlugin(holder, failures)],
-    context: ({ request }) => {
+    cors: (request) => {
+      const origin = request.headers.get('origin');
+      return origin && allowedOrigins.has(origin) ? { origin: [origin] } : false;
+    },
+    plugins: [originPlugin(allowedOrigins), bodyLimitPlugin(), routesPlugin(holder, failures, testRoutes, reset), operationLimitsPlugin(), failurePlugin(holder, failures)],
+    context: ({ request, ...server }) => {
       const token = bearer(request.headers.get('authorization'));
       const grant = token ? holder.store.tokens.get(token) : undefined;
       // Only sign-in tokens identify a viewer; reset and scoped tokens grant their one purpose.
       const viewer = grant?.kind === 'session' ? holder.store.users.get(grant.userId) ?? null : null;
-      return { store: holder.store, viewer, testMode: testRoutes };
+      // The network address guesses come from, for their limits; the in-process fetch has none.
+      const address = (server as { req?: { socket?: { remoteAddress?: string } } }).req?.socket?.remoteAddress ?? 'in-process';
+      return { store: holder.store, viewer, testMode: testRoutes, address };
     },
   });
   const answer = yoga.fetch as (input: string | URL | Request, init?: RequestInit) => Response | Promise<Response>;

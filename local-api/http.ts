@@ -28,11 +28,34 @@ export async function readJson(request: Request): Promise<Record<string, unknown
   return parsed as Record<string, unknown>;
 }
 
-export async function readBytes(request: Request, limit: number): Promise<Uint8Array> {
+/**
+ * The request's body, read chunk by chunk and abandoned as soon as it passes `limit` bytes, so an oversized
+ * body is refused without being held in memory.
+ */
+export async function readBytes(request: Request, limit: number): Promise<Uint8Array<ArrayBuffer>> {
+  const tooLarge = () => new HttpError(413, `The body is larger than ${limit} bytes`);
   const declared = Number(request.headers.get('content-length'));
-  if (Number.isFinite(declared) && declared > limit) throw new HttpError(413, `The body is larger than ${limit} bytes`);
-  const body = new Uint8Array(await request.arrayBuffer());
-  if (body.byteLength > limit) throw new HttpError(413, `The body is larger than ${limit} bytes`);
+  if (request.headers.has('content-length') && Number.isFinite(declared) && declared > limit) throw tooLarge();
+  if (!request.body) return new Uint8Array(0);
+  const reader = request.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      void reader.cancel().catch(() => undefined);
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
   return body;
 }
 

@@ -1,12 +1,18 @@
 import { createServer } from 'node:http';
 import { createLocalApi } from './createLocalApi';
 import { networkFailureHeader } from './failures';
+import { mailForTerminal } from './outbox';
 import { seededAccounts } from './seedAccounts';
 import { localApiSettings } from './settings';
 
-const { host, port } = localApiSettings(process.env);
-const testRoutes = process.env.NODE_ENV !== 'production';
-const api = createLocalApi({ testRoutes, origin: process.env.LOCAL_API_ORIGIN || `http://${host}:${port}` });
+const { host, port, webOrigins, testRoutes } = localApiSettings(process.env);
+const api = createLocalApi({
+  testRoutes,
+  webOrigins,
+  origin: process.env.LOCAL_API_ORIGIN || `http://${host}:${port}`,
+  // Without the test routes no one can read the outbox, so a person signing in needs to see the codes here.
+  onMail: testRoutes ? undefined : (mail) => console.log(`\n${mailForTerminal(mail, webOrigins[0])}\n`),
+});
 
 const server = createServer((request, response) => {
   // A failure armed as "network" drops the connection instead of answering.
@@ -32,7 +38,7 @@ server.on('error', (error: NodeJS.ErrnoException) => {
 });
 
 server.listen(port, host, () => {
-  console.log(`Local API listening on http://${host}:${port}/graphql`);
+  console.log(`Local API listening on http://${host}:${port}/graphql, for web pages on ${webOrigins.join(', ')}`);
   console.log(`Seeded accounts: ${Object.values(seededAccounts).join(', ')} (password from LOCAL_API_PASSWORD, see local-api/README.md)`);
-  if (testRoutes) console.log('Test routes are on under /__test__/');
+  console.log(testRoutes ? 'Test routes are on under /__test__/' : 'E-mails the server sends (sign-in codes, links) are printed here');
 });

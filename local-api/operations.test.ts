@@ -28,7 +28,7 @@ function calls(h: ReturnType<typeof harness>): [DocumentNode, () => Record<strin
     [documents.SignUpEmailDocument, () => ({ create: { firstName: 'New', lastName: 'Person', email: 'new.person@example.com', contactForFeedback: false } }), null],
     [documents.SignUpGoogleOAuthDocument, () => ({ idToken: 'test-google:g@example.com:G:User', device: 'android' }), null],
     [documents.SignUpAppleOAuthDocument, () => ({ idToken: `test-apple:${seededAppleSubject}:${seededAccounts.appleRelay}`, device: 'ios' }), null],
-    [documents.SignUpLinkedInOAuth2ResponseDocument, () => ({ url: 'https://tarnwick.com/oauth/linkedin?code=test-linkedin:l@example.com' }), null],
+    [documents.SignUpLinkedInOAuth2ResponseDocument, () => ({ url: 'https://tarnwick.com/oauth/linkedin?code=test-linkedin:l@example.com&state=started-here' }), null],
     [documents.AuthorizeWithEmailRequestDocument, () => ({ redirect: 'ResetPassword', scopes: ['USER_CAN_RESET_PASSWORD'], platform: 'app' }), as],
     [documents.AuthorizeWithEmailResponseDocument, () => ({ token: store.outbox.at(-1)!.token, redirect: 'ResetPassword', scopes: ['USER_CAN_RESET_PASSWORD'] }), null],
     [documents.AuthorizeWithPasswordDocument, () => ({ password: defaultSeedPassword, scopes: ['USER_CAN_RESET_PASSWORD'] }), as],

@@ -11,6 +11,8 @@ import {
   ViewerDocument,
 } from 'api';
 import { print } from 'graphql';
+import { tokenForEmail } from './accounts';
+import { seededAccounts } from './seedAccounts';
 import { serverDocument } from './sendOperation';
 import { harness } from './testHarness';
 
@@ -48,6 +50,31 @@ describe('bad input', () => {
     const response = await raw(h, JSON.stringify({ query: '{ sectors { uid } }', variables: { padding: 'x'.repeat(1024 * 1024) } }));
     expect(response.status).toBe(413);
     expect((await response.json()).errors[0].extensions.code).toBe('PAYLOAD_TOO_LARGE');
+  });
+
+  it.each([
+    ['a GraphQL request', async () => ({ path: '/graphql', headers: {} })],
+    ['a chat message', async (h: ReturnType<typeof harness>) => {
+      const chatToken = (await h.send(GetChatTokenDocument)).data?.getChatToken;
+      const [channel] = h.api.store.chat.channels.values();
+      return { path: `/chat/channels/${encodeURIComponent(channel.cid)}/messages`, headers: { authorization: `Bearer ${chatToken}` } };
+    }],
+  ])('stops reading %s body of unstated length once past 1 MB', async (_, target) => {
+    const h = harness();
+    const { path, headers } = await target(h);
+    const chunk = new Uint8Array(64 * 1024).fill(32);
+    let pulled = 0;
+    const body = new h.api.yoga.fetchAPI.ReadableStream<Uint8Array>({
+      pull(controller) {
+        // 64 MB on offer: a server that reads it all before refusing pulls every chunk.
+        if (pulled >= 64 * 1024 * 1024) return controller.close();
+        pulled += chunk.byteLength;
+        controller.enqueue(chunk);
+      },
+    });
+    const response = await h.get(path, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body, duplex: 'half' } as RequestInit);
+    expect(response.status).toBe(413);
+    expect(pulled).toBeLessThan(2 * 1024 * 1024);
   });
 
   it.each([
@@ -153,6 +180,40 @@ describe('analytics', () => {
     const impressions = [0, 1].map((index) => ({ index, impressionType: 'JOB', created: '2027-01-01T09:00:00.000Z', jobId: h.api.store.jobs[index].id, boosted: false }));
     expect((await h.send(InsertViewsDocument, { impressions })).data?.insertViews).toBe(true);
     expect((await (await h.get('/__test__/impressions')).json()).map((i: { index: number; userId: string }) => [i.index, i.userId])).toEqual([[0, h.viewer().id], [1, h.viewer().id]]);
+  });
+
+  it('keeps events and impressions in the name of whoever is signed in, whatever the input names', async () => {
+    const h = harness();
+    const other = [...h.api.store.users.values()].find((user) => user.email === seededAccounts.newUser)!;
+    const event = { event: { name: 'VIEWED_PAGE', userId: other.id, uniqueId: 'device' } };
+    await h.send(CreateEventDocument, event);
+    await h.send(CreateEventDocument, event, null);
+    expect(h.api.store.events.map((record) => record.event.userId)).toEqual([h.viewer().id, null]);
+    const impressions = [{ index: 0, impressionType: 'JOB', userId: other.id, jobId: h.api.store.jobs[0].id }];
+    await h.send(InsertViewsDocument, { impressions });
+    await h.send(InsertViewsDocument, { impressions }, null);
+    expect((h.api.store.impressions as { userId: string | null }[]).map((impression) => impression.userId)).toEqual([h.viewer().id, null]);
+  });
+
+  it.each([
+    ['signed out', () => null],
+    ['by another account', (h: ReturnType<typeof harness>) => tokenForEmail(h.api.store, seededAccounts.newUser)],
+  ])('refuses to close an account’s event %s, and leaves it open', async (_, as) => {
+    const h = harness();
+    const id = (await h.send(CreateEventDocument, { event: { name: 'VIEWED_PAGE', uniqueId: 'device' } })).data?.createEvent.id;
+    const result = await h.send(UpdateEventDocument, { id, date: '2027-01-01T10:00:00.000Z' }, as(h));
+    expect(result.errors?.[0].extensions?.code).toBe('FORBIDDEN');
+    expect(h.api.store.events[0].ended).toBeNull();
+  });
+
+  it.each([
+    ['signed out', () => null],
+    ['after signing in', (h: ReturnType<typeof harness>) => h.token],
+  ])('lets the device that raised an event while signed out close it %s', async (_, as) => {
+    const h = harness();
+    const id = (await h.send(CreateEventDocument, { event: { name: 'VIEWED_PAGE', uniqueId: 'device' } }, null)).data?.createEvent.id;
+    expect((await h.send(UpdateEventDocument, { id, date: '2027-01-01T10:00:00.000Z' }, as(h))).errors).toBeUndefined();
+    expect(h.api.store.events[0].ended).toBe('2027-01-01T10:00:00.000Z');
   });
 
   it('records push endpoint registrations and keeps the endpoint id on re-registration', async () => {

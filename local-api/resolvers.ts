@@ -7,6 +7,7 @@ import { forbidden, refuse, unauthenticated } from './errors';
 import { deleteCv, downloadCvTransfer, uploadCvTransfer, uploadPictureTransfer } from './files';
 import { listCompanies, listJobs, type CompanyListArgs, type JobListArgs } from './listing';
 import { matchCompany, matchJob, payExpectation } from './matching';
+import { sendMail } from './outbox';
 import { randomId } from './passwords';
 import { applyUserUpdate } from './profile';
 import { referenceListNames } from './referenceLists';
@@ -14,7 +15,13 @@ import type { CollectionEntry, CompanyRecord, JobRecord, SalaryRecord, UserRecor
 import { userFromCv } from './cvDraft';
 import type { Store } from './store';
 
-export type Context = { store: Store; viewer: UserRecord | null; testMode: boolean };
+export type Context = {
+  store: Store;
+  viewer: UserRecord | null;
+  testMode: boolean;
+  /** The network address the request came from. */
+  address: string;
+};
 
 // Arguments arrive already checked against the schema's types.
 type Args = Record<string, any>;
@@ -79,9 +86,9 @@ const query: Record<string, Resolver> = {
 };
 
 const mutation: Record<string, Resolver> = {
-  signInEmailAndPassword: (_, { email, password }, { store }) => accounts.signInWithPassword(store, email, password),
+  signInEmailAndPassword: (_, { email, password }, { store, address }) => accounts.signInWithPassword(store, email, password, address),
   signInEmailRequest: (_, { email }, { store }) => accounts.requestSignInCode(store, email),
-  signInEmailResponse: (_, { email, otp }, { store }) => accounts.signInWithCode(store, email, otp),
+  signInEmailResponse: (_, { email, otp }, { store, address }) => accounts.signInWithCode(store, email, otp, address),
   signInResetPasswordRequest: (_, { email }, { store }) => accounts.requestPasswordReset(store, email),
   signInResetPasswordWithToken: (_, { token, newPassword }, { store }) => accounts.resetPasswordWithToken(store, token, newPassword),
   signUpEmail: (_, { create }, { store }) => accounts.signUpWithEmail(store, create),
@@ -90,7 +97,7 @@ const mutation: Record<string, Resolver> = {
   signUpLinkedInOAuth2Response: (_, { url }, { store, testMode }) => accounts.signUpWithLinkedIn(store, url, testMode),
   authorizeWithEmailRequest: (_, { redirect, scopes }, context) => accounts.requestAuthorizationLink(context.store, signedIn(context), redirect, scopes),
   authorizeWithEmailResponse: (_, { token, scopes }, { store }) => accounts.authorizeWithLink(store, token, scopes),
-  authorizeWithPassword: (_, { password, scopes }, context) => accounts.authorizeWithPassword(context.store, signedIn(context), password, scopes),
+  authorizeWithPassword: (_, { password, scopes }, context) => accounts.authorizeWithPassword(context.store, signedIn(context), password, scopes, context.address),
   deleteUser: (_, { id }, context) => accounts.deleteAccount(context.store, signedIn(context), id),
   redeemReferralCode: (_, { referralCode }, context) => accounts.redeemReferral(context.store, signedIn(context), referralCode),
   registerMobilePushNotificationEndpoint: (_, { token, platform, update, endpoint }, context) => {
@@ -120,7 +127,7 @@ const mutation: Record<string, Resolver> = {
   emailLinkToJob: (_, { jobId }, context) => {
     const viewer = signedIn(context);
     const job = findJob(context.store, jobId);
-    context.store.outbox.push({ to: viewer.contactEmail || viewer.email, subject: `Your link to ${job.name}`, kind: 'job-link', link: `/job?jobId=${job.id}`, code: null, token: null, sent: nowIso() });
+    sendMail(context.store, { to: viewer.contactEmail || viewer.email, subject: `Your link to ${job.name}`, kind: 'job-link', link: `/job?jobId=${job.id}`, code: null, token: null });
     return true;
   },
   addCompanyToTarnwick: (_, { companyId, contact }, context) => saveCompany(context.store, signedIn(context), companyId, contact ?? false, nowIso()),
@@ -132,19 +139,22 @@ const mutation: Record<string, Resolver> = {
     context.store.suggestions.push({ ...args, userId: viewer.id, received: nowIso() });
     return true;
   },
+  // Analytics records belong to whoever is signed in (no one when signed out), whatever the input names.
   createEvent: (_, { event, properties }, { store, viewer }) => {
-    const record = { id: randomId(), event: { ...event, userId: event.userId ?? viewer?.id ?? null }, properties: properties ?? null, ended: null, received: nowIso() };
+    const record = { id: randomId(), event: { ...event, userId: viewer?.id ?? null }, properties: properties ?? null, ended: null, received: nowIso() };
     store.events.push(record);
     return { id: record.id };
   },
-  updateEvent: (_, { id, ended }, { store }) => {
+  updateEvent: (_, { id, ended }, { store, viewer }) => {
     const record = store.events.find((candidate) => candidate.id === id);
     if (!record) throw refuse('No event has this id', 'NOT_FOUND');
+    // An account's event is closed only by that account; an event raised signed out only by the device holding its id.
+    if (record.event.userId !== null && record.event.userId !== viewer?.id) throw forbidden('You can only update your own events');
     record.ended = ended;
     return { id: record.id };
   },
   insertViews: (_, { impressions }, { store, viewer }) => {
-    store.impressions.push(...impressions.map((impression: Args) => ({ ...impression, userId: impression.userId ?? viewer?.id ?? null })));
+    store.impressions.push(...impressions.map((impression: Args) => ({ ...impression, userId: viewer?.id ?? null })));
     return true;
   },
   submitFeedback: (_, args, context) => {

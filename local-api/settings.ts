@@ -1,11 +1,31 @@
 export const defaultLocalApiPort = 4000;
 export const defaultLocalApiHost = '127.0.0.1';
+export const defaultWebPort = 8080;
+/** Expo's development server, where `npm run start:dev` serves the web app. */
+export const expoDevServerPort = 8081;
 
-/** Where the local API listens: LOCAL_API_HOST and LOCAL_API_PORT, else loopback on port 4000. */
+const loopbackOrigins = (port: number) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`];
+
+const validPort = (value: string | undefined, fallback: number) => {
+  const port = Number(value);
+  return Number.isInteger(port) && port > 0 && port < 65536 ? port : fallback;
+};
+
+/**
+ * Where the local API listens (LOCAL_API_HOST, LOCAL_API_PORT; loopback on port 4000 by default); which web
+ * pages may call it (LOCAL_API_WEB_ORIGINS, comma separated; by default the web app served on WEB_PORT and
+ * Expo's development server, on loopback); and whether the test routes and test identity tokens are on
+ * (LOCAL_API_TEST_ROUTES=1, which the browser tests, the benchmarks and Jest set; never in production).
+ */
 export function localApiSettings(env: Record<string, string | undefined>) {
-  const port = Number(env.LOCAL_API_PORT);
+  const listed = (env.LOCAL_API_WEB_ORIGINS ?? '')
+    .split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
   return {
     host: env.LOCAL_API_HOST || defaultLocalApiHost,
-    port: Number.isInteger(port) && port > 0 && port < 65536 ? port : defaultLocalApiPort,
+    port: validPort(env.LOCAL_API_PORT, defaultLocalApiPort),
+    webOrigins: [...new Set(listed.length ? listed : [...loopbackOrigins(validPort(env.WEB_PORT, defaultWebPort)), ...loopbackOrigins(expoDevServerPort)])],
+    testRoutes: env.LOCAL_API_TEST_ROUTES === '1' && env.NODE_ENV !== 'production',
   };
 }

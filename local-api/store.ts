@@ -1,3 +1,4 @@
+import type { AttemptLog } from './attempts';
 import { createChatState, type ChatState } from './chat';
 import { cvPath, samplePdf } from './files';
 import { createRandom } from './random';
@@ -36,7 +37,14 @@ export type OutboxMail = {
 
 export type StoredFile = { contentType: string; body: Uint8Array };
 
-export type StoreOptions = { seed: number; origin: string; password: string; now: number };
+export type StoreOptions = {
+  seed: number;
+  origin: string;
+  password: string;
+  now: number;
+  /** Told of each e-mail as it is sent. */
+  onMail?: (mail: OutboxMail) => void;
+};
 
 export type Store = {
   options: StoreOptions;
@@ -51,13 +59,18 @@ export type Store = {
   tokens: Map<string, Grant>;
   /** Single-use sign-in codes by e-mail address. */
   codes: Map<string, { code: string; expires: number; attempts: number }>;
+  /** Wrong password and code guesses, for their limits. */
+  attempts: AttemptLog;
+  /** LinkedIn authorisation codes already signed in with: each signs in once. */
+  linkedInCodes: Set<string>;
   outbox: OutboxMail[];
   collection: CollectionEntry[];
   applications: JobApplicationRecord[];
   rejections: RejectionRecord[];
   /** "userId:jobId" of discarded jobs. */
   discarded: Set<string>;
-  events: { id: string; event: unknown; properties: unknown; ended: string | null; received: string }[];
+  /** Analytics events; `event.userId` is the account signed in when it was raised, null when signed out. */
+  events: { id: string; event: Record<string, unknown> & { userId: string | null }; properties: unknown; ended: string | null; received: string }[];
   impressions: unknown[];
   feedback: unknown[];
   suggestions: unknown[];
@@ -95,6 +108,8 @@ export function createStore(options: StoreOptions): Store {
     credentials: accounts.credentials,
     tokens: new Map(),
     codes: new Map(),
+    attempts: new Map(),
+    linkedInCodes: new Set(),
     outbox: [],
     collection: accounts.collection,
     applications: accounts.applications,

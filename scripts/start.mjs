@@ -19,8 +19,9 @@ console.log('Building the web app…');
 const status = exportWeb({ outputDir: 'dist', env });
 if (status !== 0) process.exit(status);
 
+// The web app served here may call the local API; the test routes stay off, so the API prints the e-mails it sends.
 const api = spawn('npx', ['tsx', 'local-api/main.ts'], {
-  env: { ...process.env, LOCAL_API_PORT: String(apiPort) },
+  env: { ...process.env, LOCAL_API_PORT: String(apiPort), WEB_PORT: String(webPort), LOCAL_API_TEST_ROUTES: '0' },
   stdio: 'inherit',
   // Its own process group, so stopping it also stops the server that npx starts under it.
   detached: true,

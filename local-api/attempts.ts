@@ -1,0 +1,52 @@
+import { refuse } from './errors';
+
+/** Failed guesses (passwords, sign-in codes) by key, as their times; kept in the store, so a reset clears them. */
+export type AttemptLog = Map<string, number[]>;
+
+const minute = 60_000;
+
+/**
+ * Wrong guesses allowed within the window, at one account (`perAccount`) and from one network address at any
+ * accounts (`perAddress`). A code is burnt after five wrong guesses, so an account may use up two codes.
+ */
+export const attemptLimits = {
+  window: 15 * minute,
+  password: { perAccount: 5, perAddress: 30 },
+  code: { perAccount: 10, perAddress: 30 },
+};
+
+export type GuessKind = 'password' | 'code';
+
+/** Who is guessing: the account (or e-mail address) guessed at, and the network address guessing. */
+export type Guesser = { account: string; address: string };
+
+const keysOf = (kind: GuessKind, { account, address }: Guesser) =>
+  [
+    [`${kind}:account:${account}`, attemptLimits[kind].perAccount],
+    [`${kind}:address:${address}`, attemptLimits[kind].perAddress],
+  ] as const;
+
+function recent(log: AttemptLog, key: string, now: number): number[] {
+  const times = (log.get(key) ?? []).filter((time) => time > now - attemptLimits.window);
+  if (times.length) log.set(key, times);
+  else log.delete(key);
+  return times;
+}
+
+/** Refuses a guess while the account or the address has used up its wrong guesses. */
+export function checkAttempts(log: AttemptLog, kind: GuessKind, guesser: Guesser, now = Date.now()): void {
+  for (const [key, limit] of keysOf(kind, guesser)) {
+    if (recent(log, key, now).length >= limit) {
+      throw refuse(`Too many attempts. Please wait ${attemptLimits.window / minute} minutes and try again.`, 'TOO_MANY_ATTEMPTS');
+    }
+  }
+}
+
+export function recordFailure(log: AttemptLog, kind: GuessKind, guesser: Guesser, now = Date.now()): void {
+  for (const [key] of keysOf(kind, guesser)) log.set(key, [...recent(log, key, now), now]);
+}
+
+/** A right guess clears the account's count; the address keeps its count, so one known account cannot reset it. */
+export function recordSuccess(log: AttemptLog, kind: GuessKind, guesser: Guesser): void {
+  log.delete(keysOf(kind, guesser)[0][0]);
+}
