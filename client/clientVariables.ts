@@ -10,6 +10,8 @@ export type JobsFilterState = {
   page?: number;
 };
 
+export type ColorScheme = 'light' | 'dark';
+
 /** The connected chat client; kept opaque here so the data layer does not depend on the chat kit. */
 export type ChatClient = object;
 
@@ -25,6 +27,9 @@ export const companiesFilterSortOrderVar = makeVar<string | undefined>(undefined
 export const usersFilterVar = makeVar<UsersFilter>(emptyUsersFilter);
 export const usersFilterPageVar = makeVar<number>(0);
 export const usersFilterIdVar = makeVar<string | undefined>(undefined);
+
+/** The employer side's chosen colour scheme; unset until it chooses, and unused by this app. */
+export const colorSchemeVar = makeVar<ColorScheme | undefined>(undefined);
 
 export const useJobsFilterVar = () => useReactiveVar(jobsFilterVar);
 export const useCompaniesFilterVar = () => useReactiveVar(companiesFilterVar);

@@ -30,9 +30,10 @@ export {
   usersFilterVar,
   usersFilterPageVar,
   usersFilterIdVar,
+  colorSchemeVar,
   resetListFilters,
 } from './clientVariables';
-export type { ChatClient, JobsFilterState } from './clientVariables';
+export type { ChatClient, ColorScheme, JobsFilterState } from './clientVariables';
 export { emptyJobsFilter, emptyCompaniesFilter, emptyUsersFilter } from './filterRecords';
 export type { CompaniesFilter, FilterBracket, FilterLocation, JobsFilter, ListFilter, UsersFilter } from './filterRecords';
 export { useJobsFilter } from './useJobsFilter';

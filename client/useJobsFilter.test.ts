@@ -3,7 +3,17 @@ import { jobsFilterVar, resetListFilters } from './clientVariables';
 import { emptyJobsFilter } from './filterRecords';
 import { useJobsFilter } from './useJobsFilter';
 
-afterEach(() => resetListFilters());
+// The page's address as a browser holds it; on a phone both calls do nothing.
+const mockAddress = { query: '' };
+jest.mock('./listAddress', () => ({
+  readListAddress: () => (mockAddress.query ? `?${mockAddress.query}` : ''),
+  writeListAddress: (params: { toString(): string }) => void (mockAddress.query = params.toString()),
+}));
+
+afterEach(() => {
+  resetListFilters();
+  mockAddress.query = '';
+});
 
 describe('useJobsFilter', () => {
   it('starts with an empty filter, no search term, no sort order and page 0', () => {
@@ -40,5 +50,34 @@ describe('useJobsFilter', () => {
     expect(result.current.searchTerm).toBeUndefined();
     expect(result.current.sortOrder).toBeUndefined();
     expect(result.current.page).toBe(0);
+  });
+
+  it.each([
+    ['setFilter', (h: ReturnType<typeof useJobsFilter>) => h.setFilter({ ...emptyJobsFilter, techStack: ['react'] }), 'techStack=react&search=go&sort=newest'],
+    ['setSearchTerm', (h: ReturnType<typeof useJobsFilter>) => h.setSearchTerm('rust dev'), 'search=rust+dev&sort=newest'],
+    ['setSortOrder', (h: ReturnType<typeof useJobsFilter>) => h.setSortOrder('match'), 'search=go&sort=match&page=2'],
+    ['setPage', (h: ReturnType<typeof useJobsFilter>) => h.setPage(4), 'search=go&sort=newest&page=4'],
+    ['resetFilter', (h: ReturnType<typeof useJobsFilter>) => h.resetFilter(), ''],
+  ])('%s mirrors the whole state into the page address', (_name, change, query) => {
+    const { result } = renderHook(() => useJobsFilter());
+    act(() => result.current.setSearchTerm('go'));
+    act(() => result.current.setSortOrder('newest'));
+    act(() => result.current.setPage(2));
+    act(() => change(result.current));
+    expect(mockAddress.query).toBe(query);
+  });
+
+  it('with the address flag reads the state from the page address when shown', () => {
+    mockAddress.query = 'techStack=go&search=backend&sort=newest&page=2';
+    const { result } = renderHook(() => useJobsFilter(true));
+    expect(result.current).toMatchObject({ filter: { techStack: ['go'] }, searchTerm: 'backend', sortOrder: 'newest', page: 2 });
+  });
+
+  it('without the flag, or with an empty address, keeps the state it holds', () => {
+    jobsFilterVar({ filter: { distance: 8000 }, searchTerm: 'go' });
+    mockAddress.query = 'techStack=react';
+    expect(renderHook(() => useJobsFilter()).result.current).toMatchObject({ filter: { distance: 8000 }, searchTerm: 'go' });
+    mockAddress.query = '';
+    expect(renderHook(() => useJobsFilter(true)).result.current).toMatchObject({ filter: { distance: 8000 }, searchTerm: 'go' });
   });
 });

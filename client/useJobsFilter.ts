@@ -1,10 +1,18 @@
+import { filter2searchparams } from 'utilities';
 import { jobsFilterVar, useJobsFilterVar, type JobsFilterState } from './clientVariables';
+import { jobsStateFromAddress } from './filterFromAddress';
 import { emptyJobsFilter, type JobsFilter } from './filterRecords';
+import { writeListAddress } from './listAddress';
+import { useStateFromAddress } from './useStateFromAddress';
 
 const noFilter: Partial<JobsFilter> = Object.freeze({});
 
 // Setters read the variable when called, so a handler kept from an earlier render never writes stale state.
-const update = (next: (current: JobsFilterState) => JobsFilterState) => jobsFilterVar(next(jobsFilterVar()));
+// In the browser each change is mirrored into the page's address; on a phone that does nothing.
+function update(next: (current: JobsFilterState) => JobsFilterState) {
+  const state = jobsFilterVar(next(jobsFilterVar()));
+  writeListAddress(filter2searchparams(state.filter, state.searchTerm, state.sortOrder, state.page));
+}
 
 const setters = {
   setFilter: (filter: Partial<JobsFilter>) =>
@@ -16,9 +24,15 @@ const setters = {
   resetFilter: () => update(() => ({ filter: emptyJobsFilter })),
 };
 
-/** The jobs list's filter, search term, sort order and page, with their setters. */
-export function useJobsFilter() {
+const applyAddress = (query: string) => jobsFilterVar(jobsStateFromAddress(query));
+
+/**
+ * The jobs list's filter, search term, sort order and page, with their setters. With `fromAddress` (a
+ * browser listing page), the state is read from the page's address when shown, if the address holds any.
+ */
+export function useJobsFilter(fromAddress = false) {
   const state = useJobsFilterVar();
+  useStateFromAddress(fromAddress, applyAddress);
   return {
     filter: state.filter ?? noFilter,
     searchTerm: state.searchTerm,

@@ -17,6 +17,9 @@ import { useCompaniesFilterQuery, useJobsFilterQuery, useJobsWithResultsFilterQu
 const waitFor = (expectation: () => void) => waitForRender(expectation, { timeout: 5000 });
 
 jest.mock('analytics', () => ({ jobsFilteredAndSearchedEvent: jest.fn(), companiesFilteredAndSearchedEvent: jest.fn() }));
+// The page's address, as a browser listing page would hold it.
+const mockAddress = { query: '' };
+jest.mock('../client/listAddress', () => ({ readListAddress: () => mockAddress.query, writeListAddress: () => undefined }));
 
 const setup = () => {
   const test = makeTestClient();
@@ -28,6 +31,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   tokenVar(undefined);
   resetListFilters();
+  mockAddress.query = '';
 });
 
 describe('useJobsFilterQuery', () => {
@@ -66,6 +70,26 @@ describe('useJobsFilterQuery', () => {
     await waitFor(() => expect(result.current.jobs).toBeDefined());
     expect(sent[0].body.variables).not.toHaveProperty('filterJSON');
     await waitFor(() => expect(jobsFilteredAndSearchedEvent).toHaveBeenCalledWith({ hideJobsWithoutSalary: false }, true, expect.any(Number), ''));
+  });
+});
+
+describe('useJobsFilterQuery with the address flag', () => {
+  it.each([
+    [true, { techStack: ['go'] }, 'go dev', 'updated'],
+    [false, { distance: 8000 }, undefined, 'newest'],
+  ])('fromAddress %s: the list follows %j', async (fromAddress, filter, searchString, sort) => {
+    const { wrapper, sent } = setup();
+    jobsFilterVar({ filter: { distance: 8000 } });
+    mockAddress.query = '?techStack=go&search=go+dev&sort=updated';
+    const { result } = renderHook(() => useJobsFilterQuery({ pagination: { limit: 10, skip: 0 }, fromAddress }), { wrapper });
+    await waitFor(() => expect(result.current.jobs).toBeDefined());
+    expect(sent.at(-1)?.body.variables).toEqual({
+      pagination: { limit: 10, skip: 0 },
+      ...(searchString ? { searchString } : {}),
+      filterJSON: JSON.stringify(filter),
+      sort,
+      scatter: true,
+    });
   });
 });
 

@@ -41,16 +41,21 @@ function useSearchReport(report: Report, filter: Filter, searchText: string | un
   }, [report, filter, searchText, list]);
 }
 
-function useJobsSearch(pagination: Pagination) {
-  const { filter, searchTerm, sortOrder } = useJobsFilter();
+function useJobsSearch(pagination: Pagination, fromAddress = false) {
+  const { filter, searchTerm, sortOrder } = useJobsFilter(fromAddress);
   const signedIn = useIsAuthenticated();
   const sort = (sortOrder ?? (signedIn ? 'match' : 'newest')) as SortEnum;
   return { signedIn, filter, searchTerm, variables: jobsFilterVariables(filter, searchTerm, sort, pagination) };
 }
 
-/** The jobs list as the shared jobs filter describes it. */
-export function useJobsFilterQuery({ pagination = allAtOnce, notifyOnNetworkStatusChange = false, fetchPolicy = 'cache-first' }: FilterQueryOptions = {}) {
-  const { signedIn, filter, searchTerm, variables } = useJobsSearch(pagination);
+/** The jobs list as the shared jobs filter describes it; with `fromAddress`, as a browser listing page's address does. */
+export function useJobsFilterQuery({
+  pagination = allAtOnce,
+  notifyOnNetworkStatusChange = false,
+  fetchPolicy = 'cache-first',
+  fromAddress = false,
+}: FilterQueryOptions & { fromAddress?: boolean } = {}) {
+  const { signedIn, filter, searchTerm, variables } = useJobsSearch(pagination, fromAddress);
   const { loading, data, networkStatus, refetch, fetchMore } = useQuery(signedIn ? JobsDocument : JobsPublicDocument, {
     variables,
     fetchPolicy,
