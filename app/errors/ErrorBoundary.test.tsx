@@ -10,6 +10,8 @@ import { ErrorBoundary } from './ErrorBoundary';
 
 // Only the error report matters here; the rest of analytics is left out.
 jest.mock('analytics', () => ({ errorEvent: jest.fn() }));
+// The browser's sign-out, whose asynchronous store shares localStorage with the fast store.
+jest.mock('../../client/clearAsyncStore', () => jest.requireActual('../../client/clearAsyncStore.ts'));
 
 function Boom(): never {
   throw new TypeError('cannot read the job');
@@ -23,6 +25,23 @@ function Fragile() {
       {broken ? <Boom /> : null}
     </Pressable>
   );
+}
+
+/** Draws a screen that fails, then presses "Restart app" once the failure is gone and waits for the app. */
+async function crashAndRestart() {
+  const fault = { on: true };
+  function FailsWhileOn() {
+    if (fault.on) throw new Error('drawing');
+    return <Text>Back again</Text>;
+  }
+  render(
+    <ErrorBoundary>
+      <FailsWhileOn />
+    </ErrorBoundary>,
+  );
+  fault.on = false;
+  fireEvent.press(screen.getByText('Restart app'));
+  await waitFor(() => expect(screen.getByText('Back again')).toBeTruthy());
 }
 
 describe('ErrorBoundary', () => {
@@ -79,22 +98,19 @@ describe('ErrorBoundary', () => {
     ]);
     tokenVar('token-1');
     client.writeQuery({ query: gql`query probe { probe }`, data: { probe: 'held' } });
-    const fault = { on: true };
-    function FailsWhileOn() {
-      if (fault.on) throw new Error('drawing');
-      return <Text>Back again</Text>;
-    }
-    render(
-      <ErrorBoundary>
-        <FailsWhileOn />
-      </ErrorBoundary>,
-    );
-    fault.on = false;
-    fireEvent.press(screen.getByText('Restart app'));
-    await waitFor(() => expect(screen.getByText('Back again')).toBeTruthy());
+    await crashAndRestart();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(tokenVar()).toBeUndefined();
     expect((client.cache.extract() as Record<string, unknown>).ROOT_QUERY).toBeUndefined();
+  });
+
+  it('"Restart app" clears what sign-out clears and leaves the fast store’s keys beside it', async () => {
+    await AsyncStorage.multiSet([
+      ['initialURL', 'https://tarnwick.com/home'],
+      ['mmkv.default\\endpoint', 'endpoint-1'],
+    ]);
+    await crashAndRestart();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['mmkv.default\\endpoint']);
   });
 
   it('keeps the crash screen when signing out fails, so the button can be pressed again', async () => {

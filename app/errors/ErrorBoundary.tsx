@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { errorEvent } from 'analytics';
 import { client, SignOutMutationDocument } from 'client';
@@ -26,9 +25,10 @@ export class ErrorBoundary extends Component<Props, State> {
     }
   }
 
+  // Sign-out clears what it must (the asynchronous store, the token, the cache) and no more: in the browser
+  // both stores share localStorage, and clearing all of it would take the fast store's keys as well.
   restart = async () => {
     await client.mutate({ mutation: SignOutMutationDocument });
-    await AsyncStorage.clear();
     this.setState({ error: false });
   };
 
