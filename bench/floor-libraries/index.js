@@ -1,0 +1,64 @@
+// The bare Expo web app plus the app's main libraries, each doing something trivial: the floor that shows
+// how much of the app's start-up is the app's own code rather than the libraries it stands on.
+import { createElement as h, useEffect } from 'react';
+import { registerRootComponent } from 'expo';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createBox, createText, createTheme, ThemeProvider } from '@shopify/restyle';
+import Svg, { Circle } from 'react-native-svg';
+import { FlashList } from '@shopify/flash-list';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { createMMKV } from 'react-native-mmkv';
+
+const theme = createTheme({
+  colors: { ink: '#111111', paper: '#ffffff' },
+  spacing: { s: 8 },
+  textVariants: { defaults: { color: 'ink' } },
+});
+const Box = createBox();
+const Text = createText();
+const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+const store = createMMKV();
+const Stack = createNativeStackNavigator();
+const rows = ['One', 'Two', 'Three'];
+
+function Screen() {
+  const opacity = useSharedValue(0.5);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  useEffect(() => {
+    store.set('opened', String(Date.now()));
+    opacity.set(withTiming(1));
+  }, [opacity]);
+  return h(
+    GestureDetector,
+    { gesture: Gesture.Tap() },
+    h(
+      Animated.View,
+      { style: [{ flex: 1 }, style] },
+      h(
+        Box,
+        { testID: 'libraries-floor-screen', padding: 's', backgroundColor: 'paper', flex: 1 },
+        h(Text, null, 'Libraries floor'),
+        h(Svg, { width: 24, height: 24 }, h(Circle, { cx: 12, cy: 12, r: 10, fill: '#111111' })),
+        h(FlashList, { data: rows, renderItem: ({ item }) => h(Text, null, item), keyExtractor: (item) => item }),
+      ),
+    ),
+  );
+}
+
+function LibrariesFloor() {
+  return h(
+    GestureHandlerRootView,
+    { style: { flex: 1 } },
+    h(
+      ApolloProvider,
+      { client },
+      h(ThemeProvider, { theme }, h(NavigationContainer, null, h(Stack.Navigator, null, h(Stack.Screen, { name: 'Floor', component: Screen })))),
+    ),
+  );
+}
+
+registerRootComponent(LibrariesFloor);
