@@ -9,7 +9,7 @@ export type { PushNotifications, PushPayload } from './push';
 export { browser } from './browser';
 export type { BrowserOptions, InAppBrowser } from './browser';
 export { storeReview } from './storeReview';
-export type { StoreReview } from './storeReview';
+export type { ReviewRequestOutcome, StoreReview } from './storeReview';
 export { appUpdates, noUpdate, updateKind } from './appUpdate';
 export type { AppUpdates, UpdateCheck } from './appUpdate';
 export { deviceFacts, deviceUniqueId } from './device';

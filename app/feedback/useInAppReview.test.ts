@@ -14,12 +14,13 @@ describe('promptInAppReview', () => {
   });
 
   it.each([
-    ['available, accepted', true, true, 1, 1],
-    ['available, declined', true, false, 1, 0],
-    ['unavailable', false, true, 0, 0],
-  ])('%s', async (_case, available, accepted, requests, events) => {
+    ['available, the store reports its prompt', true, 'shown', 1, 1],
+    ['available, the store does not say whether it prompted', true, 'unknown', 1, 0],
+    ['available, nothing shown', true, 'notShown', 1, 0],
+    ['unavailable', false, 'shown', 0, 0],
+  ] as const)('%s', async (_case, available, outcome, requests, events) => {
     isAvailable.mockResolvedValueOnce(available);
-    requestReview.mockResolvedValueOnce(accepted);
+    requestReview.mockResolvedValueOnce(outcome);
     await promptInAppReview();
     expect(requestReview).toHaveBeenCalledTimes(requests);
     expect(promptedNativeReviewEvent).toHaveBeenCalledTimes(events);

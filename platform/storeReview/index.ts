@@ -1,2 +1,2 @@
 export { storeReview } from './storeReview';
-export type { StoreReview } from './types';
+export type { ReviewRequestOutcome, StoreReview } from './types';
