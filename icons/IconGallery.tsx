@@ -90,7 +90,7 @@ function Section({ title, items }: { title: string; items: Item[] }) {
 /** Every drawing of the icon index, for review in the browser. */
 export function IconGallery() {
   return (
-    <ScrollView testID="gallery-icons" style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView testID="gallery-icons" focusable style={styles.page} contentContainerStyle={styles.content}>
       <Section title="Main tabs" items={tabs} />
       <Section title="Product logos" items={logos} />
       <Section title="Sign-in and outside marks" items={signIn} />

@@ -64,6 +64,17 @@ describe('Button', () => {
     expect(flatStyle(button())).toMatchObject({ backgroundColor: c.actionPrimary, borderRadius: 16, height: 12 });
   });
 
+  it('is named by its title while its spinner stands in for it, the spinner hidden from assistive technology', () => {
+    renderInTheme(<Button title="Save" loading />);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+    expect(spinner()!.props['aria-hidden']).toBe(true);
+  });
+
+  it('takes the name its caller gives a glyph-only button', () => {
+    renderInTheme(<Button prefix="x" accessibilityLabel="Close" />);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
   it('calls onPress without a promise guard and nothing else', () => {
     const onPress = jest.fn();
     renderInTheme(<Button title="Go" onPress={onPress} />);

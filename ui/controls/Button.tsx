@@ -160,6 +160,8 @@ export function Button({
   return (
     <Touchable
       accessibilityRole="button"
+      // Named by its title even while the spinner stands in for it; a glyph-only button is named by its caller.
+      accessibilityLabel={title}
       aria-disabled={disabled || showSpinner}
       aria-busy={showSpinner}
       disabled={disabled || loading}
@@ -180,7 +182,8 @@ export function Button({
       {...pressableProps}
       style={[frameGroupStyle, style]}
     >
-      {showSpinner ? <ActivityIndicator size="small" color={state.color} /> : null}
+      {/* The button's busy state already says it is working. */}
+      {showSpinner ? <ActivityIndicator size="small" color={state.color} aria-hidden /> : null}
       {/* Kept mounted while the spinner shows: a browser drops the click whose pressed element goes away. */}
       <Box flexDirection="row" alignItems="center" style={showSpinner ? hidden : undefined}>
         <FieldAdornment adornment={prefix} state={state} iconProps={iconProps} />

@@ -58,6 +58,8 @@ export function TagContainer({ children, oneLine, style, ...rest }: TagContainer
     <ScrollView
       ref={scroller}
       horizontal
+      // A row of plain tags holds nothing to tab to: the row itself takes focus so keys can scroll it.
+      focusable
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{ flexDirection: 'row', flexWrap: 'nowrap', flexGrow: 0, justifyContent: 'flex-start' }}
       onScrollEndDrag={() => gestureEnded('drag')}

@@ -1,8 +1,9 @@
 import { createElement, useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Techs } from 'icons';
-import { Box, PressableOpacity, useTheme } from '../theme';
+import { Box, imageButtonRole, PressableOpacity, useTheme } from '../theme';
 import { considerAliases } from './techIconAliases';
+import { useTechTitle } from './TechTitle';
 
 type TechDrawing = (typeof Techs.placeholders)[keyof typeof Techs.placeholders];
 
@@ -35,6 +36,7 @@ export type TechIconProps = {
 /** A technology's logo; pressable when `onPress` is given, else touches pass through it. */
 export function TechIcon({ uid, variant = 'mark', mode, color, size = 24, onPress }: TechIconProps) {
   const theme = useTheme();
+  const title = useTechTitle(uid ?? '');
   const drawingMode = mode ?? theme.mode;
   // The drawings are fixed components of the artwork set; only which one is chosen changes.
   const chosen = useMemo(() => techDrawing(uid, variant, drawingMode), [uid, variant, drawingMode]);
@@ -42,7 +44,8 @@ export function TechIcon({ uid, variant = 'mark', mode, color, size = 24, onPres
   if (!onPress) return <Box pointerEvents="none">{drawing}</Box>;
   return (
     <PressableOpacity
-      accessibilityRole="imagebutton"
+      accessibilityRole={imageButtonRole}
+      accessibilityLabel={title}
       hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
       onPress={onPress}
     >

@@ -3,7 +3,7 @@ import { Box } from '../theme';
 import { CheckBadge } from './CheckBadge';
 import { FavouriteBadge } from './FavouriteBadge';
 import { TechIcon } from './TechIcon';
-import { TechTitle } from './TechTitle';
+import { TechTitle, useTechTitle } from './TechTitle';
 import { Touchable } from './Touchable';
 
 export type TechItemProps = {
@@ -18,6 +18,7 @@ export type TechItemProps = {
 
 /** A technology's logo with its marks and, optionally, its name under it. */
 export function TechItem({ uid, size = 24, showTitle = false, matched, favoured, onPress }: TechItemProps) {
+  const title = useTechTitle(uid);
   const item = (
     <Box alignItems="center">
       <Box>
@@ -32,7 +33,7 @@ export function TechItem({ uid, size = 24, showTitle = false, matched, favoured,
   );
   if (!onPress) return item;
   return (
-    <Touchable accessibilityRole="button" hitSlop={{ top: 5, bottom: 5, left: 5, right: 5 }} onPress={onPress}>
+    <Touchable accessibilityRole="button" accessibilityLabel={title} hitSlop={{ top: 5, bottom: 5, left: 5, right: 5 }} onPress={onPress}>
       {item}
     </Touchable>
   );

@@ -11,6 +11,12 @@ export function getTitle(uid: string, techs: readonly NamedTech[] | null | undef
   return entry.name || entry.uid || uid;
 }
 
+/** A technology's display name for speaking; its uid until the reference list has loaded. */
+export function useTechTitle(uid: string): string {
+  const { techs } = useContext(EnumContext);
+  return getTitle(uid, techs);
+}
+
 /** A technology's name; nothing until the reference list has loaded. */
 export function TechTitle({ uid, ...rest }: TextProps & { uid: string }) {
   const { techs } = useContext(EnumContext);

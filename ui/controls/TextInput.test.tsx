@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
 import { flatStyle, renderInTheme } from '../testing/renderInTheme';
-import { darkTheme } from '../theme';
+import { darkTheme, PressableOpacity } from '../theme';
 import { androidLook, iosLook, webLook } from './platformLooks';
 import { TextInput } from './TextInput';
 import { textInputFrame, textInputText, textInputTypes, type FieldState } from './textInputTables';
@@ -105,13 +105,20 @@ describe('TextInput', () => {
     const ref = createRef<PlatformTextInput>();
     renderInTheme(<TextInput testID="field" ref={ref} prefix="search" />);
     const focus = jest.spyOn(ref.current!, 'focus');
-    fireEvent.press(screen.getByRole('imagebutton'));
+    // The glyph is a tap target only: assistive technology reaches the field itself, not a second control.
+    expect(screen.queryByRole('imagebutton')).toBeNull();
+    fireEvent.press(screen.UNSAFE_getByType(PressableOpacity));
     expect(focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('exposes its disabled and invalid states', () => {
+    renderInTheme(<TextInput testID="field" accessibilityLabel="Email" disabled invalid />);
+    expect(screen.getByLabelText('Email').props).toMatchObject({ 'aria-disabled': true, 'aria-invalid': true });
   });
 
   it('ignores an icon press without a reference', () => {
     renderInTheme(<TextInput testID="field" suffix="x" />);
-    expect(() => fireEvent.press(screen.getByRole('imagebutton'))).not.toThrow();
+    expect(() => fireEvent.press(screen.UNSAFE_getByType(PressableOpacity))).not.toThrow();
   });
 
   it('hands its state to function adornments, the colour following the state', () => {

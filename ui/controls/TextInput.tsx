@@ -19,6 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { fontFamilyStyle, Grid, useTheme, type ColorRole, type Theme } from '../theme';
+import { autoCompleteHint } from './autoCompleteHint';
 import { FieldAdornment, focusThrough, type Adornment } from './fieldAdornment';
 import { platformLook } from './platformLook';
 import {
@@ -89,6 +90,7 @@ export function TextInput({
   const textColor = theme.colors[text.color];
   const adornmentState: TextInputState = { color: textColor, type, disabled, focused };
   const focusField = () => focusThrough(ref as Ref<{ focus: () => void }>);
+  const typeRow = textInputTypes[type];
 
   const handleFocus = (event: FocusEvent) => {
     setFocused(true);
@@ -116,9 +118,12 @@ export function TextInput({
         ref={ref}
         value={value}
         readOnly={disabled}
+        aria-disabled={disabled}
+        aria-invalid={invalid}
         onFocus={handleFocus}
         onBlur={handleBlur}
-        {...textInputTypes[type]}
+        {...typeRow}
+        autoComplete={autoCompleteHint(typeRow.autoComplete)}
         placeholderTextColor={theme.colors[text.placeholder]}
         selectionColor={theme.colors.actionPrimary}
         style={[

@@ -74,6 +74,7 @@ export function Toggle({
   if (type === 'toggle') {
     const control = (
       <Switch
+        accessibilityLabel={label}
         value={checked}
         disabled={disabled}
         trackColor={{ true: theme.colors.actionPrimaryHovered, false: '#AEAEAE' }}

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { Icon } from '../theme';
+import { Icon, PressableOpacity } from '../theme';
 
 /** What a field or button shows before or after its text: an icon name, an element, or a function of its state. */
 export type Adornment<State> = string | ReactNode | ((state: State) => ReactNode);
@@ -20,7 +20,14 @@ export function FieldAdornment<State extends { color: string }>({
   onIconPress,
 }: AdornmentProps<State>) {
   if (typeof adornment === 'string') {
-    return <Icon name={adornment} color={state.color} onPress={onIconPress} {...iconProps} />;
+    const icon = <Icon name={adornment} color={state.color} {...iconProps} />;
+    if (!onIconPress) return icon;
+    // A tap on a field's glyph focuses the field, which assistive technology reaches by itself: no second control.
+    return (
+      <PressableOpacity accessible={false} focusable={false} onPress={onIconPress}>
+        {icon}
+      </PressableOpacity>
+    );
   }
   if (typeof adornment === 'function') return <>{adornment(state)}</>;
   return <>{adornment}</>;

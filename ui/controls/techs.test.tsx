@@ -42,6 +42,19 @@ describe('technology logos', () => {
   });
 });
 
+describe('spoken names of pressable technologies', () => {
+  it.each([
+    ['a logo', 'imagebutton', (onPress: () => void) => <TechIcon uid="react" onPress={onPress} />],
+    ['an item', 'button', (onPress: () => void) => <TechItem uid="react" onPress={onPress} />],
+  ] as const)('names %s by the reference name, or by its uid before the list has loaded', (_, role, draw) => {
+    const { unmount } = renderInTheme(draw(jest.fn()));
+    expect(screen.getByRole(role, { name: 'react' })).toBeTruthy();
+    unmount();
+    renderInTheme(<EnumContext.Provider value={{ techs: [{ uid: 'react', name: 'React' }] } as never}>{draw(jest.fn())}</EnumContext.Provider>);
+    expect(screen.getByRole(role, { name: 'React' })).toBeTruthy();
+  });
+});
+
 describe('technology names', () => {
   const defaultLists = { jobTypesAsWeight: [], workAreasAsWeight: [], contractTypesAsWeight: [], roles: [], engineeringPractices: [], employeeBenefits: [], vibeValues: [], securityClearances: [] };
   it.each([

@@ -45,7 +45,7 @@ export function ControlsItems() {
           <Button title="xlarge" size="xlarge" />
           <Button title="Disabled" disabled />
           <Button title="Loading" loading />
-          <Button prefix="x" variant="text" />
+          <Button prefix="x" variant="text" accessibilityLabel="Close" />
         </Grid>
         <Button testID="gallery-kit-busy-button" title={`Busy for a second (pressed ${presses})`} type="success" isPromise onPress={slowWork} />
       </GalleryItem>
@@ -56,10 +56,10 @@ export function ControlsItems() {
       </GalleryItem>
       <GalleryItem name="TextInput">
         <TextInput placeholder="Underline, empty" />
-        <TextInput value={text} onChangeText={setText} />
+        <TextInput accessibilityLabel="First name" value={text} onChangeText={setText} />
         <TextInput focused placeholder="Underline, focused" prefix="search" />
-        <TextInput invalid value="not an email" type="email" />
-        <TextInput disabled value="Disabled" />
+        <TextInput accessibilityLabel="Email" invalid value="not an email" type="email" />
+        <TextInput accessibilityLabel="Disabled field" disabled value="Disabled" />
         <TextInput variant="outline" placeholder="Outline" size="medium" />
         <TextInput variant="outline" invalid placeholder="Outline, invalid" size="medium" />
         <TextInput variant="bubble" placeholder="Bubble" size="small" suffix="x" />

@@ -1,4 +1,5 @@
 import type { GestureResponderEvent } from 'react-native';
+import { imageButtonRole } from './imageButtonRole';
 import { PressableOpacity } from './PressableOpacity';
 import { Tabler, type TablerProps } from './Tabler';
 
@@ -7,12 +8,12 @@ export type IconProps = TablerProps & {
 };
 
 /** A named outline glyph; with `onPress` it sits in a tappable wrapper. */
-export function Icon({ onPress, size = 24, ...rest }: IconProps) {
-  const glyph = <Tabler size={size} {...rest} />;
-  if (!onPress) return glyph;
+export function Icon({ onPress, size = 24, alt, ...rest }: IconProps) {
+  if (!onPress) return <Tabler size={size} alt={alt} {...rest} />;
+  // The button carries the spoken label; the glyph inside is its picture.
   return (
-    <PressableOpacity accessibilityRole="imagebutton" accessibilityLabel={rest.alt} onPress={onPress}>
-      {glyph}
+    <PressableOpacity accessibilityRole={imageButtonRole} accessibilityLabel={alt} onPress={onPress}>
+      <Tabler size={size} {...rest} />
     </PressableOpacity>
   );
 }

@@ -1,4 +1,5 @@
 import type { ComponentType, Ref } from 'react';
+import { View } from 'react-native';
 import type { Svg, SvgProps } from 'react-native-svg';
 import { glyphs } from './glyphs';
 import { useTheme } from './useTheme';
@@ -13,21 +14,21 @@ export type TablerProps = Omit<SvgProps, 'color'> & {
   ref?: Ref<Svg>;
 };
 
-/** An outline glyph looked up by name on a 24 by 24 grid; an empty or unknown name draws nothing. */
+/**
+ * An outline glyph looked up by name on a 24 by 24 grid; an empty or unknown name draws nothing.
+ * The glyph package copies every property onto each drawn path, so alternative text goes on a wrapping
+ * image instead of the drawing.
+ */
 export function Tabler({ name, alt, color, size = 24, ref, ...rest }: TablerProps) {
   const theme = useTheme();
   // The icon package's types leave out the reference that its glyphs forward to the drawing root.
   const Glyph = (name && Object.hasOwn(glyphs, name) ? glyphs[name] : undefined) as ComponentType<SvgProps & { ref?: Ref<Svg> }> | undefined;
   if (!Glyph) return null;
+  const glyph = <Glyph viewBox="0 0 24 24" width={size} height={size} color={color ?? theme.colors.text} ref={ref} {...rest} />;
+  if (!alt) return glyph;
   return (
-    <Glyph
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      color={color ?? theme.colors.text}
-      ref={ref}
-      accessibilityLabel={alt}
-      {...rest}
-    />
+    <View accessible accessibilityRole="image" accessibilityLabel={alt}>
+      {glyph}
+    </View>
   );
 }

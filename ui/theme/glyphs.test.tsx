@@ -31,6 +31,18 @@ describe('Icon', () => {
     expect(wide.props).toMatchObject({ width: 30, height: 24 });
   });
 
+  it.each([
+    ['a picture', {}, 'image'],
+    ['a button', { onPress: () => undefined }, 'imagebutton'],
+  ])('puts alternative text on one element when the glyph is %s, never on the drawing', (_, extra, role) => {
+    renderInTheme(<Icon name="eye" alt="Show password" {...extra} />);
+    const labelled = screen.getByLabelText('Show password');
+    expect(labelled.props.accessibilityRole).toBe(role);
+    // The glyph package copies the drawing's inputs onto every path it draws.
+    expect(screen.UNSAFE_getByType(Tabler).props.accessibilityLabel).toBeUndefined();
+    expect(screen.getAllByLabelText('Show password')).toHaveLength(1);
+  });
+
   it('wraps a pressable glyph in an image button that passes the event on', () => {
     const onPress = jest.fn();
     renderInTheme(<Icon name="search" onPress={onPress} />);

@@ -24,6 +24,7 @@ export { Grid, type GridProps } from './Grid';
 export { Icon, type IconProps } from './Icon';
 export { Info } from './Info';
 export { PressableOpacity, type PressableOpacityProps } from './PressableOpacity';
+export { imageButtonRole } from './imageButtonRole';
 export { Spacer, type SpacerProps } from './Spacer';
 export { Spacing, type SpacingProps } from './Spacing';
 export { Text, type TextProps } from './Text';

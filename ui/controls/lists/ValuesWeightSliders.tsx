@@ -67,7 +67,7 @@ export function ValuesWeightSliders<T extends WeightedValue>({
           </Box>
           {editable && (
             <Box paddingVertical="l">
-              <Slider value={entry.weight ?? 0} onValueChange={(weight) => handleValueChange(entry.uid, weight)} testID={`weight-slider-${entry.uid}`} />
+              <Slider value={entry.weight ?? 0} accessibilityLabel={entry.uid} onValueChange={(weight) => handleValueChange(entry.uid, weight)} testID={`weight-slider-${entry.uid}`} />
             </Box>
           )}
         </Box>

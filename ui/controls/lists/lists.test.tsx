@@ -57,6 +57,14 @@ describe('ValuesWeightSliders', () => {
     expect(shownOrder()).toEqual(['Transparency', 'Ownership', 'Diversity']);
   });
 
+  it('names each slider by its value and tells where its thumb stands', () => {
+    renderInTheme(<ValuesWeightSliders values={values} editable />);
+    const slider = () => screen.getByLabelText('Transparency');
+    expect(slider().props).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 1, 'aria-valuenow': 0.9 });
+    fireEvent(slider(), 'valueChange', 0.3);
+    expect(slider().props['aria-valuenow']).toBe(0.3);
+  });
+
   it('reports only the last of several quick slider moves, without re-sorting', () => {
     const onValuesChange = jest.fn();
     renderInTheme(<ValuesWeightSliders values={values} editable onValuesChange={onValuesChange} />);

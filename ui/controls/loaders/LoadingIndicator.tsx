@@ -12,7 +12,7 @@ export function LoadingIndicator({ size = 'large', color = colors.yellow, style 
   const frame: StyleProp<ViewStyle> = size === 'large' ? [{ flexGrow: 1, paddingVertical: '20%', width: '100%', height: '100%' }, style] : style;
   return (
     <Box alignItems="center" style={frame} testID="loading-indicator">
-      <ActivityIndicator size={size} color={color} style={{ alignSelf: 'center' }} />
+      <ActivityIndicator size={size} color={color} accessibilityLabel="Loading" style={{ alignSelf: 'center' }} />
     </Box>
   );
 }
