@@ -1,5 +1,7 @@
-// Cache figures: the cost of merging a late page of a list against the first one, and restoring a
-// persisted cache of 500 jobs and 100 companies. Run with `npx tsx bench/cache.bench.ts`.
+// Cache figures: the cost of merging a late page of a list against the first one, and the persisted copy of a
+// browsing session (the viewer, the reference lists, 50 pages of jobs and 10 of companies, 10 to a page, as the
+// list screens ask for them): its size, one persist, a restore followed by the first read of the jobs list (its
+// kept first page), and the first read of everything kept. Run with `npx tsx bench/cache.bench.ts`.
 //
 // The cache modules are plain TypeScript, but the folders they import through also reach React Native
 // modules that Node cannot load; those are replaced by an inert stand-in before anything is loaded.
@@ -40,14 +42,19 @@ stub.loaded = true;
 (require.cache as Record<string, unknown>)[stubPath] = stub;
 const loader = Module as unknown as Loader;
 const resolve = loader._resolveFilename;
+// Apollo's own CommonJS build, as Node loads it for `require`: under tsx its ES modules would be compiled
+// again on load, with helpers that keep function names and getters on every import, slowing every call.
+const apolloModule = /([\\/]node_modules[\\/]@apollo[\\/]client[\\/])(?!__cjs)(.+)\.js$/;
 loader._resolveFilename = function (this: unknown, request: string, ...rest: unknown[]) {
-  return nativeModule.test(request) ? stubPath : resolve.call(this, request, ...rest);
+  if (nativeModule.test(request)) return stubPath;
+  const resolved = resolve.call(this, request, ...rest);
+  return resolved.replace(apolloModule, '$1__cjs/$2.cjs');
 };
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;
 
 const { makeCache } = require('../client/makeCache') as typeof import('../client/makeCache');
 const { mergeByPosition } = require('../client/skipLimitPagination') as typeof import('../client/skipLimitPagination');
-const { persistCache } = require('../client/persistCache') as typeof import('../client/persistCache');
+const { cachePersistKey, persistCache } = require('../client/persistCache') as typeof import('../client/persistCache');
 
 // ---------------------------------------------------------------------------------------------------
 // Realistic answers: every field the app's own `jobs` and `companies` documents select, filled in from the
@@ -57,7 +64,7 @@ const apiDir = join(__dirname, '..', 'api');
 const schema = buildSchema(
   readFileSync(join(apiDir, 'schema.graphql'), 'utf8') + readFileSync(join(apiDir, 'clientFields.graphql'), 'utf8'),
 );
-const documentsText = ['fragments', 'jobs', 'companies'].map((name) => readFileSync(join(apiDir, 'documents', `${name}.graphql`), 'utf8')).join('\n');
+const documentsText = ['fragments', 'jobs', 'companies', 'account', 'profile'].map((name) => readFileSync(join(apiDir, 'documents', `${name}.graphql`), 'utf8')).join('\n');
 const allDefinitions = parse(documentsText).definitions;
 const fragments = new Map(
   allDefinitions.filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION).map((d) => [d.name.value, d]),
@@ -97,15 +104,17 @@ function fakeValue(type: GraphQLOutputType, selectionSet: SelectionSetNode | und
 function fakeObject(typeName: string, selectionSet: SelectionSetNode | undefined, schemaRef: GraphQLSchema): Record<string, unknown> {
   const type = schemaRef.getType(typeName);
   if (!isObjectType(type) || !selectionSet) return { __typename: typeName };
-  const result: Record<string, unknown> = { __typename: typeName };
+  // A field selected more than once (by two fragments) gets every one of its sub-selections.
+  const fields = new Map<string, { name: string; selections: SelectionSetNode['selections'][number][] }>();
   const fill = (set: SelectionSetNode) => {
     for (const selection of set.selections) {
       if (selection.kind === Kind.FIELD) {
         const name = selection.name.value;
         const key = selection.alias?.value ?? name;
-        if (name === '__typename') continue;
-        const field = type.getFields()[name];
-        if (field && !(key in result)) result[key] = fakeValue(field.type, selection.selectionSet, name, schemaRef);
+        if (name === '__typename' || !type.getFields()[name]) continue;
+        const entry = fields.get(key) ?? { name, selections: [] };
+        entry.selections.push(...(selection.selectionSet?.selections ?? []));
+        fields.set(key, entry);
       } else {
         const condition =
           selection.kind === Kind.INLINE_FRAGMENT ? selection.typeCondition?.name.value : fragments.get(selection.name.value)?.typeCondition.name.value;
@@ -116,6 +125,11 @@ function fakeObject(typeName: string, selectionSet: SelectionSetNode | undefined
     }
   };
   fill(selectionSet);
+  const result: Record<string, unknown> = { __typename: typeName };
+  for (const [key, { name, selections }] of fields) {
+    const nested: SelectionSetNode | undefined = selections.length > 0 ? { kind: Kind.SELECTION_SET, selections } : undefined;
+    result[key] = fakeValue(type.getFields()[name].type, nested, name, schemaRef);
+  }
   return result;
 }
 
@@ -127,8 +141,13 @@ function rootSelection(document: DocumentNode, field: string): SelectionSetNode 
 
 const jobsDocument = operationDocument('jobs');
 const companiesDocument = operationDocument('companies');
+const viewerDocument = operationDocument('viewer');
 const jobSelection = rootSelection(jobsDocument, 'jobs');
 const companySelection = rootSelection(companiesDocument, 'companies');
+
+// The reference lists with about as many entries as the marketplace's own.
+const referenceLists = { techs: 150, sectors: 40, roles: 30, experienceLevels: 5, companySizeBrackets: 8, engineeringPractices: 25, benefits: 30, values: 20, securityClearances: 6 };
+const referenceDocuments = Object.keys(referenceLists).map((field) => ({ field, document: operationDocument(field) }));
 
 const fakeJob = (index: number, companies = 100) => {
   const job = fakeObject('Job', jobSelection, schema);
@@ -181,17 +200,47 @@ function ruleMergeMicros(page: number) {
   return time(() => mergeByPosition(held, incoming, held.length), 15, 2000);
 }
 
-async function restoreFigures() {
+const memoryStorage = () => {
   const items = new Map<string, string>();
-  const storage = {
+  return {
+    items,
     getItem: (key: string) => items.get(key) ?? null,
     setItem: (key: string, value: string) => void items.set(key, value),
     removeItem: (key: string) => void items.delete(key),
   };
+};
+
+const companyVariables = (page: number) => ({ sort: 'updated', pagination: { skip: (page - 1) * pageSize, limit: pageSize } });
+const companyPage = (page: number) => Array.from({ length: pageSize }, (_, i) => fakeCompany((page - 1) * pageSize + i));
+
+/** The browsing session: viewer and reference lists at sign-in, then 500 jobs and 100 companies, page by page. */
+function browse(cache: ReturnType<typeof makeCache>) {
+  cache.writeQuery({ query: viewerDocument, data: { viewer: { ...fakeObject('User', rootSelection(viewerDocument, 'viewer'), schema), id: 'viewer-1' } } });
+  for (const { field, document } of referenceDocuments) {
+    const selection = rootSelection(document, field);
+    const length = referenceLists[field as keyof typeof referenceLists];
+    cache.writeQuery({ query: document, data: { [field]: Array.from({ length }, () => fakeObject('Weight', selection, schema)) } });
+  }
+  for (let page = 1; page <= 10; page += 1) cache.writeQuery({ query: companiesDocument, variables: companyVariables(page), data: { companies: companyPage(page) } });
+  for (let page = 1; page <= 50; page += 1) cache.writeQuery({ query: jobsDocument, variables: variables(page), data: { jobs: pageOf(page, 0) } });
+}
+
+const readJobs = (cache: ReturnType<typeof makeCache>) =>
+  cache.readQuery<{ jobs: unknown[] }>({ query: jobsDocument, variables: variables(1) })?.jobs.length ?? 0;
+
+/** The rest of what the copy keeps: the companies list, the viewer and the reference lists. */
+function readRest(cache: ReturnType<typeof makeCache>) {
+  const companies = cache.readQuery<{ companies: unknown[] }>({ query: companiesDocument, variables: companyVariables(1) })?.companies;
+  const viewer = cache.readQuery<{ viewer: unknown }>({ query: viewerDocument })?.viewer;
+  const lists = referenceDocuments.filter(({ field, document }) => cache.readQuery<Record<string, unknown[]>>({ query: document })?.[field]?.length);
+  return { companies: companies?.length ?? 0, viewer: Boolean(viewer), referenceLists: lists.length };
+}
+
+async function restoreFigures() {
+  const storage = memoryStorage();
   const source = makeCache();
   const persistence = await persistCache({ cache: source, storage });
-  source.writeQuery({ query: companiesDocument, variables: { sort: 'updated' }, data: { companies: Array.from({ length: 100 }, (_, i) => fakeCompany(i)) } });
-  for (let page = 1; page <= 50; page += 1) source.writeQuery({ query: jobsDocument, variables: variables(page), data: { jobs: pageOf(page, 0) } });
+  browse(source);
   const persisting: number[] = [];
   for (let i = 0; i < 9; i += 1) {
     const start = performance.now();
@@ -199,27 +248,60 @@ async function restoreFigures() {
     persisting.push(performance.now() - start);
   }
   persistence.stop();
-  const text = [...items.values()][0];
+  const text = storage.items.get(cachePersistKey) ?? '';
 
   const restoring: number[] = [];
-  const reading: number[] = [];
-  for (let i = 0; i < 15; i += 1) {
+  const readingJobs: number[] = [];
+  const together: number[] = [];
+  const readingAll: number[] = [];
+  let kept = { jobs: 0, ...readRest(makeCache()) };
+  for (let i = 0; i < 25; i += 1) {
     const cache = makeCache();
     const start = performance.now();
     const restored = await persistCache({ cache, storage });
     const restoredAt = performance.now();
-    const read = cache.readQuery<{ jobs: unknown[] }>({ query: jobsDocument, variables: variables(1) });
-    reading.push(performance.now() - restoredAt);
+    const jobs = readJobs(cache);
+    const readAt = performance.now();
+    kept = { jobs, ...readRest(cache) };
     restoring.push(restoredAt - start);
+    readingJobs.push(readAt - restoredAt);
+    together.push(readAt - start);
+    readingAll.push(performance.now() - restoredAt);
     restored.stop();
+  }
+  if (!kept.viewer || kept.jobs !== pageSize || kept.companies !== pageSize || kept.referenceLists !== referenceDocuments.length) {
+    throw new Error(`The restored copy kept ${JSON.stringify(kept)}`);
+  }
+
+  // For comparison, the whole session restored without bounds: Apollo reads every field of every restored
+  // record on the first read (no read rule is involved), so its cost follows the number of records kept.
+  const unbounded: number[] = [];
+  const snapshot = source.extract();
+  for (let i = 0; i < 5; i += 1) {
+    const cache = makeCache();
+    cache.restore(snapshot);
+    const start = performance.now();
+    const read = cache.readQuery<{ jobs: unknown[] }>({ query: jobsDocument, variables: variables(1) });
+    unbounded.push(performance.now() - start);
     if (read?.jobs.length !== 500) throw new Error(`Restored ${read?.jobs.length} jobs`);
   }
+
+  const persistedBytes = Buffer.byteLength(text, 'utf8');
+  const restorePlusFirstReadMs = Number(median(together).toFixed(2));
   return {
     restoreMs: Number(median(restoring).toFixed(2)),
+    firstReadOfJobsMs: Number(median(readingJobs).toFixed(2)),
+    restorePlusFirstReadMs,
+    restorePlusFirstReadLimitMs: 50,
+    firstReadOfAllKeptMs: Number(median(readingAll).toFixed(2)),
     persistMs: Number(median(persisting).toFixed(2)),
-    firstReadOfJobsMs: Number(median(reading).toFixed(2)),
-    persistedBytes: Buffer.byteLength(text, 'utf8'),
-    entities: Object.keys(JSON.parse(text)).length,
+    persistedBytes,
+    persistedBytesLimit: 512 * 1024,
+    entities: Object.keys(JSON.parse(text).data).length,
+    kept,
+    unboundedBytes: Buffer.byteLength(JSON.stringify(snapshot), 'utf8'),
+    unboundedFirstReadOf500JobsMs: Number(median(unbounded).toFixed(2)),
+    pass: persistedBytes <= 512 * 1024 && restorePlusFirstReadMs <= 50,
   };
 }
 
@@ -249,10 +331,14 @@ async function main() {
     'page 50 / page 1 (limit 2)': { value: result.merge.cacheRatio },
     'merge rule alone, page 1 (µs)': { value: result.merge.ruleMergePage1Us },
     'merge rule alone, page 50 (µs)': { value: result.merge.ruleMergePage50Us },
-    'restore 500 jobs + 100 companies (ms)': { value: restore.restoreMs },
-    'then first read of the 500 jobs (ms)': { value: restore.firstReadOfJobsMs },
+    'persisted copy of the session (KB, limit 512)': { value: round(restore.persistedBytes / 1024) },
     'one persist of that cache (ms)': { value: restore.persistMs },
-    'persisted size (KB)': { value: round(restore.persistedBytes / 1024) },
+    'restore of the copy (ms)': { value: restore.restoreMs },
+    'then first read of the kept jobs (ms)': { value: restore.firstReadOfJobsMs },
+    'restore + first read of the jobs (ms, limit 50)': { value: restore.restorePlusFirstReadMs },
+    'first read of all it keeps (ms)': { value: restore.firstReadOfAllKeptMs },
+    'unbounded: whole session (KB)': { value: round(restore.unboundedBytes / 1024) },
+    'unbounded: first read of 500 restored jobs (ms)': { value: restore.unboundedFirstReadOf500JobsMs },
   });
   console.log(JSON.stringify(result));
 }

@@ -147,3 +147,76 @@ describe('paged lists in the cache', () => {
     expect(cache.readQuery({ query, variables: { pagination: { skip: 0, limit: 10 } } })).toBeNull();
   });
 });
+
+describe('a company’s parts', () => {
+  const companyPage = gql`
+    query company($id: ID) {
+      company(id: $id) {
+        id
+        application { method utmParams }
+        culture { overview values { uid } benefits { uid } }
+        techAnalysis { techTeamSize activeTechRoles }
+        glassdoor { rating numberOfCeoRatings }
+        overview { size visaSponsorship }
+      }
+    }
+  `;
+  const jobCard = gql`
+    query job($id: ID) {
+      job(id: $id) {
+        id
+        company {
+          id
+          application { method }
+          culture { benefits { uid } }
+          techAnalysis { techTeamSize }
+          glassdoor { rating }
+          overview { visaSponsorship }
+        }
+      }
+    }
+  `;
+
+  it('stay readable on the company’s page after a job brings fewer of their fields', () => {
+    const cache = makeCache();
+    const company = {
+      __typename: 'Company',
+      id: 'c1',
+      application: { __typename: 'Application', method: 'EMAIL', utmParams: 'utm=1' },
+      culture: { __typename: 'Culture', overview: 'Kind', values: [{ __typename: 'Weight', uid: 'v' }], benefits: [{ __typename: 'Weight', uid: 'b' }] },
+      techAnalysis: { __typename: 'TechAnalysis', techTeamSize: 12, activeTechRoles: 3 },
+      glassdoor: { __typename: 'Glassdoor', rating: 4, numberOfCeoRatings: 9 },
+      overview: { __typename: 'CompanyOverview', size: '50', visaSponsorship: true },
+    };
+    cache.writeQuery({ query: companyPage, variables: { id: 'c1' }, data: { company } });
+    cache.writeQuery({
+      query: jobCard,
+      variables: { id: 'j1' },
+      data: {
+        job: {
+          __typename: 'Job',
+          id: 'j1',
+          company: {
+            __typename: 'Company',
+            id: 'c1',
+            application: { __typename: 'Application', method: 'ATS' },
+            culture: { __typename: 'Culture', benefits: [{ __typename: 'Weight', uid: 'b2' }] },
+            techAnalysis: { __typename: 'TechAnalysis', techTeamSize: 14 },
+            glassdoor: { __typename: 'Glassdoor', rating: 5 },
+            overview: { __typename: 'CompanyOverview', visaSponsorship: false },
+          },
+        },
+      },
+    });
+    expect(cache.readQuery({ query: companyPage, variables: { id: 'c1' } })).toEqual({
+      company: {
+        ...company,
+        application: { ...company.application, method: 'ATS' },
+        culture: { ...company.culture, benefits: [{ __typename: 'Weight', uid: 'b2' }] },
+        techAnalysis: { ...company.techAnalysis, techTeamSize: 14 },
+        glassdoor: { ...company.glassdoor, rating: 5 },
+        overview: { ...company.overview, visaSponsorship: false },
+      },
+    });
+  });
+});

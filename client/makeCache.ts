@@ -11,11 +11,16 @@ export const possibleTypes = {
 
 type IdArgs = { id?: string | null; draft?: boolean | null } | null;
 
+// A company's parts without an identity of their own. A job's company summary selects fewer of their fields
+// than the company's own page; merged, a job written later leaves the rest of the company readable.
+const companyParts = ['Application', 'CompanyOverview', 'Culture', 'Glassdoor', 'TechAnalysis'];
+
 /** A new, empty cache with the app's type and field rules. */
 export function makeCache() {
   return new InMemoryCache({
     possibleTypes,
     typePolicies: {
+      ...Object.fromEntries(companyParts.map((type) => [type, { merge: true }])),
       User: {
         fields: {
           fullName: {

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
+import { cacheSchemaVersion, maxCopyLength } from './cacheCopy';
 import { makeCache } from './makeCache';
-import { cachePersistKey, persistCache, type CacheStorage } from './persistCache';
+import { cachePersistKey, forgetPersistedCopy, persistCache, type CacheStorage } from './persistCache';
 import { makeTestClient } from 'test-support/testClient';
 
 const memoryStorage = (initial: Record<string, string> = {}) => {
@@ -23,6 +24,24 @@ const signInMutation = gql`
 const chatTokenQuery = gql`query getChatToken { getChatToken }`;
 const jobs = [{ __typename: 'Job', id: 'j1', title: 'Engineer' }];
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+const storedData = (items: Map<string, string>) => JSON.parse(items.get(cachePersistKey) ?? 'null')?.data;
+const copyOf = (data: object, firstPages: Record<string, number> = {}, version = cacheSchemaVersion) =>
+  JSON.stringify({ version, firstPages, data });
+
+const pagedJobsQuery = gql`
+  query jobs($sort: String, $pagination: Pagination) {
+    jobs(sort: $sort, pagination: $pagination) { id title company { id name } }
+  }
+`;
+const perPageQuery = gql`
+  query jobsWithResults($pagination: Pagination) {
+    jobsWithResults(pagination: $pagination) { id title }
+  }
+`;
+const viewerQuery = gql`query viewer { viewer { id firstName } }`;
+const sectorsQuery = gql`query sectors { sectors { uid name } }`;
+const job = (i: number) => ({ __typename: 'Job', id: `j${i}`, title: `Role ${i}`, company: { __typename: 'Company', id: `c${i}`, name: `Company ${i}` } });
+const page = (skip: number, length = 10) => Array.from({ length }, (_, i) => job(skip + i));
 
 describe('persistCache', () => {
   it('restores what an earlier run persisted, impressions included', async () => {
@@ -47,7 +66,7 @@ describe('persistCache', () => {
     await client.query({ query: gql`query sectors { sectors { uid name } }` });
     await settle();
     persistence.stop();
-    expect(JSON.parse(items.get(cachePersistKey) ?? '{}').ROOT_QUERY).toHaveProperty('sectors');
+    expect(storedData(items).ROOT_QUERY).toHaveProperty('sectors');
   });
 
   it('keeps sign-in and chat tokens out of the stored copy', async () => {
@@ -80,17 +99,23 @@ describe('persistCache', () => {
     await cache.reset();
     await settle();
     persistence.stop();
-    expect(JSON.parse(items.get(cachePersistKey) ?? 'null')).toEqual({});
+    expect(storedData(items)).toEqual({});
   });
 
+  const goodCopy = copyOf({ ROOT_QUERY: { __typename: 'Query', jobs: [{ __ref: 'Job:j1' }] }, 'Job:j1': jobs[0] });
   it.each([
     ['text that is not JSON', '{"ROOT_QUERY":'],
-    ['JSON that is not a snapshot', '[1,2,3]'],
-    ['a snapshot with a broken entry', '{"ROOT_QUERY":"oops"}'],
-  ])('discards %s, starts cold and rejects', async (_case, text) => {
+    ['a copy cut short', goodCopy.slice(0, goodCopy.length - 7)],
+    ['JSON that is not a copy', '[1,2,3]'],
+    ['a copy with a broken entry', copyOf({ ROOT_QUERY: 'oops' })],
+    ['a copy with broken list lengths', copyOf({ ROOT_QUERY: {} }, { jobs: -1 })],
+    ['a copy of the unversioned form (a bare snapshot)', JSON.stringify({ ROOT_QUERY: { __typename: 'Query', jobs: [] } })],
+    ['a copy written by another version', copyOf({ ROOT_QUERY: { __typename: 'Query' } }, {}, cacheSchemaVersion - 1)],
+    ['a copy larger than the limit', copyOf({ ROOT_QUERY: { __typename: 'Query', bio: 'x'.repeat(maxCopyLength) } })],
+  ])('discards %s and starts cold, without failing', async (_case, text) => {
     const { storage, items } = memoryStorage({ [cachePersistKey]: text });
     const cache = makeCache();
-    await expect(persistCache({ cache, storage, debounce: 0 })).rejects.toThrow();
+    await expect(persistCache({ cache, storage, debounce: 0 })).resolves.toBeDefined();
     expect(items.has(cachePersistKey)).toBe(false);
     expect(cache.extract()).toEqual({});
     // It keeps persisting from the cold start.
@@ -99,21 +124,141 @@ describe('persistCache', () => {
     expect(items.get(cachePersistKey)).toContain('Engineer');
   });
 
-  it('rejects when the storage cannot be read, and starts cold', async () => {
+  it('restores a copy of its own version', async () => {
+    const { storage } = memoryStorage({ [cachePersistKey]: goodCopy });
+    const cache = makeCache();
+    await persistCache({ cache, storage });
+    expect(cache.readQuery({ query: jobsQuery })).toEqual({ jobs });
+  });
+
+  it('starts cold when the storage cannot be read', async () => {
     const storage: CacheStorage = {
       getItem: () => Promise.reject(new Error('disk')),
       setItem: () => undefined,
       removeItem: () => undefined,
     };
-    await expect(persistCache({ cache: makeCache(), storage })).rejects.toThrow('disk');
+    const cache = makeCache();
+    await expect(persistCache({ cache, storage })).resolves.toBeDefined();
+    expect(cache.extract()).toEqual({});
   });
 
-  it('keeps the earlier copy when a write fails, without an unhandled rejection', async () => {
-    const { storage, items } = memoryStorage({ [cachePersistKey]: '{}' });
+  it('keeps the earlier copy when a write fails, and says so once without the data', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const { storage, items } = memoryStorage({ [cachePersistKey]: copyOf({}) });
+      const quota = Object.assign(new Error('Setting the value of "apollo-cache-persist" exceeded the quota'), { name: 'QuotaExceededError' });
+      const cache = makeCache();
+      await persistCache({ cache, storage: { ...storage, setItem: () => Promise.reject(quota) }, debounce: 0 });
+      cache.writeQuery({ query: jobsQuery, data: { jobs } });
+      await settle();
+      cache.writeQuery({ query: jobsQuery, data: { jobs: [{ ...jobs[0], title: 'Lead' }] } });
+      await settle();
+      expect(items.get(cachePersistKey)).toBe(copyOf({}));
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0][0])).toContain('QuotaExceededError');
+      expect(String(warn.mock.calls[0][0])).not.toMatch(/Engineer|Lead|apollo-cache-persist/);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
+describe('the bounded copy', () => {
+  it('keeps the viewer, the reference lists and the first page of each list with what it reaches', async () => {
+    const { storage, items } = memoryStorage();
     const cache = makeCache();
-    await persistCache({ cache, storage: { ...storage, setItem: () => Promise.reject(new Error('full')) }, debounce: 0 });
+    const persistence = await persistCache({ cache, storage });
+    cache.writeQuery({ query: viewerQuery, data: { viewer: { __typename: 'User', id: 'u1', firstName: 'Sam' } } });
+    cache.writeQuery({ query: sectorsQuery, data: { sectors: [{ __typename: 'Weight', uid: 'fintech', name: 'Fintech' }] } });
+    for (const skip of [0, 10, 20]) {
+      cache.writeQuery({ query: pagedJobsQuery, variables: { sort: 'match', pagination: { skip, limit: 10 } }, data: { jobs: page(skip) } });
+    }
+    cache.writeQuery({ query: pagedJobsQuery, variables: { sort: 'new' }, data: { jobs: page(100, 4) } });
+    cache.writeQuery({ query: perPageQuery, variables: { pagination: { skip: 0, limit: 2 } }, data: { jobsWithResults: [job(200), job(201)] } });
+    cache.writeQuery({ query: perPageQuery, variables: { pagination: { skip: 2, limit: 2 } }, data: { jobsWithResults: [job(202), job(203)] } });
+    await persistence.persist();
+    persistence.stop();
+
+    const data = storedData(items);
+    expect(Object.keys(data).filter((id) => id.startsWith('Job:')).sort()).toEqual(
+      [...page(0), ...page(100, 4), job(200), job(201)].map(({ id }) => `Job:${id}`).sort(),
+    );
+    expect(data['Company:c15']).toBeUndefined(); // reached only by a dropped page
+
+    const next = makeCache();
+    await persistCache({ cache: next, storage });
+    expect(next.readQuery<{ viewer: object }>({ query: viewerQuery })?.viewer).toMatchObject({ id: 'u1', firstName: 'Sam' });
+    expect(next.readQuery<{ sectors: unknown[] }>({ query: sectorsQuery })?.sectors).toHaveLength(1);
+    const read = (variables: object) => next.readQuery<{ jobs: { id: string }[] }>({ query: pagedJobsQuery, variables })?.jobs.map(({ id }) => id);
+    expect(read({ sort: 'match' })).toEqual(page(0).map(({ id }) => id));
+    expect(read({ sort: 'new' })).toHaveLength(4);
+    // Paging on from the restored first page: the next page lands after it, and the copy keeps the first page only.
+    next.writeQuery({ query: pagedJobsQuery, variables: { sort: 'match', pagination: { skip: 10, limit: 10 } }, data: { jobs: page(10) } });
+    expect(read({ sort: 'match' })).toHaveLength(20);
+  });
+
+  it('leaves the lists out when the copy would be too large, and writes none when even that is', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const { storage, items } = memoryStorage({ [cachePersistKey]: copyOf({}) });
+      const cache = makeCache();
+      const persistence = await persistCache({ cache, storage });
+      const long = 'x'.repeat(maxCopyLength / 20);
+      const bulky = Array.from({ length: 30 }, (_, i) => ({ ...job(i), title: long }));
+      cache.writeQuery({ query: pagedJobsQuery, variables: { sort: 'match' }, data: { jobs: bulky } });
+      cache.writeQuery({ query: viewerQuery, data: { viewer: { __typename: 'User', id: 'u1', firstName: 'Sam' } } });
+      await persistence.persist();
+      expect(Object.keys(storedData(items))).toEqual(['ROOT_QUERY', 'User:u1']);
+
+      cache.writeQuery({ query: viewerQuery, data: { viewer: { __typename: 'User', id: 'u1', firstName: 'x'.repeat(maxCopyLength) } } });
+      await expect(persistence.persist()).rejects.toThrow();
+      expect(items.has(cachePersistKey)).toBe(false);
+      persistence.stop();
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
+describe('forgetPersistedCopy', () => {
+  it('cancels the pending persist, removes the copy and writes nothing of the old contents', async () => {
+    const { storage, items } = memoryStorage();
+    const cache = makeCache();
+    const persistence = await persistCache({ cache, storage, debounce: 50 });
     cache.writeQuery({ query: jobsQuery, data: { jobs } });
-    await settle();
-    expect(items.get(cachePersistKey)).toBe('{}');
+    await persistence.persist();
+    cache.writeQuery({ query: viewerQuery, data: { viewer: { __typename: 'User', id: 'u1', firstName: 'Sam' } } });
+
+    await forgetPersistedCopy(cache);
+    expect(items.has(cachePersistKey)).toBe(false);
+    // Still the signed-out account's data: a write now schedules nothing, and the timer that was pending never fires.
+    cache.writeQuery({ query: jobsQuery, data: { jobs: [{ ...jobs[0], title: 'Lead' }] } });
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(items.has(cachePersistKey)).toBe(false);
+
+    // Once emptied, the cache is followed again.
+    await cache.reset();
+    cache.writeQuery({ query: sectorsQuery, data: { sectors: [] } });
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(Object.keys(storedData(items).ROOT_QUERY)).toEqual(['__typename', 'sectors']);
+    persistence.stop();
+  });
+
+  it('is not overtaken by a write already under way', async () => {
+    const { storage, items } = memoryStorage();
+    let finishWrite = () => undefined as void;
+    const slowStorage: CacheStorage = {
+      ...storage,
+      setItem: (key, value) => new Promise<void>((resolve) => (finishWrite = () => resolve(storage.setItem(key, value) as void))),
+    };
+    const cache = makeCache();
+    const persistence = await persistCache({ cache, storage: slowStorage });
+    cache.writeQuery({ query: jobsQuery, data: { jobs } });
+    const writing = persistence.persist();
+    const forgetting = forgetPersistedCopy(cache);
+    finishWrite();
+    await Promise.all([writing, forgetting]);
+    expect(items.has(cachePersistKey)).toBe(false);
+    persistence.stop();
   });
 });

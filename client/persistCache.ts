@@ -1,4 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
+import { boundedCopy, maxCopyLength, parseCopy, type NormalizedData } from './cacheCopy';
+import { firstPageLengths, restoreFirstPageLengths } from './skipLimitPagination';
 
 /** A key-value store that holds the persisted copy of the cache as one text. */
 export type CacheStorage = {
@@ -18,53 +20,35 @@ export type PersistCacheOptions = {
 export type CachePersistence = {
   /** Writes the cache's present contents now. */
   persist(): Promise<void>;
+  /**
+   * Cancels a pending persist and removes the stored copy; nothing is written again until the cache has
+   * been emptied, so what it holds now never reaches storage.
+   */
+  forget(): Promise<void>;
   /** Stops following the cache. */
   stop(): void;
 };
 
 export const cachePersistKey = 'apollo-cache-persist';
 
-type StoreObject = Record<string, unknown>;
-type NormalizedData = Record<string, StoreObject>;
+const followed = new WeakMap<ApolloCache, CachePersistence>();
 
-const isRecord = (value: unknown): value is StoreObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Root query fields that hold secrets and must not reach the device's plain storage. */
-const secretRootFields = ['getChatToken'];
-
-/**
- * The copy that goes to storage: mutation results (sign-in answers carry the bearer token) and the chat
- * token stay in memory only.
- */
-export function persistableCopy(data: NormalizedData): NormalizedData {
-  const { ROOT_MUTATION: _mutationResults, ...rest } = data;
-  const rootQuery = rest.ROOT_QUERY;
-  if (!rootQuery) return rest;
-  const query = Object.fromEntries(
-    Object.entries(rootQuery).filter(([field]) => !secretRootFields.some((name) => field === name || field.startsWith(`${name}(`))),
-  );
-  return { ...rest, ROOT_QUERY: query };
+/** Sign-out's step: the persistence following `cache` (if any) drops its copy and any persist still waiting. */
+export async function forgetPersistedCopy(cache: ApolloCache): Promise<void> {
+  await followed.get(cache)?.forget();
 }
 
-/** Reads the persisted text back; anything that is not a normalised cache is refused. */
-export function parsePersistedCache(text: string): NormalizedData {
-  const data: unknown = JSON.parse(text);
-  if (!isRecord(data) || !Object.values(data).every(isRecord)) {
-    throw new Error('The persisted cache is not a cache snapshot');
-  }
-  return data as NormalizedData;
-}
+type Method = 'write' | 'modify' | 'evict' | 'gc' | 'reset';
 
-/** Wraps the cache's writing methods so that every change schedules a persist. */
-function followWrites(cache: ApolloCache, onChange: () => void): () => void {
-  const methods = ['write', 'modify', 'evict', 'gc', 'reset'] as const;
-  const target = cache as unknown as Record<(typeof methods)[number], (...args: unknown[]) => unknown>;
+/** Wraps the cache's writing methods so that every change is reported after it is made. */
+function followWrites(cache: ApolloCache, onChange: (method: Method) => void): () => void {
+  const methods: Method[] = ['write', 'modify', 'evict', 'gc', 'reset'];
+  const target = cache as unknown as Record<Method, (...args: unknown[]) => unknown>;
   const originals = methods.map((name) => [name, target[name]] as const);
   for (const [name, original] of originals) {
     target[name] = function (this: unknown, ...args: unknown[]) {
       const result = original.apply(cache, args);
-      onChange();
+      onChange(name);
       return result;
     };
   }
@@ -73,9 +57,24 @@ function followWrites(cache: ApolloCache, onChange: () => void): () => void {
   };
 }
 
+/** The copy's text: the bounded copy, else one without the paged lists, else none when even that is too large. */
+function copyText(cache: ApolloCache): string | undefined {
+  const data = cache.extract() as NormalizedData;
+  const firstPages = firstPageLengths(cache);
+  const text = JSON.stringify(boundedCopy(data, firstPages));
+  if (text.length <= maxCopyLength) return text;
+  const withoutLists = JSON.stringify(boundedCopy(data, firstPages, false));
+  return withoutLists.length <= maxCopyLength ? withoutLists : undefined;
+}
+
+class CopyTooLargeError extends Error {
+  name = 'CopyTooLargeError';
+}
+
 /**
  * Restores the cache from storage, then keeps the stored copy up to date as the cache changes. A copy that
- * cannot be read is discarded, so the next start is a clean cold start, and the returned promise rejects.
+ * cannot be read back (cut short, damaged, too large or written by another version) is discarded and the
+ * cache starts empty: a cold start, which never stands in the way of reading the token.
  */
 export async function persistCache({
   cache,
@@ -84,38 +83,77 @@ export async function persistCache({
   debounce = 1000,
 }: PersistCacheOptions): Promise<CachePersistence> {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let forgotten = false;
+  let failureReported = false;
 
-  const persist = async () => {
-    const text = JSON.stringify(persistableCopy(cache.extract() as NormalizedData));
-    await storage.setItem(key, text);
+  // Storage operations run one after another, so a removal is never overtaken by a write begun before it.
+  let turn: Promise<unknown> = Promise.resolve();
+  const inTurn = (operation: () => Promise<void> | void): Promise<void> => {
+    const next = turn.then(operation);
+    turn = next.catch(() => undefined);
+    return next;
   };
 
-  // A failed background write keeps the previous copy; the next change tries again.
-  const schedule = () => {
+  const persist = () =>
+    inTurn(async () => {
+      if (forgotten) return;
+      const text = copyText(cache);
+      if (text === undefined) {
+        await storage.removeItem(key);
+        throw new CopyTooLargeError('The cache is too large to persist');
+      }
+      await storage.setItem(key, text);
+    });
+
+  // A failed background write (storage full) keeps the app running without a fresh copy; said once, without data.
+  const reportFailure = (error: unknown) => {
+    if (failureReported) return;
+    failureReported = true;
+    const kind = error instanceof Error ? error.name : typeof error;
+    console.warn(`The offline copy of the app's data could not be saved (${kind}); the app goes on without it.`);
+  };
+
+  const cancelPending = () => {
     if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+
+  const schedule = (method: Method) => {
+    if (method === 'reset') forgotten = false;
+    if (forgotten) return;
+    cancelPending();
     timer = setTimeout(() => {
       timer = undefined;
-      persist().catch(() => undefined);
+      persist().catch(reportFailure);
     }, debounce);
   };
 
-  let restoreError: unknown;
   try {
     const text = await storage.getItem(key);
-    if (text != null) cache.restore(parsePersistedCache(text));
-  } catch (error) {
-    restoreError = error;
-    cache.reset();
+    if (text != null) {
+      const copy = parseCopy(text);
+      cache.restore(copy.data);
+      restoreFirstPageLengths(cache, copy.firstPages);
+    }
+  } catch {
+    await cache.reset();
     await Promise.resolve(storage.removeItem(key)).catch(() => undefined);
   }
 
   const unfollow = followWrites(cache, schedule);
-  if (restoreError !== undefined) throw restoreError;
-  return {
+  const persistence: CachePersistence = {
     persist,
+    forget: () => {
+      cancelPending();
+      forgotten = true;
+      return inTurn(() => storage.removeItem(key));
+    },
     stop: () => {
-      if (timer !== undefined) clearTimeout(timer);
+      cancelPending();
       unfollow();
+      if (followed.get(cache) === persistence) followed.delete(cache);
     },
   };
+  followed.set(cache, persistence);
+  return persistence;
 }

@@ -26,11 +26,36 @@ export function keyArgsWithoutPagination(args: Record<string, unknown> | null): 
   return names.length > 0 ? names : false;
 }
 
+// Per cache, the length of each paged list's first page, by the list's store field name. The persisted copy
+// keeps only the first page of a list; later pages are asked for again.
+const firstPagesOf = new WeakMap<object, Map<string, number>>();
+
+const firstPagesIn = (cache: object) => {
+  let lengths = firstPagesOf.get(cache);
+  if (!lengths) firstPagesOf.set(cache, (lengths = new Map()));
+  return lengths;
+};
+
+/** The paged lists `cache` has merged, each with the length of its first page (0 when none came yet). */
+export const firstPageLengths = (cache: object): ReadonlyMap<string, number> => firstPagesIn(cache);
+
+/** Brings back the first-page lengths of lists restored from a persisted copy. */
+export function restoreFirstPageLengths(cache: object, lengths: Record<string, number>) {
+  const held = firstPagesIn(cache);
+  held.clear();
+  for (const [field, length] of Object.entries(lengths)) held.set(field, length);
+}
+
 /** The field rule of a list that is fetched page by page with `pagination` {skip, limit}. */
 export function skipLimitPagination<T = unknown>(): FieldPolicy<readonly T[] | null> {
   return {
     keyArgs: keyArgsWithoutPagination,
-    merge: (held, page, { args }) =>
-      mergeByPosition(held ?? undefined, page, (args as PageArgs | null)?.pagination?.skip),
+    merge: (held, page, { args, cache, storeFieldName }) => {
+      const skip = (args as PageArgs | null)?.pagination?.skip;
+      const lengths = firstPagesIn(cache);
+      if (!skip && page) lengths.set(storeFieldName, page.length);
+      else if (!lengths.has(storeFieldName)) lengths.set(storeFieldName, 0);
+      return mergeByPosition(held ?? undefined, page, skip);
+    },
   };
 }
