@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 import { ArrowDropDown } from 'icons';
 import { colors, PressableOpacity, Text, type TextProps } from '../theme';
+import { useTextLines } from './useTextLines';
 
 export type ExpandableTextProps = TextProps & {
   /** Lines shown while folded (4 when absent or 0). */
@@ -15,15 +15,12 @@ export type ExpandableTextProps = TextProps & {
 /** Text cut after a number of lines, with an arrow that shows the rest and folds it again. */
 export function ExpandableText({ cutAfterLine, expanded = false, onExpand, children, ...rest }: ExpandableTextProps) {
   const [open, setOpen] = useState(expanded);
-  const [foldable, setFoldable] = useState(false);
   const limit = cutAfterLine || 4;
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    const { lines } = event.nativeEvent;
-    setFoldable(lines.length >= 1 && lines.length >= limit);
-  };
+  const { lines, measure } = useTextLines();
+  const foldable = lines >= 1 && lines >= limit;
   return (
     <>
-      <Text {...rest} numberOfLines={open ? undefined : limit} onTextLayout={onTextLayout}>
+      <Text {...rest} numberOfLines={open ? undefined : limit} {...measure}>
         {children}
       </Text>
       {foldable ? (

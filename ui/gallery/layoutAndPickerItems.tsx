@@ -14,6 +14,8 @@ import { Person } from '../controls/images/Person';
 import { AvatarsQuartetteList } from '../controls/pageSections/AvatarsQuartetteList';
 import { ExternalWebLink } from '../controls/pageSections/ExternalWebLink';
 import { Item } from '../controls/pageSections/Item';
+import { ExpandableText } from '../controls/ExpandableText';
+import { FancyScrollView } from '../controls/scroll/FancyScrollView';
 import { PageSection } from '../controls/pageSections/PageSection';
 import { BulletPagination } from '../controls/tabBar/BulletPagination';
 import { CollapsibleTabViewTabBar } from '../controls/tabBar/CollapsibleTabViewTabBar';
@@ -28,6 +30,11 @@ import { TarnwickModal } from '../modals/apply/TarnwickModal';
 import { VisaRequiredModal } from '../modals/apply/VisaRequiredModal';
 import { Box, Grid, Text } from '../theme';
 import { GalleryItem } from './GalleryItem';
+
+const history =
+  'Built the payments platform and led the move to TypeScript. Ran the on-call rota for a team of eight, cut the release cycle from a fortnight to a day, mentored four graduates and wrote the guide new starters still use in their first week.';
+
+const pageBody = Array.from({ length: 12 }, (_, line) => `Page body line ${line + 1}`);
 
 const sectors = [
   { uid: 'fintech', name: 'Fintech', selected: true },
@@ -116,6 +123,27 @@ export function LayoutAndPickerItems() {
         <EnumContext.Provider value={{ techs } as never}>
           <TechsSelector values={{ techs: chosenTechs }} setFieldValue={(_field, value) => setChosenTechs(value as typeof techs)} />
         </EnumContext.Provider>
+      </GalleryItem>
+      <GalleryItem name="ExpandableText">
+        <ExpandableText cutAfterLine={2} testID="gallery-kit-expandable-long">
+          {history}
+        </ExpandableText>
+        <ExpandableText cutAfterLine={3} testID="gallery-kit-expandable-short">
+          One short line.
+        </ExpandableText>
+        <Item title="Engineering Lead" subtitle="Acme" subsubtitle="2022 - 2024">
+          {history}
+        </Item>
+      </GalleryItem>
+      <GalleryItem name="FancyScrollView">
+        <Box height={240}>
+          <FancyScrollView testID="gallery-kit-page-body">
+            {pageBody.map((line) => (
+              <Text key={line}>{line}</Text>
+            ))}
+            <Text>Last line of the page body</Text>
+          </FancyScrollView>
+        </Box>
       </GalleryItem>
       <GalleryItem name="Page sections and links">
         <PageSection title="Bio" showPlaceholder placeholderText="Tell employers about yourself" />
