@@ -8,7 +8,11 @@ export function checkboxTint(checked: boolean, disabled: boolean, look: Platform
   return disabled ? 'actionSubdued' : 'placeholder';
 }
 
-/** The square box of a checkbox row; it never takes touches itself. */
+/**
+ * The square box of a checkbox row; it never takes touches itself. Drawn here rather than taken from
+ * expo-checkbox, which always fills a checked box with a white tick (iOS shows a line box with a tinted
+ * tick) and paints an unchecked box white in the browser.
+ */
 export function Checkbox({ checked = false, disabled = false }: { checked?: boolean; disabled?: boolean }) {
   const theme = useTheme();
   const tint = checkboxTint(checked, disabled);
