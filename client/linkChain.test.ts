@@ -77,15 +77,56 @@ describe('the error link', () => {
     expect(sent.map((request) => request.body.operationName)).toEqual(['sectors', 'viewer']); // nothing retried
   });
 
-  it('runs the sign-out once per "UNAUTHENTICATED" error, also while signed out', async () => {
-    const { client } = makeTestClient();
+  it('signs out once for a result with two "UNAUTHENTICATED" errors, also while signed out', async () => {
+    const { client, cache } = makeTestClient();
+    await client.query({ query: sectorsQuery });
     const removals = jest.spyOn(tokenStore, 'removeToken');
     try {
       await client.query({ query: gql`query twice { a: viewer { id } b: viewer { id } }` }).catch(() => undefined);
       await waitForSignOut();
-      expect(removals).toHaveBeenCalledTimes(2);
+      expect(removals).toHaveBeenCalledTimes(1);
+      expect(cache.extract()).toEqual({});
     } finally {
       removals.mockRestore();
+    }
+  });
+
+  it('signs out once for a storm of rejections, and a late answer for a cleared token changes nothing', async () => {
+    const answers: (() => void)[] = [];
+    const rejected = () =>
+      new Promise<Response>((resolve) => {
+        const body = { data: { viewer: null }, errors: [{ message: 'You must be signed in', path: ['viewer'], extensions: { code: 'UNAUTHENTICATED' } }] };
+        answers.push(() => resolve(new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } })));
+      });
+    const client = makeClient(false, { uri: 'http://local/graphql', fetch: rejected });
+    const clears = jest.spyOn(client, 'clearStore');
+    const removals = jest.spyOn(tokenStore, 'removeToken');
+    try {
+      await tokenStore.setToken('stale');
+      tokenVar('stale');
+      const requests = ['a', 'b', 'c', 'late'].map((alias) =>
+        client.query({ query: gql(`query ${alias} { viewer { id } }`), fetchPolicy: 'network-only' }).catch(() => undefined),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(answers).toHaveLength(4);
+      answers.slice(0, 3).forEach((answer) => answer());
+      await Promise.all(requests.slice(0, 3));
+      await waitForSignOut();
+      expect(removals).toHaveBeenCalledTimes(1);
+      expect(clears).toHaveBeenCalledTimes(1);
+
+      // Someone signs in before the fourth answer, rejected for the token cleared above, arrives.
+      tokenVar('fresh');
+      await tokenStore.setToken('fresh');
+      answers[3]();
+      await requests[3];
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect(removals).toHaveBeenCalledTimes(1);
+      expect(tokenVar()).toBe('fresh');
+      expect(await tokenStore.getToken()).toBe('fresh');
+    } finally {
+      removals.mockRestore();
+      clears.mockRestore();
     }
   });
 

@@ -6,8 +6,8 @@ import { tokenVar } from './clientVariables';
 import { httpURI } from './httpURI';
 
 export type LinkChainOptions = {
-  /** Run once for every "UNAUTHENTICATED" error of a result. */
-  onUnauthenticated: () => void;
+  /** Run once for a result with an "UNAUTHENTICATED" error, with the token held when its request left. */
+  onUnauthenticated: (heldAtSend: string | undefined) => void;
   uri?: string;
   fetch?: typeof fetch;
 };
@@ -18,15 +18,18 @@ export const passThroughLink = new ApolloLink((operation, forward) => forward(op
 export const isUnauthenticated = (error: { extensions?: Record<string, unknown> }) =>
   error.extensions?.code === 'UNAUTHENTICATED';
 
+type TokenContext = { heldAtSend?: string };
+
 /**
  * Signs out on a rejected token; the result still reaches its caller as it came, and nothing is retried.
  * The sign-out waits for the next turn: emptying the cache cancels requests still in flight, and this
  * result must reach its caller with its own error first.
  */
-export const makeErrorLink = (onUnauthenticated: () => void) =>
-  new ErrorLink(({ error }) => {
-    if (!CombinedGraphQLErrors.is(error)) return;
-    error.errors.filter(isUnauthenticated).forEach(() => setTimeout(onUnauthenticated, 0));
+export const makeErrorLink = (onUnauthenticated: (heldAtSend: string | undefined) => void) =>
+  new ErrorLink(({ error, operation }) => {
+    if (!CombinedGraphQLErrors.is(error) || !error.errors.some(isUnauthenticated)) return;
+    const { heldAtSend } = operation.getContext() as TokenContext;
+    setTimeout(() => onUnauthenticated(heldAtSend), 0);
   });
 
 /** The headers a request leaves with: the operation's own, with the held token (when there is one) replacing any authorization. */
@@ -36,10 +39,15 @@ export function requestHeaders(own: Record<string, string> | undefined, token: s
   return { ...others, authorization: `Bearer ${token}` };
 }
 
-/** Reads the token as each request leaves, not when its operation started. */
+/**
+ * Reads the token as each request leaves, not when its operation started, and notes it: a rejection is
+ * judged against the token the request went out with.
+ */
 export const authLink = new ApolloLink((operation, forward) => {
+  const token = tokenVar() || undefined;
   operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
-    headers: requestHeaders(headers, tokenVar()),
+    headers: requestHeaders(headers, token),
+    heldAtSend: token,
   }));
   return forward(operation);
 });

@@ -5,6 +5,7 @@ import { ClearTokenMutationDocument } from './clientDocuments';
 import { makeLinkChain } from './linkChain';
 import { makeCache } from './makeCache';
 import { resolvers } from './resolvers';
+import { signOutOnRejection } from './signOutOnRejection';
 
 export type MakeClientOptions = {
   /** The HTTP client the requests go through; tests pass the local API's. */
@@ -20,9 +21,7 @@ export function makeClient(ssrMode = false, { fetch, uri, cache }: MakeClientOpt
       uri,
       fetch,
       // A rejected token signs out; a failure to do so changes nothing for the request's caller.
-      onUnauthenticated: () => {
-        client.mutate({ mutation: ClearTokenMutationDocument, fetchPolicy: 'no-cache' }).catch(() => undefined);
-      },
+      onUnauthenticated: signOutOnRejection(() => client.mutate({ mutation: ClearTokenMutationDocument, fetchPolicy: 'no-cache' })),
     }),
     cache: cache ?? (ssrMode ? makeCache() : sharedCache),
     localState: new LocalState({ resolvers }),
