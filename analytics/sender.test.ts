@@ -9,6 +9,8 @@ type Gate = { fail?: boolean; hang?: boolean; release?: () => void };
 const mockNet = {
   api: createLocalApi(),
   log: [] as string[],
+  /** The variables of each request, as the app sent them. */
+  sent: [] as Record<string, unknown>[],
   gates: new Map<string, Gate>(),
 };
 
@@ -22,6 +24,7 @@ jest.mock('client/client', () => {
     const body = JSON.parse(String(init.body));
     const label = body.operationName === 'createEvent' ? `createEvent ${body.variables.properties?.n ?? body.variables.event.name}` : body.operationName;
     mockNet.log.push(`> ${label}`);
+    mockNet.sent.push(body.variables);
     const gate = mockNet.gates.get(label);
     if (gate?.hang) await new Promise(() => undefined);
     if (gate?.fail) {
@@ -38,6 +41,7 @@ jest.mock('client/client', () => {
 beforeEach(() => {
   mockNet.api = createLocalApi();
   mockNet.log.length = 0;
+  mockNet.sent.length = 0;
   mockNet.gates.clear();
 });
 
@@ -100,7 +104,8 @@ describe('analyticsEvent', () => {
 
   it('sends the user id it is given', async () => {
     await analyticsEvent('SIGNED_UP', { signupMethod: 'EMAIL' }, 'new-user-1');
-    expect(storedEvents()[0].event).toEqual(expect.objectContaining({ userId: 'new-user-1', userType: 'USER' }));
+    // The server keeps the event in the name of whoever is signed in; the app still sends the id.
+    expect(mockNet.sent[0].event).toEqual(expect.objectContaining({ userId: 'new-user-1', userType: 'USER' }));
   });
 
   it('never fails its caller, even when the client itself throws', async () => {

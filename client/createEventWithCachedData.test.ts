@@ -55,14 +55,15 @@ describe('createEventWithCachedData', () => {
   });
 
   it('adds the cached viewer’s id and role, but a caller’s user id wins', async () => {
-    const { api, client, signIn } = makeTestClient();
+    const { client, signIn, sent } = makeTestClient();
     await client.query({ query: ViewerDocument, context: { headers: { authorization: `Bearer ${signIn()}` } } });
     const viewerId = client.readQuery({ query: ViewerDocument })?.viewer?.id;
     await send(client, 'VIEWED_PAGE');
     await send(client, 'SIGNED_UP', { userId: 'new-user' });
-    const [first, second] = await storedEvents(api);
-    expect(first.event).toMatchObject({ userId: viewerId, userType: 'USER' });
-    expect(second.event.userId).toBe('new-user');
+    // What the app sends; the server keeps each event in the name of whoever is signed in.
+    const [first, second] = sent.filter((request) => request.body.operationName === 'createEvent').map((request) => request.body.variables?.event as Record<string, unknown>);
+    expect(first).toMatchObject({ userId: viewerId, userType: 'USER' });
+    expect(second.userId).toBe('new-user');
   });
 
   it('a failing send gives no event and does not hold up the next', async () => {
