@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { initialisedVar, tokenVar } from 'client';
 import { tokenStore } from 'platform';
 import { App } from './App';
+import { rememberLinkedInState } from './startup/linkedInState';
 
 type LocalApi = import('local-api').LocalApi;
 type TestGlobal = { localApi: LocalApi; offline: boolean; initialized?: boolean };
@@ -34,6 +35,9 @@ async function seededToken() {
   return tokenForEmail(testGlobal.localApi.store, seededAccounts.onboarded) as string;
 }
 
+// The app was opened without a link unless a test says otherwise (the operating system reports the same link each time).
+beforeEach(() => jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null));
+
 /** Lets the in-process server and the client answer, then moves the clock. */
 async function advance(ms: number) {
   for (let waited = 0; waited < ms; waited += 100) {
@@ -55,7 +59,10 @@ describe('start-up', () => {
     testGlobal.offline = false;
     updateState.majorUpdate = false;
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('without a token shows the splash for 2000 ms, then the signed-out screens, and stays uninitialised', async () => {
     render(<App />);
@@ -108,14 +115,14 @@ describe('start-up', () => {
 
   it('opens a launch link into the signed-in app above the home tabs', async () => {
     await tokenStore.setToken(await seededToken());
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('https://tarnwick.com/job?jobId=abc');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://tarnwick.com/job?jobId=abc');
     render(<App />);
     await advance(2200);
     expect(await screen.findByTestId('placeholder-JobDetails')).toHaveTextContent(/"jobId":"abc"/);
   });
 
   it('opens a signed-out link in the sign-in stack', async () => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('tarnwick://tarnwick.com/auth/verify-email?token=t1');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('tarnwick://tarnwick.com/auth/verify-email?token=t1');
     render(<App />);
     await advance(2200);
     expect(await screen.findByTestId('placeholder-VerifyEmail')).toHaveTextContent(/"token":"t1"/);
@@ -140,5 +147,88 @@ describe('start-up', () => {
     render(<App />);
     await advance(2200);
     expect(await AsyncStorage.getItem('alreadyLaunched')).toBe('yes');
+  });
+});
+
+describe('LinkedIn return', () => {
+  const returnLink = (state?: string) =>
+    `https://tarnwick.com/oauth/linkedin?code=test-linkedin:lin.${Math.random().toString(36).slice(2)}@example.com${state === undefined ? '' : `&state=${state}`}`;
+
+  let openUrl: (url: string) => void;
+  let completions: jest.SpyInstance;
+  beforeEach(async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await AsyncStorage.clear();
+    await tokenStore.removeToken();
+    tokenVar(undefined);
+    initialisedVar(false);
+    delete testGlobal.initialized;
+    testGlobal.offline = false;
+    const listen = jest.spyOn(Linking, 'addEventListener');
+    // As the operating system does, to every listener (start-up's and the navigation container's).
+    openUrl = (url) => {
+      const listeners = listen.mock.calls.filter(([type]) => type === 'url').map(([, listener]) => listener as (event: { url: string }) => void);
+      act(() => listeners.forEach((listener) => listener({ url })));
+    };
+    // Every LinkedIn completion that reaches the API.
+    completions = jest.spyOn(testGlobal.localApi, 'fetch');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  const completionsSent = () =>
+    completions.mock.calls.filter(([, init]) => String((init as RequestInit | undefined)?.body).includes('signUpLinkedInOAuth2Response')).length;
+
+  it.each([
+    ['a forged state', returnLink('forged')],
+    ['no state', returnLink()],
+    ['an empty state', returnLink('')],
+  ])('signed out, a return with %s signs nobody in and reaches no server', async (_case, url) => {
+    await rememberLinkedInState('started-here');
+    render(<App />);
+    await advance(2200);
+    openUrl(url);
+    await advance(500);
+    expect(screen.getByTestId('placeholder-Welcome')).toBeTruthy();
+    expect(completionsSent()).toBe(0);
+    expect(await tokenStore.getToken()).toBeNull();
+  });
+
+  it('signed out, the return of the sign-in this device started signs in, once', async () => {
+    await rememberLinkedInState('started-here');
+    render(<App />);
+    await advance(2200);
+    const url = returnLink('started-here');
+    openUrl(url);
+    await advance(1000);
+    expect(await tokenStore.getToken()).toEqual(expect.any(String));
+    expect(testGlobal.initialized).toBe(true);
+    expect(screen.queryByTestId('placeholder-Welcome')).toBeNull();
+    openUrl(url);
+    await advance(500);
+    expect(completionsSent()).toBe(1);
+  });
+
+  it('signed in, even a return with the stored state leaves the account in use', async () => {
+    const token = await seededToken();
+    await tokenStore.setToken(token);
+    await rememberLinkedInState('started-here');
+    render(<App />);
+    await advance(2200);
+    await screen.findByTestId('placeholder-MyTarnwick');
+    openUrl(returnLink('started-here'));
+    await advance(500);
+    expect(completionsSent()).toBe(0);
+    expect(await tokenStore.getToken()).toBe(token);
+  });
+
+  it('completes a return that the app was opened with, as the browser is after the redirect', async () => {
+    await rememberLinkedInState('started-here');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(returnLink('started-here'));
+    render(<App />);
+    await advance(2500);
+    expect(completionsSent()).toBe(1);
+    expect(await tokenStore.getToken()).toEqual(expect.any(String));
   });
 });

@@ -1,23 +1,27 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 import { loggedInEvent, signedUpEvent } from 'analytics';
 import { useSignUpLinkedInOAuth2ResponseMutation } from 'api';
 import { useAuthenticateWithTokenMutation } from 'client';
-import { browser, config } from 'platform';
+import { browser } from 'platform';
 import { graphQLErrorMessage, useModal } from 'state';
 import { ModalAlert } from 'ui';
-import { isLinkedInReturn, linkedInFailureText } from './linkedInReturn';
+import { acceptLinkedInReturn } from './acceptLinkedInReturn';
+import { linkedInFailureText } from './linkedInReturn';
 
-/** Completes a LinkedIn sign-in when the redirect address brings the user back to the app. */
+/**
+ * Completes a LinkedIn sign-in when the redirect address brings the user back to the app: while the app
+ * runs, or as the address the app opened with (in the browser, LinkedIn's redirect loads the page anew).
+ */
 export function useLinkedInReturn(onReauthenticated: () => void) {
   const { openModal } = useModal();
   const [completeLinkedIn] = useSignUpLinkedInOAuth2ResponseMutation({ fetchPolicy: 'no-cache' });
   const [authenticate] = useAuthenticateWithTokenMutation();
+  const launchUrlRead = useRef(false);
 
   useEffect(() => {
     const handleOpenURL = async ({ url }: { url: string }) => {
-      browser.closeOnReturn();
-      if (!isLinkedInReturn(url, config.LINKEDIN_REDIRECT_URI)) return;
+      if (!(await acceptLinkedInReturn(url))) return;
       let auth;
       try {
         auth = (await completeLinkedIn({ variables: { url } })).data?.signUpLinkedInOAuth2Response;
@@ -35,7 +39,16 @@ export function useLinkedInReturn(onReauthenticated: () => void) {
       if (auth.newUser) signedUpEvent('LINKEDIN', auth.userId, auth.role ?? undefined, 'WEBAPP');
       else loggedInEvent('LINKEDIN', auth.email, auth.userId ?? undefined, auth.role ?? undefined, 'WEBAPP');
     };
-    const subscription = Linking.addEventListener('url', (event) => void handleOpenURL(event).catch(() => undefined));
+    const subscription = Linking.addEventListener('url', (event) => {
+      browser.closeOnReturn();
+      void handleOpenURL(event).catch(() => undefined);
+    });
+    if (!launchUrlRead.current) {
+      launchUrlRead.current = true;
+      Linking.getInitialURL()
+        .then((url) => (url ? handleOpenURL({ url }) : undefined))
+        .catch(() => undefined);
+    }
     return () => subscription.remove();
   }, [authenticate, completeLinkedIn, onReauthenticated, openModal]);
 }
