@@ -70,7 +70,7 @@ export type Store = {
   /** "userId:jobId" of discarded jobs. */
   discarded: Set<string>;
   /** Analytics events; `event.userId` is the account signed in when it was raised, null when signed out. */
-  events: { id: string; event: Record<string, unknown> & { userId: string | null }; properties: unknown; ended: string | null; received: string }[];
+  events: { id: string; event: { name: string; userId: string | null; [field: string]: unknown }; properties: unknown; ended: string | null; received: string }[];
   impressions: unknown[];
   feedback: unknown[];
   suggestions: unknown[];
