@@ -12,6 +12,8 @@ export default function globalSetup() {
       EXPO_PUBLIC_PLACES_API_URI: `${api}/maps/api`,
       EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: 'local-stand-in',
       EXPO_PUBLIC_ENABLE_GALLERY: '1',
+      // LinkedIn's redirect comes back to the test server's own address.
+      EXPO_PUBLIC_LINKEDIN_REDIRECT_URI: `http://127.0.0.1:${e2ePorts.web}/oauth/linkedin`,
     },
   });
   if (status !== 0) throw new Error('The web export for the browser tests failed');
