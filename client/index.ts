@@ -15,6 +15,7 @@ export { persistCache, cachePersistKey } from './persistCache';
 export type { CacheStorage, CachePersistence, PersistCacheOptions } from './persistCache';
 export { mmkvStorage, asyncStorageAdapter } from './storageAdapters';
 export { restoreCache } from './restoreCache';
+export { storedPushEndpoint, storePushEndpoint } from './pushEndpoint';
 export { prefillEnumCache } from './prefillEnumCache';
 
 export {

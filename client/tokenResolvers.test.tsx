@@ -12,6 +12,8 @@ import {
 import { companiesFilterVar, jobsFilterVar, resetListFilters, tokenVar } from './clientVariables';
 import { emptyCompaniesFilter } from './filterRecords';
 import { GraphQLClientProvider } from './GraphQLClientProvider';
+import { cachePersistKey, persistCache } from './persistCache';
+import { mmkvStorage } from './storageAdapters';
 import { makeTestClient } from 'test-support/testClient';
 import { useIsAuthenticatedQuery } from './tokenHooks';
 import { useCachedRole, useCachedViewer } from './useCachedViewer';
@@ -107,6 +109,59 @@ describe('clearToken and signOut', () => {
     } finally {
       removal.mockRestore();
     }
+  });
+});
+
+describe('what a sign-out leaves', () => {
+  const storeKeys: [string, () => Promise<unknown>][] = [
+    ['token (secure store)', () => SecureStore.getItemAsync('token')],
+    ...['initialURL', 'initialChat', 'alreadyLaunched', 'updateOptions'].map(
+      (key): [string, () => Promise<unknown>] => [`${key} (asynchronous store)`, () => AsyncStorage.getItem(key)],
+    ),
+    ['the cache copy (fast store)', async () => mmkvStorage.getItem(cachePersistKey) ?? null],
+    ['endpoint (fast store)', async () => mmkvStorage.getItem('endpoint') ?? null],
+  ];
+
+  const signedInWithEverything = async () => {
+    const setup = makeTestClient();
+    const persistence = await persistCache({ cache: setup.cache, storage: mmkvStorage, debounce: 50 });
+    await setup.client.mutate({ mutation: AuthenticateWithTokenMutationDocument, variables: { token: setup.signIn() } });
+    await persistence.persist();
+    // A change after the last persist: its persist is still waiting when the sign-out starts.
+    setup.cache.writeQuery({ query: ViewerDocument, data: setup.client.readQuery({ query: ViewerDocument })! });
+    await AsyncStorage.multiSet([['initialURL', 'x'], ['initialChat', 'y'], ['alreadyLaunched', 'true'], ['updateOptions', '{}']]);
+    mmkvStorage.setItem('endpoint', 'endpoint-1');
+    return { ...setup, persistence };
+  };
+
+  const settledAfterPersistDelay = () => new Promise((resolve) => setTimeout(resolve, 120));
+  // The emptied cache may be persisted again; nothing of the account may be in it.
+  const holdsNothingOfTheAccount = (value: unknown) => value === null || !String(value).includes('sam.taylor@example.com');
+
+  it.each(storeKeys)('signOut leaves nothing under %s, and no waiting persist brings it back', async (name, read) => {
+    const { client, persistence } = await signedInWithEverything();
+    expect(await read()).not.toBeNull();
+    const check = async () => {
+      const left = await read();
+      if (name.includes('cache copy')) expect(holdsNothingOfTheAccount(left)).toBe(true);
+      else expect(left).toBeNull();
+    };
+    await client.mutate({ mutation: SignOutMutationDocument });
+    await check(); // a reload right after the sign-out finds nothing
+    await settledAfterPersistDelay();
+    persistence.stop();
+    await check();
+  });
+
+  it('a rejected token (clearToken) takes the copy, the endpoint id and the token too', async () => {
+    const { client, persistence } = await signedInWithEverything();
+    await client.mutate({ mutation: ClearTokenMutationDocument });
+    expect(mmkvStorage.getItem(cachePersistKey)).toBeUndefined(); // gone before the mutation resolves
+    await settledAfterPersistDelay();
+    persistence.stop();
+    expect(holdsNothingOfTheAccount(mmkvStorage.getItem(cachePersistKey) ?? null)).toBe(true);
+    expect(mmkvStorage.getItem('endpoint')).toBeUndefined();
+    expect(await SecureStore.getItemAsync('token')).toBeNull();
   });
 });
 

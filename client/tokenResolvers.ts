@@ -5,6 +5,8 @@ import { runBeforeSignOut } from './beforeSignOut';
 import { clearAsyncStore } from './clearAsyncStore';
 import { ClearTokenMutationDocument, IsAuthenticatedQueryDocument } from './clientDocuments';
 import { resetListFilters, tokenVar } from './clientVariables';
+import { forgetPersistedCopy } from './persistCache';
+import { forgetPushEndpoint } from './pushEndpoint';
 
 type Context = { client: ApolloClient };
 
@@ -22,11 +24,17 @@ export async function cacheToken(_: unknown, { token }: { token: string }, { cli
   return null;
 }
 
-/** Forgets the token and everything fetched with it; the next account starts with clean filters too. */
+/**
+ * Forgets the token and everything fetched with it: the persisted copy (and any persist still waiting) goes
+ * before the signed-out screens show, so a reload then restores nothing; the push endpoint's id goes too, and
+ * the next account starts with clean filters.
+ */
 export async function clearToken(_: unknown, __: unknown, { client }: Context) {
   await tokenStore.removeToken();
   tokenVar(undefined);
   resetListFilters();
+  forgetPushEndpoint();
+  await forgetPersistedCopy(client.cache);
   await refreshSignInGate(client);
   await client.clearStore();
   return null;

@@ -95,6 +95,15 @@ describe('chat service', () => {
     expect(api.store.chat.devices).toEqual([expect.objectContaining({ id: 'device-1', push_provider: 'apn' })]);
   });
 
+  it('removes a push device only for its own user', async () => {
+    const { call, api } = await chatSession();
+    await call('POST', 'devices', { id: 'device-1', push_provider: 'apn' });
+    api.store.chat.devices.push({ userId: 'someone-else', id: 'device-2', push_provider: 'apn' });
+    expect((await call('DELETE', 'devices?id=device-2')).status).toBe(200);
+    expect((await call('DELETE', 'devices?id=device-1')).status).toBe(200);
+    expect(api.store.chat.devices).toEqual([expect.objectContaining({ id: 'device-2', userId: 'someone-else' })]);
+  });
+
   it('answers getChatToken only when signed in', async () => {
     const h = harness();
     expect((await h.send(GetChatTokenDocument, {}, null)).errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');

@@ -81,6 +81,12 @@ export async function handleChat(store: Store, request: Request, url: URL): Prom
     state.devices.push({ userId, id: body.id, push_provider: String(body.push_provider) });
     return json({});
   }
+  if (route === 'DELETE devices') {
+    // Only the token's own user's device goes; another user's stays as it was.
+    const id = url.searchParams.get('id');
+    state.devices = state.devices.filter((device) => !(device.id === id && device.userId === userId));
+    return json({});
+  }
   if (route === 'GET events') {
     const after = Number(url.searchParams.get('after') ?? 0);
     const timeout = Number(url.searchParams.get('timeout') ?? defaultPollTimeout);

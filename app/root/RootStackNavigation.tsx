@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useCachedViewer, useChatClient } from 'client';
+import { beforeSignOut, useCachedViewer, useChatClient } from 'client';
 import { deviceFacts, pushNotifications, type ChatChannel, type ChatClient } from 'platform';
 import { AppContext, useAppState, useCreateChatClient, useFlags } from 'state';
 import { useTheme } from 'ui';
@@ -45,6 +45,11 @@ export function RootStackNavigation({ deviceToken }: { deviceToken?: string }) {
     const provider = pushNotifications.chatPushProvider;
     if (!chatClient || !deviceToken || !showCompanyChat || !provider || !viewer.id) return;
     chatClient.addDevice(deviceToken, provider.provider, viewer.id, provider.name).catch(ignore);
+    // Signing out takes the device off the account's chat pushes, while the chat user is still connected;
+    // best effort, and the sign-out does not wait for it.
+    return beforeSignOut(() => {
+      chatClient.removeDevice(deviceToken).catch(ignore);
+    });
   }, [chatClient, deviceToken, showCompanyChat, viewer.id]);
 
   useEffect(() => {

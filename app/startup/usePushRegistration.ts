@@ -1,15 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { RegisterMobilePushNotificationEndpointDocument, ViewerDocument } from 'api';
-import { client, mmkvStorage, useCachedViewer } from 'client';
+import { client, storedPushEndpoint, storePushEndpoint, useCachedViewer } from 'client';
 import { pushNotifications } from 'platform';
 import { checkAndUpdateNotificationsPermissions } from 'state';
 import { canRegisterForPush, pushUpdateText } from './pushUpdateText';
-
-const endpointKey = 'endpoint';
-
-async function storedEndpoint(): Promise<string | undefined> {
-  return (await mmkvStorage.getItem(endpointKey)) || undefined;
-}
 
 /**
  * Registers the device's push token with the API for the cached viewer. Each run replaces the
@@ -31,10 +25,10 @@ export function usePushRegistration(appState: string) {
       void (async () => {
         const result = await client.mutate({
           mutation: RegisterMobilePushNotificationEndpointDocument,
-          variables: { token, platform, update, endpoint: await storedEndpoint() },
+          variables: { token, platform, update, endpoint: await storedPushEndpoint() },
         });
         const endpoint = result.data?.registerMobilePushNotificationEndpoint;
-        if (typeof endpoint === 'string' && endpoint) await mmkvStorage.setItem(endpointKey, endpoint);
+        if (typeof endpoint === 'string' && endpoint) await storePushEndpoint(endpoint);
       })().catch(() => undefined);
     });
   }, []);

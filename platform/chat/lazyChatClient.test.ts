@@ -13,6 +13,7 @@ function fakeClient() {
     closeConnection: jest.fn(async () => undefined),
     hasOpenConnection: jest.fn(() => true),
     addDevice: jest.fn(async () => undefined),
+    removeDevice: jest.fn(async () => undefined),
     on: jest.fn((listener: ChatListener) => {
       listeners.add(listener);
       return () => void listeners.delete(listener);
@@ -37,10 +38,12 @@ describe('lazyChatClient', () => {
     await lazy.queryChannels({ type: 'hiring' }, { last_message_at: -1 }, { limit: 5 });
     await expect(connectUser).resolves.toEqual({ me: { total_unread_count: 2 } });
     await lazy.addDevice('device', 'apn', 'u1', 'apn-push');
+    await lazy.removeDevice('device');
     await lazy.openConnection();
     expect(load).toHaveBeenCalledTimes(1);
     expect(client.queryChannels).toHaveBeenCalledWith({ type: 'hiring' }, { last_message_at: -1 }, { limit: 5 });
     expect(client.addDevice).toHaveBeenCalledWith('device', 'apn', 'u1', 'apn-push');
+    expect(client.removeDevice).toHaveBeenCalledWith('device');
     expect(client.openConnection).toHaveBeenCalled();
     expect(lazy.user).toEqual({ id: 'u1' });
     expect(lazy.hasOpenConnection()).toBe(true);

@@ -32,6 +32,7 @@ export function lazyChatClient(load: () => Promise<ChatClient>): ChatClient {
     closeConnection: () => ifStarted((chat) => chat.closeConnection()),
     hasOpenConnection: () => loaded?.hasOpenConnection() ?? false,
     addDevice: async (...device) => (await ready()).addDevice(...device),
+    removeDevice: (deviceToken) => ifStarted((chat) => chat.removeDevice(deviceToken)),
     on(listener) {
       if (loaded) return loaded.on(listener);
       let unsubscribe: Unsubscribe | undefined;

@@ -195,6 +195,9 @@ export function createLocalChatClient({ baseUrl, fetch: fetchFn = fetch, retryDe
     async addDevice(id, push_provider, user_id, push_provider_name) {
       await request('POST', 'devices', { id, push_provider, user_id, push_provider_name });
     },
+    async removeDevice(id) {
+      await request('DELETE', `devices?id=${encodeURIComponent(id)}`);
+    },
     on(listener) {
       clientListeners.add(listener);
       return () => clientListeners.delete(listener);

@@ -65,6 +65,9 @@ export function createStreamChatClient(apiKey: string): ChatClient {
     async addDevice(deviceToken, provider, userId, pushProviderName) {
       await client.addDevice(deviceToken, provider, userId, pushProviderName);
     },
+    async removeDevice(deviceToken) {
+      await client.removeDevice(deviceToken);
+    },
     on(listener) {
       return client.on((event) => listener(asEvent(event))).unsubscribe;
     },

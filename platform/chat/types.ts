@@ -65,6 +65,8 @@ export type ChatClient = {
   closeConnection(): Promise<void>;
   hasOpenConnection(): boolean;
   addDevice(deviceToken: string, provider: 'firebase' | 'apn', userId: string, pushProviderName: string): Promise<void>;
+  /** Takes a device added with `addDevice` off the connected user's chat pushes. */
+  removeDevice(deviceToken: string): Promise<void>;
   on(listener: ChatListener): Unsubscribe;
   queryChannels(
     filter: ChannelQuery,
