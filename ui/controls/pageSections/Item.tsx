@@ -20,7 +20,8 @@ export function Item({ title, subtitle, subsubtitle, children, hideDescription =
           <Text variant="body1bold" color="actionPrimary">
             {subtitle}
           </Text>
-          <Text variant="body1bold" color="foregroundPlaceholder">
+          {/* The placeholder grey is too faint for text on the dark background; the dates read in the secondary text colour. */}
+          <Text variant="body1bold" color="secondaryText">
             {subsubtitle}
           </Text>
         </Grid>

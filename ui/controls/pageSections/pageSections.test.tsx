@@ -175,6 +175,11 @@ describe('Item', () => {
     expect(flatStyle(screen.getByTestId('item-titles')).flexBasis).toBe(300);
   });
 
+  it('draws the dates in a colour readable on the dark background', () => {
+    renderInTheme(<Item title="Engineer" subtitle="Acme" subsubtitle="2020" />);
+    expect(flatStyle(screen.getByText('2020')).color).toBe(darkTheme.colors.secondaryText);
+  });
+
   it('with hideDescription has no basis and no description column', () => {
     renderInTheme(<Item title="Engineer" hideDescription />);
     expect(screen.queryByTestId('item-description')).toBeNull();

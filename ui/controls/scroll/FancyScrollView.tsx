@@ -6,7 +6,8 @@ import { ScrollViewTransparencyWrapper } from './ScrollViewTransparencyWrapper';
 export function FancyScrollView({ children, style, ...rest }: ScrollViewProps) {
   return (
     <ScrollViewTransparencyWrapper>
-      <ScrollView padding="m" width="100%" style={style} {...rest}>
+      {/* Focusable, so keys scroll a body of plain text too. */}
+      <ScrollView padding="m" width="100%" focusable style={style} {...rest}>
         {children}
         <Spacing height={120} />
       </ScrollView>
