@@ -16,6 +16,7 @@ const settingNames = [
   'ENABLE_GALLERY',
   'STAFF_EMAIL_DOMAIN',
   'TALENT_TEAM_EMAIL',
+  'SUPPORT_EMAIL',
   'FACEBOOK_APP_ID',
 ] as const;
 

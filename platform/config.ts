@@ -22,6 +22,8 @@ export const defaultSettings = {
   STAFF_EMAIL_DOMAIN: 'tarnwick.com',
   /** Where candidates may send a CV to the talent team. */
   TALENT_TEAM_EMAIL: 'talent@tarnwick.com',
+  /** Where candidates write to the support team, named in the notice of an unsuccessful application. */
+  SUPPORT_EMAIL: 'support@tarnwick.com',
   /** Facebook app id for the app-event conversions; empty turns them off. */
   FACEBOOK_APP_ID: '',
   /** Development galleries of the kit and icons, for review in the browser; never on in a release. */
@@ -41,6 +43,7 @@ export type Settings = {
   GOOGLE_CLIENT_ID_ANDROID: string;
   STAFF_EMAIL_DOMAIN: string;
   TALENT_TEAM_EMAIL: string;
+  SUPPORT_EMAIL: string;
   FACEBOOK_APP_ID: string;
   ENABLE_GALLERY: boolean;
 };
@@ -68,6 +71,7 @@ export function resolveSettings(raw: RawSettings, isDevelopment: boolean): Setti
     GOOGLE_CLIENT_ID_ANDROID: text(raw.GOOGLE_CLIENT_ID_ANDROID) ?? defaultSettings.GOOGLE_CLIENT_ID_ANDROID,
     STAFF_EMAIL_DOMAIN: text(raw.STAFF_EMAIL_DOMAIN) ?? defaultSettings.STAFF_EMAIL_DOMAIN,
     TALENT_TEAM_EMAIL: text(raw.TALENT_TEAM_EMAIL) ?? defaultSettings.TALENT_TEAM_EMAIL,
+    SUPPORT_EMAIL: text(raw.SUPPORT_EMAIL) ?? defaultSettings.SUPPORT_EMAIL,
     FACEBOOK_APP_ID: text(raw.FACEBOOK_APP_ID) ?? defaultSettings.FACEBOOK_APP_ID,
     ENABLE_GALLERY: text(raw.ENABLE_GALLERY) === '1' || defaultSettings.ENABLE_GALLERY,
   };

@@ -6,6 +6,8 @@ export type SectionProps = Omit<TextProps, 'style' | 'children'> & {
   title: string;
   /** Shows the edit pencil, which calls it. */
   onEditPress?: () => void;
+  /** The pencil's spoken label ("Edit" when absent); callers name what it edits. */
+  editLabel?: string;
   /** Space under the header row. */
   titlePadding?: SpacingKey;
   centerTitle?: boolean;
@@ -15,7 +17,7 @@ export type SectionProps = Omit<TextProps, 'style' | 'children'> & {
 };
 
 /** A block with a heading, an optional edit pencil and its content. */
-export function Section({ title, onEditPress, titlePadding, centerTitle, titleStyle, style, children, ...titleProps }: SectionProps) {
+export function Section({ title, onEditPress, editLabel = 'Edit', titlePadding, centerTitle, titleStyle, style, children, ...titleProps }: SectionProps) {
   const theme = useTheme();
   const hasTitle = title.trim() !== '';
   const headerPadding = !hasTitle && !onEditPress ? 'none' : (titlePadding ?? 'm');
@@ -29,7 +31,7 @@ export function Section({ title, onEditPress, titlePadding, centerTitle, titleSt
         ) : null}
         {onEditPress ? (
           <Box width={hasTitle ? undefined : '100%'}>
-            <Icon name="edit" color={theme.colors.actionPrimary} alt="Edit" onPress={onEditPress} />
+            <Icon name="edit" color={theme.colors.actionPrimary} alt={editLabel} onPress={onEditPress} />
           </Box>
         ) : null}
       </Box>
