@@ -259,5 +259,23 @@ export { AutoPopulateProfileModal } from './modals/prompts/AutoPopulateProfileMo
 export { TickedListItem } from './modals/prompts/TickedListItem';
 export { GeneratePasswordModal } from './modals/prompts/GeneratePasswordModal';
 
+// Domain components: job cards and labels. The description renderers, the card container and carousel,
+// and the app's company card with its frame are used straight from 'ui/domain'; here `CompanyCard` is the
+// web app's company card and `Card` (above) the kit's card.
+export {
+  BenefitsSection,
+  CompanyBenefits,
+  DiscardJobModal,
+  JobCard,
+  JobContainer,
+  JobFitText,
+  JobLabels,
+  JobLocationLabel,
+  RemoteTitle,
+  TechsSection,
+  WebCompanyCard as CompanyCard,
+} from './domain';
+export type { CardJob, JobCardProps, JobCardSection } from './domain';
+
 // Development gallery
 export { KitGallery } from './gallery/KitGallery';

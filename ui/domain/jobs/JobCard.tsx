@@ -1,0 +1,181 @@
+import { StyleSheet, type DimensionValue, type GestureResponderEvent } from 'react-native';
+import { useCachedRole } from 'client';
+import { Trash } from 'icons';
+import { Button } from '../../controls/Button';
+import { Card } from '../../controls/cards/Card';
+import { CommonAvatar } from '../../controls/images/CommonAvatar';
+import { MatchPercentage } from '../../controls/match/MatchPercentage';
+import { Box, Grid, PressableOpacity, useResponsiveProp, useTheme, type ColorRole, type Responsive } from '../../theme';
+import { present, type CardJob, type KeyedWeight } from './cardRecords';
+import { HeartButton } from './HeartButton';
+import { CardIconButton } from './CardIconButton';
+import { JobBenefitsSection } from './JobBenefitsSection';
+import { isBoostedForCard, isExpired, jobCardFrame, matchOf, spotlightPlace } from './jobCardRules';
+import { JobDescriptionSection } from './JobDescriptionSection';
+import { JobLeadershipSection } from './JobLeadershipSection';
+import { JobLocationLabel } from './JobLocationLabel';
+import { JobSalaryOrExperienceSection } from './JobSalaryOrExperienceSection';
+import { JobTagsSection } from './JobTagsSection';
+import { JobTechsSection } from './JobTechsSection';
+import { SpotlightTag } from './SpotlightTag';
+
+export type JobCardSection = 'tags' | 'salaryOrExperience' | 'techs' | 'benefits' | 'leadership' | 'description';
+
+export type JobCardProps = {
+  job: CardJob;
+  sections?: readonly JobCardSection[];
+  unsuccessfulApplication?: boolean;
+  spotLightTag?: boolean;
+  selected?: boolean;
+  carousel?: boolean;
+  priority?: boolean;
+  showFeedbackButton?: boolean;
+  highlightTech?: string;
+  onTechPress?: (event: GestureResponderEvent, tech: KeyedWeight) => void;
+  /** With it the card shows the heart, which calls it. */
+  onEditTarnwick?: () => void;
+  /** With it the card shows a discard control, which calls it with the job's id. */
+  onDelete?: (jobId: string) => void;
+  onPress?: () => void;
+  width?: Responsive<DimensionValue>;
+  maxWidth?: Responsive<DimensionValue>;
+  /** Accepted from the web app's callers; the app's card has no restore, apply or quick-apply controls. */
+  onRestorePress?: () => void;
+  onQuickApply?: () => void;
+  onExternalApply?: () => void;
+  applied?: boolean;
+};
+
+const defaultSections: readonly JobCardSection[] = ['tags', 'salaryOrExperience', 'techs'];
+const defaultWidth: Responsive<DimensionValue> = { start: 'auto', laptop: 416 };
+const innerBackground: Responsive<ColorRole> = { start: 'containerBackground', phone: 'surfaceSubdued', laptop: 'containerBackground' };
+const controlSize = 40;
+
+/** The words a screen reader speaks for a card: the role, then its company. */
+export function jobCardLabel(job: CardJob): string {
+  return [job.name, job.company?.name].filter(Boolean).join(', ') || 'Role';
+}
+
+/**
+ * A job in a list or carousel: header, pay or experience, place, tags and technologies, with a gradient
+ * frame and "Spotlight" tag when boosted. It only decides what to show; its caller gives it the actions.
+ * The main area is one button; the heart, the discard control and the technology icons sit beside it
+ * inside the frame rather than in it, so each stays its own control.
+ */
+export function JobCard({
+  job,
+  sections = defaultSections,
+  unsuccessfulApplication = false,
+  spotLightTag = false,
+  selected = false,
+  carousel = false,
+  priority = false,
+  showFeedbackButton = true,
+  highlightTech,
+  onTechPress,
+  onEditTarnwick,
+  onDelete,
+  onPress,
+  width = defaultWidth,
+  maxWidth,
+}: JobCardProps) {
+  const theme = useTheme();
+  const role = useCachedRole();
+  const backgroundColor = useResponsiveProp(innerBackground) ?? 'containerBackground';
+  const expired = isExpired(job);
+  const boosted = isBoostedForCard(job);
+  const match = matchOf(job);
+  const frame = jobCardFrame({ boosted, selected, carousel, unsuccessfulApplication });
+  const spotlight = spotlightPlace({ carousel, spotLightTag, boosted });
+  const has = (section: JobCardSection) => sections.includes(section);
+  const feedbackShown = unsuccessfulApplication && showFeedbackButton;
+  const controls = [onEditTarnwick, onDelete].filter(Boolean).length;
+  const spotlightOffset = spotlight === 'top' ? 24 + theme.spacing.xs : 0;
+
+  return (
+    <Card
+      width={width}
+      maxWidth={maxWidth}
+      height={frame.height}
+      disabled
+      padding={{ padding: 'none' }}
+      border={{ borderRadius: 'l', borderColor: frame.borderColor, borderWidth: frame.borderWidth === 'selected' ? 1 : StyleSheet.hairlineWidth }}
+      linearGradient={
+        frame.gradient
+          ? { colors: [theme.colors.success, theme.colors.backgroundHighlighted], start: { x: 0, y: 1 }, end: { x: 1, y: 0 } }
+          : undefined
+      }
+      backgroundColor={backgroundColor}
+      containerProps={{ rowGap: frame.gap }}
+    >
+      <PressableOpacity
+        activeOpacity={0.99}
+        accessibilityRole="button"
+        accessibilityLabel={jobCardLabel(job)}
+        accessibilityState={{ disabled: expired }}
+        disabled={expired}
+        onPress={onPress}
+        {...frame.padding}
+        paddingBottom={feedbackShown || has('techs') || has('benefits') || has('leadership') || has('description') ? 'none' : frame.padding.paddingBottom ?? 'm'}
+        testID="job-card"
+      >
+        <Grid gap="xs" minHeight={72}>
+          {spotlight === 'top' ? <SpotlightTag /> : null}
+          <CommonAvatar
+            variant="job"
+            logo={job.company?.logo}
+            title={job.name}
+            subtitle={job.company?.name}
+            isExpired={expired}
+            verified={Boolean(job.company?.onboarded)}
+            unsuccessfulApplication={unsuccessfulApplication}
+            priority={priority}
+            button={controls > 0 ? <Box width={controls * controlSize} /> : null}
+          />
+          <JobSalaryOrExperienceSection job={job} unsuccessfulApplication={unsuccessfulApplication} />
+          {unsuccessfulApplication ? null : (
+            <Box marginTop="xs">
+              <JobLocationLabel
+                locations={present(job.locations)}
+                closestLocation={match?.closestLocation}
+                variant="body2"
+                color={expired ? 'placeholderSecondary' : 'text'}
+              />
+            </Box>
+          )}
+          {has('tags') ? <JobTagsSection job={job} unsuccessfulApplication={unsuccessfulApplication} carousel={carousel} /> : null}
+          {spotlight === 'belowTags' ? <SpotlightTag /> : null}
+          {role === 'DEV' ? <MatchPercentage matchPercentage={match?.finalWeight ?? 0} matchExplanation={present(match?.matchExplanation)} /> : null}
+        </Grid>
+      </PressableOpacity>
+      {feedbackShown ? (
+        <Box paddingHorizontal="m" paddingBottom="m" alignItems="flex-start">
+          {/* The job page shows the employer's feedback. */}
+          <Button type="primary" size="small" title="See feedback" onPress={onPress} />
+        </Box>
+      ) : null}
+      {!feedbackShown && (has('techs') || has('benefits') || has('leadership')) ? (
+        <Grid gap="s" paddingHorizontal="m" paddingBottom={has('description') ? 'none' : 'm'}>
+          {has('techs') ? <JobTechsSection job={job} unsuccessfulApplication={unsuccessfulApplication} highlightTech={highlightTech} onTechPress={onTechPress} /> : null}
+          {has('benefits') ? <JobBenefitsSection job={job} unsuccessfulApplication={unsuccessfulApplication} /> : null}
+          {has('leadership') ? <JobLeadershipSection job={job} unsuccessfulApplication={unsuccessfulApplication} /> : null}
+        </Grid>
+      ) : null}
+      {has('description') ? (
+        <Box paddingHorizontal="m" paddingBottom="m">
+          <JobDescriptionSection job={job} unsuccessfulApplication={unsuccessfulApplication} />
+        </Box>
+      ) : null}
+      {controls > 0 ? (
+        <Box position="absolute" top={theme.spacing.m + spotlightOffset} right={theme.spacing.m} flexDirection="row">
+          {onDelete ? (
+            <CardIconButton label="Discard role" onPress={() => onDelete(job.id)}>
+              <Trash size={18} color={theme.colors.secondaryText} />
+            </CardIconButton>
+          ) : null}
+          {onEditTarnwick ? <HeartButton theme={theme} onEditTarnwick={onEditTarnwick} jobInTarnwick={job.inTarnwick === true} /> : null}
+        </Box>
+      ) : null}
+    </Card>
+  );
+}

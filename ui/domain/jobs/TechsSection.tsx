@@ -1,0 +1,27 @@
+import type { GestureResponderEvent } from 'react-native';
+import { useCachedViewer } from 'client';
+import type { Maybe } from 'utilities';
+import { TechsList } from '../../controls/TechsList';
+import { keyedWeights, type CardWeight, type KeyedWeight } from './cardRecords';
+
+export type TechsSectionProps = {
+  techs?: Maybe<readonly Maybe<CardWeight>[]>;
+  selectedTech?: string;
+  onTechPress?: (event: GestureResponderEvent, tech: KeyedWeight) => void;
+};
+
+/** A card's row of technology slots, the viewer's own technologies ticked and first. */
+export function TechsSection({ techs, selectedTech, onTechPress }: TechsSectionProps) {
+  const viewer = useCachedViewer();
+  return (
+    <TechsList
+      isCard
+      techs={keyedWeights(techs)}
+      intersectTechs={keyedWeights(viewer.techs)}
+      selectedTech={selectedTech}
+      showTitle={false}
+      imageSize={30}
+      onTechPress={onTechPress}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { BLOCKS } from '@contentful/rich-text-types';
+
+/** A node of the rich-text tree as this app reads it; anything else in the JSON is ignored. */
+export type RichTextNode = {
+  nodeType: string;
+  content?: RichTextNode[];
+  value?: string;
+  marks?: { type: string }[];
+  data?: { uri?: unknown } & Record<string, unknown>;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether a value has the one field every node needs: a textual node type. */
+export function isRichTextNode(value: unknown): value is RichTextNode {
+  return isRecord(value) && typeof value.nodeType === 'string';
+}
+
+/** A node's children that are nodes; a missing or malformed list has none. */
+export function childNodes(node: RichTextNode): RichTextNode[] {
+  return Array.isArray(node.content) ? node.content.filter(isRichTextNode) : [];
+}
+
+/** The mark names of a text node. */
+export function markTypes(node: RichTextNode): string[] {
+  if (!Array.isArray(node.marks)) return [];
+  return node.marks.flatMap((mark) => (isRecord(mark) && typeof mark.type === 'string' ? [mark.type] : []));
+}
+
+/**
+ * The document tree held in a job's rich-text field, or null when the text is not JSON or not a document:
+ * a broken description then draws nothing instead of failing the card.
+ */
+export function parseRichText(text: string | null | undefined): RichTextNode | null {
+  if (!text) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return isRichTextNode(parsed) && parsed.nodeType === BLOCKS.DOCUMENT ? parsed : null;
+}
