@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
-import { ModalProvider, useModal, type ModalContextValue } from './ModalContext';
+import { ModalProvider, useModal, useModalSessionValue, type ModalContextValue } from './ModalContext';
 
 let host: ModalContextValue;
 let renders = 0;
@@ -92,5 +92,44 @@ describe('ModalProvider', () => {
     render(<Opener />);
     expect(() => host.openModal(dialog('Nowhere'))).not.toThrow();
     expect(screen.queryByText('Nowhere')).toBeNull();
+  });
+});
+
+describe('useModalSessionValue', () => {
+  let made = 0;
+  const make = () => ({ id: (made += 1) });
+  function Keeper({ label }: { label: string }) {
+    const kept = useModalSessionValue('form', make);
+    return <Text>{`${label} ${kept.id}`}</Text>;
+  }
+  const keeper = (label: string) => () => <Keeper label={label} />;
+
+  beforeEach(() => {
+    made = 0;
+  });
+
+  it('is shared by contents that replace one another and ask for it', () => {
+    setup();
+    act(() => host.openModal(keeper('Dialog')));
+    act(() => host.openModal(keeper('Picker')));
+    act(() => host.openModal(keeper('Dialog again')));
+    expect(screen.getByText('Dialog again 1')).toBeTruthy();
+  });
+
+  it.each([
+    ['the modal closes', () => host.closeAllModals()],
+    ['content that does not ask for it replaces it', () => host.openModal(dialog('Unrelated'))],
+  ])('is dropped when %s', (_case, end) => {
+    setup();
+    act(() => host.openModal(keeper('Dialog')));
+    act(end);
+    act(() => host.openModal(keeper('Dialog')));
+    expect(screen.getByText('Dialog 2')).toBeTruthy();
+  });
+
+  it('outside the modal lives as long as its component', () => {
+    const { rerender } = render(<Keeper label="Inline" />);
+    rerender(<Keeper label="Inline" />);
+    expect(screen.getByText('Inline 1')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 export type ModalRender = (close: () => void) => ReactNode;
@@ -13,19 +13,53 @@ export const ModalContext = createContext<ModalContextValue>({
   closeAllModals: () => undefined,
 });
 
-type HostState = { modalComponent?: ReactNode; modalCloseFn?: () => void };
+type HostState = { modalComponent?: ReactNode; modalCloseFn?: () => void; content?: number };
+
+/**
+ * What the shown content keeps for the rest of the modal's session: a value lives while each content that
+ * replaces the last one asks for it again, and goes when the modal closes or content that does not ask replaces it.
+ */
+type ModalSession = { content: number; keep: <T>(key: string, create: () => T) => T };
+
+const ModalSessionContext = createContext<ModalSession | null>(null);
+
+type Kept = { value: unknown; content: number };
 
 /** The one dialog host: a new dialog replaces the shown one, so dialogs never stack. */
 export function ModalProvider({ children }: { children?: ReactNode }) {
   const [host, setHost] = useState<HostState>({});
+  const contents = useRef(0);
+  const kept = useRef(new Map<string, Kept>());
 
   const value = useMemo<ModalContextValue>(() => {
     const closeAllModals = () => setHost({});
     return {
       closeAllModals,
-      openModal: (render, modalCloseFn) => setHost({ modalComponent: render(closeAllModals), modalCloseFn }),
+      openModal: (render, modalCloseFn) => {
+        contents.current += 1;
+        setHost({ modalComponent: render(closeAllModals), modalCloseFn, content: contents.current });
+      },
     };
   }, []);
+
+  // Once a content is shown, whatever it did not ask for is dropped (all of it once the modal is closed).
+  useEffect(() => {
+    for (const [key, entry] of kept.current) if (entry.content !== host.content) kept.current.delete(key);
+  }, [host.content]);
+
+  const session = useMemo<ModalSession | null>(() => {
+    const content = host.content;
+    if (content === undefined) return null;
+    return {
+      content,
+      keep: <T,>(key: string, create: () => T): T => {
+        const entry = kept.current.get(key) ?? { value: create(), content };
+        entry.content = content;
+        kept.current.set(key, entry);
+        return entry.value as T;
+      },
+    };
+  }, [host.content]);
 
   const onRequestClose = () => {
     host.modalCloseFn?.();
@@ -37,10 +71,20 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
     <ModalContext.Provider value={value}>
       {children}
       <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
-        {visible ? host.modalComponent : null}
+        <ModalSessionContext.Provider value={session}>{visible ? host.modalComponent : null}</ModalSessionContext.Provider>
       </Modal>
     </ModalContext.Provider>
   );
 }
 
 export const useModal = () => useContext(ModalContext);
+
+/**
+ * A value kept under `key` for the modal's session, made by `create` the first time: contents that replace one
+ * another and ask for the same key share it. Outside the modal it lives as long as the calling component.
+ */
+export function useModalSessionValue<T>(key: string, create: () => T): T {
+  const session = useContext(ModalSessionContext);
+  const [own] = useState<T | undefined>(() => (session ? undefined : create()));
+  return session ? session.keep(key, create) : (own as T);
+}
