@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 /** @jest-environment node */
 import {
   AuthorizeWithEmailRequestDocument,
@@ -24,6 +25,7 @@ import {
 } from 'api';
 import type { Store } from './store';
 import { defaultSeedPassword, seededAccounts, seededAppleSubject } from './seedAccounts';
+import { tokenForEmail } from './accounts';
 import { harness } from './testHarness';
 
 const { onboarded, newUser, incomplete, appleRelay } = seededAccounts;
@@ -168,6 +170,17 @@ describe('social sign-up with test identity tokens', () => {
     expect(viewer).toMatchObject({ firstName: 'Kay', lastName: 'Ng', auth: { apple: true } });
   });
 
+  it('checks the nonce Apple signed into the token against the raw one sent', async () => {
+    const { send } = harness();
+    const nonce = 'raw-nonce-1';
+    const idToken = `test-apple:sub-10:n10@privaterelay.appleid.com:${createHash('sha256').update(nonce).digest('hex')}`;
+    for (const wrong of [undefined, 'another-nonce']) {
+      expect(code(await send(SignUpAppleOAuthDocument, { idToken, device: 'ios', nonce: wrong }, null))).toBe('INVALID_TOKEN');
+    }
+    const result = await send(SignUpAppleOAuthDocument, { idToken, device: 'ios', nonce }, null);
+    expect(result.data?.signUpAppleOAuth).toMatchObject({ newUser: true, email: 'n10@privaterelay.appleid.com' });
+  });
+
   it('reads LinkedIn’s return link', async () => {
     const { send } = harness();
     const result = await send(SignUpLinkedInOAuth2ResponseDocument, { url: 'https://tarnwick.com/oauth/linkedin?code=test-linkedin:lin@example.com&state=s' }, null);
@@ -287,10 +300,21 @@ describe('re-authorisation', () => {
     await send(AuthorizeWithEmailRequestDocument, { redirect: 'ResetPassword', scopes: ['USER_CAN_RESET_PASSWORD'], platform: 'app' });
     const [mail] = await (await get(`/__test__/outbox?to=${newUser}`)).json();
     expect(mail.link).toContain('/auth/authorize?token=');
-    const response = await send(AuthorizeWithEmailResponseDocument, { token: mail.token, redirect: 'ResetPassword', scopes: ['USER_CAN_RESET_PASSWORD'] }, null);
+    const response = await send(AuthorizeWithEmailResponseDocument, { token: mail.token, redirect: 'ResetPassword', scopes: ['USER_CAN_RESET_PASSWORD'] });
     const scoped = response.data?.authorizeWithEmailResponse.token;
     expect((await send(SignInResetPasswordWithTokenDocument, { token: scoped, newPassword: 'p' }, null)).errors).toBeUndefined();
-    expect(code(await send(AuthorizeWithEmailResponseDocument, { token: mail.token }, null))).toBe('INVALID_TOKEN');
+    expect(code(await send(AuthorizeWithEmailResponseDocument, { token: mail.token }))).toBe('INVALID_TOKEN');
+  });
+
+  it('lets only the signed-in account that asked use its link', async () => {
+    const { send, get, api } = harness({}, newUser);
+    await send(AuthorizeWithEmailRequestDocument, { redirect: 'ResetPassword', scopes: ['USER_CAN_RESET_PASSWORD'], platform: 'app' });
+    const [mail] = await (await get(`/__test__/outbox?to=${newUser}`)).json();
+    const variables = { token: mail.token, redirect: 'ResetPassword', scopes: ['USER_CAN_RESET_PASSWORD'] };
+    expect(code(await send(AuthorizeWithEmailResponseDocument, variables, null))).toBe('UNAUTHENTICATED');
+    const other = tokenForEmail(api.store, seededAccounts.onboarded);
+    expect(code(await send(AuthorizeWithEmailResponseDocument, variables, other))).toBe('INVALID_TOKEN');
+    expect((await send(AuthorizeWithEmailResponseDocument, variables)).data?.authorizeWithEmailResponse.success).toBe(true);
   });
 });
 

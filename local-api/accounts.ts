@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { checkAttempts, recordFailure, recordSuccess, type Guesser } from './attempts';
 import { forgetChatUser } from './chat';
 import { refuse, forbidden } from './errors';
@@ -169,20 +170,20 @@ export function signUpWithEmail(store: Store, create: UserCreate): Authenticatio
   return startSession(store, user, true);
 }
 
-type Identity = { subject: string; email: string; firstName: string; lastName: string };
+type Identity = { subject: string; email: string; firstName: string; lastName: string; nonceHash?: string | null };
 
 /**
  * Test identity tokens, accepted only when the server runs for development or tests:
- * "test-google:EMAIL[:FIRST:LAST]" and "test-apple:SUBJECT:EMAIL".
+ * "test-google:EMAIL[:FIRST:LAST]" and "test-apple:SUBJECT:EMAIL[:NONCE_SHA256_HEX]".
  */
 function testIdentity(provider: 'google' | 'apple' | 'linkedin', idToken: unknown, testMode: boolean): Identity {
   const parts = typeof idToken === 'string' ? idToken.split(':') : [];
   const valid = testMode && parts[0] === `test-${provider}`;
   if (!valid) throw refuse(`This ${provider === 'google' ? 'Google' : provider === 'apple' ? 'Apple' : 'LinkedIn'} sign-in could not be verified`, 'INVALID_TOKEN');
   if (provider === 'apple') {
-    const [, subject, email] = parts;
+    const [, subject, email, nonceHash] = parts;
     if (!subject || !emailPattern.test(normalise(email))) throw refuse('This Apple sign-in could not be verified', 'INVALID_TOKEN');
-    return { subject, email: normalise(email), firstName: '', lastName: '' };
+    return { subject, email: normalise(email), firstName: '', lastName: '', nonceHash: nonceHash || null };
   }
   const [, email, firstName = '', lastName = ''] = parts;
   if (!emailPattern.test(normalise(email))) throw refuse('This sign-in could not be verified', 'INVALID_TOKEN');
@@ -205,8 +206,19 @@ export function signUpWithGoogle(store: Store, idToken: unknown, testMode: boole
   return socialSignIn(store, 'google', testIdentity('google', idToken, testMode));
 }
 
-export function signUpWithApple(store: Store, idToken: unknown, firstName: unknown, lastName: unknown, testMode: boolean): Authentication {
+/**
+ * Apple signs the SHA-256 of the app's nonce into the identity token; the raw nonce must hash to it, so a
+ * token lifted from another request is refused. A token without a nonce claim is taken as older apps send it.
+ */
+function checkAppleNonce(nonceHash: string | null | undefined, nonce: unknown) {
+  if (!nonceHash) return;
+  const hashed = typeof nonce === 'string' && nonce ? createHash('sha256').update(nonce).digest('hex') : '';
+  if (hashed !== nonceHash.toLowerCase()) throw refuse('This Apple sign-in could not be verified', 'INVALID_TOKEN');
+}
+
+export function signUpWithApple(store: Store, idToken: unknown, firstName: unknown, lastName: unknown, testMode: boolean, nonce?: unknown): Authentication {
   const identity = testIdentity('apple', idToken, testMode);
+  checkAppleNonce(identity.nonceHash, nonce);
   return socialSignIn(store, 'apple', {
     ...identity,
     firstName: typeof firstName === 'string' ? firstName.trim() : '',
@@ -259,9 +271,12 @@ function scopedToken(store: Store, user: UserRecord, scopes: string[]): Authenti
   return { success: true, token, newUser: false, userId: user.id, role: user.role, email: user.email };
 }
 
-export function authorizeWithLink(store: Store, token: unknown, scopes: unknown): Authentication {
+/** An authorisation link is used by the signed-in account that asked for it, and by no other. */
+export function authorizeWithLink(store: Store, viewer: UserRecord, token: unknown, scopes: unknown): Authentication {
   const grant: Grant | undefined = typeof token === 'string' ? store.tokens.get(token) : undefined;
-  if (!grant || grant.kind !== 'authorize-link' || grant.expires < Date.now()) throw refuse('This link is not valid or has expired', 'INVALID_TOKEN');
+  if (!grant || grant.kind !== 'authorize-link' || grant.expires < Date.now() || grant.userId !== viewer.id) {
+    throw refuse('This link is not valid or has expired', 'INVALID_TOKEN');
+  }
   const user = store.users.get(grant.userId);
   if (!user) throw refuse('This link is not valid or has expired', 'INVALID_TOKEN');
   const asked = scopesOf(scopes);

@@ -30,7 +30,7 @@ function calls(h: ReturnType<typeof harness>): [DocumentNode, () => Record<strin
     [documents.SignUpAppleOAuthDocument, () => ({ idToken: `test-apple:${seededAppleSubject}:${seededAccounts.appleRelay}`, device: 'ios' }), null],
     [documents.SignUpLinkedInOAuth2ResponseDocument, () => ({ url: 'https://tarnwick.com/oauth/linkedin?code=test-linkedin:l@example.com&state=started-here' }), null],
     [documents.AuthorizeWithEmailRequestDocument, () => ({ redirect: 'ResetPassword', scopes: ['USER_CAN_RESET_PASSWORD'], platform: 'app' }), as],
-    [documents.AuthorizeWithEmailResponseDocument, () => ({ token: store.outbox.at(-1)!.token, redirect: 'ResetPassword', scopes: ['USER_CAN_RESET_PASSWORD'] }), null],
+    [documents.AuthorizeWithEmailResponseDocument, () => ({ token: store.outbox.at(-1)!.token, redirect: 'ResetPassword', scopes: ['USER_CAN_RESET_PASSWORD'] }), as],
     [documents.AuthorizeWithPasswordDocument, () => ({ password: defaultSeedPassword, scopes: ['USER_CAN_RESET_PASSWORD'] }), as],
     [documents.RedeemReferralCodeDocument, () => ({ referralCode: 'JAMIE-PATEL' }), as],
     [documents.RegisterMobilePushNotificationEndpointDocument, () => ({ token: 'device-token', platform: 'ios', update: JSON.stringify({ id: me() }) }), as],

@@ -2255,6 +2255,7 @@ export type Mutation = {
   signInResetPasswordWithToken: Maybe<Authentication>;
   signUpEmail: Maybe<Authentication>;
   signUpGoogleOAuth: Maybe<Authentication>;
+  /** `nonce` is the raw value whose SHA-256 the app asked Apple to sign into the identity token. */
   signUpAppleOAuth: Maybe<Authentication>;
   signUpLinkedInOAuth2Response: Maybe<Authentication>;
   authorizeWithEmailRequest: Maybe<Scalars['Boolean']['output']>;
@@ -2402,6 +2403,7 @@ export type MutationSignUpAppleOAuthArgs = {
   lastName?: InputMaybe<Scalars['String']['input']>;
   create?: InputMaybe<UserCreate>;
   device: Device;
+  nonce?: InputMaybe<Scalars['String']['input']>;
 };
 
 
