@@ -1,5 +1,5 @@
-// Realistic answers for the benchmarks: every field the app's own `jobs` and `companies` documents select,
-// filled in from the schema's types.
+// Realistic answers for the benchmarks: every field the app's own documents select, filled in from the
+// schema's types.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -20,8 +20,10 @@ import {
 } from 'graphql';
 
 const apiDir = join(__dirname, '..', 'api');
-const schema = buildSchema(readFileSync(join(apiDir, 'schema.graphql'), 'utf8') + readFileSync(join(apiDir, 'clientFields.graphql'), 'utf8'));
-const documentsText = ['fragments', 'jobs', 'companies'].map((name) => readFileSync(join(apiDir, 'documents', `${name}.graphql`), 'utf8')).join('\n');
+const schema = buildSchema(
+  readFileSync(join(apiDir, 'schema.graphql'), 'utf8') + readFileSync(join(apiDir, 'clientFields.graphql'), 'utf8'),
+);
+const documentsText = ['fragments', 'jobs', 'companies', 'account', 'profile'].map((name) => readFileSync(join(apiDir, 'documents', `${name}.graphql`), 'utf8')).join('\n');
 const allDefinitions = parse(documentsText).definitions;
 const fragments = new Map(
   allDefinitions.filter((d): d is FragmentDefinitionNode => d.kind === Kind.FRAGMENT_DEFINITION).map((d) => [d.name.value, d]),
@@ -58,18 +60,20 @@ function fakeValue(type: GraphQLOutputType, selectionSet: SelectionSetNode | und
   }
 }
 
-function fakeObject(typeName: string, selectionSet: SelectionSetNode | undefined): Record<string, unknown> {
+export function fakeObject(typeName: string, selectionSet: SelectionSetNode | undefined): Record<string, unknown> {
   const type = schema.getType(typeName);
   if (!isObjectType(type) || !selectionSet) return { __typename: typeName };
-  const result: Record<string, unknown> = { __typename: typeName };
+  // A field selected more than once (by two fragments) gets every one of its sub-selections.
+  const fields = new Map<string, { name: string; selections: SelectionSetNode['selections'][number][] }>();
   const fill = (set: SelectionSetNode) => {
     for (const selection of set.selections) {
       if (selection.kind === Kind.FIELD) {
         const name = selection.name.value;
         const key = selection.alias?.value ?? name;
-        if (name === '__typename') continue;
-        const field = type.getFields()[name];
-        if (field && !(key in result)) result[key] = fakeValue(field.type, selection.selectionSet, name);
+        if (name === '__typename' || !type.getFields()[name]) continue;
+        const entry = fields.get(key) ?? { name, selections: [] };
+        entry.selections.push(...(selection.selectionSet?.selections ?? []));
+        fields.set(key, entry);
       } else {
         const condition =
           selection.kind === Kind.INLINE_FRAGMENT ? selection.typeCondition?.name.value : fragments.get(selection.name.value)?.typeCondition.name.value;
@@ -80,10 +84,15 @@ function fakeObject(typeName: string, selectionSet: SelectionSetNode | undefined
     }
   };
   fill(selectionSet);
+  const result: Record<string, unknown> = { __typename: typeName };
+  for (const [key, { name, selections }] of fields) {
+    const nested: SelectionSetNode | undefined = selections.length > 0 ? { kind: Kind.SELECTION_SET, selections } : undefined;
+    result[key] = fakeValue(type.getFields()[name].type, nested, name);
+  }
   return result;
 }
 
-function rootSelection(document: DocumentNode, field: string): SelectionSetNode | undefined {
+export function rootSelection(document: DocumentNode, field: string): SelectionSetNode | undefined {
   const operation = document.definitions[0] as OperationDefinitionNode;
   const selection = operation.selectionSet.selections.find((s) => s.kind === Kind.FIELD && s.name.value === field);
   return selection?.kind === Kind.FIELD ? selection.selectionSet : undefined;
@@ -91,17 +100,21 @@ function rootSelection(document: DocumentNode, field: string): SelectionSetNode 
 
 export const jobsDocument = operationDocument('jobs');
 export const companiesDocument = operationDocument('companies');
+export const viewerDocument = operationDocument('viewer');
 const jobSelection = rootSelection(jobsDocument, 'jobs');
 const companySelection = rootSelection(companiesDocument, 'companies');
 
+// The reference lists with about as many entries as the marketplace's own.
+export const referenceLists = { techs: 150, sectors: 40, roles: 30, experienceLevels: 5, companySizeBrackets: 8, engineeringPractices: 25, benefits: 30, values: 20, securityClearances: 6 };
+export const referenceDocuments = Object.keys(referenceLists).map((field) => ({ field, document: operationDocument(field) }));
+
 /** Job `index`, at one of `companies` companies. */
-export function fakeJob(index: number, companies = 100) {
+export const fakeJob = (index: number, companies = 100) => {
   const job = fakeObject('Job', jobSelection);
   job.id = `job-${index}`;
   if (job.company && typeof job.company === 'object') (job.company as Record<string, unknown>).id = `company-${index % companies}`;
   return job;
-}
-
+};
 export const fakeCompany = (index: number) => ({ ...fakeObject('Company', companySelection), id: `company-${index}` });
 
 export const pageSize = 10;

@@ -17,7 +17,11 @@ standIn.loaded = true;
 (require.cache as Record<string, unknown>)[standInPath] = standIn;
 const loader = Module as unknown as Loader;
 const resolve = loader._resolveFilename;
+// Apollo's own CommonJS build, as Node loads it for `require`: under tsx its ES modules would be compiled
+// again on load, with helpers that keep function names and getters on every import, slowing every call.
+const apolloModule = /([\\/]node_modules[\\/]@apollo[\\/]client[\\/])(?!__cjs)(.+)\.js$/;
 loader._resolveFilename = function (this: unknown, request: string, ...rest: unknown[]) {
-  return nativeModule.test(request) ? standInPath : resolve.call(this, request, ...rest);
+  if (nativeModule.test(request)) return standInPath;
+  return resolve.call(this, request, ...rest).replace(apolloModule, '$1__cjs/$2.cjs');
 };
 (globalThis as { __DEV__?: boolean }).__DEV__ = false;
