@@ -3,3 +3,11 @@
 // card) under those two names.
 export * from './jobs';
 export * from './companies';
+// The application notices of job and company pages.
+export { EmployerFeedback } from './jobs/EmployerFeedback';
+export { HybridDescription, hybridRequirementsText, type HybridJob, type HybridRequirements } from './jobs/HybridDescription';
+export { NoRolesSupportingText, noRolesText, type NoRolesSupportingTextProps } from './jobs/NoRolesSupportingText';
+export { QualifyingQuestionsDescription, type QualifyingQuestionRecord } from './jobs/QualifyingQuestionsDescription';
+export { UnsuccessfulApplication, type UnsuccessfulApplicationProps } from './jobs/UnsuccessfulApplication';
+// Profile sections, selectors, displays, the history forms and the populate-profile choice.
+export * from './profile';

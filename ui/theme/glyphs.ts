@@ -26,6 +26,7 @@ import IconCircleMinus from '@tabler/icons-react-native/IconCircleMinus';
 import IconCirclePlus from '@tabler/icons-react-native/IconCirclePlus';
 import IconCircleX from '@tabler/icons-react-native/IconCircleX';
 import IconCoins from '@tabler/icons-react-native/IconCoins';
+import IconCode from '@tabler/icons-react-native/IconCode';
 import IconCopy from '@tabler/icons-react-native/IconCopy';
 import IconCurrencyDollar from '@tabler/icons-react-native/IconCurrencyDollar';
 import IconDeviceLaptop from '@tabler/icons-react-native/IconDeviceLaptop';
@@ -57,7 +58,9 @@ import IconMessage from '@tabler/icons-react-native/IconMessage';
 import IconMessageReport from '@tabler/icons-react-native/IconMessageReport';
 import IconMessages from '@tabler/icons-react-native/IconMessages';
 import IconNotebook from '@tabler/icons-react-native/IconNotebook';
+import IconPackage from '@tabler/icons-react-native/IconPackage';
 import IconParking from '@tabler/icons-react-native/IconParking';
+import IconPencil from '@tabler/icons-react-native/IconPencil';
 import IconPhone from '@tabler/icons-react-native/IconPhone';
 import IconPlaneDeparture from '@tabler/icons-react-native/IconPlaneDeparture';
 import IconPlayerPlayFilled from '@tabler/icons-react-native/IconPlayerPlayFilled';
@@ -109,6 +112,7 @@ export const glyphs: Record<string, TablerIcon> = {
   'circle-plus': IconCirclePlus,
   'circle-x': IconCircleX,
   coins: IconCoins,
+  code: IconCode,
   copy: IconCopy,
   'currency-dollar': IconCurrencyDollar,
   'device-laptop': IconDeviceLaptop,
@@ -140,7 +144,9 @@ export const glyphs: Record<string, TablerIcon> = {
   'message-report': IconMessageReport,
   messages: IconMessages,
   notebook: IconNotebook,
+  package: IconPackage,
   parking: IconParking,
+  pencil: IconPencil,
   phone: IconPhone,
   'plane-departure': IconPlaneDeparture,
   'player-play-filled': IconPlayerPlayFilled,

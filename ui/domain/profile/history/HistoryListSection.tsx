@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { Button } from '../../../controls/Button';
+import { Grid, Spacing } from '../../../theme';
+import { ProfileSection } from '../ProfileSection';
+import type { PlacedEntry } from './orderHistory';
+
+export type HistoryListSectionProps<T> = {
+  title: string;
+  addTitle: string;
+  entries: PlacedEntry<T>[];
+  renderEntry: (placed: PlacedEntry<T>) => ReactNode;
+  onAddPress?: () => void;
+};
+
+/** A history list: its entries 24 apart, or "Missing", then the add button. */
+export function HistoryListSection<T>({ title, addTitle, entries, renderEntry, onAddPress }: HistoryListSectionProps<T>) {
+  return (
+    <>
+      <ProfileSection title={title} missing={entries.length === 0} onMissingPress={onAddPress}>
+        <Grid gap="l">{entries.map(renderEntry)}</Grid>
+      </ProfileSection>
+      <Spacing y="m" />
+      {onAddPress ? <Button variant="text" prefix="circle-plus" title={addTitle} onPress={onAddPress} justifyContent="flex-start" /> : null}
+    </>
+  );
+}
