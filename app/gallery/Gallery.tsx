@@ -7,6 +7,7 @@ import { ThemeProvider } from 'ui';
 const pages: Record<string, LazyExoticComponent<ComponentType>> = {
   icons: lazy(() => import('icons').then((module) => ({ default: module.IconGallery }))),
   kit: lazy(() => import('ui').then((module) => ({ default: module.KitGallery }))),
+  profile: lazy(() => import('./ProfileGalleryPage').then((module) => ({ default: module.ProfileGalleryPage }))),
 };
 
 export function Gallery({ page }: { page: string }) {

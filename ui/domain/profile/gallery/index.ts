@@ -1,0 +1,2 @@
+export { ProfileGallery } from './ProfileGallery';
+export { emptyProfile, fullProfile, profileEnums, type ProfileFixture } from './profileFixtures';
