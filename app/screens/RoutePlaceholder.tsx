@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { colors } from 'ui';
 
 /** Stands in for a screen that has not been built yet: shows the route's name and parameters. */
 export function RoutePlaceholder() {
@@ -20,5 +21,5 @@ export function RoutePlaceholder() {
 const styles = StyleSheet.create({
   screen: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   name: { color: '#FFFFFF', fontSize: 20, fontWeight: '600' },
-  params: { color: '#9DA1B8', fontSize: 14, marginTop: 8 },
+  params: { color: colors.secondaryBlue, fontSize: 14, marginTop: 8 },
 });

@@ -29,7 +29,7 @@ export function Badge({ children, size, badgeColor = 'actionCritical', fontColor
     <Box alignItems="center" justifyContent="center" backgroundColor={badgeColor} style={[look.bubble, containerStyle]}>
       <PlatformText
         maxFontSizeMultiplier={1}
-        style={[{ color: fontColor ?? theme.colors.white, ...boldFace, fontSize: look.fontSize }, style]}
+        style={[{ color: fontColor ?? theme.colors.textOn, ...boldFace, fontSize: look.fontSize }, style]}
         {...rest}
       >
         {children}

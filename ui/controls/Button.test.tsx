@@ -17,7 +17,7 @@ describe('button looks', () => {
     ['solid', 'warning', 'dark', false, { title: 'textOn' }],
     ['solid', 'warning', 'light', false, { title: 'text' }],
     ['outline', 'success', 'dark', false, { backgroundColor: 'transparent', borderColor: 'actionSuccess', title: 'actionSuccess' }],
-    ['on', 'critical', 'dark', false, { backgroundColor: 'text', borderColor: 'transparent', title: 'actionCritical' }],
+    ['on', 'critical', 'dark', false, { backgroundColor: 'text', borderColor: 'transparent', title: 'textOn' }],
     ['card', 'hazard', 'dark', false, { title: 'actionHazard' }],
     ['text', 'primary', 'dark', true, { backgroundColor: 'surfaceSubdued', borderColor: 'transparent', title: 'actionSubdued', opacity: 0.7 }],
     ['outline', 'primary', 'dark', true, { borderColor: 'borderSubdued', title: 'actionSubdued', opacity: 0.7 }],

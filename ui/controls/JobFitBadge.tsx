@@ -3,14 +3,14 @@ import { useFlags } from 'state';
 import { Box, Text, useTheme } from '../theme';
 
 const stops: [number, [number, number, number]][] = [
-  [0, [0xf5, 0x37, 0x37]],
+  [0, [0xf9, 0x80, 0x80]],
   [0.5, [0xff, 0xd8, 0x00]],
   [1, [0x00, 0xce, 0xaf]],
 ];
 
 const hex = (channel: number) => Math.round(channel).toString(16).padStart(2, '0').toUpperCase();
 
-/** The match colour of a score from 0 to 1: red through yellow to teal, interpolated in RGB. */
+/** The match colour of a score from 0 to 1: red through yellow to teal, interpolated in RGB; each reads on the dark background. */
 export function fitColor(fit: number): string {
   const clamped = Math.min(1, Math.max(0, fit));
   const upper = stops.findIndex(([at]) => at >= clamped);

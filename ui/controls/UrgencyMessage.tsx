@@ -9,10 +9,11 @@ export type UrgencyMessageProps = UrgencyFacts & {
   onSetMessageVariant?: (variant: CustomMessage) => void;
 };
 
+// The strip is light, so the Glassdoor green is the deep shade that reads on it.
 function GlassdoorMark() {
   const theme = useTheme();
   return (
-    <TextWithIcon icon={<Glassdoor color={theme.colors.actionSuccess} />} color="actionSuccess">
+    <TextWithIcon icon={<Glassdoor color={theme.colors.highlightSecondaryText} />} color="highlightSecondaryText">
       Glassdoor
     </TextWithIcon>
   );
@@ -45,11 +46,11 @@ function MessageContent({ name, rating }: { name: UrgencyName; rating?: number |
         <Grid flexDirection="row" gap="s" alignItems="center">
           <Text variant="body2" color="background">
             Rated{' '}
-            <Text lineHeight={28} color="actionSuccess">
+            <Text lineHeight={28} color="highlightSecondaryText">
               {String(rating)}
             </Text>
           </Text>
-          <Icon name="star" color={theme.colors.actionSuccess} />
+          <Icon name="star" color={theme.colors.highlightSecondaryText} />
           <Text variant="body2" lineHeight={16} color="background">
             {'on '}
           </Text>

@@ -70,7 +70,8 @@ export function buttonLook(
     },
     text: { backgroundColor: 'transparent', borderColor: 'transparent', borderRadius: 'm', title: colours.accent },
     outline: { backgroundColor: 'transparent', borderColor: colours.accent, borderRadius: 'm', title: colours.accent },
-    on: { backgroundColor: 'text', borderColor: 'transparent', borderRadius: 'm', title: colours.accent },
+    // The accents are colours for dark backgrounds and do not read on the light "text" frame.
+    on: { backgroundColor: 'text', borderColor: 'transparent', borderRadius: 'm', title: 'textOn' },
     carousel: { title: colours.accent },
     card: { title: colours.accent },
   };

@@ -66,11 +66,11 @@ describe('NumberFormat', () => {
 
 describe('JobFitBadge', () => {
   it.each([
-    [0, '0', '#F53737'],
+    [0, '0', '#F98080'],
     [0.5, '50', '#FFD800'],
     [1, '100', '#00CEAF'],
     [0.875, '88', '#40D183'],
-    [0.005, '1', '#F53936'],
+    [0.005, '1', '#F9817F'],
   ])('fit %d reads %s%% in %s', (fit, percent, colour) => {
     expect(fitText(fit)).toBe(percent);
     expect(fitColor(fit)).toBe(colour);

@@ -27,7 +27,7 @@ export const labelVariants: Record<LabelVariant, { text: ColorRole; background: 
   newMatch: { text: 'tagNewMatchText', background: 'tagNewMatchBackground', centred: true },
   inactive: { text: 'actionCritical', background: 'actionCriticalSubdued', centred: true },
   warning: { text: 'actionWarning', background: 'actionWarningSubdued', centred: true },
-  disabled: { text: 'disabled', background: 'footer', centred: true },
+  disabled: { text: 'foregroundPlaceholder', background: 'footer', centred: true },
   profileTag: { text: 'text', background: 'footer', centred: true },
   techAgnosticTag: { text: 'tagTechAgnosticText', background: 'techAgnosticBackground', centred: true },
 };

@@ -19,7 +19,7 @@ describe('Badge', () => {
   ] as const)('size %s', (size, bubble, fontSize) => {
     const drawn = renderInTheme(<Badge size={size}>3</Badge>).toJSON() as never;
     expect(flatStyle(drawn)).toMatchObject({ ...bubble, backgroundColor: c.actionCritical });
-    expect(flatStyle(screen.getByText('3'))).toMatchObject({ fontSize, color: c.white, fontFamily: 'DMSans-Bold' });
+    expect(flatStyle(screen.getByText('3'))).toMatchObject({ fontSize, color: c.textOn, fontFamily: 'DMSans-Bold' });
     expect(screen.getByText('3').props.maxFontSizeMultiplier).toBe(1);
   });
 

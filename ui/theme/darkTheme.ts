@@ -1,7 +1,10 @@
 import { lightTheme, type Theme } from './lightTheme';
 import { colors } from './palette';
 
-/** The app's theme: the light theme with its mode and the dark colour roles set. */
+/**
+ * The app's theme: the light theme with its mode and the dark colour roles set. Text colours are
+ * shades that read at 4.5:1 or more on the dark backgrounds they are drawn on.
+ */
 export const darkTheme: Theme = {
   ...lightTheme,
   mode: 'dark',
@@ -15,8 +18,12 @@ export const darkTheme: Theme = {
     text: colors.white,
     textOn: colors.basicBlack,
     border: colors.navy,
-    placeholder: colors.lightGrey,
+    placeholder: colors.greyOnDark,
+    foregroundPlaceholder: colors.greyOnDark,
     secondaryText: colors.secondaryBlue,
+    actionCritical: colors.redOnDark,
+    error: colors.redOnDark,
+    actionHazard: colors.redSubduedOnDark,
     actionPrimary: colors.yellow,
     actionPrimaryHovered: colors.yellowLight,
     surfacePrimaryActive: colors.yellow,
@@ -40,11 +47,12 @@ export const darkTheme: Theme = {
     highlightSecondaryTransparent: colors.mintLighterTransparent,
     tagForeground: colors.white,
     tagBackground: colors.smokyBlue,
+    tagNewMatchText: colors.greenOnDark,
     successBackground: colors.successBackground,
     tagTechAgnosticText: colors.yellow,
     techAgnosticBackground: colors.yellowFaintest,
     contrastTextNeutral: colors.white,
-    contrastBackgroundNeutral: colors.lightGrey,
+    contrastBackgroundNeutral: colors.greyLight,
     contrastTextActive: colors.black,
     contrastBackgroundActive: colors.teal,
     containerBackground: colors.blueDarkest,

@@ -31,6 +31,11 @@ export const colors = {
   redFaint: '#ee000066',
   redLight: '#FF8F8F',
   redFaintest: '#ee00001a',
+  // Shades that keep text readable (WCAG AA, 4.5:1) on the dark theme's backgrounds and tints.
+  redOnDark: '#FF9191',
+  redSubduedOnDark: '#E38E82',
+  greyOnDark: '#A4A4A4',
+  greenOnDark: '#B8ECAE',
   redSubduedFaint: '#D6574529',
   redSubdued: '#D65745',
   greyLightest: '#F9F9F9',

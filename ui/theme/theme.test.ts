@@ -3,17 +3,17 @@ import { lightTheme } from './lightTheme';
 import { colors } from './palette';
 
 describe('themes', () => {
-  it('have 99 colour roles in both themes, 43 of them different in the dark theme', () => {
+  it('have 99 colour roles in both themes, 48 of them different in the dark theme', () => {
     expect(Object.keys(lightTheme.colors)).toHaveLength(99);
     expect(Object.keys(darkTheme.colors)).toEqual(Object.keys(lightTheme.colors));
     const differing = Object.keys(lightTheme.colors).filter(
       (role) => darkTheme.colors[role as keyof typeof darkTheme.colors] !== lightTheme.colors[role as keyof typeof lightTheme.colors],
     );
-    expect(differing).toHaveLength(43);
+    expect(differing).toHaveLength(48);
   });
 
-  it('has 114 palette entries', () => {
-    expect(Object.keys(colors)).toHaveLength(114);
+  it('has 118 palette entries', () => {
+    expect(Object.keys(colors)).toHaveLength(118);
   });
 
   it.each([
@@ -28,6 +28,13 @@ describe('themes', () => {
     ['containerBackground', '#292C3A', '#FFFFFF'],
     ['footer', '#373A4B', '#F0F0F0'],
     ['brightHighlight', '#FF6D4A', '#FF6D4A'],
+    ['actionCritical', '#FF9191', '#ee0000'],
+    ['error', '#FF9191', '#ee0000'],
+    ['actionHazard', '#E38E82', '#D65745'],
+    ['placeholder', '#A4A4A4', '#67666566'],
+    ['foregroundPlaceholder', '#A4A4A4', '#919191'],
+    ['contrastBackgroundNeutral', '#747474', '#F3F3F3'],
+    ['tagNewMatchText', '#B8ECAE', '#2F821F'],
   ] as const)('role %s is %s dark and %s light', (role, dark, light) => {
     expect(darkTheme.colors[role]).toBe(dark);
     expect(lightTheme.colors[role]).toBe(light);

@@ -13,7 +13,7 @@ export function Banner({ text, onPress }: { text: string; onPress: () => void })
       style={{ elevation: 4, backgroundColor: colors.orange }}
       testID="banner"
     >
-      <Text variant="body1bold" textAlign="center" flexGrow={1}>
+      <Text variant="body1bold" color="textOn" textAlign="center" flexGrow={1}>
         {text}
       </Text>
       <ArrowBack width={15} height={15} color={colors.yellowTint} style={{ transform: [{ rotate: '180deg' }], marginRight: 8 }} />

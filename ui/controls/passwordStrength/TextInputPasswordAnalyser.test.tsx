@@ -40,6 +40,16 @@ describe('TextInputPasswordAnalyser', () => {
     for (const [id, title] of [['minimum', '8+'], ['uppercase', 'AA'], ['lowercase', 'Aa'], ['numbers', '123']]) {
       expect(flatStyle(within(screen.getByTestId(`password-check-${id}`)).getByText(title)).color).toBe(darkTheme.colors.actionSuccess);
     }
+    expect(flatStyle(screen.getByText('Characters')).color).toBe(darkTheme.colors.text);
+  });
+
+  it('marks a check that does not hold by colour alone, its caption at full opacity', async () => {
+    await renderAnalyser();
+    fireEvent.changeText(screen.getByPlaceholderText('New password'), 'abcdefg1');
+    expect(flatStyle(within(screen.getByTestId('password-check-uppercase')).getByText('AA')).color).toBe(darkTheme.colors.placeholder);
+    expect(flatStyle(screen.getByText('Uppercase'))).toMatchObject({ color: darkTheme.colors.foregroundPlaceholder });
+    expect(flatStyle(screen.getByText('Uppercase')).opacity ?? 1).toBe(1);
+    expect(flatStyle(screen.getByText('Lowercase')).color).toBe(darkTheme.colors.text);
   });
 
   it('gives a long random password "Strong password"', async () => {

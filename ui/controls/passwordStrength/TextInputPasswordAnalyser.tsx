@@ -77,7 +77,7 @@ export function TextInputPasswordAnalyser({ onChangeText, ref, style, ...rest }:
                 <Text variant="body1bold" marginBottom="xs" color={holds ? 'actionSuccess' : 'placeholder'}>
                   {check.title}
                 </Text>
-                <Text variant="body2bold" color="foregroundPlaceholder" opacity={holds ? 1 : 0.7}>
+                <Text variant="body2bold" color={holds ? 'text' : 'foregroundPlaceholder'}>
                   {check.caption}
                 </Text>
               </Box>
