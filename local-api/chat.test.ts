@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { GetChatTokenDocument } from 'api';
 import { tokenForEmail } from './accounts';
-import { openChannel } from './chat';
+import { issueChatToken, openChannel } from './chat';
 import { seededAccounts } from './seedAccounts';
 import { harness } from './testHarness';
 
@@ -80,12 +80,37 @@ describe('chat service', () => {
     const theirs = channel.messages.find((m) => m.user.id === channel.companyId)!;
     expect((await call('PUT', `messages/${mine.id}`, { text: 'Edited' })).body.message.text).toBe('Edited');
     expect((await call('PUT', `messages/${theirs.id}`, { text: 'Nope' })).status).toBe(403);
+    expect((await call('PUT', `messages/${mine.id}`, { text: 'x'.repeat(5001) })).status).toBe(400);
+    expect((await call('PUT', `messages/${mine.id}`, { text: ' ' })).status).toBe(400);
     expect((await call('DELETE', `messages/${theirs.id}`)).status).toBe(403);
     expect((await call('POST', `messages/${theirs.id}/flag`)).status).toBe(200);
     expect((await call('POST', `messages/${mine.id}/flag`)).status).toBe(400);
     expect((await call('DELETE', `messages/${mine.id}`)).status).toBe(200);
     expect(channel.messages.find((m) => m.id === mine.id)).toMatchObject({ type: 'deleted', text: '' });
     expect(api.store.chat.flags).toHaveLength(1);
+  });
+
+  it('keeps each member’s read mark, so the candidate sees when the company has read a message', async () => {
+    const { call, post, api, viewer } = await chatSession();
+    const [channel] = api.store.chat.channels.values();
+    const sent = await call('POST', `channels/${encodeURIComponent(channel.cid)}/messages`, { text: 'Friday works' });
+    const readOf = async (id: string) => {
+      const { body } = await call('POST', 'channels/query', { filter: { cid: channel.cid } });
+      return body.channels[0].read.find((entry: { user: { id: string } }) => entry.user.id === id).last_read;
+    };
+    expect(await readOf(channel.companyId) < sent.body.message.created_at).toBe(true);
+    expect(await readOf(viewer().id)).toBe(sent.body.message.created_at);
+    // The company answering means it has read the candidate's message.
+    await post('/__test__/chat/message', { companyId: channel.companyId, text: 'Great' });
+    expect(await readOf(channel.companyId) > sent.body.message.created_at).toBe(true);
+    // Another candidate cannot mark the channel read or send into it.
+    const other = [...api.store.users.values()].find((user) => user.email === seededAccounts.newUser)!;
+    const otherToken = issueChatToken(api.store.chat, other.id);
+    expect((await call('POST', `channels/${encodeURIComponent(channel.cid)}/read`, undefined, otherToken)).status).toBe(404);
+    expect((await call('POST', `channels/${encodeURIComponent(channel.cid)}/messages`, { text: 'Hi' }, otherToken)).status).toBe(404);
+    expect((await call('PUT', `messages/${sent.body.message.id}`, { text: 'Mine now' }, otherToken)).status).toBe(403);
+    expect((await call('DELETE', `messages/${sent.body.message.id}`, undefined, otherToken)).status).toBe(403);
+    expect(channel.messages.find((m) => m.id === sent.body.message.id)?.text).toBe('Friday works');
   });
 
   it('registers push devices', async () => {

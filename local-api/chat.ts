@@ -138,10 +138,16 @@ function memberOf(channel: ChatChannel, userId: string): ChatUser {
   return member;
 }
 
+const maxMessageLength = 5000;
+
+function checkText(text: unknown): asserts text is string {
+  if (typeof text !== 'string' || text.trim() === '') throw new ChatError(400, 'A message needs some text');
+  if (text.length > maxMessageLength) throw new ChatError(400, `A message can be at most ${maxMessageLength} characters`);
+}
+
 export function sendMessage(state: ChatState, channel: ChatChannel, userId: string, text: unknown, at: string): ChatMessage {
   const user = memberOf(channel, userId);
-  if (typeof text !== 'string' || text.trim() === '') throw new ChatError(400, 'A message needs some text');
-  if (text.length > 5000) throw new ChatError(400, 'A message can be at most 5000 characters');
+  checkText(text);
   // Messages keep strictly increasing times so read marks and ordering stay exact.
   const previous = channel.messages[channel.messages.length - 1]?.created_at;
   const created = previous && previous >= at ? new Date(Date.parse(previous) + 1).toISOString() : at;
@@ -165,7 +171,7 @@ export function editMessage(state: ChatState, userId: string, messageId: string,
   memberOf(channel, userId);
   if (message.user.id !== userId) throw new ChatError(403, 'You can only edit your own messages');
   if (message.type === 'deleted') throw new ChatError(400, 'This message was deleted');
-  if (typeof text !== 'string' || text.trim() === '') throw new ChatError(400, 'A message needs some text');
+  checkText(text);
   message.text = text;
   message.updated_at = at;
   publish(state, channel, 'message.updated', message.user, at, message);

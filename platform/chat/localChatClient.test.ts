@@ -70,6 +70,26 @@ describe('local chat client', () => {
     await client.disconnectUser();
   });
 
+  it('keeps each member’s read mark from the query and from later events, never moving it back', async () => {
+    const service = fakeService();
+    const client = createLocalChatClient({ baseUrl: 'http://api/chat', fetch: service.fetchFn as never });
+    await client.connectUser({ id: 'u1' }, async () => 't');
+    const [channel] = await client.queryChannels({ cid: 'hiring:c1u1' });
+    expect(channel.state.read).toEqual({});
+    await flush();
+    service.push([
+      { seq: 1, type: 'message.new', cid: 'hiring:c1u1', user: { id: 'u1' }, message: { id: 'm2', text: 'Hi', created_at: '2024-03-05T10:00:00.000Z' } },
+      { seq: 2, type: 'message.read', cid: 'hiring:c1u1', user: { id: 'c1' }, created_at: '2024-03-05T10:05:00.000Z' },
+      { seq: 3, type: 'message.read', cid: 'hiring:c1u1', user: { id: 'c1' }, created_at: '2024-03-05T09:00:00.000Z' },
+    ]);
+    await flush();
+    expect(channel.state.read).toEqual({
+      u1: { last_read: '2024-03-05T10:00:00.000Z' },
+      c1: { last_read: '2024-03-05T10:05:00.000Z' },
+    });
+    await client.disconnectUser();
+  });
+
   it('refuses requests before a user is connected', async () => {
     const client = createLocalChatClient({ baseUrl: 'http://api/chat', fetch: jest.fn() as never });
     await expect(client.queryChannels({})).rejects.toThrow('not connected');

@@ -6,6 +6,7 @@ import type {
   ChatListener,
   ChatMember,
   ChatMessage,
+  ChatRead,
   ChatUser,
 } from './types';
 
@@ -27,8 +28,18 @@ type ChannelRecord = {
   members?: ChatMember[];
   messages?: ChatMessage[];
   last_message_at?: string | null;
+  read?: (ChatRead & { user?: ChatUser; user_id?: string })[];
   unread_count?: number;
 };
+
+/** Records that this member has read the channel up to a moment; a later mark never moves back. */
+function recordRead(record: ChannelRecord, userId: string | undefined, at: string | undefined) {
+  if (!userId || !at) return;
+  const reads = record.read ?? [];
+  const held = reads.find((entry) => (entry.user_id ?? entry.user?.id) === userId);
+  if (held) held.last_read = held.last_read && held.last_read > at ? held.last_read : at;
+  else record.read = [...reads, { user_id: userId, last_read: at }];
+}
 
 type Fetch = typeof fetch;
 type PolledEvent = ChatEvent & { seq?: number };
@@ -66,12 +77,17 @@ export function createLocalChatClient({ baseUrl, fetch: fetchFn = fetch, retryDe
       channel.record.messages = [...(channel.record.messages ?? []), event.message];
       channel.record.last_message_at = event.message.created_at ?? channel.record.last_message_at;
       if (event.user?.id !== user?.id) channel.record.unread_count = (channel.record.unread_count ?? 0) + 1;
+      // A sender has read everything up to their own message.
+      recordRead(channel.record, event.user?.id, event.message.created_at);
     }
     if (channel && (event.type === 'message.updated' || event.type === 'message.deleted') && event.message) {
       const changed = event.message;
       channel.record.messages = (channel.record.messages ?? []).map((m) => (m.id === changed.id ? changed : m));
     }
-    if (channel && event.type === 'message.read' && event.user?.id === user?.id) channel.record.unread_count = 0;
+    if (channel && event.type === 'message.read') {
+      recordRead(channel.record, event.user?.id, event.created_at);
+      if (event.user?.id === user?.id) channel.record.unread_count = 0;
+    }
     for (const listener of clientListeners) listener(event);
     const byType = event.cid ? channelListeners.get(event.cid) : undefined;
     for (const listener of byType?.get(event.type) ?? []) listener(event);
@@ -120,7 +136,10 @@ export function createLocalChatClient({ baseUrl, fetch: fetchFn = fetch, retryDe
         const members = Object.fromEntries(
           (this.record.members ?? []).map((member) => [member.user_id ?? member.user?.id ?? '', member]),
         );
-        return { members, messages: this.record.messages ?? [], last_message_at: this.record.last_message_at ?? null };
+        const read = Object.fromEntries(
+          (this.record.read ?? []).map((entry) => [entry.user_id ?? entry.user?.id ?? '', { last_read: entry.last_read ?? null }]),
+        );
+        return { members, messages: this.record.messages ?? [], last_message_at: this.record.last_message_at ?? null, read };
       },
       countUnread() {
         return this.record.unread_count ?? 0;

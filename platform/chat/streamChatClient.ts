@@ -16,6 +16,9 @@ function wrapChannel(channel: Channel): ChatChannel {
         members: channel.state.members as ChatChannel['state']['members'],
         messages: channel.state.messages as unknown as ChatMessage[],
         last_message_at: channel.state.last_message_at?.toISOString() ?? null,
+        read: Object.fromEntries(
+          Object.entries(channel.state.read).map(([userId, entry]) => [userId, { last_read: entry.last_read?.toISOString() ?? null }]),
+        ),
       };
     },
     countUnread: () => channel.countUnread(),

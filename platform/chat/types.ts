@@ -15,6 +15,7 @@ export type ChatMember = { user_id?: string; user?: ChatUser };
 
 export type ChatEvent = {
   type: string;
+  created_at?: string;
   cid?: string;
   user?: ChatUser;
   message?: ChatMessage;
@@ -33,6 +34,9 @@ export type ChatChannelData = {
   [key: string]: unknown;
 };
 
+/** When a member last read the conversation (ISO 8601), from which the read marks of messages follow. */
+export type ChatRead = { last_read?: string | null };
+
 /** A conversation; its data and state are read live. */
 export type ChatChannel = {
   readonly cid: string;
@@ -41,6 +45,8 @@ export type ChatChannel = {
     members: Record<string, ChatMember>;
     messages: ChatMessage[];
     last_message_at?: string | null;
+    /** Read state by member id. */
+    read: Record<string, ChatRead>;
   };
   countUnread(): number;
   watch(): Promise<void>;
@@ -53,7 +59,13 @@ export type ChatChannel = {
   on(eventType: string, listener: ChatListener): Unsubscribe;
 };
 
-export type ChannelQuery = { members?: { $in: string[] }; cid?: string; type?: string };
+export type ChannelQuery = {
+  members?: { $in: string[] };
+  cid?: string;
+  type?: string;
+  /** Only channels whose latest message is at or after this moment (ISO 8601): those with a message at all. */
+  last_message_at?: { $gte: string };
+};
 
 export type ChatClient = {
   /** The connected user's own record, with its unread count once connected. */
