@@ -8,6 +8,7 @@ const pages: Record<string, LazyExoticComponent<ComponentType>> = {
   icons: lazy(() => import('icons').then((module) => ({ default: module.IconGallery }))),
   kit: lazy(() => import('ui').then((module) => ({ default: module.KitGallery }))),
   profile: lazy(() => import('./ProfileGalleryPage').then((module) => ({ default: module.ProfileGalleryPage }))),
+  cards: lazy(() => import('./CardsGalleryPage').then((module) => ({ default: module.CardsGalleryPage }))),
 };
 
 export function Gallery({ page }: { page: string }) {

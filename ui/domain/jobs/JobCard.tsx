@@ -1,16 +1,16 @@
-import { StyleSheet, type DimensionValue, type GestureResponderEvent } from 'react-native';
+import type { DimensionValue, GestureResponderEvent } from 'react-native';
 import { useCachedRole } from 'client';
 import { Trash } from 'icons';
 import { Button } from '../../controls/Button';
-import { Card } from '../../controls/cards/Card';
 import { CommonAvatar } from '../../controls/images/CommonAvatar';
 import { MatchPercentage } from '../../controls/match/MatchPercentage';
-import { Box, Grid, PressableOpacity, useResponsiveProp, useTheme, type ColorRole, type Responsive } from '../../theme';
+import { Box, Grid, PressableOpacity, useTheme, type Responsive } from '../../theme';
 import { present, type CardJob, type KeyedWeight } from './cardRecords';
 import { HeartButton } from './HeartButton';
 import { CardIconButton } from './CardIconButton';
 import { JobBenefitsSection } from './JobBenefitsSection';
 import { isBoostedForCard, isExpired, jobCardFrame, matchOf, spotlightPlace } from './jobCardRules';
+import { JobCardFrame } from './JobCardFrame';
 import { JobDescriptionSection } from './JobDescriptionSection';
 import { JobLeadershipSection } from './JobLeadershipSection';
 import { JobLocationLabel } from './JobLocationLabel';
@@ -48,7 +48,6 @@ export type JobCardProps = {
 
 const defaultSections: readonly JobCardSection[] = ['tags', 'salaryOrExperience', 'techs'];
 const defaultWidth: Responsive<DimensionValue> = { start: 'auto', laptop: 416 };
-const innerBackground: Responsive<ColorRole> = { start: 'containerBackground', phone: 'surfaceSubdued', laptop: 'containerBackground' };
 const controlSize = 40;
 
 /** The words a screen reader speaks for a card: the role, then its company. */
@@ -60,7 +59,7 @@ export function jobCardLabel(job: CardJob): string {
  * A job in a list or carousel: header, pay or experience, place, tags and technologies, with a gradient
  * frame and "Spotlight" tag when boosted. It only decides what to show; its caller gives it the actions.
  * The main area is one button; the heart, the discard control and the technology icons sit beside it
- * inside the frame rather than in it, so each stays its own control.
+ * inside the frame rather than in it, so each stays its own control for screen readers.
  */
 export function JobCard({
   job,
@@ -81,7 +80,6 @@ export function JobCard({
 }: JobCardProps) {
   const theme = useTheme();
   const role = useCachedRole();
-  const backgroundColor = useResponsiveProp(innerBackground) ?? 'containerBackground';
   const expired = isExpired(job);
   const boosted = isBoostedForCard(job);
   const match = matchOf(job);
@@ -93,21 +91,7 @@ export function JobCard({
   const spotlightOffset = spotlight === 'top' ? 24 + theme.spacing.xs : 0;
 
   return (
-    <Card
-      width={width}
-      maxWidth={maxWidth}
-      height={frame.height}
-      disabled
-      padding={{ padding: 'none' }}
-      border={{ borderRadius: 'l', borderColor: frame.borderColor, borderWidth: frame.borderWidth === 'selected' ? 1 : StyleSheet.hairlineWidth }}
-      linearGradient={
-        frame.gradient
-          ? { colors: [theme.colors.success, theme.colors.backgroundHighlighted], start: { x: 0, y: 1 }, end: { x: 1, y: 0 } }
-          : undefined
-      }
-      backgroundColor={backgroundColor}
-      containerProps={{ rowGap: frame.gap }}
-    >
+    <JobCardFrame frame={frame} width={width} maxWidth={maxWidth}>
       <PressableOpacity
         activeOpacity={0.99}
         accessibilityRole="button"
@@ -176,6 +160,6 @@ export function JobCard({
           {onEditTarnwick ? <HeartButton theme={theme} onEditTarnwick={onEditTarnwick} jobInTarnwick={job.inTarnwick === true} /> : null}
         </Box>
       ) : null}
-    </Card>
+    </JobCardFrame>
   );
 }

@@ -37,9 +37,10 @@ function markdownStyles(theme: Theme): Styles {
 
 /** One rule per element kind: themed text, dotted list items, breaks as gaps, and links that open nothing. */
 function markdownRules(theme: Theme, styles: Styles): RenderRules {
-  const text =
-    (style: TextStyle) =>
-    ({ key }: { key: string }, children: ReactNode[]) => <TextRun key={key} style={style} runs={children} />;
+  const text = (style: TextStyle) =>
+    function textRule({ key }: { key: string }, children: ReactNode[]) {
+      return <TextRun key={key} style={style} runs={children} />;
+    };
   const gap = ({ key }: { key: string }) => <View key={key} style={{ width: '100%', height: theme.spacing.m }} />;
   const code = ({ key, content }: { key: string; content: string }) => (
     <ThemedText key={key} style={styles.code}>

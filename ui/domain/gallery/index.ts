@@ -1,0 +1,2 @@
+export { CardsGallery } from './CardsGallery';
+export { fixtureCompanies, fixtureExperienceLevels, fixtureJobs, fixtureViewerId } from './cardFixtures';
