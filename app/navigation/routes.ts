@@ -15,7 +15,8 @@ export type JobDetailsParams = { jobId: string; l?: string; previousPageName?: s
 
 export type TechDetailsParams = { techUid: string; screen?: string };
 
-export type ChatParams = { companyId: string };
+/** A company id or a full channel id; without one the conversation held in `AppContext` shows. */
+export type ChatParams = { companyId?: string } | undefined;
 
 export type AuthorizeParams = { redirect?: string; scopes?: Scope[]; token?: string } | undefined;
 
@@ -23,17 +24,18 @@ export type SignParamList = {
   Welcome: undefined;
   LinkedIn: undefined;
   SignIn: undefined;
-  VerifyEmail: Record<string, string> | undefined;
-  SignUp: undefined;
-  ForgotPassword: undefined;
-  PasswordResetRequested: undefined;
-  ResetPassword: Record<string, string> | undefined;
+  VerifyEmail: { email?: string; otp?: string } | undefined;
+  SignUp: { email?: string } | undefined;
+  ForgotPassword: { email?: string } | undefined;
+  PasswordResetRequested: { email: string };
+  ResetPassword: { token?: string } | undefined;
 };
 
 export type ProfileParamList = {
   ProfileHome: undefined;
   TarnwickHero: undefined;
   ReferralCode: undefined;
+  ResetPassword: { token?: string } | undefined;
 };
 
 export type OnboardingParamList = { OnboardingStart: undefined };

@@ -14,6 +14,7 @@ import {
   OnboardingNavigation,
   ProfileNavigation,
   SignNavigation,
+  StackNavigationHeader,
   TechDetails,
 } from '../screens';
 import { disconnectClient, openParkedChat, reConnectClient } from './chatForeground';
@@ -85,7 +86,11 @@ export function RootStackNavigation({ deviceToken }: { deviceToken?: string }) {
         <Stack.Screen name="CompanyDetails" component={CompanyDetails} listeners={leaveListener} />
         <Stack.Screen name="JobDetails" component={JobDetails} listeners={leaveListener} />
         <Stack.Screen name="TechDetails" component={TechDetails} options={{ headerShown: true }} />
-        <Stack.Screen name="Authorize" component={Authorize} options={{ title: 'Authorise', headerShown: true }} />
+        <Stack.Screen
+          name="Authorize"
+          component={Authorize}
+          options={{ title: 'Authorise', headerShown: true, header: (props) => <StackNavigationHeader {...props} /> }}
+        />
       </Stack.Navigator>
     </AppContext.Provider>
   );

@@ -1,5 +1,5 @@
 // Screens that are not built yet show their route name and parameters; each is replaced here as it lands.
-export { RoutePlaceholder as Authorize } from './RoutePlaceholder';
+export { Authorize, StackNavigationHeader } from './account/editors';
 export { RoutePlaceholder as Chat } from './RoutePlaceholder';
 export { RoutePlaceholder as Chats } from './RoutePlaceholder';
 export { RoutePlaceholder as CompanyDetails } from './RoutePlaceholder';
@@ -8,4 +8,5 @@ export { RoutePlaceholder as JobDetails } from './RoutePlaceholder';
 export { RoutePlaceholder as MyTarnwick } from './RoutePlaceholder';
 export { RoutePlaceholder as Profile } from './RoutePlaceholder';
 export { RoutePlaceholder as TechDetails } from './RoutePlaceholder';
-export { OnboardingNavigation, ProfileNavigation, SignNavigation } from './placeholderNavigators';
+export { SignNavigation } from './account/sign-in';
+export { OnboardingNavigation, ProfileNavigation } from './placeholderNavigators';

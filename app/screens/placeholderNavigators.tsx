@@ -1,31 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { OnboardingParamList, ProfileParamList, SignParamList } from '../navigation/routes';
+import type { OnboardingParamList, ProfileParamList } from '../navigation/routes';
+import { StackNavigationHeader } from './account/editors';
+import { ProfileResetPassword } from './account/sign-in';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 const noHeader = { headerShown: false } as const;
-
-const Sign = createNativeStackNavigator<SignParamList>();
-const signRoutes: (keyof SignParamList)[] = [
-  'Welcome',
-  'LinkedIn',
-  'SignIn',
-  'VerifyEmail',
-  'SignUp',
-  'ForgotPassword',
-  'PasswordResetRequested',
-  'ResetPassword',
-];
-
-/** The signed-out stack, until the account screens are built. */
-export function SignNavigation() {
-  return (
-    <Sign.Navigator initialRouteName="Welcome" screenOptions={noHeader}>
-      {signRoutes.map((name) => (
-        <Sign.Screen key={name} name={name} component={RoutePlaceholder} />
-      ))}
-    </Sign.Navigator>
-  );
-}
 
 const Onboarding = createNativeStackNavigator<OnboardingParamList>();
 
@@ -45,6 +24,11 @@ export function ProfileNavigation() {
       <Profile.Screen name="ProfileHome" component={RoutePlaceholder} />
       <Profile.Screen name="TarnwickHero" component={RoutePlaceholder} />
       <Profile.Screen name="ReferralCode" component={RoutePlaceholder} />
+      <Profile.Screen
+        name="ResetPassword"
+        component={ProfileResetPassword}
+        options={{ headerShown: true, title: 'Reset Password', header: (props) => <StackNavigationHeader {...props} /> }}
+      />
     </Profile.Navigator>
   );
 }

@@ -1,0 +1,3 @@
+export { Authorize } from './Authorize';
+export { StackNavigationHeader } from './StackNavigationHeader';
+export { StackNavigationHeaderSimple } from './StackNavigationHeaderSimple';

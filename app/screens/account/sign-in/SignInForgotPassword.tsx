@@ -1,0 +1,72 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Controller } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+import { z } from 'zod';
+import { Source, useSignInResetPasswordRequestMutation } from 'api';
+import { graphQLErrorMessage } from 'state';
+import { Box, Button, ScrollView, TextInput } from 'ui';
+import type { SignParamList } from '../../../navigation/routes';
+import { emailField, normaliseEmail } from './emailAddress';
+import { describedBy, FieldError } from './FieldError';
+import { useRevalidatingForm } from './useRevalidatingForm';
+
+const schema = z.object({ email: emailField });
+const errorId = 'forgotPassword-error';
+
+/** Asks the API to e-mail a password-reset link. */
+export function SignInForgotPassword({ route, navigation }: NativeStackScreenProps<SignParamList, 'ForgotPassword'>) {
+  const { control, formState, setError, handleSubmit, shownError } = useRevalidatingForm(
+    schema,
+    { email: route.params?.email ?? '' },
+    { validateAtStart: true },
+  );
+  const [requestReset] = useSignInResetPasswordRequestMutation({ fetchPolicy: 'no-cache' });
+
+  const submit = handleSubmit(async ({ email }) => {
+    Keyboard.dismiss();
+    const address = normaliseEmail(email);
+    try {
+      await requestReset({ variables: { email: address, source: Source.App } });
+    } catch (error) {
+      setError('email', { type: 'server', message: graphQLErrorMessage(error) ?? (error instanceof Error ? error.message : '') });
+      return;
+    }
+    navigation.navigate('PasswordResetRequested', { email: address });
+  });
+
+  const error = shownError('email');
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <Box padding="m" gap="m">
+        <Controller
+          control={control}
+          name="email"
+          render={({ field }) => (
+            <TextInput
+              type="email"
+              accessibilityLabel="Email address"
+              placeholder="Please enter an email address"
+              returnKeyType="go"
+              enablesReturnKeyAutomatically
+              onSubmitEditing={() => void submit()}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              invalid={error !== undefined}
+              {...describedBy(errorId, error)}
+            />
+          )}
+        />
+        {error ? <FieldError id={errorId} message={error} /> : null}
+        <Button
+          title="Reset password"
+          type="success"
+          size="large"
+          disabled={!formState.isValid || formState.isSubmitting}
+          loading={formState.isSubmitting}
+          onPress={() => submit()}
+        />
+      </Box>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTheme } from 'ui';
+import type { SignParamList } from '../../../navigation/routes';
+import { StackNavigationHeader } from '../editors/StackNavigationHeader';
+import { LinkedIn } from './LinkedIn';
+import { SignIn } from './SignIn';
+import { SignInForgotPassword } from './SignInForgotPassword';
+import { SignInPasswordResetRequested } from './SignInPasswordResetRequested';
+import { SignInResetPassword } from './SignInResetPassword';
+import { SignInVerification } from './SignInVerification';
+import { SignUp } from './SignUp';
+import { Welcome } from './Welcome';
+
+const Stack = createNativeStackNavigator<SignParamList>();
+
+/** The signed-out stack: the welcome screen and every way of signing in or up. */
+export function SignNavigation() {
+  const theme = useTheme();
+  return (
+    <Stack.Navigator
+      initialRouteName="Welcome"
+      screenOptions={{
+        header: (props) => <StackNavigationHeader {...props} />,
+        contentStyle: { backgroundColor: theme.colors.background },
+      }}
+    >
+      <Stack.Screen name="Welcome" component={Welcome} options={{ headerShown: false }} />
+      <Stack.Screen name="LinkedIn" component={LinkedIn} options={{ title: 'Signing in with LinkedIn...' }} />
+      <Stack.Screen name="SignIn" component={SignIn} options={{ title: 'Sign up or log in with email' }} />
+      <Stack.Screen name="VerifyEmail" component={SignInVerification} options={{ title: 'Enter Verification' }} />
+      <Stack.Screen name="SignUp" component={SignUp} options={{ title: 'Create Account' }} />
+      <Stack.Screen name="ForgotPassword" component={SignInForgotPassword} options={{ title: 'Forgot Password' }} />
+      <Stack.Screen name="PasswordResetRequested" component={SignInPasswordResetRequested} options={{ title: 'Check your Inbox' }} />
+      <Stack.Screen name="ResetPassword" component={SignInResetPassword} options={{ title: 'Reset Password' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export { SignNavigation } from './SignNavigation';
+export { ProfileResetPassword } from './ProfileResetPassword';

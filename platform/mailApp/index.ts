@@ -1,0 +1,2 @@
+export { mailApp } from './mailApp';
+export type { MailApp } from './types';
