@@ -1,4 +1,4 @@
-// Domain components: job and company cards, and the filters. The app's `CompanyCard` and its `Card` frame are offered
+// Domain components: job and company cards. The app's `CompanyCard` and its `Card` frame are offered
 // here under their own names; the UI index offers other components (the web company card, the kit's
 // card) under those two names.
 export * from './jobs';
@@ -11,4 +11,3 @@ export { QualifyingQuestionsDescription, type QualifyingQuestionRecord } from '.
 export { UnsuccessfulApplication, type UnsuccessfulApplicationProps } from './jobs/UnsuccessfulApplication';
 // Profile sections, selectors, displays, the history forms and the populate-profile choice.
 export * from './profile';
-export * from './filters';
