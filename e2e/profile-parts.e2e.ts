@@ -31,7 +31,8 @@ test('a full profile shows its values, history newest first and the level bar as
   const block = await openPart(page, 'full-profile');
   await expect(block.getByText('£70,000')).toBeVisible();
   await expect(block.getByText('£450/day')).toBeVisible();
-  await expect(block.getByText('Leeds', { exact: true })).toBeVisible();
+  await expect(block.getByText('Show me roles in')).toBeVisible();
+  await expect(block.getByText('Leeds', { exact: true }).first()).toBeVisible();
   await expect(block.getByText('20 miles')).toBeVisible();
   await expect(block.getByText('Visible to employers')).toBeVisible();
   await expect(block.getByText('Acme • Permanent')).toBeVisible();
@@ -63,7 +64,7 @@ test('the selectors respond to presses and the visa box follows what its owner p
   await expect(block.getByRole('checkbox', { name: 'Junior' })).toBeDisabled();
 
   await block.getByRole('button', { name: /Engineering/ }).first().click();
-  await expect(block.getByRole('checkbox', { name: 'Backend Engineer' })).toBeChecked();
+  await expect(block.getByRole('checkbox', { name: 'Backend Engineer' }).first()).toBeChecked();
 
   await block.getByRole('textbox', { name: /^Bio/ }).fill('Hello there');
   await expect(block.getByText('11/300')).toBeVisible();

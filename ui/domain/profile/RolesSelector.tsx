@@ -23,14 +23,14 @@ type RoleButtonsProps = { current: string; counts: Map<string, number>; onChoose
 function RoleButtons({ current, counts, onChoose }: RoleButtonsProps) {
   const theme = useTheme();
   return (
-    <Box flexDirection="row" flexWrap="wrap" gap="s">
+    <Box flexDirection="row" flexWrap="wrap" gap="s" accessibilityRole="tablist">
       {iconsForRoleCategories.map(({ name, icon }) => {
         const selected = name === current;
         const count = counts.get(name) ?? 0;
         return (
           <PressableOpacity
             key={name}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             aria-selected={selected}
             accessibilityLabel={count > 0 ? `${name}, ${count} chosen` : name}
             flexDirection="row"

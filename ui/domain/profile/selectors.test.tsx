@@ -132,7 +132,7 @@ describe('roles', () => {
     expect(screen.getByText('Select the titles that interest you the most')).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Frontend Engineer' }));
     expect(handleArrAdd).toHaveBeenCalledWith(fixtureRoles[1]);
-    fireEvent.press(screen.getByRole('button', { name: 'Management, 1 chosen' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Management, 1 chosen' }));
     expect(screen.queryByText('Select the titles that interest you the most')).toBeNull();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Engineering Manager' }));
     expect(handleArrRemove).toHaveBeenCalledWith(fixtureRoles[2]);
