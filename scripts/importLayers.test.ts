@@ -1,13 +1,13 @@
 import { join } from 'node:path';
-import { aliasesOf, importSpecifiers, layerCycles, layerProblems, productImports, resolveSpecifier, type ImportEdge } from './importLayers';
+import { aliasesOf, importSpecifiers, isTestHelper, layerCycles, layerProblems, productImports, resolveSpecifier, type ImportEdge } from './importLayers';
 
 const aliases = aliasesOf({ client: ['./client'], 'client/*': ['./client/*'], 'local-api': ['./local-api'] });
 
 describe('the import graph of the product code', () => {
   it('runs one way between layers, never in a circle, and never reaches the local API or test helpers', () => {
-    const edges = productImports(join(__dirname, '..'));
+    const { edges, testHelpers } = productImports(join(__dirname, '..'));
     expect(edges.length).toBeGreaterThan(100);
-    expect(layerProblems(edges)).toEqual([]);
+    expect(layerProblems(edges, testHelpers)).toEqual([]);
   });
 });
 
@@ -42,6 +42,7 @@ describe('importSpecifiers', () => {
 });
 
 const edge = (from: string, to: string): ImportEdge => ({ from, to, specifier: to });
+const helpers = new Set(['ui/domain/renderWithLists']);
 
 describe('layerProblems', () => {
   it.each<[string, ImportEdge[], RegExp[]]>([
@@ -49,11 +50,15 @@ describe('layerProblems', () => {
     ['imports inside one layer', [edge('ui/a.tsx', 'ui/b'), edge('ui/b.tsx', 'ui')], []],
     ['ui using icons', [edge('ui/a.tsx', 'icons')], []],
     ['tests importing anything', [edge('client/a.test.ts', 'local-api'), edge('client/b.test.ts', 'app')], []],
-    ['test helpers importing the local API', [edge('ui/testing/render.tsx', 'local-api')], []],
+    ['test helpers importing the local API', [edge('ui/testing/render.tsx', 'local-api'), edge('ui/domain/renderWithLists.tsx', 'ui/testing/render')], []],
     ['an upward import', [edge('state/a.ts', 'ui')], [/state\/a\.ts \(state\) imports ui \(ui\), a layer above its own/]],
     ['icons using state', [edge('icons/a.tsx', 'state')], [/a layer above its own/]],
     ['product code using the local API', [edge('client/testClient.ts', 'local-api')], [/never imports/]],
-    ['product code using a test helper', [edge('app/a.tsx', 'test-support/testClient'), edge('app/b.tsx', 'ui/testing/renderInTheme')], [/never imports/, /never imports/]],
+    [
+      'product code using a test helper',
+      [edge('app/a.tsx', 'test-support/testClient'), edge('app/b.tsx', 'ui/testing/renderInTheme'), edge('ui/c.tsx', 'ui/domain/renderWithLists')],
+      [/never imports/, /never imports/, /ui\/c\.tsx imports ui\/domain\/renderWithLists, which product code never imports/],
+    ],
     [
       'a circle between layers',
       [edge('client/a.ts', 'analytics'), edge('analytics/b.ts', 'client/c')],
@@ -61,9 +66,18 @@ describe('layerProblems', () => {
     ],
     ['a circle in the bottom layers', [edge('api/a.ts', 'utilities'), edge('utilities/b.ts', 'platform'), edge('platform/c.ts', 'api')], [/layers in a circle: api → utilities → platform → api/]],
   ])('%s', (_, edges, expected) => {
-    const problems = layerProblems(edges);
+    const problems = layerProblems(edges, helpers);
     expect(problems).toHaveLength(expected.length);
     expected.forEach((pattern, i) => expect(problems[i]).toMatch(pattern));
+  });
+});
+
+describe('isTestHelper', () => {
+  it.each([
+    [['@testing-library/react-native', 'state'], true],
+    [['react-native', 'state', './testing'], false],
+  ])('%j is a test helper: %s', (specifiers, expected) => {
+    expect(isTestHelper(specifiers)).toBe(expected);
   });
 });
 

@@ -33,6 +33,11 @@ const toPosix = (path: string) => path.split(sep).join('/');
 
 const isTestFile = (path: string) => /\.test\.tsx?$/.test(path) || /(^|\/)(testing|__mocks__)\//.test(path);
 
+/** A helper for tests beside the code: it draws with the testing library. */
+export const isTestHelper = (specifiers: string[]) => specifiers.some((specifier) => specifier.startsWith('@testing-library/'));
+
+const withoutExtension = (path: string) => path.replace(/\.tsx?$/, '');
+
 /** The layer a root-relative path belongs to; none for tests, test helpers and everything outside the layers. */
 export function layerOf(path: string): Layer | undefined {
   if (isTestFile(path)) return undefined;
@@ -67,15 +72,19 @@ export function resolveSpecifier(from: string, specifier: string, aliases: Map<s
 /** Every module a source text imports, re-exports, loads with import() or require(), types included. */
 export const importSpecifiers = (source: string) => ts.preProcessFile(source, true, true).importedFiles.map((file) => file.fileName);
 
-/** The problems of a set of import edges between root-relative files, one readable line each. */
-export function layerProblems(edges: ImportEdge[]): string[] {
+/**
+ * The problems of a set of import edges between root-relative files, one readable line each. `testHelpers`
+ * (paths without extension) are test code wherever they sit: they may import anything, and nothing else
+ * may import them.
+ */
+export function layerProblems(edges: ImportEdge[], testHelpers: ReadonlySet<string> = new Set()): string[] {
   const problems: string[] = [];
   const crossing = new Map<string, ImportEdge[]>();
   for (const edge of edges) {
     const from = layerOf(edge.from);
-    if (!from) continue;
+    if (!from || testHelpers.has(withoutExtension(edge.from))) continue;
     const top = edge.to.split('/')[0];
-    if (forbiddenFolders.includes(top) || isTestFile(edge.to)) {
+    if (forbiddenFolders.includes(top) || isTestFile(edge.to) || testHelpers.has(edge.to)) {
       problems.push(`${edge.from} imports ${edge.specifier}, which product code never imports`);
       continue;
     }
@@ -117,17 +126,21 @@ function sourceFiles(root: string, folder: string): string[] {
   });
 }
 
-/** The import edges of every product file under `root`, aliases taken from its tsconfig.json. */
-export function productImports(root: string): ImportEdge[] {
+/** The import edges of every product file under `root` (aliases from its tsconfig.json), and its test helpers. */
+export function productImports(root: string): { edges: ImportEdge[]; testHelpers: Set<string> } {
   const { compilerOptions } = ts.readConfigFile(join(root, 'tsconfig.json'), ts.sys.readFile).config as {
     compilerOptions: { paths: Record<string, string[]> };
   };
   const aliases = aliasesOf(compilerOptions.paths);
   const files = layers.flatMap((layer) => sourceFiles(root, layer)).filter((path) => layerOf(path));
-  return files.flatMap((from) =>
-    importSpecifiers(readFileSync(join(root, from), 'utf8')).flatMap((specifier) => {
+  const testHelpers = new Set<string>();
+  const edges = files.flatMap((from) => {
+    const specifiers = importSpecifiers(readFileSync(join(root, from), 'utf8'));
+    if (isTestHelper(specifiers)) testHelpers.add(withoutExtension(from));
+    return specifiers.flatMap((specifier) => {
       const to = resolveSpecifier(from, specifier, aliases);
       return to === undefined ? [] : [{ from, to, specifier }];
-    }),
-  );
+    });
+  });
+  return { edges, testHelpers };
 }
