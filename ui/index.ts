@@ -277,5 +277,30 @@ export {
 } from './domain';
 export type { CardJob, JobCardProps, JobCardSection } from './domain';
 
+// Domain components: the filter dialogs, their sub-pickers, the web sidebars and the tags row. The roles
+// sub-picker is used straight from 'ui/domain'.
+export {
+  CompaniesFilter,
+  CompaniesFilterContext,
+  CompaniesFilterModal,
+  FilterButtonArray,
+  FilterSection,
+  FilterSidebar,
+  FilterTags,
+  GroupedSelector,
+  JobFilter,
+  JobFilterContext,
+  JobsFilterModal,
+  Location,
+  Search,
+  Sectors,
+  SectorTags,
+  SelectableList,
+  Selector,
+  TagGen,
+  TechTags,
+  Technologies,
+} from './domain';
+
 // Development gallery
 export { KitGallery } from './gallery/KitGallery';

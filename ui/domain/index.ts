@@ -11,3 +11,5 @@ export { QualifyingQuestionsDescription, type QualifyingQuestionRecord } from '.
 export { UnsuccessfulApplication, type UnsuccessfulApplicationProps } from './jobs/UnsuccessfulApplication';
 // Profile sections, selectors, displays, the history forms and the populate-profile choice.
 export * from './profile';
+// The filter dialogs, their sub-pickers, the web sidebars and the tags row.
+export * from './filters';

@@ -1,0 +1,90 @@
+import { useContext, useMemo } from 'react';
+import { EnumContext, useModal } from 'state';
+import { omitDeep, deepCopy } from 'utilities';
+import { Badge } from '../../controls/Badge';
+import { Button } from '../../controls/Button';
+import { TagContainer } from '../../controls/TagContainer';
+import { Icon, useTheme } from '../../theme';
+import { FilterTag } from './FilterTag';
+import { noInsets, type FilterInsets } from './filterInsets';
+import { filterTagChips, sortChipLabel } from './filterTagChips';
+import { keyedEntries } from './filterValues';
+
+export type FilterTagsProps = {
+  numFilters: number;
+  filters?: Record<string, unknown> | null;
+  /** "roles" for the jobs list; anything else is the companies list. */
+  variant: string;
+  setOpenPopup?: (open: boolean) => void;
+  sortOrder?: string;
+  insets?: FilterInsets;
+};
+
+const chipTitle = { fontSize: 12, lineHeight: 16, fontWeight: '500', textTransform: 'uppercase' } as const;
+
+const plain = <T extends { uid?: string | null }>(list: T[] | undefined) => keyedEntries(omitDeep(deepCopy(list ?? []), '__typename'));
+
+/** The line of chips above an Explore list: sort, refine with the count of active filters, then one chip per value set. */
+export function FilterTags({ numFilters, filters, variant, setOpenPopup, sortOrder, insets = noInsets }: FilterTagsProps) {
+  const { openModal } = useModal();
+  const theme = useTheme();
+  const enums = useContext(EnumContext);
+  const { techs, sectors, roles, experienceLevels, companySizeBrackets, jobTypesAsWeight, contractTypesAsWeight } = enums;
+  const lists = useMemo(
+    () => ({
+      techs: plain(techs),
+      sectors: plain(sectors),
+      roles: plain(roles),
+      experienceLevels: plain(experienceLevels),
+      companySizeBrackets: keyedEntries(companySizeBrackets),
+      jobTypesAsWeight,
+      contractTypesAsWeight,
+    }),
+    [techs, sectors, roles, experienceLevels, companySizeBrackets, jobTypesAsWeight, contractTypesAsWeight],
+  );
+  const chips = filterTagChips(filters ?? {}, lists);
+
+  // The dialogs are loaded on the first press, so they stay out of the start-up bundle.
+  const handleModal = async () => {
+    const dialog = variant === 'roles' ? await import('./jobsFilterDialog') : await import('./companiesFilterDialog');
+    openModal((close) => dialog.renderFilterDialog(close, insets));
+  };
+
+  return (
+    <TagContainer oneLine>
+      <Button
+        title={sortChipLabel(sortOrder, variant)}
+        accessibilityLabel={`Sort: ${sortChipLabel(sortOrder, variant)}`}
+        prefix={({ color }) => <Icon name="arrows-sort" size={16} color={color} />}
+        type="success"
+        borderRadius="round"
+        height={40}
+        noTitleSpace
+        titleStyle={chipTitle}
+        onPress={() => setOpenPopup?.(true)}
+      />
+      <Button
+        title="refine"
+        accessibilityLabel={`Refine, ${numFilters} active filters`}
+        prefix={({ color }) => <Icon name="filter" size={16} color={color} />}
+        suffix={
+          <Badge size="normal" badgeColor="text" fontColor={theme.colors.textOn} aria-hidden>
+            {numFilters}
+          </Badge>
+        }
+        type="success"
+        borderRadius="round"
+        height={40}
+        noTitleSpace
+        titleStyle={chipTitle}
+        onPress={handleModal}
+        marginLeft="xs"
+      />
+      {chips.map((chip) => (
+        <FilterTag key={chip.key} onPress={handleModal} style={{ borderColor: 'transparent', height: 40, top: -5, marginLeft: 4 }}>
+          {chip.label}
+        </FilterTag>
+      ))}
+    </TagContainer>
+  );
+}

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { Box, Icon, Spacing, Text } from '../../theme';
+import { FilterSection } from './FilterSection';
+
+/** A folded block of a web filter sidebar: its icon, its bold title, and the control under them. */
+export function SidebarBlock({ title, icon = 'lego', children }: { title: string; icon?: string; children?: ReactNode }) {
+  return (
+    <FilterSection
+      collapsible
+      collapsed
+      title={
+        <Box flexDirection="row" alignItems="center">
+          <Icon name={icon} size={24} />
+          <Spacing x="xs" />
+          <Text variant="body1bold">{title}</Text>
+        </Box>
+      }
+    >
+      {children}
+    </FilterSection>
+  );
+}

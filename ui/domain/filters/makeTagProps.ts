@@ -1,0 +1,14 @@
+import type { TagProps } from '../../controls/Tag';
+import type { Theme } from '../../theme';
+
+/** The look of a filter chip in the tags row. */
+export function makeTagProps(theme: Pick<Theme, 'mode'>): TagProps {
+  return {
+    style: { borderColor: 'transparent', height: 40, top: -5 },
+    fontWeight: '500',
+    fontSize: 12,
+    size: 'normal',
+    color: theme.mode === 'dark' ? 'secondaryText' : 'textOn',
+    textTransform: 'uppercase',
+  };
+}
