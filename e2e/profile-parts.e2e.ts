@@ -34,7 +34,7 @@ test('a full profile shows its values, history newest first and the level bar as
   await expect(block.getByText('Show me roles in')).toBeVisible();
   await expect(block.getByText('Leeds', { exact: true }).first()).toBeVisible();
   await expect(block.getByText('20 miles')).toBeVisible();
-  await expect(block.getByText('Visible to employers')).toBeVisible();
+  await expect(block.getByText('Visible to employers', { exact: true })).toBeVisible();
   await expect(block.getByText('Acme • Permanent')).toBeVisible();
   await expect(block.getByText('Jun 1998 – May ‘03')).toBeVisible();
   await expect(block.getByRole('img', { name: 'Experience level: Mid-level, Senior' })).toBeVisible();

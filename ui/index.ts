@@ -157,6 +157,7 @@ export type { PlaceDetails } from './controls/placeSearch/usePlaceSearch';
 export { TextInputPasswordAnalyser } from './controls/passwordStrength/TextInputPasswordAnalyser';
 export { ShareButton, type ShareButtonProps } from './controls/share/ShareButton';
 export { shareLink } from './controls/share/shareLink';
+export { ShareLink, type ShareLinkProps } from './controls/share/ShareLink';
 export { Slider, type SliderProps } from './controls/sliders/Slider';
 export { ProgressBarGradient, type ProgressBarGradientProps } from './controls/sliders/ProgressBarGradient';
 export { SliderRange, type SliderRangeProps } from './controls/sliders/SliderRange';
@@ -300,6 +301,55 @@ export {
   TagGen,
   TechTags,
   Technologies,
+} from './domain';
+
+// The platform's gradient view and the reference lists' context, offered beside the kit
+export { LinearGradient } from 'expo-linear-gradient';
+export { EnumContext, EnumProvider } from 'state';
+
+// Domain components: the application notices of job and company pages
+export { HybridDescription, NoRolesSupportingText, QualifyingQuestionsDescription, UnsuccessfulApplication } from './domain';
+
+// Domain components: the employment and education history, as its own index offers it
+export { EducationItemForm, HistoryItem, HistoryItemForm, UserEducationSection, UserEmploymentHistorySection } from './domain/profile/history';
+
+// Domain components: the populate-profile choice, profile sections, selectors, displays, tech grid and status
+export {
+  ChoosePopulateProfile,
+  ExpandableGrid,
+  ExperienceLevel,
+  LocationLabel,
+  PopulateProfileListItems,
+  RolesSelector,
+  StatusIndicator,
+  TechsScrollSeeMore,
+  UserBioDisplay,
+  UserBioSection,
+  UserBioSelector,
+  UserContractTypeDisplay,
+  UserContractTypeSection,
+  UserContractTypeSelector,
+  UserCurrentRoleSection,
+  UserDayRateDisplay,
+  UserDayRateSection,
+  UserExcludedSectorsSection,
+  UserExperienceDisplay,
+  UserExperienceSection,
+  UserExperienceSelector,
+  UserLocationDisplay,
+  UserLocationSection,
+  UserPhoneNumberSection,
+  UserRolesDisplay,
+  UserRolesSection,
+  UserRolesSelector,
+  UserSalaryDisplay,
+  UserSalarySection,
+  UserSecurityClearanceSection,
+  UserTechsSection,
+  UserVisaSection,
+  UserVisibilitySection,
+  UserWorkAreaSelector,
+  WeightLabels,
 } from './domain';
 
 // Development gallery

@@ -5,7 +5,7 @@ export { RoutePlaceholder as Chats } from './RoutePlaceholder';
 export { RoutePlaceholder as CompanyDetails } from './RoutePlaceholder';
 export { RoutePlaceholder as Explore } from './RoutePlaceholder';
 export { RoutePlaceholder as JobDetails } from './RoutePlaceholder';
-export { RoutePlaceholder as MyTarnwick } from './RoutePlaceholder';
+export { MyTarnwick } from './discovery/home';
 export { RoutePlaceholder as Profile } from './RoutePlaceholder';
 export { RoutePlaceholder as TechDetails } from './RoutePlaceholder';
 export { SignNavigation } from './account/sign-in';

@@ -16,7 +16,7 @@ describe('orderHistory', () => {
     ['gaps in the list keep their positions', [null, { startDate: '2018' }, undefined, { startDate: '2022' }], [3, 1]],
     ['an unreadable start counts as undated', [{ startDate: 'soon' }, { startDate: '1999' }], [1, 0]],
   ])('%s', (_, entries, positions) => {
-    expect(orderHistory(entries).map(({ index }) => index)).toEqual(positions);
+    expect(orderHistory(entries as { startDate?: string | Date; dateRange?: string }[]).map(({ index }) => index)).toEqual(positions);
   });
 
   it('reads no list as empty', () => {
