@@ -70,7 +70,7 @@ describe('start-up', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
     await advance(300);
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(await screen.findByTestId('placeholder-Welcome')).toBeTruthy();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     expect(testGlobal.initialized).toBeUndefined();
     expect(initialisedVar()).toBe(false);
   });
@@ -79,7 +79,7 @@ describe('start-up', () => {
     await tokenStore.setToken(await seededToken());
     render(<App />);
     await advance(2200);
-    expect(await screen.findByTestId('placeholder-MyTarnwick')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(screen.getByTestId('tabs-Chats')).toBeTruthy();
     expect(testGlobal.initialized).toBe(true);
     expect(initialisedVar()).toBe(true);
@@ -89,7 +89,7 @@ describe('start-up', () => {
     await tokenStore.setToken('not-a-real-token');
     render(<App />);
     await advance(2200);
-    expect(await screen.findByTestId('placeholder-Welcome')).toBeTruthy();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     expect(await tokenStore.getToken()).toBeNull();
     expect(testGlobal.initialized).toBeUndefined();
   });
@@ -100,7 +100,7 @@ describe('start-up', () => {
     testGlobal.offline = true;
     render(<App />);
     await advance(2200);
-    expect(await screen.findByTestId('placeholder-Welcome')).toBeTruthy();
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     expect(await tokenStore.getToken()).toBe(token);
     expect(testGlobal.initialized).toBeUndefined();
   });
@@ -110,7 +110,7 @@ describe('start-up', () => {
     render(<App />);
     await advance(2200);
     expect(screen.getByText('A required update to Tarnwick is available. Please upgrade to continue.')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Welcome')).toBeNull();
+    expect(screen.queryByTestId('welcome-screen')).toBeNull();
   });
 
   it('opens a launch link into the signed-in app above the home tabs', async () => {
@@ -122,17 +122,18 @@ describe('start-up', () => {
   });
 
   it('opens a signed-out link in the sign-in stack', async () => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('tarnwick://tarnwick.com/auth/verify-email?token=t1');
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('tarnwick://tarnwick.com/auth/password-reset?token=t1');
     render(<App />);
     await advance(2200);
-    expect(await screen.findByTestId('placeholder-VerifyEmail')).toHaveTextContent(/"token":"t1"/);
+    expect(await screen.findByPlaceholderText('Create a new password')).toBeTruthy();
+    expect(screen.getAllByText('Reset Password').length).toBeGreaterThan(0);
   });
 
   it('reports a page view when the screen changes, but not the first screen', async () => {
     await tokenStore.setToken(await seededToken());
     render(<App />);
     await advance(2200);
-    await screen.findByTestId('placeholder-MyTarnwick');
+    await screen.findByTestId('home-screen');
     const pageViews = () =>
       testGlobal.localApi.store.events
         .map((entry) => ({ event: entry.event as { name?: string }, properties: entry.properties as { pageName?: string } }))
@@ -190,7 +191,7 @@ describe('LinkedIn return', () => {
     await advance(2200);
     openUrl(url);
     await advance(500);
-    expect(screen.getByTestId('placeholder-Welcome')).toBeTruthy();
+    expect(screen.getByTestId('welcome-screen')).toBeTruthy();
     expect(completionsSent()).toBe(0);
     expect(await tokenStore.getToken()).toBeNull();
   });
@@ -204,7 +205,7 @@ describe('LinkedIn return', () => {
     await advance(1000);
     expect(await tokenStore.getToken()).toEqual(expect.any(String));
     expect(testGlobal.initialized).toBe(true);
-    expect(screen.queryByTestId('placeholder-Welcome')).toBeNull();
+    expect(screen.queryByTestId('welcome-screen')).toBeNull();
     openUrl(url);
     await advance(500);
     expect(completionsSent()).toBe(1);
@@ -216,7 +217,7 @@ describe('LinkedIn return', () => {
     await rememberLinkedInState('started-here');
     render(<App />);
     await advance(2200);
-    await screen.findByTestId('placeholder-MyTarnwick');
+    await screen.findByTestId('home-screen');
     openUrl(returnLink('started-here'));
     await advance(500);
     expect(completionsSent()).toBe(0);

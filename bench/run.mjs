@@ -21,7 +21,7 @@ const splashMs = 2000;
 const screens = {
   splash: '[data-testid="splash"]',
   signedOut: '[data-testid="placeholder-Welcome"]',
-  signedIn: '[data-testid="placeholder-MyTarnwick"]',
+  signedIn: '[data-testid="home-greeting"]',
 };
 /** The two floors, each an Expo project beside this script. */
 const floors = {

@@ -19,7 +19,7 @@ async function openSignedIn(page: Page, path: string, testId: string) {
     const account = await signInWithStoredToken(page);
     await page.goto(path);
     const screen = page.getByTestId(testId);
-    await expect(screen.or(page.getByTestId('placeholder-Welcome')).first()).toBeVisible();
+    await expect(screen.or(page.getByTestId('welcome-screen')).first()).toBeVisible();
     if (attempt === 1 || (await screen.first().isVisible())) {
       await expect(screen.first()).toBeVisible();
       return account;
@@ -42,7 +42,7 @@ const tabs = ['MyTarnwick', 'Explore', 'Chats', 'Profile'];
 // and a reset would sign their pages out. These tests read their own starting state instead.
 
 test('with a stored token the app signs in again and shows the four tabs', async ({ page }) => {
-  await openSignedIn(page, '/', 'placeholder-MyTarnwick');
+  await openSignedIn(page, '/', 'home-screen');
   for (const tab of tabs) await expect(page.getByTestId(`tabs-${tab}`)).toBeVisible();
   await expect(page.getByTestId('tabs-MyTarnwick')).toContainText('Home');
   await expect(page.getByTestId('tabs-Chats')).toContainText('Messages');
@@ -63,12 +63,12 @@ test('a job link opens the job page with its parameter', async ({ page }) => {
 test('an unknown link opens the home screen, and a malformed link value reaches the page without a crash', async ({ page }) => {
   await openSignedIn(page, '/job?jobId=%E0%A4%A', 'placeholder-JobDetails');
   await page.goto('/no/such/page');
-  await expect(page.getByTestId('placeholder-MyTarnwick')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test('signed out, the welcome screen shows and a profile link leads nowhere', async ({ page }) => {
   await page.goto('/profile-matching');
-  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect(page.getByTestId('tabs-Profile')).toHaveCount(0);
 });
 

@@ -15,7 +15,7 @@ export function CarouselContainer({ title, loading = false, children, onPress }:
   return (
     <Box>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between">
-        <Text variant="h6" paddingHorizontal="m">
+        <Text variant="h6" paddingHorizontal="m" accessibilityRole="header">
           {title}
         </Text>
         {onPress && <Button alignSelf="flex-end" variant="text" size="small" paddingRight="m" title="See all" onPress={onPress} />}

@@ -1,0 +1,32 @@
+import type { Maybe } from 'utilities';
+
+/** The home's sections in their order; each below decides for itself whether it draws anything. */
+export const homeSectionOrder = [
+  'HomepageHeader',
+  'ExploreYourTechStack',
+  'TopMatches',
+  'SpotlightCompany',
+  'PushNotificationsPanel',
+  'PopularCompanies',
+  'HeroBoxSection',
+  'OpportunitiesByRoleType',
+  'BrowseByPrompt',
+  'OpportunitiesBySector',
+  'DeveloperStories',
+] as const;
+
+export type HomeSection = (typeof homeSectionOrder)[number];
+
+export type HomeViewer = {
+  pushNotificationsEnabled?: Maybe<boolean>;
+  phoneNumber?: Maybe<string>;
+};
+
+/** The prompts follow the viewer: the push panel until pushes are on, the call-back box until a phone number is given. */
+export function homeSections(viewer: HomeViewer): HomeSection[] {
+  return homeSectionOrder.filter((section) => {
+    if (section === 'PushNotificationsPanel') return viewer.pushNotificationsEnabled !== true;
+    if (section === 'HeroBoxSection') return !viewer.phoneNumber?.trim();
+    return true;
+  });
+}

@@ -1,0 +1,1 @@
+export { MyTarnwick } from './MyTarnwick';
