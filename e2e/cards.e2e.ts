@@ -57,6 +57,8 @@ test('the heart saves without opening the job, and discarding asks why', async (
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Why did you discard this role?')).toHaveCount(0);
   await expect(page.getByTestId('placeholder-name')).toHaveCount(0);
+  // The dialog host fades out before it leaves the page.
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
 });
 
 test('a company card opens the company page on its technology tab', async ({ page }) => {

@@ -1,7 +1,7 @@
 import Markdown, { MarkdownIt, styles as libraryStyles, type MarkdownStyleMap, type RenderRules } from '@ronradtke/react-native-markdown-display';
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
-import { fontFamilyStyle, Text as ThemedText, useTheme, type Theme } from '../../theme';
+import { Text as PlatformText, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { fontFamilyStyle, useTheme, type Theme } from '../../theme';
 
 // Typographic quotes and dashes on; image syntax off, so a description never loads pictures.
 const parser = MarkdownIt({ typographer: true }).disable('image');
@@ -43,9 +43,9 @@ function markdownRules(theme: Theme, styles: Styles): RenderRules {
     };
   const gap = ({ key }: { key: string }) => <View key={key} style={{ width: '100%', height: theme.spacing.m }} />;
   const code = ({ key, content }: { key: string; content: string }) => (
-    <ThemedText key={key} style={styles.code}>
+    <PlatformText key={key} style={styles.code}>
       {content.replace(/\n$/, '')}
-    </ThemedText>
+    </PlatformText>
   );
   return {
     heading1: text(styles.heading1),
@@ -78,8 +78,9 @@ function markdownRules(theme: Theme, styles: Styles): RenderRules {
   };
 }
 
+// Plain platform text: a themed text would put its own size on runs nested in a heading.
 function TextRun({ style, runs }: { style: TextStyle; runs: ReactNode[] }) {
-  return <ThemedText style={style}>{runs}</ThemedText>;
+  return <PlatformText style={style}>{runs}</PlatformText>;
 }
 
 /** The layout part of a style, for views that must not carry text settings. */

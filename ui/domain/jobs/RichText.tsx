@@ -1,8 +1,8 @@
 import { BLOCKS, INLINES, MARKS } from '@contentful/rich-text-types';
 import type { ReactNode } from 'react';
-import type { TextStyle } from 'react-native';
+import { Text as PlatformText, type TextStyle } from 'react-native';
 import { HyperLink } from '../../modals/apply/HyperLink';
-import { Box, Divider, Grid, Text, useTheme, type TextProps, type TextVariantName, type Theme } from '../../theme';
+import { Box, Divider, fontFamilyStyle, Grid, Text, useTheme, type TextVariantName, type Theme } from '../../theme';
 import { openableLink, openDescriptionLink } from './descriptionLinks';
 import { childNodes, markTypes, type RichTextNode } from './richTextDocument';
 import { OrderedList, UnorderedList } from './RichTextLists';
@@ -18,17 +18,20 @@ const headingVariants: Partial<Record<string, TextVariantName>> = {
   [BLOCKS.HEADING_6]: 'body1bold',
 };
 
-/** The text settings of a run's marks; weight and slant pick the font's face as well as the drawn style. */
-function markProps(marks: string[], theme: Theme): TextProps {
+/**
+ * The style of a marked run. Only what the marks change is set, so the run keeps the size and colour of
+ * the block around it; weight and slant also pick the font's face.
+ */
+function markStyle(marks: string[], theme: Theme): TextStyle {
   const bold = marks.includes(MARKS.BOLD);
   const italic = marks.includes(MARKS.ITALIC);
-  const style: TextStyle = {
+  return {
+    ...(bold || italic ? fontFamilyStyle('DMSans', { fontWeight: bold ? '700' : undefined, fontStyle: italic ? 'italic' : undefined }) : {}),
     ...(bold ? { fontWeight: '700' } : {}),
     ...(italic ? { fontStyle: 'italic' } : {}),
     ...(marks.includes(MARKS.UNDERLINE) ? { textDecorationLine: 'underline' } : {}),
     ...(marks.includes(MARKS.CODE) ? { color: theme.colors.highlight, paddingHorizontal: theme.spacing.xs } : {}),
   };
-  return { fontWeight: bold ? '700' : undefined, fontStyle: italic ? 'italic' : undefined, style };
 }
 
 /** Draws one node and its subtree; node types this app does not know draw nothing. */
@@ -75,13 +78,16 @@ function renderNode(node: RichTextNode, key: string, theme: Theme): ReactNode {
         </HyperLink>
       );
     }
-    case 'text':
+    case 'text': {
       if (typeof node.value !== 'string' || node.value === '') return null;
+      const marks = markTypes(node);
+      if (marks.length === 0) return node.value;
       return (
-        <Text key={key} {...markProps(markTypes(node), theme)}>
+        <PlatformText key={key} style={markStyle(marks, theme)}>
           {node.value}
-        </Text>
+        </PlatformText>
       );
+    }
     default:
       return null;
   }
