@@ -18,7 +18,7 @@ test('signed out, a forged LinkedIn return or one without a state signs nobody i
   for (const link of [returnLink('forged'), returnLink()]) {
     const before = await completions();
     await page.goto(link);
-    await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+    await expect(page.getByTestId('welcome-screen')).toBeVisible();
     expect(await completions()).toBe(before);
     expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
   }

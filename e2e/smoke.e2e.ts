@@ -6,6 +6,6 @@ test('the app loads, shows its first screen and talks to the local API', async (
   const before = (await receivedOperations()).length;
   await page.goto('/');
   // Signed out, the first screen after the splash is the welcome screen of the sign-in stack.
-  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect.poll(async () => (await receivedOperations()).length).toBeGreaterThan(before);
 });

@@ -49,6 +49,9 @@ export function WelcomeSlides() {
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={onScrollEnd}
+        // One stop for the keyboard, from which the arrow keys scroll the slides.
+        focusable
+        accessibilityLabel="Welcome slides"
         style={{ width, height: carouselHeight, flexGrow: 0 }}
         testID="welcome-slides"
       >

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSignInEmailIsRegisteredLazyQuery } from 'api';
 import { graphQLErrorMessage } from 'state';
-import { normaliseEmail } from './emailAddress';
+import { emailField, normaliseEmail } from './emailAddress';
 import type { Registration } from './signInChoices';
 
 /** How long typing must pause before the address is looked up. */
@@ -38,6 +38,8 @@ export function useRegisteredCheck({ email, emailError, dirty, onError }: Check)
     const run = ++latest.current;
     if (!dirty || emailError !== undefined) return;
     const timer = setTimeout(() => {
+      // The address as it is now: its validation may not have caught up with the last keystroke.
+      if (!emailField.safeParse(email).success) return;
       setRegistration(undefined);
       setCheckingFor(email);
       const settle = (answer: Registration, failure?: unknown) => {

@@ -1,0 +1,129 @@
+import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
+import { apiOrigin } from './support/localApi';
+
+// The local API is shared with the other browser-test files: each journey uses its own account, and only
+// one wrong password is ever tried, well inside the API's guess limits.
+const seededPassword = 'tarnwick-local';
+const accounts = { onboarded: 'sam.taylor@example.com', codeOnly: 'robin.lee@example.com', incomplete: 'jamie.patel@example.com' };
+
+type Mail = { to: string; kind: string; link: string; code: string | null; token: string | null };
+
+async function latestMail(to: string, kind: string, after = 0): Promise<Mail> {
+  let found: Mail | undefined;
+  await expect
+    .poll(async () => {
+      const mails = ((await (await fetch(`${apiOrigin}/__test__/outbox?to=${encodeURIComponent(to)}`)).json()) as Mail[]).filter((mail) => mail.kind === kind);
+      found = mails.length > after ? mails.at(-1) : undefined;
+      return found !== undefined;
+    })
+    .toBe(true);
+  return found!;
+}
+
+const mailCount = async (to: string, kind: string) =>
+  ((await (await fetch(`${apiOrigin}/__test__/outbox?to=${encodeURIComponent(to)}`)).json()) as Mail[]).filter((mail) => mail.kind === kind).length;
+
+async function openEmailSignIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Continue with Google' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue with Apple' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Continue with Email' }).click();
+  await expect(page.getByRole('heading', { name: 'Sign up or log in with email' })).toBeVisible();
+}
+
+test('password sign-in: a wrong password is refused on the screen, the right one opens the home tabs', async ({ page }) => {
+  await openEmailSignIn(page);
+  await expectNoSeriousA11yViolations(page);
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeDisabled();
+  // Capitals and spaces are dropped before the address is looked up.
+  await page.getByRole('textbox', { name: 'Email address' }).fill(`  ${accounts.onboarded.toUpperCase()} `);
+  const password = page.getByLabel('Password', { exact: true });
+  await expect(password).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Forgot your password?' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeDisabled();
+  await expectNoSeriousA11yViolations(page);
+
+  await password.fill('not-the-password');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('Incorrect email or password')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeDisabled();
+  await expectNoSeriousA11yViolations(page);
+
+  await password.fill(seededPassword);
+  await expect(page.getByText('Incorrect email or password')).toHaveCount(0);
+  await password.press('Enter');
+  await expect(page.getByTestId('tabs-Explore')).toBeVisible();
+});
+
+test('code sign-in: the e-mailed code signs the code-only account in, after a wrong code is refused', async ({ page }) => {
+  await openEmailSignIn(page);
+  await page.getByRole('textbox', { name: 'Email address' }).fill(accounts.codeOnly);
+  const before = await mailCount(accounts.codeOnly, 'sign-in-code');
+  await page.getByRole('button', { name: 'Sign in with email' }).click();
+  await expect(page.getByRole('heading', { name: 'Enter Verification' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  const mail = await latestMail(accounts.codeOnly, 'sign-in-code', before);
+
+  const wrong = mail.code === '000000' ? '111111' : '000000';
+  await page.getByRole('textbox', { name: 'Verification code' }).fill(wrong);
+  await expect(page.getByText(/not valid or has expired\. {2}Please try again\./)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeDisabled();
+  await expectNoSeriousA11yViolations(page);
+
+  // Six digits sign in as soon as they are typed.
+  await page.getByRole('textbox', { name: 'Verification code' }).fill(mail.code!);
+  await expect(page.getByTestId('placeholder-OnboardingStart')).toBeVisible();
+});
+
+test('the verify-email link signs in with no typing and leaves no code in the address or history', async ({ page }) => {
+  const before = await mailCount(accounts.codeOnly, 'sign-in-code');
+  await fetch(`${apiOrigin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: 'mutation($email: String!) { signInEmailRequest(email: $email, source: APP) }', variables: { email: accounts.codeOnly } }),
+  });
+  const mail = await latestMail(accounts.codeOnly, 'sign-in-code', before);
+  await page.goto(mail.link);
+  await expect(page.getByTestId('placeholder-OnboardingStart')).toBeVisible();
+  expect(page.url()).not.toContain(mail.code!);
+  await page.goBack().catch(() => undefined);
+  expect(page.url()).not.toContain(mail.code!);
+});
+
+test('sign-up of a new address reaches the first onboarding screen', async ({ page }) => {
+  const address = `new.${Date.now()}@example.com`;
+  await openEmailSignIn(page);
+  await page.getByRole('textbox', { name: 'Email address' }).fill(address);
+  await page.getByRole('button', { name: 'Register' }).click();
+  await expect(page.getByRole('heading', { name: 'Create Account' })).toBeVisible();
+  const create = page.getByRole('button', { name: 'Create account' });
+  await expect(create).toBeDisabled();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('textbox', { name: 'First name' }).fill('  Ada ');
+  await page.getByRole('textbox', { name: 'Last name' }).fill('Lovelace');
+  await expect(create).toBeEnabled();
+  await create.click();
+  await expect(page.getByTestId('placeholder-OnboardingStart')).toBeVisible();
+});
+
+test('forgot password: the e-mailed link sets a new password and signs in', async ({ page }) => {
+  await openEmailSignIn(page);
+  await page.getByRole('textbox', { name: 'Email address' }).fill(accounts.incomplete);
+  await page.getByRole('button', { name: 'Forgot your password?' }).click();
+  await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Email address' })).toHaveValue(accounts.incomplete);
+  await expectNoSeriousA11yViolations(page);
+  const before = await mailCount(accounts.incomplete, 'password-reset');
+  await page.getByRole('button', { name: 'Reset password' }).click();
+  await expect(page.getByRole('heading', { name: 'Check your Inbox' })).toBeVisible();
+  await expect(page.getByText(`We've sent a reset link to your email "${accounts.incomplete}"`, { exact: false })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  const mail = await latestMail(accounts.incomplete, 'password-reset', before);
+  await page.goto(mail.link);
+  await expect(page.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
+  await expect.poll(() => page.url()).not.toContain(mail.token!);
+  await page.getByLabel('New password').fill('A-new-password-42');
+  await page.getByRole('button', { name: 'Reset Password' }).click();
+  await expect(page.getByTestId('tabs-Explore')).toBeVisible();
+});
