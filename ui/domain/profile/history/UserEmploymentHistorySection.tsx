@@ -20,6 +20,7 @@ export function UserEmploymentHistorySection({ value, onEditPress, onAddPress }:
     <HistoryListSection
       title="Employment history"
       addTitle="Add experience"
+      addFullWidth
       entries={orderHistory(value)}
       onAddPress={onAddPress}
       renderEntry={({ entry, index }) => (

@@ -23,11 +23,20 @@ export type EducationFormValues = HistoryFormValues & {
   dateRange: string | null;
 };
 
-/** The entry's fields without the cache's type marker, its dates read from its dates or its range text. */
+/** A stored date as text, when it is one. */
+const dateText = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined);
+
+/**
+ * The entry's fields without the cache's type marker, its dates read from its dates or its range text. A start
+ * stored as text that reads as no date ("Summer 2020") is kept as the range text, which is shown in place of
+ * dates, so saving the entry unchanged does not lose it.
+ */
 function existingValues<T extends object>(item: T & { startDate?: unknown; endDate?: unknown; dateRange?: unknown }) {
   const { __typename: _typename, ...fields } = item as T & { __typename?: unknown };
   const { startDate, endDate } = processHistoryStartEndDates(item as Parameters<typeof processHistoryStartEndDates>[0]);
-  return { ...fields, startDate: startDate ?? null, endDate: endDate ?? null };
+  const unreadStart = !startDate && !dateText(item.dateRange) ? dateText(item.startDate) : undefined;
+  const dateRange = unreadStart ? [unreadStart, dateText(item.endDate)].filter(Boolean).join(' – ') : item.dateRange;
+  return { ...fields, dateRange, startDate: startDate ?? null, endDate: endDate ?? null };
 }
 
 export function employmentFormValues(item: EmploymentEntry | null | undefined, now: Date): EmploymentFormValues {

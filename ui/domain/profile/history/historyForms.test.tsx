@@ -35,6 +35,15 @@ describe('history form values', () => {
     expect(values.endDate).toBeNull();
     expect(values).not.toHaveProperty('__typename');
   });
+
+  it.each([
+    [{ jobTitle: 'Dev', startDate: 'Summer 2020' }, 'Summer 2020'],
+    [{ jobTitle: 'Dev', startDate: 'Summer 2020', endDate: 'Autumn 2021' }, 'Summer 2020 – Autumn 2021'],
+    [{ jobTitle: 'Dev', startDate: 'Summer 2020', dateRange: '2020 – 2021' }, '2020 – 2021'],
+    [{ jobTitle: 'Dev', startDate: '2019' }, null],
+  ])('keeps a start that reads as no date as the range text: %j', (item, dateRange) => {
+    expect(employmentFormValues(item, now).dateRange).toBe(dateRange);
+  });
 });
 
 describe('HistoryItemForm', () => {
