@@ -41,6 +41,18 @@ export const fixtureSecurityClearances = [
   weight('dv', 'DV'),
 ];
 
+export const fixtureTechs = [
+  weight('typescript', 'TypeScript'),
+  weight('react', 'React'),
+  weight('nodejs', 'Node.js'),
+  weight('graphql', 'GraphQL'),
+  weight('postgresql', 'PostgreSQL'),
+  weight('docker', 'Docker'),
+  weight('aws', 'AWS'),
+  weight('kotlin', 'Kotlin'),
+  weight('python', 'Python'),
+];
+
 export const fixtureSectors = [weight('gambling', 'Gambling'), weight('defence', 'Defence')];
 
 /** The reference lists the profile parts read, as the app's provider offers them. */
@@ -51,7 +63,7 @@ export const profileEnums: EnumContextValue = {
   experienceLevels: fixtureExperienceLevels,
   roles: fixtureRoles,
   sectors: fixtureSectors,
-  techs: [],
+  techs: fixtureTechs,
   engineeringPractices: [],
   employeeBenefits: [],
   vibeValues: [],
