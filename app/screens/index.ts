@@ -1,7 +1,5 @@
 // Screens that are not built yet show their route name and parameters; each is replaced here as it lands.
 export { Authorize, StackNavigationHeader } from './account/editors';
-export { RoutePlaceholder as Chat } from './RoutePlaceholder';
-export { RoutePlaceholder as Chats } from './RoutePlaceholder';
 export { RoutePlaceholder as CompanyDetails } from './RoutePlaceholder';
 export { RoutePlaceholder as Explore } from './RoutePlaceholder';
 export { RoutePlaceholder as JobDetails } from './RoutePlaceholder';
@@ -10,3 +8,4 @@ export { RoutePlaceholder as Profile } from './RoutePlaceholder';
 export { RoutePlaceholder as TechDetails } from './RoutePlaceholder';
 export { SignNavigation } from './account/sign-in';
 export { OnboardingNavigation, ProfileNavigation } from './placeholderNavigators';
+export { Chat, Chats } from './discovery/chat';

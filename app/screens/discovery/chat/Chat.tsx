@@ -1,0 +1,81 @@
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useContext, useEffect } from 'react';
+import { KeyboardAvoidingView } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCachedRole, useCachedViewer, useChatClient } from 'client';
+import type { ChatClient } from 'platform';
+import { AppContext, useChannelEvents } from 'state';
+import { BackButton, Box, LoadingIndicator } from 'ui';
+import { checkAccess } from 'utilities';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { ChatHeader } from './ChatHeader';
+import { Conversation } from './Conversation';
+import { conversationKeyboard } from './conversationKeyboard';
+import { headerCompanyId, loadChatFromDeeplink } from './loadChatFromDeeplink';
+
+const ignore = () => undefined;
+
+/**
+ * The conversation with a hiring company: the channel the Messages list put into the app context, or the
+ * one a link or push names, looked up again whenever the link, the candidate or the chat connection changes.
+ */
+export function Chat() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const companyId = useRoute<RouteProp<RootStackParamList, 'Chat'>>().params?.companyId;
+  const { channel, setChannel } = useContext(AppContext);
+  const viewer = useCachedViewer();
+  const staff = checkAccess('DEV', useCachedRole());
+  const client = useChatClient() as ChatClient | undefined;
+  const shown = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const viewerId = viewer.id ?? '';
+
+  const toChats = useCallback(() => navigation.navigate('Main', { screen: 'Chats' }), [navigation]);
+  const handleBackBtn = () => (navigation.canGoBack() ? navigation.goBack() : toChats());
+
+  useEffect(() => {
+    if (!companyId || !viewerId || !client) return;
+    let live = true;
+    loadChatFromDeeplink(client, companyId, viewerId).then((found) => {
+      if (found) {
+        setChannel(found);
+        found.markRead().catch(ignore);
+      } else if (live) toChats();
+    }, ignore);
+    return () => {
+      live = false;
+    };
+  }, [companyId, viewerId, client, setChannel, toChats]);
+
+  useEffect(() => {
+    if (!channel && !companyId) toChats();
+  }, [channel, companyId, toChats]);
+
+  useChannelEvents(viewerId, staff, channel);
+
+  const company = headerCompanyId(companyId, channel);
+  const handleCompanyNav = company ? () => navigation.navigate('CompanyDetails', { companyId: company, screen: 'Tech' }) : undefined;
+
+  if (!channel) {
+    return (
+      <Box flex={1} backgroundColor="background" style={{ paddingTop: insets.top, paddingBottom: insets.bottom }} testID="chat-loading">
+        <Box flexDirection="row">
+          <BackButton onPress={handleBackBtn} />
+        </Box>
+        <LoadingIndicator />
+      </Box>
+    );
+  }
+  return (
+    <Box flex={1} backgroundColor="background" style={{ paddingTop: insets.top }} testID="chat-screen">
+      <ChatHeader channel={channel} onBack={handleBackBtn} onTitlePress={handleCompanyNav} />
+      <KeyboardAvoidingView
+        style={{ flex: 1, paddingBottom: conversationKeyboard.bottomPadding + insets.bottom }}
+        behavior={conversationKeyboard.behavior}
+      >
+        <Conversation key={channel.cid} channel={channel} myId={viewerId} shown={shown} />
+      </KeyboardAvoidingView>
+    </Box>
+  );
+}
