@@ -11,12 +11,12 @@ const mockNavigation = { navigate: jest.fn(), setParams: jest.fn(), goBack: jest
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 
 type Params = ComponentProps<typeof Authorize>['route']['params'];
-const resetStep = { redirect: 'ResetPassword', scopes: ['USER_CAN_RESET_PASSWORD'] } as const;
+const resetStep: Params = { redirect: 'ResetPassword', scopes: ['USER_CAN_RESET_PASSWORD'] };
 
 async function setup(email: string, params: Params) {
   tokenVar(undefined);
   const harness = makeTestClient();
-  await harness.client.mutate({ mutation: AuthenticateWithTokenMutationDocument, variables: { token: tokenForEmail(harness.api.store, email) } });
+  await harness.client.mutate({ mutation: AuthenticateWithTokenMutationDocument, variables: { token: tokenForEmail(harness.api.store, email) ?? '' } });
   const route = { key: 'Authorize', name: 'Authorize', params } as ComponentProps<typeof Authorize>['route'];
   const view = render(
     <ApolloProvider client={harness.client}>

@@ -10,7 +10,7 @@ jest.mock('analytics', () => ({ startedSignUpEvent: jest.fn(), signedUpEvent: je
 const analytics = jest.requireMock('analytics') as Record<'startedSignUpEvent' | 'signedUpEvent' | 'loggedInEvent', jest.Mock>;
 
 const mockGoogleOutcome = jest.fn<Promise<GoogleSignInOutcome>, []>();
-const mockApple = { isAvailable: jest.fn(async () => true), signIn: jest.fn(), isAuthorized: jest.fn(async () => true) };
+const mockApple = { isAvailable: jest.fn(async () => true), signIn: jest.fn(), isAuthorized: jest.fn(async (_user: string) => true) };
 jest.mock('platform', () => ({
   ...jest.requireActual('platform'),
   googleSignIn: { device: 'android', useGoogleSignIn: () => () => mockGoogleOutcome() },
