@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal } from 'react-native';
+import { modalAnimationType } from './modalAnimationType';
 
 export type ModalRender = (close: () => void) => ReactNode;
 
@@ -12,6 +13,9 @@ export const ModalContext = createContext<ModalContextValue>({
   openModal: () => undefined,
   closeAllModals: () => undefined,
 });
+
+/** The id that a content gives its title, which names the modal for assistive technology. */
+export const modalTitleId = 'modal-title';
 
 type HostState = { modalComponent?: ReactNode; modalCloseFn?: () => void; content?: number };
 
@@ -70,7 +74,7 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   return (
     <ModalContext.Provider value={value}>
       {children}
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose}>
+      <Modal transparent animationType={modalAnimationType} visible={visible} onRequestClose={onRequestClose} aria-labelledby={modalTitleId}>
         <ModalSessionContext.Provider value={session}>{visible ? host.modalComponent : null}</ModalSessionContext.Provider>
       </Modal>
     </ModalContext.Provider>
