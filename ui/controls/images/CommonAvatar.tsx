@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { VerifiedCompany } from 'icons';
 import { Box, Spacing, Text } from '../../theme';
-import { Image, type ImageProps } from './Image';
+import { SafeImage, type SafeImageProps } from './SafeImage';
 
 export type CommonAvatarProps = {
   logo?: string | null;
@@ -36,18 +36,17 @@ export function CommonAvatar({
   unsuccessfulApplication = false,
   priority,
 }: CommonAvatarProps) {
-  const passOn = { priority } as Partial<ImageProps>;
+  const passOn = { priority } as Partial<SafeImageProps>;
   return (
     <Box flexDirection="row" alignItems="flex-start">
       {logo ? (
-        <Image
+        // A broken address shows the kit's placeholder instead of an empty square.
+        <SafeImage
           testID="common-avatar-logo"
-          src={logo}
-          width={40}
-          height={40}
+          source={{ uri: logo }}
           resizeMode="contain"
           {...passOn}
-          style={{ borderRadius: 2, marginTop: 6 }}
+          style={{ width: 40, height: 40, borderRadius: 2, marginTop: 6 }}
         />
       ) : null}
       <Spacing x="s" />

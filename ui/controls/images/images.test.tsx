@@ -112,8 +112,15 @@ describe('CommonAvatar', () => {
     expect(flatStyle(screen.getByText('T')).color).toBe(darkTheme.colors.secondaryText);
     expect(flatStyle(screen.getByText('S')).color).toBe(darkTheme.colors.placeholderSecondary);
     view.rerender(<CommonAvatar logo="https://x/l.png" title="T" subtitle="S" />);
-    expect(flatStyle(screen.getByTestId('common-avatar-logo'))).toMatchObject({ width: 40, height: 40, borderRadius: 2, marginTop: 6 });
+    expect(flatStyle(frameOf('common-avatar-logo'))).toMatchObject({ width: 40, height: 40, borderRadius: 2, marginTop: 6 });
     expect(flatStyle(screen.getByText('S')).color).toBe(darkTheme.colors.text);
+  });
+
+  it('shows the placeholder drawing in place of a logo that fails to load', () => {
+    renderInTheme(<CommonAvatar logo="https://x/broken.png" title="T" subtitle="S" />);
+    expect(screen.UNSAFE_queryAllByProps({ viewBox: '0 0 152 152' })).toHaveLength(0);
+    fireEvent(screen.getByTestId('common-avatar-logo'), 'error');
+    expect(screen.UNSAFE_getAllByProps({ viewBox: '0 0 152 152' })).toHaveLength(1);
   });
 });
 
