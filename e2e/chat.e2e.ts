@@ -1,0 +1,118 @@
+import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
+import { apiOrigin } from './support/localApi';
+
+// The local API is shared with the other browser-test files running beside this one, which post to the
+// onboarded account's chats: this journey uses the account that starts without any conversation.
+const email = 'jamie.patel@example.com';
+
+type Account = { token: string; userId: string };
+
+const account = async (address = email) => (await (await fetch(`${apiOrigin}/__test__/token?email=${encodeURIComponent(address)}`)).json()) as Account;
+
+async function graphql<T>(token: string, query: string): Promise<T> {
+  const response = await fetch(`${apiOrigin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query }),
+  });
+  return ((await response.json()) as { data: T }).data;
+}
+
+/** What the local chat service holds for the account: its channels with their messages. */
+async function heldChannels({ token, userId }: Account) {
+  const { getChatToken } = await graphql<{ getChatToken: string }>(token, '{ getChatToken }');
+  const response = await fetch(`${apiOrigin}/chat/channels/query`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${getChatToken}` },
+    body: JSON.stringify({ filter: { members: { $in: [userId] } } }),
+  });
+  return ((await response.json()) as { channels: { cid: string; messages: { text: string; user: { id: string } }[] }[] }).channels;
+}
+
+/** Posts a message as a company, as its hiring team would. */
+async function companyPosts(userId: string, companyId: string, text: string) {
+  const response = await fetch(`${apiOrigin}/__test__/chat/message`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId, companyId, text }),
+  });
+  expect(response.ok).toBe(true);
+  return (await response.json()) as { cid: string; message: { user: { name: string } } };
+}
+
+async function signIn(page: Page, path: string): Promise<Account> {
+  const signedIn = await account();
+  await page.addInitScript((value) => window.localStorage.setItem('token', value), signedIn.token);
+  await page.goto(path);
+  return signedIn;
+}
+
+const partnerCompanies = async () => {
+  const { companies } = (await (await fetch(`${apiOrigin}/__test__/records`)).json()) as { companies: Record<string, string | null> };
+  return [companies.partnerInApp, companies.partnerByWebsite].filter((id): id is string => Boolean(id));
+};
+
+test('a company’s message raises the badge, shows in the list, opens, is answered and read', async ({ page }) => {
+  const { userId, token } = await signIn(page, '/chats');
+  const badge = page.getByTestId('tabs-Chats-badge').first();
+  await expect(page.getByText('No chats yet')).toBeVisible();
+  await expect(badge).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+
+  const [companyId] = await partnerCompanies();
+  const posted = await companyPosts(userId, companyId, 'Hi Jamie, are you free for a call this week?');
+  const companyName = posted.message.user.name;
+  await expect(badge).toHaveText('1');
+
+  const row = page.getByRole('button', { name: `${companyName}, 1 unread message` });
+  await expect(row).toBeVisible();
+  await expect(row).toContainText(`@${companyName}: Hi Jamie, are you free for a call this week?`);
+  await expectNoSeriousA11yViolations(page);
+
+  await row.click();
+  await expect(page.getByTestId('chat-header')).toContainText(companyName);
+  await expect(page.getByRole('button', { name: new RegExp(`^${companyName}, .*Hi Jamie, are you free`) })).toBeVisible();
+  // Opening the conversation reads it.
+  await expect(badge).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+
+  const send = page.getByRole('button', { name: 'Send message' });
+  await expect(send).toBeDisabled();
+  await page.getByLabel('Message', { exact: true }).fill('Yes, Thursday afternoon works for me.');
+  await send.click();
+  await expect(page.getByRole('button', { name: /^You, .*Thursday afternoon works/ })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Sent' })).toBeVisible();
+  await expect
+    .poll(async () => (await heldChannels({ token, userId })).find((channel) => channel.cid === posted.cid)?.messages.map((m) => m.text))
+    .toContain('Yes, Thursday afternoon works for me.');
+
+  // The company answering marks the candidate's message read; the open conversation reads the answer at once.
+  await companyPosts(userId, companyId, 'Great, I will send an invite.');
+  await expect(page.getByRole('button', { name: new RegExp(`^${companyName}, .*I will send an invite`) })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Read' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(badge).toHaveCount(0);
+
+  await page.screenshot({ path: test.info().outputPath('conversation.png') });
+
+  await page.getByRole('button', { name: 'back button' }).click();
+  await expect(page.getByRole('button', { name: `${companyName}, no unread messages` })).toContainText(`@${companyName}: Great, I will send an invite.`);
+  await page.screenshot({ path: test.info().outputPath('messages.png') });
+});
+
+test('a chat link opens the conversation with that company; a forged channel id opens the list', async ({ page }) => {
+  const { userId } = await account();
+  const [, companyId] = await partnerCompanies();
+  const posted = await companyPosts(userId, companyId, 'Thanks for applying!');
+  const companyName = posted.message.user.name;
+
+  await signIn(page, `/chat/${companyId}`);
+  await expect(page.getByTestId('chat-header')).toContainText(companyName);
+  await expect(page.getByRole('button', { name: /Thanks for applying!/ })).toBeVisible();
+
+  // Another candidate's channel with the same company.
+  const other = await account('sam.taylor@example.com');
+  await page.goto(`/chat/${encodeURIComponent(`hiring:${companyId}${other.userId}`)}`);
+  await expect(page.getByTestId('chats-screen')).toBeVisible();
+  await expect(page.getByTestId('chat-header')).toHaveCount(0);
+});
