@@ -7,7 +7,8 @@ import { useAppFonts, useTheme } from 'ui';
 import { contractTypesAsWeight, jobTypesAsWeight, workAreasAsWeight } from 'utilities';
 import { CardsGallery, fixtureExperienceLevels } from 'ui/domain/gallery';
 import { navigationTheme } from '../navigation/navigationTheme';
-import { CompanyDetails, JobDetails, TechDetails } from '../screens';
+// The pages a card opens are stand-ins here that show the route and parameters the press chose.
+import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 
 const Stack = createNativeStackNavigator();
 
@@ -42,9 +43,9 @@ export function CardsGalleryPage() {
             <NavigationContainer theme={navigationTheme(theme)}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="CardsGallery" component={CardsGallery} />
-                <Stack.Screen name="JobDetails" component={JobDetails} />
-                <Stack.Screen name="CompanyDetails" component={CompanyDetails} />
-                <Stack.Screen name="TechDetails" component={TechDetails} />
+                <Stack.Screen name="JobDetails" component={RoutePlaceholder} />
+                <Stack.Screen name="CompanyDetails" component={RoutePlaceholder} />
+                <Stack.Screen name="TechDetails" component={RoutePlaceholder} />
               </Stack.Navigator>
             </NavigationContainer>
           </ModalProvider>
