@@ -1,18 +1,42 @@
-import { Fragment, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { RefreshControl, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCachedViewer } from 'client';
+import { useModal } from 'state';
 import { Box, ScrollView, useTheme } from 'ui';
+import { BrowseByPrompt } from './BrowseByPrompt';
+import { DeveloperStories } from './DeveloperStories';
+import { ExploreYourTechStack } from './ExploreYourTechStack';
+import { HeroBoxSection } from './HeroBoxSection';
+import { useHomeNavigation } from './homeNavigation';
 import { HomepageHeader } from './HomepageHeader';
 import { homeSections, type HomeSection } from './homeSections';
+import { OpportunitiesByRoleType } from './OpportunitiesByRoleType';
+import { OpportunitiesBySector } from './OpportunitiesBySector';
+import { PopularCompanies } from './PopularCompanies';
+import { PromptUpdateSheet } from './PromptUpdateSheet';
+import { PropmptUserTechUpdate } from './PropmptUserTechUpdate';
+import { PushNotificationsPanel } from './PushNotificationsPanel';
 import { RefreshButton } from './RefreshButton';
+import { SectionBoundary } from './SectionBoundary';
+import { SpotlightCompany } from './SpotlightCompany';
+import { allTechsUnweighted } from './techRules';
 import { TopMatches } from './TopMatches';
 import { useHomeRefresh } from './useHomeRefresh';
 import { useHomeStatusBar } from './useHomeStatusBar';
 
-const sectionComponents: Partial<Record<HomeSection, ComponentType<{ width: number }>>> = {
+const sectionComponents: Record<HomeSection, ComponentType<{ width: number }>> = {
   HomepageHeader,
+  ExploreYourTechStack,
   TopMatches,
+  SpotlightCompany,
+  PushNotificationsPanel,
+  PopularCompanies,
+  HeroBoxSection,
+  OpportunitiesByRoleType,
+  BrowseByPrompt,
+  OpportunitiesBySector,
+  DeveloperStories,
 };
 
 /** The home tab: one column of self-contained sections, remounted all together by a refresh. */
@@ -21,8 +45,16 @@ export function MyTarnwick() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const viewer = useCachedViewer();
+  const navigation = useHomeNavigation();
+  const { openModal } = useModal();
   const { refreshing, refreshKey, onRefresh } = useHomeRefresh();
   useHomeStatusBar();
+
+  // Once per change of the answer (and per mount while it holds), not on every redraw.
+  const needsReweighting = allTechsUnweighted(viewer.techs);
+  useEffect(() => {
+    if (needsReweighting) openModal((close) => <PropmptUserTechUpdate onClose={close} navigation={navigation} />);
+  }, [needsReweighting, openModal, navigation]);
 
   return (
     <Box flex={1} backgroundColor="containerBackground" testID="home-screen">
@@ -36,11 +68,16 @@ export function MyTarnwick() {
         <Box key={refreshKey} gap="l" testID="home-sections">
           {homeSections(viewer).map((name) => {
             const Section = sectionComponents[name];
-            return Section ? <Section key={name} width={width} /> : <Fragment key={name} />;
+            return (
+              <SectionBoundary key={name} name={name}>
+                <Section width={width} />
+              </SectionBoundary>
+            );
           })}
         </Box>
         <Box height={120} />
       </ScrollView>
+      <PromptUpdateSheet />
     </Box>
   );
 }

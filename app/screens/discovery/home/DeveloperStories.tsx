@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { useDeveloperStoriesQuery } from 'api';
+import { Box, Carousel, CarouselContainer } from 'ui';
+import { DEFAULT_UTM_PARAMS } from 'utilities';
+import { openStory, type Story } from './openStory';
+import { StoryCard, storyCardWidth } from './StoryCard';
+import { shownStories, storyAddress } from './storyAddress';
+
+const opens = (story: Story) => storyAddress(story.link, DEFAULT_UTM_PARAMS) !== null;
+
+/** "Resources": the latest developer stories, newest of the ten first; nothing until there is one. */
+export const DeveloperStories = memo(function DeveloperStories() {
+  const { data, loading } = useDeveloperStoriesQuery({ fetchPolicy: 'cache-and-network' });
+  // A story whose address cannot open safely is left out rather than shown as a card that does nothing.
+  const stories = shownStories(data?.developerStories).filter(opens);
+  if (stories.length === 0) return null;
+  return (
+    <CarouselContainer title="Resources" loading={loading}>
+      <Box role="list" testID="home-stories">
+        <Carousel
+          data={stories}
+          estimatedItemSize={storyCardWidth}
+          renderItem={({ item }) => (
+            <Box role="listitem" paddingBottom="m">
+              <StoryCard story={item} handleTouch={(story, link, params) => void openStory(story, link, params)} />
+            </Box>
+          )}
+        />
+      </Box>
+    </CarouselContainer>
+  );
+});

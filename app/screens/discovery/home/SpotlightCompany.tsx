@@ -1,0 +1,63 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useEffectEvent } from 'react';
+import { writeImpressions } from 'analytics';
+import { CompaniesDocument, useCompaniesQuery } from 'api';
+import { useCachedViewer } from 'client';
+import { Box, SkeletonLoader } from 'ui';
+import { CompanyCard } from 'ui/domain';
+import { chooseSpotlight } from './spotlightChoice';
+import { useRefetchOnNewMatches } from './useRefetchOnNewMatches';
+
+const fresh = { fetchPolicy: 'cache-and-network' } as const;
+
+/** One spotlighted employer: in the candidate's region for office or hybrid work, else one for remote workers. */
+export function SpotlightCompany() {
+  const client = useApolloClient();
+  const viewer = useCachedViewer();
+  const spotlight = useCompaniesQuery({ ...fresh, variables: { spotlight: true } });
+  const remote = useCompaniesQuery({ ...fresh, variables: { spotlightRemote: true } });
+  const chosen = chooseSpotlight(viewer, spotlight.data?.companies, remote.data?.companies);
+
+  // One impression per company chosen, not per redraw.
+  const recordImpression = useEffectEvent(() => {
+    if (!chosen) return;
+    writeImpressions(
+      [
+        {
+          index: 0,
+          companyName: chosen.name ?? undefined,
+          partnerCompany: chosen.onboarded ?? undefined,
+          companyId: chosen.id,
+          spotlight: true,
+          userId: viewer.id,
+          created: new Date(),
+          impressionType: 'COMPANY',
+        },
+      ],
+      'COMPANY',
+    );
+  });
+  const chosenId = chosen?.id;
+  useEffect(() => {
+    if (chosenId && !spotlight.loading) recordImpression();
+  }, [chosenId, spotlight.loading]);
+
+  // The answer lands in the cache, where the spotlight query above picks it up.
+  useRefetchOnNewMatches(viewer.updatedMatches, !spotlight.loading, () => {
+    client.query({ query: CompaniesDocument, variables: { spotlight: true }, fetchPolicy: 'network-only' }).catch(() => undefined);
+  });
+
+  if (spotlight.loading || remote.loading) {
+    return (
+      <Box paddingHorizontal="m" aria-hidden>
+        <SkeletonLoader variant="wide" />
+      </Box>
+    );
+  }
+  if (!chosen) return null;
+  return (
+    <Box paddingHorizontal="m" testID="home-spotlight">
+      <CompanyCard company={chosen} variant="spotlight" pageName="HOMEPAGE_SPOTLIGHT" />
+    </Box>
+  );
+}
