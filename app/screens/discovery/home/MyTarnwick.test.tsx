@@ -1,0 +1,132 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { JobsDocument, ViewerDocument } from 'api';
+import { companiesFilterVar, emptyCompaniesFilter, emptyJobsFilter, jobsFilterVar, tokenVar } from 'client';
+import { makeTestClient } from 'test-support/testClient';
+import { ThemeProvider } from 'ui';
+import { MyTarnwick } from './MyTarnwick';
+import { TopMatches } from './TopMatches';
+
+const mockNavigation = { navigate: jest.fn() };
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useIsFocused: () => mockFocused,
+  useFocusEffect: () => undefined,
+  useRoute: () => ({ key: 'MyTarnwick', name: 'MyTarnwick' }),
+}));
+jest.mock('analytics', () => ({
+  ...jest.requireActual('analytics'),
+  selectedHPBrowseByEvent: jest.fn(),
+  writeImpressions: jest.fn(),
+  onViewableItemsChangedJobs: jest.fn(),
+  onViewableItemsChangedCompanies: jest.fn(),
+}));
+
+async function signedIn() {
+  const harness = makeTestClient();
+  tokenVar(harness.signIn());
+  const { data } = await harness.client.query({ query: ViewerDocument });
+  const sent = (operation: string) => harness.sent.filter((entry) => entry.body.operationName === operation);
+  const draw = (element: React.ReactElement) =>
+    render(
+      <ApolloProvider client={harness.client}>
+        <ThemeProvider theme="dark">{element}</ThemeProvider>
+      </ApolloProvider>,
+    );
+  return { ...harness, viewer: data!.viewer!, sent, draw };
+}
+
+describe('the home screen', () => {
+  beforeEach(() => {
+    mockNavigation.navigate.mockClear();
+    mockFocused = true;
+    jobsFilterVar({ filter: emptyJobsFilter, searchTerm: 'rust', sortOrder: 'created', page: 3 });
+    companiesFilterVar(emptyCompaniesFilter);
+  });
+  afterEach(() => tokenVar(undefined));
+
+  it('greets the candidate by first name and shows top opportunities, spotlight and popular companies', async () => {
+    const { draw, viewer, client } = await signedIn();
+    const { data } = await client.query({ query: JobsDocument, variables: { sort: 'match', onboarded: true }, fetchPolicy: 'network-only' });
+    const best = data!.jobs!.find((job) => job && !job.discarded)!;
+    draw(<MyTarnwick />);
+    expect(await screen.findByText(new RegExp(`^Good (morning|afternoon|evening), ${viewer.firstName}$`))).toBeTruthy();
+    expect(await screen.findByText('Top opportunities')).toBeTruthy();
+    expect((await screen.findAllByText(best.name!)).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('home-top-matches-empty')).toBeNull();
+    expect(await screen.findByTestId('home-spotlight')).toBeTruthy();
+    expect(await screen.findByText('Popular companies')).toBeTruthy();
+    expect(screen.getByText('Browse by')).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
+  it.each([
+    ['🗓 Recently added roles', { ...emptyJobsFilter, hideJobsWithoutSalary: false }, { screen: 'Active Roles', params: { sortOrder: 'created' } }],
+    ['💰 Roles with visible salaries', { ...emptyJobsFilter, hideJobsWithoutSalary: true }, { screen: 'Active Roles', params: { sortOrder: 'match' } }],
+  ])('"%s" writes the jobs filter, keeps search and sort, and opens Explore', async (text, filter, params) => {
+    const { draw } = await signedIn();
+    draw(<MyTarnwick />);
+    fireEvent.press(await screen.findByRole('button', { name: text }));
+    expect(jobsFilterVar()).toEqual({ filter, searchTerm: 'rust', sortOrder: 'created', page: 0 });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Explore', params);
+  });
+
+  it('"Popular startups" writes the companies filter and opens Company Insights', async () => {
+    const { draw } = await signedIn();
+    draw(<MyTarnwick />);
+    fireEvent.press(await screen.findByRole('button', { name: '🚀 Popular startups' }));
+    expect(companiesFilterVar()).toEqual({ ...emptyCompaniesFilter, employees: ['1-10', '11-50'], founded: 5 });
+    expect(jobsFilterVar().searchTerm).toBe('rust');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Explore', { screen: 'Company Insights', params: { sortOrder: 'updated' } });
+  });
+
+  it('a candidate without a tech list gets the finish-profile placeholder and no jobs request', async () => {
+    const { draw, client, viewer, sent } = await signedIn();
+    client.writeQuery({ query: ViewerDocument, data: { viewer: { ...viewer, techs: null } } });
+    draw(<TopMatches />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Finish your profile' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Profile' });
+    expect(sent('jobs')).toHaveLength(0);
+  });
+});
+
+describe('top opportunities refetch', () => {
+  afterEach(() => tokenVar(undefined));
+
+  it('asks again once per new updatedMatches, at the next focus', async () => {
+    const { draw, client, viewer, sent } = await signedIn();
+    const view = draw(<TopMatches />);
+    await waitFor(() => expect(within(view.root).queryAllByText('Top opportunities').length).toBeGreaterThan(0));
+    await waitFor(() => expect(sent('jobs')).toHaveLength(1));
+    const refocus = async () => {
+      mockFocused = false;
+      view.rerender(
+        <ApolloProvider client={client}>
+          <ThemeProvider theme="dark">
+            <TopMatches />
+          </ThemeProvider>
+        </ApolloProvider>,
+      );
+      mockFocused = true;
+      view.rerender(
+        <ApolloProvider client={client}>
+          <ThemeProvider theme="dark">
+            <TopMatches />
+          </ThemeProvider>
+        </ApolloProvider>,
+      );
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    };
+    await refocus();
+    expect(sent('jobs')).toHaveLength(1);
+    act(() => client.writeQuery({ query: ViewerDocument, data: { viewer: { ...viewer, updatedMatches: '2030-01-01T00:00:00.000Z' } } }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await refocus();
+    await waitFor(() => expect(sent('jobs')).toHaveLength(2));
+    await refocus();
+    await refocus();
+    expect(sent('jobs')).toHaveLength(2);
+  });
+});
