@@ -47,7 +47,7 @@ test('with a stored token the app signs in again and shows the four tabs', async
   await expect(page.getByTestId('tabs-MyTarnwick')).toContainText('Home');
   await expect(page.getByTestId('tabs-Chats')).toContainText('Messages');
   await page.getByTestId('tabs-Explore').click();
-  await expect(page.getByTestId('placeholder-Explore')).toBeVisible();
+  await expect(page.getByTestId('explore-screen')).toBeVisible();
   expect(await receivedOperations()).toEqual(expect.arrayContaining(['viewer', 'techs', 'roles']));
   await page.screenshot({ path: 'test-results/shell-tabs.png', fullPage: true });
 });

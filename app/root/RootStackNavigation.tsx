@@ -16,6 +16,7 @@ import {
   SignNavigation,
   StackNavigationHeader,
   TechDetails,
+  TechHeader,
 } from '../screens';
 import { disconnectClient, openParkedChat, reConnectClient } from './chatForeground';
 import { useFeedbackPrompt } from './useFeedbackPrompt';
@@ -85,7 +86,14 @@ export function RootStackNavigation({ deviceToken }: { deviceToken?: string }) {
         <Stack.Screen name="ProfileNavigation" component={ProfileNavigation} />
         <Stack.Screen name="CompanyDetails" component={CompanyDetails} listeners={leaveListener} />
         <Stack.Screen name="JobDetails" component={JobDetails} listeners={leaveListener} />
-        <Stack.Screen name="TechDetails" component={TechDetails} options={{ headerShown: true }} />
+        <Stack.Screen
+          name="TechDetails"
+          component={TechDetails}
+          options={({ route }) => ({
+            headerShown: true,
+            header: (props) => <TechHeader techUid={route.params?.techUid ?? ''} stackHeaderProps={props} />,
+          })}
+        />
         <Stack.Screen
           name="Authorize"
           component={Authorize}

@@ -1,11 +1,10 @@
 // Screens that are not built yet show their route name and parameters; each is replaced here as it lands.
 export { Authorize, StackNavigationHeader } from './account/editors';
 export { RoutePlaceholder as CompanyDetails } from './RoutePlaceholder';
-export { RoutePlaceholder as Explore } from './RoutePlaceholder';
 export { RoutePlaceholder as JobDetails } from './RoutePlaceholder';
 export { MyTarnwick } from './discovery/home';
 export { RoutePlaceholder as Profile } from './RoutePlaceholder';
-export { RoutePlaceholder as TechDetails } from './RoutePlaceholder';
 export { SignNavigation } from './account/sign-in';
 export { OnboardingNavigation, ProfileNavigation } from './placeholderNavigators';
 export { Chat, Chats } from './discovery/chat';
+export { Explore, TechDetails, TechHeader } from './discovery/explore';

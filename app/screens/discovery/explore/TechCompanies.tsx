@@ -1,0 +1,55 @@
+import { NetworkStatus } from '@apollo/client';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useMemo } from 'react';
+import { viewedTechnologyProfileEvent } from 'analytics';
+import { useCompaniesQuery } from 'api';
+import { Box } from 'ui';
+import { CompaniesList, type ListCompany } from './CompaniesList';
+import { ListPlaceholder } from './ListPlaceholder';
+import { pageSize, shownRows } from './listRules';
+import { RetryText } from './RetryText';
+import { TechDetailsContext } from './TechDetailsContext';
+import { TechEmptyBlock } from './TechEmptyBlock';
+import { useListPaging } from './useListPaging';
+
+/** The technology page's Companies tab: the companies whose stack holds the technology. */
+export function TechCompanies() {
+  const { techUid } = useContext(TechDetailsContext);
+  const { data, networkStatus, error, fetchMore, refetch } = useCompaniesQuery({ variables: { tech: techUid }, notifyOnNetworkStatusChange: true });
+  const returned = data?.companies ?? undefined;
+  const rows = useMemo(() => (returned ? shownRows(returned as ListCompany[]) : undefined), [returned]);
+  const full = (returned?.length ?? 0) >= pageSize;
+
+  useFocusEffect(useCallback(() => viewedTechnologyProfileEvent(techUid, 'COMPANIES'), [techUid]));
+
+  const fetchPage = useCallback(
+    async (pagination: { limit: number; skip: number }) => (await fetchMore({ variables: { pagination } })).data?.companies,
+    [fetchMore],
+  );
+  const refetchNow = useCallback(() => refetch({ tech: techUid }), [refetch, techUid]);
+  const paging = useListPaging({ held: returned?.length ?? 0, canPage: full, fetchPage, refetch: refetchNow, pageName: 'COMPANY_INSIGHTS' });
+
+  let body;
+  if (networkStatus === NetworkStatus.loading && !returned) body = <ListPlaceholder multi />;
+  else if (rows && rows.length === 0) body = <TechEmptyBlock techUid={techUid} kind="companies" />;
+  else if (!returned && error) body = <RetryText onRetry={() => void paging.onRefresh()} retrying={paging.refreshing} />;
+  else {
+    body = (
+      <CompaniesList
+        companies={rows}
+        refreshing={paging.refreshing}
+        onRefresh={paging.onRefresh}
+        hasNextPage={full && !paging.ended}
+        filterActive={false}
+        loading={false}
+        onEndReached={paging.onEndReached}
+        testID="tech-companies-list"
+      />
+    );
+  }
+  return (
+    <Box flex={1} backgroundColor="background" testID="tech-companies">
+      {body}
+    </Box>
+  );
+}

@@ -1,0 +1,34 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useEffect, useMemo, useState } from 'react';
+import { jobsFilterVar } from 'client';
+import { screenOptions, useTheme } from 'ui';
+import type { TechDetailsParams } from '../../../navigation/routes';
+import { TechCompanies } from './TechCompanies';
+import { TechDetailsContext } from './TechDetailsContext';
+import { TechJobs } from './TechJobs';
+
+const Tabs = createMaterialTopTabNavigator<{ Jobs: undefined; Companies: undefined }>();
+
+type Props = { route: { params?: Partial<TechDetailsParams> } };
+
+/**
+ * The jobs and the companies that use one technology. Its Jobs tab empties the jobs filter the Explore list
+ * shares; the candidate's own filter comes back when the page is left.
+ */
+export function TechDetails({ route }: Props) {
+  const theme = useTheme();
+  const techUid = route.params?.techUid ?? '';
+  // Taken while drawing, before the Jobs tab's effects empty the filter.
+  const [heldFilter] = useState(() => jobsFilterVar());
+  useEffect(() => () => void jobsFilterVar(heldFilter), [heldFilter]);
+  const context = useMemo(() => ({ techUid }), [techUid]);
+
+  return (
+    <TechDetailsContext.Provider value={context}>
+      <Tabs.Navigator initialRouteName="Jobs" screenOptions={{ ...screenOptions(theme), lazy: true }}>
+        <Tabs.Screen name="Jobs" component={TechJobs} />
+        <Tabs.Screen name="Companies" component={TechCompanies} />
+      </Tabs.Navigator>
+    </TechDetailsContext.Provider>
+  );
+}
