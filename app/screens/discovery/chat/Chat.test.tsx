@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ChatChannel, ChatClient } from 'platform';
+import { AppContext, useChannelEvents } from 'state';
+import { renderInTheme } from 'ui/testing/renderInTheme';
+import { Chat } from './Chat';
+import { fakeChannel } from './chatTestDoubles';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => false) };
+let mockParams: { companyId?: string } | undefined;
+let mockRole = 'USER';
+let mockClient: Partial<ChatClient> | undefined;
+
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+  useIsFocused: () => true,
+}));
+jest.mock('client', () => ({
+  ...jest.requireActual('client'),
+  useCachedViewer: () => ({ id: 'u1' }),
+  useCachedRole: () => mockRole,
+  useChatClient: () => mockClient,
+}));
+jest.mock('state', () => ({ ...jest.requireActual('state'), useChannelEvents: jest.fn() }));
+
+function show(channel?: ChatChannel, setChannel = jest.fn()) {
+  renderInTheme(
+    <AppContext.Provider value={{ channel, setChannel, totalUnreadMessages: 0, setTotalUnreadMessages: jest.fn() }}>
+      <Chat />
+    </AppContext.Provider>,
+  );
+  return setChannel;
+}
+
+const toChats = ['Main', { screen: 'Chats' }];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = undefined;
+  mockRole = 'USER';
+  mockClient = { queryChannels: jest.fn(async () => []) };
+});
+
+describe('Chat', () => {
+  it('shows the channel chosen in the list at once, without a lookup, and its header leads to the company’s Tech tab', () => {
+    const { channel } = fakeChannel();
+    show(channel);
+    expect(screen.getByText('Acme')).toBeTruthy();
+    expect(mockClient?.queryChannels).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: "Acme, open the company's page" }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('CompanyDetails', { companyId: 'c1', screen: 'Tech' });
+  });
+
+  it('with no parameter and no channel held goes to the Messages tab, showing its loading state meanwhile', () => {
+    show();
+    expect(screen.getByTestId('chat-loading')).toBeTruthy();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(...toChats);
+  });
+
+  it('a link to a conversation the service does not have, or may not be opened, leads to the Messages tab', async () => {
+    mockParams = { companyId: 'c0ffee' };
+    show();
+    await act(async () => undefined);
+    expect(mockClient?.queryChannels).toHaveBeenCalledWith({ cid: 'hiring:c0ffeeu1' });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(...toChats);
+
+    jest.clearAllMocks();
+    mockParams = { companyId: 'hiring:c0ffeesomeoneelse' };
+    show();
+    await act(async () => undefined);
+    expect(mockClient?.queryChannels).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(...toChats);
+  });
+
+  it('a link’s channel becomes the open channel and is marked read; a failed lookup changes nothing', async () => {
+    const { channel } = fakeChannel();
+    mockParams = { companyId: 'hiring:c1u1' };
+    mockClient = { queryChannels: jest.fn(async () => [channel]) };
+    const setChannel = show();
+    await act(async () => undefined);
+    expect(setChannel).toHaveBeenCalledWith(channel);
+    expect(channel.markRead).toHaveBeenCalled();
+
+    jest.clearAllMocks();
+    mockClient = { queryChannels: jest.fn(async () => Promise.reject(new Error('offline'))) };
+    show();
+    await act(async () => undefined);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('chat-loading').length).toBeGreaterThan(0);
+  });
+
+  it('without a chat connection the lookup waits', () => {
+    mockParams = { companyId: 'c0ffee' };
+    mockClient = undefined;
+    show();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['USER', false],
+    ['COMPANY', false],
+    ['DEV', true],
+    ['ADMIN', true],
+    ['SUPERUSER', true],
+  ])('a %s account has its message analytics skipped: %p', (role, skipped) => {
+    mockRole = role;
+    const { channel } = fakeChannel();
+    show(channel);
+    expect(useChannelEvents).toHaveBeenLastCalledWith('u1', skipped, channel);
+  });
+});
