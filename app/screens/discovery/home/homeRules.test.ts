@@ -72,7 +72,7 @@ describe('top opportunities', () => {
   it('keeps the server order without discarded jobs, at most ten', () => {
     const jobs = Array.from({ length: 14 }, (_, i) => ({ id: `j${i}`, discarded: i % 3 === 0 }));
     expect(shownTopMatches([null, ...jobs]).map((job) => job.id)).toEqual(['j1', 'j2', 'j4', 'j5', 'j7', 'j8', 'j10', 'j11', 'j13']);
-    const many = Array.from({ length: 12 }, (_, i) => ({ id: `k${i}` }));
+    const many = Array.from({ length: 12 }, (_, i) => ({ id: `k${i}`, discarded: false }));
     expect(shownTopMatches(many).map((job) => job.id)).toEqual(many.slice(0, 10).map((job) => job.id));
     expect(shownTopMatches(undefined)).toEqual([]);
   });
