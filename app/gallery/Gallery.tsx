@@ -9,6 +9,7 @@ const pages: Record<string, LazyExoticComponent<ComponentType>> = {
   kit: lazy(() => import('ui').then((module) => ({ default: module.KitGallery }))),
   profile: lazy(() => import('./ProfileGalleryPage').then((module) => ({ default: module.ProfileGalleryPage }))),
   cards: lazy(() => import('./CardsGalleryPage').then((module) => ({ default: module.CardsGalleryPage }))),
+  filters: lazy(() => import('./FiltersGalleryPage').then((module) => ({ default: module.FiltersGalleryPage }))),
 };
 
 export function Gallery({ page }: { page: string }) {

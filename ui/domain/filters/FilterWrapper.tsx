@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { modalTitleId } from 'state';
 import { Button } from '../../controls/Button';
 import { ScrollView } from '../../controls/ScrollView';
 import { Box, Text } from '../../theme';
@@ -36,7 +37,7 @@ export function FilterWrapper({ children, title, onSubmit, onCloseFn, scroll = f
           style={{ paddingTop: insets.top }}
         >
           <Button title="Apply" type="success" variant="text" isPromise onPress={apply} />
-          <Text variant="body1bold" fontWeight="700" accessibilityRole="header">
+          <Text variant="body1bold" fontWeight="700" accessibilityRole="header" nativeID={modalTitleId}>
             Refine
           </Text>
           <Button title="Cancel" type="secondary" variant="text" onPress={onCloseFn} />

@@ -26,10 +26,7 @@ export function LocationChooser({ settings, onCompleted, insets }: LocationChoos
   const name = chosen?.name || chosen?.description || '';
 
   return (
-    <SubPickerFrame insets={insets} onDone={() => onCompleted(chosen)}>
-      <Text variant="h6" accessibilityRole="header">
-        Location
-      </Text>
+    <SubPickerFrame title="Location" insets={insets} onDone={() => onCompleted(chosen)}>
       <Text>Search for your preferred location</Text>
       <Spacing y="s" />
       <TagContainer>

@@ -34,10 +34,7 @@ export function ReferenceTags({ kind, selected, setSelected, onTextField, onDone
   // An item the reference list no longer holds still shows, and can be removed, by its uid.
   const items = sortByNameOrUid(selected.map((uid) => reference.find((item) => item.uid === uid) ?? { uid, name: null, weight: 0 }));
   return (
-    <SubPickerFrame insets={insets} onDone={onDone}>
-      <Text variant="h6" accessibilityRole="header">
-        {kind.heading}
-      </Text>
+    <SubPickerFrame title={kind.heading} insets={insets} onDone={onDone}>
       <Text>{kind.line}</Text>
       <TextInput
         value=""

@@ -21,15 +21,13 @@ export function RolesSelectorFilter({ selectedRoles, onCompleted, insets }: Role
     setRoles((list) => (ticked ? (list.includes(uid) ? list : [...list, uid]) : list.filter((item) => item !== uid)));
   return (
     <SubPickerFrame
+      title="Role Types"
       insets={insets}
       onDone={() => {
         setFieldValue('roles', roles);
         onCompleted();
       }}
     >
-      <Text variant="h6" accessibilityRole="header">
-        Role Types
-      </Text>
       <Text>Select your preferred role types</Text>
       <Divider />
       <FancyScrollView>

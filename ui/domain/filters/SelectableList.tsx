@@ -5,6 +5,7 @@ import { FilterableList } from '../../controls/filterableList/FilterableList';
 import { Box, Spacing } from '../../theme';
 import type { FilterInsets } from './filterInsets';
 import { keyedEntries } from './filterValues';
+import { sectorKind, techKind } from './referenceKinds';
 import { SubPickerFrame } from './SubPickerFrame';
 
 export type SelectableListProps = {
@@ -28,7 +29,7 @@ export function SelectableList({ selected, type, onDone, insets }: SelectableLis
     setWorking((list) => (was ? list.filter((item) => item !== uid) : list.includes(uid) ? list : [...list, uid]));
 
   return (
-    <SubPickerFrame insets={insets} onDone={() => onDone(type, working)}>
+    <SubPickerFrame title={(type === 'sector' ? sectorKind : techKind).heading} insets={insets} onDone={() => onDone(type, working)}>
       <Box height={Math.max(height - 172, 0)}>
         <FilterableList data={data} onSelect={press} />
       </Box>

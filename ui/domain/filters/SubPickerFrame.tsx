@@ -1,17 +1,26 @@
 import type { ReactNode } from 'react';
 import { Button } from '../../controls/Button';
 import { Container } from '../../controls/pageSections/Container';
-import { Box } from '../../theme';
+import { modalTitleId } from 'state';
+import { Box, Text } from '../../theme';
 import { FilterWrapper } from './FilterWrapper';
 import type { FilterInsets } from './filterInsets';
 
-/** The frame of every sub-picker: no header, room for the status bar, the content and a "Done" footer. */
-export function SubPickerFrame({ insets, onDone, children }: { insets?: FilterInsets; onDone: () => unknown; children?: ReactNode }) {
+export type SubPickerFrameProps = { title?: string; insets?: FilterInsets; onDone: () => unknown; children?: ReactNode };
+
+/** The frame of every sub-picker: no header, room for the status bar, the heading, the content and a "Done" footer. */
+export function SubPickerFrame({ title, insets, onDone, children }: SubPickerFrameProps) {
   return (
     <FilterWrapper>
       <Container footer={<Button title="Done" type="success" size="large" isPromise onPress={onDone} />}>
         <Box height={insets?.top ?? 0} />
         <Box flex={1} paddingHorizontal="l">
+          {title ? (
+            // Names the modal while the picker shows.
+            <Text variant="h6" accessibilityRole="header" nativeID={modalTitleId}>
+              {title}
+            </Text>
+          ) : null}
           {children}
         </Box>
       </Container>

@@ -5,7 +5,18 @@ import { EnumContext, ModalProvider, useModal, type EnumContextValue, type Modal
 import { contractTypesAsWeight, jobTypesAsWeight, workAreasAsWeight } from 'utilities';
 import { ThemeProvider } from '../../theme';
 
-const weight = (uid: string, name: string, extra: object = {}) => ({ __typename: 'Weight' as const, uid, name, weight: 0, ...extra });
+const weight = (uid: string, name: string, extra: object = {}) => ({
+  __typename: 'Weight' as const,
+  uid,
+  name,
+  weight: 0,
+  order: null,
+  group: null,
+  groupUid: null,
+  tags: null,
+  image: null,
+  ...extra,
+});
 
 /** Reference lists as the server sends them, type markers included. */
 export const filterEnums: EnumContextValue = {

@@ -1,0 +1,68 @@
+import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
+
+async function openRefine(page: Page) {
+  await page.goto('/__gallery__/filters');
+  // The reference lists come from the local API; the dialog is loaded on the first press.
+  await page.getByTestId('gallery-filters-jobs').getByRole('button', { name: /^Refine/ }).click();
+  await expect(page.getByRole('button', { name: 'Apply' })).toBeVisible();
+  // The modal is announced as a dialog once its fade-in has ended.
+  await expect(page.getByRole('dialog')).toBeVisible();
+}
+
+const storedJobs = (page: Page) => page.getByTestId('gallery-filters-jobs-stored');
+
+test('refining jobs: a dragged salary, a place from the place search and two role types show in the tags row once applied', async ({ page }) => {
+  await openRefine(page);
+  await expect(page.getByRole('checkbox', { name: 'Mid' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  const minText = page.getByText('Min: £15,000');
+  const box = await minText.boundingBox();
+  expect(box).not.toBeNull();
+  // The lower marker stands at the start of the track, under the texts, offset by the marker inset.
+  const markerX = box!.x + 8;
+  const markerY = box!.y + box!.height + 20;
+  await page.mouse.move(markerX, markerY);
+  await page.mouse.down();
+  await page.mouse.move(markerX + 80, markerY, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByText(/^Min: £(2|3|4)\d,000$/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Clear salary' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Add location' }).click();
+  await page.getByPlaceholder('Please enter a location').fill('Manch');
+  await page.getByText('Manchester').first().click();
+  await expect(page.getByRole('button', { name: 'Remove Manchester' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('Manchester')).toBeVisible();
+  // The dialog's own edit survived the sub-picker.
+  await expect(page.getByText(/^Min: £(2|3|4)\d,000$/)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Add role types' }).click();
+  await page.getByRole('button', { name: /Engineering/ }).first().click();
+  await page.getByRole('checkbox', { name: 'Frontend Engineer' }).click();
+  await page.getByRole('checkbox', { name: 'Backend Engineer' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Backend Engineer' })).toBeChecked();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('2 selected')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Apply' }).click();
+  const row = page.getByTestId('gallery-filters-jobs');
+  await expect(row.getByText(/^£(2|3|4)\dk - £150k\+$/i)).toBeVisible();
+  await expect(row.getByText(/^Manchester$/i)).toBeVisible();
+  await expect(row.getByText(/^2 roles$/i)).toBeVisible();
+  await expect(storedJobs(page)).toContainText('"roles":["frontend-engineer","backend-engineer"]');
+  await expect(storedJobs(page)).not.toContainText('__typename');
+});
+
+test('"Cancel" leaves the stored filter as it was', async ({ page }) => {
+  await openRefine(page);
+  await page.getByRole('checkbox', { name: 'Supports UK visas' }).click();
+  await page.getByRole('checkbox', { name: 'In office' }).click();
+  await expect(page.getByText('20 miles')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('button', { name: 'Apply' })).toHaveCount(0);
+  await expect(storedJobs(page)).toHaveText('{}');
+  await expect(page.getByTestId('gallery-filters-jobs').getByText(/visa sponsored/i)).toHaveCount(0);
+});
