@@ -5,8 +5,8 @@ async function openRefine(page: Page) {
   // The reference lists come from the local API; the dialog is loaded on the first press.
   await page.getByTestId('gallery-filters-jobs').getByRole('button', { name: /^Refine/ }).click();
   await expect(page.getByRole('button', { name: 'Apply' })).toBeVisible();
-  // The modal is announced as a dialog once its fade-in has ended.
-  await expect(page.getByRole('dialog')).toBeVisible();
+  // The modal is announced as a dialog named by its title.
+  await expect(page.getByRole('dialog', { name: 'Refine' })).toBeVisible();
 }
 
 const storedJobs = (page: Page) => page.getByTestId('gallery-filters-jobs-stored');
