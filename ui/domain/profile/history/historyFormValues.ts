@@ -73,6 +73,6 @@ export function educationFormValues(item: EducationEntry | null | undefined, now
 }
 
 /** Absent fields as none, so every field the form shows is controlled. */
-function nullsForMissing<T extends object>(fields: T): T {
-  return Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, value ?? null])) as T;
+function nullsForMissing<T extends object>(fields: T): { [K in keyof T]: Exclude<T[K], undefined> | null } {
+  return Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, value ?? null])) as { [K in keyof T]: Exclude<T[K], undefined> | null };
 }
