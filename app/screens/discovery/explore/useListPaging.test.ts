@@ -1,0 +1,86 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { loadedMoreResultsEvent } from 'analytics';
+import { useListPaging } from './useListPaging';
+
+jest.mock('analytics', () => ({ ...jest.requireActual('analytics'), loadedMoreResultsEvent: jest.fn() }));
+
+const page = (length: number) => Array.from({ length }, (_, n) => ({ id: String(n) }));
+
+function paging(options: { held?: number; canPage?: boolean; fetchPage?: jest.Mock; refetch?: jest.Mock } = {}) {
+  const fetchPage = options.fetchPage ?? jest.fn(async () => page(10));
+  const refetch = options.refetch ?? jest.fn(async () => undefined);
+  const hook = renderHook((props: { held: number; canPage: boolean }) => useListPaging({ ...props, fetchPage, refetch, pageName: 'ACTIVE_ROLES' }), {
+    initialProps: { held: options.held ?? 10, canPage: options.canPage ?? true },
+  });
+  return { ...hook, fetchPage, refetch };
+}
+
+describe('further pages', () => {
+  beforeEach(() => jest.mocked(loadedMoreResultsEvent).mockClear());
+
+  it('ask for ten from the rows held and report the page', async () => {
+    const { result, fetchPage } = paging({ held: 23 });
+    await act(() => result.current.onEndReached());
+    expect(fetchPage).toHaveBeenCalledWith({ limit: 10, skip: 23 });
+    expect(loadedMoreResultsEvent).toHaveBeenCalledWith('ACTIVE_ROLES', 10);
+    expect(result.current.ended).toBe(false);
+  });
+
+  it.each([
+    ['a short page', page(3), false],
+    ['an empty page', [], true],
+    ['a missing page', null, true],
+  ])('end only on an empty page: %s', async (_case, answer, ended) => {
+    const { result } = paging({ fetchPage: jest.fn(async () => answer) });
+    await act(() => result.current.onEndReached());
+    expect(result.current.ended).toBe(ended);
+    expect(loadedMoreResultsEvent).toHaveBeenCalledWith('ACTIVE_ROLES', answer?.length ?? 0);
+  });
+
+  it('are not asked for after the end, while one is in flight, or while the list cannot page', async () => {
+    let answer: (rows: unknown[]) => void = () => undefined;
+    const fetchPage = jest.fn(() => new Promise<unknown[]>((resolve) => (answer = resolve)));
+    const { result, rerender } = paging({ fetchPage });
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.onEndReached();
+      void result.current.onEndReached();
+    });
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer([]);
+      await first;
+    });
+    expect(result.current.ended).toBe(true);
+    await act(() => result.current.onEndReached());
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+
+    act(() => result.current.restart());
+    rerender({ held: 9, canPage: false });
+    await act(() => result.current.onEndReached());
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('leave everything as it was when a page fails, and ask again next time', async () => {
+    const fetchPage = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(page(2));
+    const { result } = paging({ fetchPage });
+    await act(() => result.current.onEndReached());
+    expect(result.current.ended).toBe(false);
+    expect(loadedMoreResultsEvent).not.toHaveBeenCalled();
+    await act(() => result.current.onEndReached());
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('pull to refresh', () => {
+  it('clears the end, refetches and ends the indicator, also when the refetch fails', async () => {
+    const refetch = jest.fn().mockRejectedValueOnce(new Error('offline'));
+    const { result } = paging({ fetchPage: jest.fn(async () => []), refetch });
+    await act(() => result.current.onEndReached());
+    expect(result.current.ended).toBe(true);
+    await act(() => result.current.onRefresh());
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(result.current.ended).toBe(false);
+    expect(result.current.refreshing).toBe(false);
+  });
+});
