@@ -31,11 +31,47 @@ export type SignParamList = {
   ResetPassword: { token?: string } | undefined;
 };
 
+/** What every field editor takes: true edits the CV-generated draft instead of the live profile. */
+export type DraftParams = { draft?: boolean } | undefined;
+type ItemParams = { itemIndex: number; draft?: boolean };
+
 export type ProfileParamList = {
-  ProfileHome: undefined;
-  TarnwickHero: undefined;
-  ReferralCode: undefined;
+  TarnwickHero: { draft?: boolean; fromHomepage?: boolean } | undefined;
+  Technologies: DraftParams;
+  Roles: DraftParams;
+  CurrentRole: DraftParams;
+  Sectors: undefined;
+  Location: { draft?: boolean; fromHomepage?: boolean } | undefined;
+  Experience: DraftParams;
+  WorkArea: DraftParams;
+  ContractType: DraftParams;
+  Website: DraftParams;
+  LinkedIn: DraftParams;
+  GitHub: DraftParams;
+  ConfirmDeleteAccount: undefined;
+  MinimumSalary: DraftParams;
+  MinimumDayRate: DraftParams;
+  Bio: DraftParams;
+  AddHighlight: DraftParams;
+  EditHighlight: ItemParams;
+  DiscardedJobs: undefined;
+  Settings: undefined;
+  BasicDetails: { focusOnEmail?: boolean; prevPageName?: string; id?: string } | undefined;
+  LocationAndRemote: DraftParams;
   ResetPassword: { token?: string } | undefined;
+  ContactPreferences: undefined;
+  Visibility: { visibleOptIn?: boolean; prevPageName?: string; backLink?: string; selectedEmployers?: string[] } | undefined;
+  EmployersList: { blacklistedEmployers?: string[]; prevPageName?: string } | undefined;
+  SectorsList: undefined;
+  SecurityClearance: DraftParams;
+  DEVS: undefined;
+  RedeemReferral: undefined;
+  ReferralCode: undefined;
+  CheckProfile: { canDiscard?: boolean } | undefined;
+  AddEmploymentItem: DraftParams;
+  EditEmploymentItem: ItemParams;
+  AddEducationItem: DraftParams;
+  EditEducationItem: ItemParams;
 };
 
 export type OnboardingParamList = { OnboardingStart: undefined };

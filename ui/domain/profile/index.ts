@@ -5,6 +5,7 @@ export { ExperienceLevel } from './ExperienceLevel';
 export { iconsForRoleCategories, type RoleCategory } from './iconsForRoleCategories';
 export { LocationLabel, type LocationLabelProps } from './LocationLabel';
 export { PopulateProfileListItems } from './PopulateProfileListItems';
+export { ProfileSection, type ProfileSectionProps } from './ProfileSection';
 export type { KeyedProfileWeight, ProfileLocation, ProfileWeight, ProfileWeights } from './profileRecords';
 export { RolesSelector, type RolesSelectorProps } from './RolesSelector';
 export { StatusIndicator, type StatusIndicatorProps } from './StatusIndicator';

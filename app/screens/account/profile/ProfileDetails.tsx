@@ -1,0 +1,76 @@
+import { Linking } from 'react-native';
+import { useCachedViewer } from 'client';
+import { config } from 'platform';
+import {
+  Box,
+  colors,
+  Divider,
+  Section,
+  Text,
+  UserBioSection,
+  UserCurrentRoleSection,
+  UserEducationSection,
+  UserEmploymentHistorySection,
+  UserPhoneNumberSection,
+  UserSecurityClearanceSection,
+  UserVisibilitySection,
+} from 'ui';
+import { LinkSections } from './LinkSections';
+import { useOpenEditor } from './useOpenEditor';
+
+const webAppHost = () => new URL(config.WEB_APP_ORIGIN).host;
+
+/** The "Your profile" tab: what employers read, each section opening its editor. */
+export function ProfileDetails() {
+  const viewer = useCachedViewer();
+  const openEditor = useOpenEditor();
+  const draft = false;
+  const params = { draft };
+  return (
+    <Box gap="l" flexGrow={1} backgroundColor="background" padding="m" testID="profile-details">
+      <UserVisibilitySection
+        value={viewer.preferences?.visibleStatus}
+        onEditPress={() => openEditor('Visibility', { prevPageName: 'PROFILE' })}
+      />
+      <Section title="Your CV">
+        {viewer.hasCV ? null : (
+          <Text variant="body2" color="secondaryText">
+            {'Don’t have your CV on mobile? Head to our web app: \n'}
+            <Text
+              accessibilityRole="link"
+              textDecorationLine="underline"
+              color="actionPrimary"
+              onPress={() => void Linking.openURL(config.WEB_APP_ORIGIN).catch(() => undefined)}
+            >
+              {webAppHost()}
+            </Text>
+          </Text>
+        )}
+      </Section>
+      <Divider lineStyle={{ backgroundColor: colors.lightGrey }} />
+      <UserBioSection value={viewer.biography} onEditPress={() => openEditor('Bio', params)} />
+      <UserPhoneNumberSection value={viewer.phoneNumber ?? ''} onEditPress={() => openEditor('TarnwickHero', params)} />
+      <LinkSections
+        github={viewer.github ?? ''}
+        linkedIn={viewer.linkedInProfileURL ?? ''}
+        website={viewer.website ?? ''}
+        onEdit={(screen) => openEditor(screen, params)}
+      />
+      <UserCurrentRoleSection value={viewer.preferences?.currentRole ?? ''} onEditPress={() => openEditor('CurrentRole', params)} />
+      <UserSecurityClearanceSection
+        value={{ level: viewer.securityClearance?.level ?? [] }}
+        onEditPress={() => openEditor('SecurityClearance', params)}
+      />
+      <UserEmploymentHistorySection
+        value={viewer.employmentHistory ?? []}
+        onAddPress={() => openEditor('AddEmploymentItem', params)}
+        onEditPress={(itemIndex) => openEditor('EditEmploymentItem', { itemIndex, draft })}
+      />
+      <UserEducationSection
+        value={viewer.education ?? []}
+        onAddPress={() => openEditor('AddEducationItem', params)}
+        onEditPress={(itemIndex) => openEditor('EditEducationItem', { itemIndex, draft })}
+      />
+    </Box>
+  );
+}
