@@ -108,7 +108,33 @@ test('a chat link opens the conversation with that company; a forged channel id 
 
   await signIn(page, `/chat/${companyId}`);
   await expect(page.getByTestId('chat-header')).toContainText(companyName);
-  await expect(page.getByRole('button', { name: /Thanks for applying!/ })).toBeVisible();
+  const theirs = page.getByRole('button', { name: /Thanks for applying!/ });
+  await expect(theirs).toBeVisible();
+
+  // A long press offers only Copy and flag on the company's message, Copy, edit and delete on one's own.
+  const longPress = async (message: typeof theirs) => {
+    await message.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+  };
+  const actionNames = async () => (await page.getByRole('menuitem').allInnerTexts()).map((text) => text.trim());
+  await longPress(theirs);
+  await expect(page.getByRole('menu', { name: 'Message actions' })).toBeVisible();
+  expect(await actionNames()).toEqual(['Copy Message', 'Flag Message']);
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await page.getByLabel('Message', { exact: true }).fill('Happy to help');
+  await page.getByRole('button', { name: 'Send message' }).click();
+  const mine = page.getByRole('button', { name: /^You, .*Happy to help/ });
+  await longPress(mine);
+  await expect(page.getByRole('menu', { name: 'Message actions' })).toBeVisible();
+  expect(await actionNames()).toEqual(['Copy Message', 'Edit Message', 'Delete Message']);
+  await page.getByRole('menuitem', { name: 'Edit Message' }).click();
+  await page.getByLabel('Edit your message').fill('Happy to help!');
+  await page.getByRole('button', { name: 'Save the change' }).click();
+  await expect(page.getByRole('button', { name: /^You, .*Happy to help!$/ })).toBeVisible();
 
   // Another candidate's channel with the same company.
   const other = await account('sam.taylor@example.com');

@@ -1,3 +1,4 @@
+import { modalTitleId } from 'state';
 import { BaseModal, Box, Icon, PressableOpacity, Text, useTheme } from 'ui';
 import type { MessageAction } from './defaultActionsAllowed';
 
@@ -16,7 +17,10 @@ export function MessageActions({ actions, onChoose, onDismiss }: MessageActionsP
   const { colors } = useTheme();
   return (
     <BaseModal onDismiss={onDismiss}>
-      <Box paddingTop="xl" accessibilityRole="menu" accessibilityLabel="Message actions">
+      <Text variant="body1bold" paddingTop="m" accessibilityRole="header" nativeID={modalTitleId}>
+        Message actions
+      </Text>
+      <Box paddingTop="s" accessibilityRole="menu" accessibilityLabel="Message actions">
         {actions.map((action) => (
           <PressableOpacity
             key={action}

@@ -33,7 +33,7 @@ export function MessageItem({ message, onLongPress, onRetry }: MessageItemProps)
           onAccessibilityAction={openActions}
           onLongPress={openActions}
           delayLongPress={400}
-          backgroundColor={message.mine ? 'surfaceSecondary' : 'surface'}
+          backgroundColor={message.mine ? 'surfaceSecondary' : 'containerBackground'}
           borderRadius="m"
           paddingHorizontal="sm"
           paddingVertical="s"
