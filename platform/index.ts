@@ -22,3 +22,5 @@ export { appleSignIn } from './appleSignIn';
 export type { AppleCredential, AppleSignIn } from './appleSignIn';
 export { mailApp } from './mailApp';
 export type { MailApp } from './mailApp';
+export { cvFiles, cvMimeTypes } from './cvFiles';
+export type { CvFiles, PickedDocument } from './cvFiles';

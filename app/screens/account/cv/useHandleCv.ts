@@ -1,0 +1,78 @@
+import { useApolloClient } from '@apollo/client/react';
+import { deletedCVEvent, errorEvent, uploadedCvEvent } from 'analytics';
+import { CvFileTypeDocument, DeleteCvDocument, DownloadCvDocument, UploadCvDocument } from 'api';
+import { useCachedViewer } from 'client';
+import { cvFiles } from 'platform';
+import { useDataInput } from 'state';
+import { cvDocumentType, cvReadTarget, maxCvBytes } from './cvDocumentType';
+
+/** "refused": the file is not a PDF or Word document, or is too large; nothing was sent. */
+export type UploadCvResult = 'uploaded' | 'canceled' | 'error' | 'refused';
+export type DeleteCvResult = 'deleted' | 'error';
+export type ReadCvResult = 'downloaded' | 'error';
+
+// One upload at a time across the app: a second press while one runs is ignored.
+let uploading = false;
+
+const isSuccess = (status: number) => status >= 200 && status < 300;
+
+/** The CV's three file operations for the signed-in candidate: [upload, remove, read]. */
+export function useHandleCv(): [() => Promise<UploadCvResult>, () => Promise<DeleteCvResult>, () => Promise<ReadCvResult>] {
+  const client = useApolloClient();
+  const { id } = useCachedViewer();
+  const { editUser } = useDataInput();
+
+  async function handleUploadCV(): Promise<UploadCvResult> {
+    if (uploading) return 'canceled';
+    uploading = true;
+    try {
+      const document = await cvFiles.pick();
+      if (!document) return 'canceled';
+      const docType = cvDocumentType(document);
+      if (!docType || (document.size ?? 0) > maxCvBytes) return 'refused';
+      const { data } = await client.query({ query: UploadCvDocument, variables: { id, docType }, fetchPolicy: 'no-cache' });
+      const url = data?.uploadCV?.url;
+      if (!url) return 'error';
+      // The CV counts only once storage has taken it.
+      if (!isSuccess(await cvFiles.put(document, url))) return 'error';
+      void editUser({ hasCV: true, cvUploaded: new Date().toISOString() }, false).catch(() => undefined);
+      uploadedCvEvent(docType);
+      return 'uploaded';
+    } catch (error) {
+      return (error as { code?: string } | null)?.code === 'OPERATION_CANCELED' ? 'canceled' : 'error';
+    } finally {
+      uploading = false;
+    }
+  }
+
+  async function handleDeleteCV(): Promise<DeleteCvResult> {
+    try {
+      const { data } = await client.query({ query: CvFileTypeDocument, variables: { id }, fetchPolicy: 'no-cache' });
+      const fileType = data?.cvFileType ?? null;
+      const deleted = await client.query({ query: DeleteCvDocument, variables: { id, fileType }, fetchPolicy: 'no-cache' });
+      if (deleted.data?.deleteCV === false) return 'error';
+      // Only now is the file gone: the profile follows, and the candidate is no longer visible without a CV.
+      void editUser({ hasCV: false, cvUploaded: null, preferences: { visibleToEmployers: null } }, false).catch(() => undefined);
+      deletedCVEvent(fileType ?? 'Unknown');
+      return 'deleted';
+    } catch {
+      return 'error';
+    }
+  }
+
+  async function handleReadCV(): Promise<ReadCvResult> {
+    try {
+      const { data } = await client.query({ query: DownloadCvDocument, variables: { id }, fetchPolicy: 'no-cache' });
+      const url = data?.downloadCV?.url;
+      const target = cvReadTarget(url);
+      if (!url || !target) throw new Error(`Not a CV address: ${url ?? 'none'}`);
+      void cvFiles.show(url, target.isPdf).catch(() => undefined);
+      return 'downloaded';
+    } catch (error) {
+      errorEvent('CV file read failed', error instanceof Error ? error.message : String(error));
+      return 'error';
+    }
+  }
+
+  return [handleUploadCV, handleDeleteCV, handleReadCV];
+}

@@ -1,0 +1,3 @@
+export { cvFiles } from './cvFiles';
+export { cvMimeTypes } from './types';
+export type { CvFiles, PickedDocument } from './types';
