@@ -1,0 +1,115 @@
+import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
+import { apiOrigin, receivedOperations } from './support/localApi';
+
+const accounts = { onboarded: 'sam.taylor@example.com', incomplete: 'jamie.patel@example.com' };
+
+async function tokenFor(email: string) {
+  const response = await fetch(`${apiOrigin}/__test__/token?email=${encodeURIComponent(email)}`);
+  return (await response.json()) as { token: string; userId: string };
+}
+
+async function graphql<T>(token: string, query: string): Promise<T> {
+  const response = await fetch(`${apiOrigin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query }),
+  });
+  return ((await response.json()) as { data: T }).data;
+}
+
+/**
+ * Opens the home signed in with a stored token. Another file may reset the shared local API just after
+ * the token was issued, which signs the page out: then it takes a fresh token once.
+ */
+async function openHome(page: Page, email: string) {
+  for (let attempt = 0; ; attempt += 1) {
+    const { token } = await tokenFor(email);
+    await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
+    await page.goto('/');
+    const greeting = page.getByTestId('home-greeting');
+    await expect(greeting.or(page.getByTestId('placeholder-Welcome')).first()).toBeVisible({ timeout: 20_000 });
+    if (attempt === 1 || (await greeting.isVisible())) {
+      await expect(greeting).toBeVisible();
+      const { viewer } = await graphql<{ viewer: { firstName: string } }>(token, '{ viewer { firstName } }');
+      return { token, firstName: viewer.firstName };
+    }
+  }
+}
+
+const count = (operations: string[], name: string) => operations.filter((operation) => operation === name).length;
+
+test('the onboarded candidate is greeted by name and sees top opportunities and the spotlight company; a card opens its job', async ({ page }) => {
+  const { token, firstName } = await openHome(page, accounts.onboarded);
+  await expect(page.getByTestId('home-greeting')).toHaveText(new RegExp(`^Good (morning|afternoon|evening), ${firstName}$`));
+  await expect(page.getByRole('heading', { name: 'Top opportunities' })).toBeVisible();
+  const { jobs } = await graphql<{ jobs: { id: string; name: string; discarded: boolean }[] }>(token, '{ jobs(sort: match, onboarded: true) { id name discarded } }');
+  const best = jobs.find((job) => !job.discarded)!;
+  const card = page.getByText(best.name, { exact: true }).first();
+  await expect(card).toBeVisible();
+  await expect(page.getByTestId('home-spotlight')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Popular companies' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Browse by' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Resources' })).toBeVisible();
+  await expect(page.getByText('undefined')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/home-onboarded.png', fullPage: true });
+  await expectNoSeriousA11yViolations(page);
+
+  await card.click();
+  await expect(page).toHaveURL(new RegExp(`/job\\?(.*&)?jobId=${best.id}`));
+  await expect(page.getByTestId('home-greeting')).toBeHidden();
+});
+
+/** Back on the home tab, which stays mounted: the checks of the shared fixture then cover the home. */
+async function backHome(page: Page) {
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+}
+
+test('a Browse by shortcut opens Active Roles with its filter in the tags row', async ({ page }) => {
+  await openHome(page, accounts.onboarded);
+  await page.getByRole('button', { name: '💰 Roles with visible salaries' }).click();
+  await expect(page).toHaveURL(/\/explore-roles\?(.*&)?sortOrder=match/);
+  await expect(page.getByRole('tab', { name: 'Active Roles' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Hide jobs without salary' })).toBeVisible();
+  await backHome(page);
+});
+
+test('the sector tiles show the sectors marked for the home, and one opens Active Roles for that sector', async ({ page }) => {
+  await openHome(page, accounts.onboarded);
+  const tiles = page.getByTestId('home-sector-tiles').getByRole('button');
+  await expect(tiles).toHaveCount(4);
+  const name = (await tiles.first().getAttribute('aria-label')) ?? '';
+  await tiles.first().click();
+  await expect(page).toHaveURL(/\/explore-roles\?(.*&)?sortOrder=match/);
+  await expect(page.getByRole('tab', { name: 'Active Roles' })).toHaveAttribute('aria-selected', 'true');
+  // The home tab is hidden from assistive technology now, so only the tags row's chip is found.
+  await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  await backHome(page);
+});
+
+test('refreshing reloads every section', async ({ page }) => {
+  await openHome(page, accounts.onboarded);
+  await expect(page.getByRole('heading', { name: 'Resources' })).toBeVisible();
+  await expect(page.getByTestId('home-spotlight')).toBeVisible();
+  const before = await receivedOperations();
+  await page.getByRole('button', { name: 'Refresh the home page' }).click();
+  await expect
+    .poll(async () => {
+      const after = await receivedOperations();
+      return ['jobs', 'companies', 'developerStories', 'roles', 'sectors'].every((name) => count(after, name) > count(before, name));
+    })
+    .toBe(true);
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  await expect(page.getByTestId('home-spotlight')).toBeVisible();
+});
+
+test('a candidate with an incomplete profile sees the home without serious accessibility faults', async ({ page }) => {
+  const { firstName } = await openHome(page, accounts.incomplete);
+  await expect(page.getByTestId('home-greeting')).toContainText(firstName);
+  await expect(page.getByRole('heading', { name: 'Top opportunities' })).toBeVisible();
+  await expect(page.getByTestId('home-anonymous')).toContainText('Anonymous');
+  await expect(page.getByTestId('home-hero-box')).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-incomplete.png', fullPage: true });
+  await expectNoSeriousA11yViolations(page);
+});
