@@ -1,4 +1,5 @@
 import { useWindowDimensions } from 'react-native';
+import { modalTitleId } from 'state';
 import { Spacing, Text } from '../theme';
 import {
   IllustratedButton,
@@ -50,7 +51,7 @@ export function ModalConfirm({
     >
       {hasTitle ? (
         <>
-          <Text variant="h4" style={{ color: ink }}>
+          <Text variant="h4" accessibilityRole="header" nativeID={modalTitleId} style={{ color: ink }}>
             {title}
           </Text>
           <Spacing y="l" />
@@ -62,6 +63,8 @@ export function ModalConfirm({
         lineHeightMul={1.25}
         height={illustratedGeometry(height, hasTitle).text}
         style={{ color: ink }}
+        // Without a title the message names the dialog.
+        nativeID={hasTitle ? undefined : modalTitleId}
       >
         {text}
       </ResponsiveText>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal as PlatformModal, Text as PlatformText } from 'react-native';
 import { flatStyle, renderInTheme } from '../testing/renderInTheme';
+import { modalTitleId } from 'state';
 import { darkTheme } from '../theme';
 import { BaseModal } from './BaseModal';
 import { BottomSheet } from './BottomSheet';
@@ -155,6 +156,15 @@ describe('ModalConfirm', () => {
     expect(geometry.band).toBeCloseTo(expected.band);
     expect(geometry.column).toBeCloseTo(expected.column);
     expect(geometry.text).toBeCloseTo(expected.text);
+  });
+
+  it.each([
+    ['its title', { title: 'Delete Message', text: 'Sure?' }, 'Delete Message'],
+    ['its message when it has no title', { text: 'Sure?' }, 'Sure?'],
+  ])('is named by %s', (_case, props, name) => {
+    renderInTheme(<ModalConfirm {...props} onConfirm={jest.fn()} />);
+    const named = screen.UNSAFE_getAllByProps({ nativeID: modalTitleId });
+    expect(named.map((element) => element.props.children)).toContain(name);
   });
 
   it('shows only OK without onCancel, and both buttons with it', () => {
