@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { AutoPopulateProfileModal, Button } from 'ui';
-import { colors } from 'ui';
+import { AutoPopulateProfileModal, Button, colors } from 'ui';
 
 type AutoPopulateDialogProps = { hasCV: boolean; close: () => void };
 

@@ -50,6 +50,7 @@ export function Profile() {
   const { completion, sentMatchingTabCompletedEvent, sentProfileTabCompletedEvent } = viewer;
   const matchingTab = completion?.matchingTab;
   const profileTab = completion?.profileTab;
+  const hasCompletion = Boolean(completion);
   useFocusEffect(
     useCallback(() => {
       const decision = completionDecision(rememberedCompletion, completion, { sentMatchingTabCompletedEvent, sentProfileTabCompletedEvent });
@@ -64,7 +65,7 @@ export function Profile() {
         editUserInBackground({ sentProfileTabCompletedEvent: true }, false);
       }
       // eslint-disable-next-line react-hooks/exhaustive-deps -- looked at on focus and when either tab's value changes
-    }, [matchingTab, profileTab, Boolean(completion)]),
+    }, [matchingTab, profileTab, hasCompletion]),
   );
 
   return (

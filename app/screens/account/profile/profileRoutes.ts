@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { ProfileParamList } from '../../../navigation/routes';
 import { RoutePlaceholder } from '../../RoutePlaceholder';
+import { Bio } from '../editors/Bio';
+import { GitHub, LinkedIn } from '../editors/LinkInput';
+import { Website } from '../editors/Website';
 import { ProfileResetPassword } from '../sign-in/ProfileResetPassword';
 
 export type ProfileRouteName = keyof ProfileParamList;
@@ -30,13 +33,13 @@ export const profileRoutes: readonly ProfileRoute[] = [
   { name: 'Experience', component: RoutePlaceholder, title: profile },
   { name: 'WorkArea', component: RoutePlaceholder, title: profile },
   { name: 'ContractType', component: RoutePlaceholder, title: profile },
-  { name: 'Website', component: RoutePlaceholder, title: profile },
-  { name: 'LinkedIn', component: RoutePlaceholder, title: profile },
-  { name: 'GitHub', component: RoutePlaceholder, title: profile },
+  { name: 'Website', component: Website, title: profile },
+  { name: 'LinkedIn', component: LinkedIn, title: profile },
+  { name: 'GitHub', component: GitHub, title: profile },
   { name: 'ConfirmDeleteAccount', component: RoutePlaceholder, title: 'Delete Account' },
   { name: 'MinimumSalary', component: RoutePlaceholder, title: profile },
   { name: 'MinimumDayRate', component: RoutePlaceholder, title: profile },
-  { name: 'Bio', component: RoutePlaceholder, title: profile },
+  { name: 'Bio', component: Bio, title: profile },
   { name: 'AddHighlight', component: RoutePlaceholder, title: profile },
   { name: 'EditHighlight', component: RoutePlaceholder, title: profile },
   { name: 'DiscardedJobs', component: RoutePlaceholder, title: 'Discarded roles' },

@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { ProfileContainer, UserBioSelector } from 'ui';
+import { initialText } from './editorValues';
+import { useEditorRoute } from './useEditorRoute';
+
+/** The bio editor: a short summary, saved trimmed. */
+export function Bio() {
+  const { user, save } = useEditorRoute<'Bio'>();
+  const [text, setText] = useState(() => initialText(user?.biography));
+  return (
+    <ProfileContainer
+      title="Enter your bio"
+      explanationText="Write a short summary of yourself to impress your favourite employers."
+      onSubmit={() => save({ biography: text.trim() })}
+    >
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ flex: 1 }}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <UserBioSelector value={text} onChange={setText} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </ProfileContainer>
+  );
+}

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { Box, ProfileContainer, Text, TextInput } from 'ui';
+import { linkError } from './editorValues';
+
+type LinkFieldProps = {
+  title: string;
+  explanationText: string;
+  label: string;
+  placeholder: string;
+  variant?: 'bubble';
+  initial: string;
+  onSave: (text: string) => Promise<unknown>;
+};
+
+/** One web address, saved trimmed; an address that is not http(s) is refused under the field. */
+export function LinkField({ title, explanationText, label, placeholder, variant, initial, onSave }: LinkFieldProps) {
+  const [text, setText] = useState(initial);
+  const [tried, setTried] = useState(false);
+  const error = linkError(text);
+  const shownError = tried || text !== initial ? error : null;
+  return (
+    <ProfileContainer
+      title={title}
+      explanationText={explanationText}
+      onSubmit={() => {
+        setTried(true);
+        return error ? Promise.resolve() : onSave(text.trim());
+      }}
+    >
+      <Box borderBottomWidth={variant ? 1 : 0} borderColor="text">
+        <TextInput
+          type="url"
+          variant={variant}
+          accessibilityLabel={label}
+          placeholder={placeholder}
+          value={text}
+          onChangeText={setText}
+          invalid={Boolean(shownError)}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+      </Box>
+      {shownError ? (
+        <Text color="error" variant="body2" accessibilityRole="alert" paddingTop="xs">
+          {shownError}
+        </Text>
+      ) : null}
+    </ProfileContainer>
+  );
+}

@@ -1,0 +1,18 @@
+import { initialText } from './editorValues';
+import { LinkField } from './LinkField';
+import { useEditorRoute } from './useEditorRoute';
+
+/** The website or portfolio address editor. */
+export function Website() {
+  const { user, save } = useEditorRoute<'Website'>();
+  return (
+    <LinkField
+      title="Website or portfolio"
+      explanationText="If you have a website or link to portfolio you can add it here."
+      label="Website or portfolio address"
+      placeholder="Start typing..."
+      initial={initialText(user?.website)}
+      onSave={(website) => save({ website })}
+    />
+  );
+}

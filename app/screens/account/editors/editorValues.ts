@@ -1,0 +1,32 @@
+import type { Maybe } from 'utilities';
+
+/** A free-text field's editor starts from the stored text, or empty text when there is none. */
+export const initialText = (value: Maybe<string>) => value ?? '';
+
+/** The stored phone number: every white-space character removed; empty text when nothing is left. */
+export const phoneNumberToSave = (value: Maybe<string>) => (value ?? '').replace(/\s+/g, '');
+
+/** The commute value shown, in miles: the stored metres, or 20 miles when none (or 0) is stored. */
+export const initialCommuteMiles = (metres: Maybe<number>) => (metres ? metres / 1609.344 : 20);
+
+/** The commute value saved, in whole metres. */
+export const commuteMetres = (miles: number) => Math.round(miles * 1609.344);
+
+/**
+ * Profile links must be web addresses: empty, or an http(s) address (the scheme may be left off, as in
+ * "github.com/ada"). Anything else, such as a script or mail link, is refused with the returned text.
+ */
+export function linkError(text: string): string | null {
+  const value = text.trim();
+  if (value === '') return null;
+  if (/\s/.test(value)) return linkErrorText;
+  const withScheme = /^[a-z][a-z0-9+.-]*:/i.test(value) ? value : `https://${value}`;
+  try {
+    const address = new URL(withScheme);
+    return (address.protocol === 'http:' || address.protocol === 'https:') && address.hostname.includes('.') ? null : linkErrorText;
+  } catch {
+    return linkErrorText;
+  }
+}
+
+export const linkErrorText = 'Please enter a web address, such as https://example.com/you';
