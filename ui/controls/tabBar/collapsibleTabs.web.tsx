@@ -119,6 +119,8 @@ export function MaterialTabBar({
             key={name}
             accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
+            // The browser reads the selected tab from aria-selected only.
+            aria-selected={focused}
             testID={`tab-${name}`}
             onPress={() => onTabPress(name)}
             style={[{ flex: 1, alignItems: 'center', paddingVertical: 12 }, tabStyle]}

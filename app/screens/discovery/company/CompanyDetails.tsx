@@ -1,0 +1,112 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { moreInfoCompanyEvent, sharedTheAppEvent, viewedCompanyProfileEvent, viewedPageEvent } from 'analytics';
+import { useCompanyQuery } from 'api';
+import { CompanyDetailsContext } from 'state';
+import { BackButton, Box, CollapsibleTabViewTabBar, LoadingIndicator, ShareButton, Tabs, Text, useTheme, type CollapsibleRef } from 'ui';
+import type { CompanyDetailsParams, RootStackParamList } from '../../../navigation/routes';
+import { ShareHeader } from '../job';
+import { About } from './About';
+import { ActiveRoles } from './ActiveRoles';
+import { CompanyHeader } from './CompanyHeader';
+import { companyTabs, companyTabValue } from './companyTabs';
+import { Culture } from './Culture';
+import { shownCompanyId } from './shownCompanyId';
+import { TechAnalysis } from './TechAnalysis';
+
+type Props = { route: { params?: Partial<CompanyDetailsParams> } };
+
+const tabBodies = { Tech: TechAnalysis, Culture, Roles: ActiveRoles, About } as const;
+
+/** One employer's page: its header over the Tech, Culture, Roles and About tabs. */
+export function CompanyDetails({ route }: Props) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const { companyDetailsId, setCompanyDetailsId } = useContext(CompanyDetailsContext);
+  const params = route.params ?? {};
+  const fromLink = params.l !== undefined && params.l !== null && params.l !== '';
+  // Held from the first draw: the page sets the current company itself once it has loaded.
+  const [id] = useState(() => shownCompanyId({ companyId: params.companyId, l: params.l, current: companyDetailsId }));
+  const { data, loading, error } = useCompanyQuery({ variables: { id }, skip: !id });
+  const company = data?.company ?? null;
+  const tabsRef = useRef<CollapsibleRef>(undefined);
+  const [tabsShown, setTabsShown] = useState(false);
+
+  const loadedId = company?.id;
+  useEffect(() => {
+    if (!company) return;
+    setCompanyDetailsId(company.id);
+    viewedPageEvent('COMPANY_PROFILE', 'COMPANY_PROFILE');
+    if (fromLink) moreInfoCompanyEvent(company.id, company.name, company.uid, company.techAnalysis?.activeTechRoles || -1, 'FROM_DEEPLINK');
+    // Once per loaded company; later cache updates of the same company are not a new visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loadedId]);
+
+  useEffect(() => navigation.addListener('beforeRemove', () => setCompanyDetailsId('')), [navigation, setCompanyDetailsId]);
+
+  const requested = params.screen;
+  useEffect(() => {
+    if (!requested || !tabsShown || !tabsRef.current) return;
+    tabsRef.current.jumpToTab(requested);
+    navigation.setParams({ screen: undefined });
+  }, [requested, tabsShown, navigation]);
+
+  const handleBackBtn = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Main');
+  };
+
+  const handleOnTabChange = useCallback(
+    ({ tabName }: { tabName: string }) => {
+      viewedCompanyProfileEvent(company?.name ?? '', company?.uid ?? '', id, companyTabValue(tabName), 'SUCCESS', company?.onboarded, null, 'COMPANY_PROFILE');
+    },
+    [company?.name, company?.uid, company?.onboarded, id],
+  );
+
+  const attachTabs = useCallback((ref: CollapsibleRef) => {
+    tabsRef.current = ref;
+    setTabsShown(Boolean(ref));
+  }, []);
+
+  if (error || (!loading && !company)) {
+    return (
+      <Box flex={1} alignItems="center" style={{ paddingTop: insets.top + theme.spacing.l }} backgroundColor="background">
+        <Text role="alert" testID="company-error">
+          {error ? error.message : 'Error loading company'}
+        </Text>
+      </Box>
+    );
+  }
+  if (!company) return <LoadingIndicator />;
+
+  return (
+    <Box flex={1} backgroundColor="background">
+      <Tabs.Container
+        ref={attachTabs}
+        lazy
+        onTabChange={handleOnTabChange}
+        headerContainerStyle={{ backgroundColor: theme.colors.background, shadowOpacity: 0, elevation: 0 }}
+        minHeaderHeight={insets.top}
+        renderHeader={() => <CompanyHeader company={company} />}
+        renderTabBar={(props) => <CollapsibleTabViewTabBar {...props} />}
+      >
+        {companyTabs.map(({ name }) => {
+          const Body = tabBodies[name];
+          return (
+            <Tabs.Tab key={name} name={name} label={name}>
+              <Tabs.ScrollView>
+                <Body />
+              </Tabs.ScrollView>
+            </Tabs.Tab>
+          );
+        })}
+      </Tabs.Container>
+      <ShareHeader
+        backButton={<BackButton onPress={handleBackBtn} />}
+        shareButton={<ShareButton variant="company" id={id} onShare={() => sharedTheAppEvent('COMPANY_PROFILE', 'ICON', company.id)} />}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,126 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext } from 'react';
+import { addedCompanyToTarnwick, removedCompanyFromTarnwick, selectedCompanyCanContactEvent, selectedTooltipEvent } from 'analytics';
+import { useAddCompanyToTarnwickMutation, useRemoveCompanyFromTarnwickMutation } from 'api';
+import { useCachedViewer } from 'client';
+import { EnumContext, useModal } from 'state';
+import { JoinTalentPoolHelpModal, ModalQuickApply, NotAllowedToApplyModal, Spacing, Text } from 'ui';
+import { isTarnwickEmailAddress } from 'utilities';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { talentPoolFacts, type PageCompany } from './talentPoolFacts';
+
+const refetchQueries = ['companiesInTarnwick'];
+
+/** Joining and leaving a company's talent pool from its header, with the checks a join needs first. */
+export function useTalentPool(company: PageCompany) {
+  const viewer = useCachedViewer();
+  const { experienceLevels } = useContext(EnumContext);
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const route = useRoute();
+  const { openModal } = useModal();
+  const [addCompanyToTarnwick] = useAddCompanyToTarnwickMutation({ refetchQueries });
+  const [removeCompanyFromTarnwick] = useRemoveCompanyFromTarnwickMutation({ refetchQueries });
+  const facts = talentPoolFacts(company, viewer, experienceLevels);
+
+  const afterJoin = () => {
+    if (!company.onboarded) return;
+    openModal((close) => (
+      <ModalQuickApply onDismiss={close}>
+        <Text variant="h6" role="heading">
+          Talent pool joined!
+        </Text>
+        <Text>{`We’ve added you to ${company.name ?? ''}’s talent pool. If they like the look of your profile they’ll get in touch.`}</Text>
+        <Spacing y="xs" />
+      </ModalQuickApply>
+    ));
+    selectedCompanyCanContactEvent(company.name, company.uid, company.id, company.onboarded);
+    addedCompanyToTarnwick(company.uid, company.techAnalysis?.activeTechRoles ?? 0, company.name, company.id, company.onboarded, isTarnwickEmailAddress(viewer.email));
+  };
+
+  // A refused join shows nothing: the cache drops the optimistic entry and no dialog or event follows.
+  const join = (optimistic: boolean) =>
+    addCompanyToTarnwick({
+      variables: { id: company.id, contact: true, onboarded: company.onboarded },
+      optimisticResponse: optimistic
+        ? { addCompanyToTarnwick: { __typename: 'Company', id: company.id, inTarnwick: true, tarnwick: { __typename: 'TarnwickItem', id: 'temp', contact: true } } }
+        : undefined,
+    }).then(afterJoin, () => undefined);
+
+  const leave = () =>
+    removeCompanyFromTarnwick({
+      variables: { id: company.id },
+      optimisticResponse: { removeCompanyFromTarnwick: { __typename: 'Company', id: company.id, inTarnwick: false, tarnwick: null } },
+    }).then(
+      () => removedCompanyFromTarnwick(company.name, company.uid, company.id, company.onboarded),
+      () => undefined,
+    );
+
+  const gotoProfileHandler = () => {
+    if (facts.needsContactEmail) {
+      navigation.navigate('ProfileNavigation', { screen: 'BasicDetails', params: { focusOnEmail: true, prevPageName: route.name, id: company.id } });
+    } else {
+      navigation.navigate('Main', { screen: 'Profile', params: { screen: 'Matching' } });
+    }
+  };
+
+  const openMoreInfoModal = () => {
+    const email = facts.needsContactEmail;
+    openModal((close) => (
+      <NotAllowedToApplyModal
+        title="We need some more info!"
+        okButtonLabel={email ? 'Add email' : 'Go to profile'}
+        onGotoProfile={gotoProfileHandler}
+        onClose={close}
+        content={
+          email ? (
+            <Text>
+              {'Please '}
+              <Text variant="body1boldbold">provide an email address</Text>
+              {' so that the employer can contact you.'}
+            </Text>
+          ) : (
+            <Text>
+              {'Please '}
+              <Text variant="body1boldbold">complete the matching section</Text>
+              {` of your profile to join ${company.name ?? ''}’s talent pool.`}
+            </Text>
+          )
+        }
+      />
+    ));
+  };
+
+  /** The join button's press: leave at once, or run the join's checks and join. */
+  const tarnwickAction = () => {
+    if (!viewer.id) return undefined;
+    if (company.inTarnwick) return leave();
+    if (facts.matchingIncomplete || facts.needsContactEmail) {
+      openMoreInfoModal();
+      return undefined;
+    }
+    // Without a CV the join still goes out; the joined panel then asks for one.
+    return join(true);
+  };
+
+  const openTalentPoolTooltipModal = () => {
+    openModal((close) => (
+      <JoinTalentPoolHelpModal
+        companyName={company.name}
+        companyVisaSponsorship={facts.companySponsors}
+        userRequiresVisaSponsorship={facts.userNeedsSponsorship}
+        onClose={close}
+      />
+    ));
+    selectedTooltipEvent('TALENT_POOL');
+  };
+
+  /** The return from adding a contact e-mail: the join resumes, through every check again, as it was pressed. */
+  const resumeJoin = () => {
+    if (!viewer.id || company.inTarnwick) return;
+    if (facts.matchingIncomplete || facts.needsContactEmail) openMoreInfoModal();
+    else void join(false);
+  };
+
+  return { facts, tarnwickAction, openTalentPoolTooltipModal, resumeJoin };
+}

@@ -1,0 +1,103 @@
+import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
+import { apiOrigin, receivedOperations } from './support/localApi';
+
+type Entry = { companyId: string | null; jobId: string | null; contact: boolean };
+type Company = { id: string; name: string; onboarded: boolean; inTarnwick: boolean; application: { method: string } | null };
+
+const email = 'sam.taylor@example.com';
+const collection = async () => (await (await fetch(`${apiOrigin}/__test__/collection?email=${email}`)).json()) as Entry[];
+const tokenFor = async () => ((await (await fetch(`${apiOrigin}/__test__/token?email=${email}`)).json()) as { token: string }).token;
+
+async function graphql<T>(query: string): Promise<T> {
+  const response = await fetch(`${apiOrigin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${await tokenFor()}` },
+    body: JSON.stringify({ query }),
+  });
+  return ((await response.json()) as { data: T }).data;
+}
+
+/** A partner taking applications in the app whose talent pool the candidate has not joined, with open roles. */
+async function partnerOutsidePool() {
+  const { companies } = await graphql<{ companies: Company[] }>(
+    '{ companies(onboarded: true, pagination: { skip: 0, limit: 100 }) { id name onboarded inTarnwick application { method } } }',
+  );
+  const candidates = companies.filter((company) => company.onboarded && !company.inTarnwick && company.application?.method === 'TARNWICK');
+  for (const company of candidates) {
+    const { jobs } = await graphql<{ jobs: { id: string; name: string; active: boolean; expired: unknown }[] }>(
+      `{ jobs(companyId: "${company.id}", includeUnsuccessfulApplications: true, pagination: { skip: 0, limit: 500 }) { id name active expired } }`,
+    );
+    const open = jobs.filter((job) => job.active && !job.expired);
+    if (open.length) return { company, open };
+  }
+  throw new Error('No partner outside the talent pool has open roles');
+}
+
+/** Opens a company page signed in; a reset of the shared local API just after the token was issued gets one retry. */
+async function openCompany(page: Page, path: string) {
+  for (let attempt = 0; ; attempt += 1) {
+    const token = await tokenFor();
+    await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
+    await page.goto(path);
+    const header = page.getByTestId('company-header');
+    await expect(header.or(page.getByTestId('welcome-screen')).first()).toBeVisible();
+    if (attempt === 1 || (await header.isVisible())) {
+      await expect(header).toBeVisible();
+      return;
+    }
+  }
+}
+
+test('a candidate joins and leaves a partner’s talent pool and reads its four tabs', async ({ page }) => {
+  const { company, open } = await partnerOutsidePool();
+  await openCompany(page, `/company/${company.id}`);
+  await expect(page.getByRole('heading', { name: company.name, level: 1 })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Tech', selected: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('button', { name: 'Join talent pool' }).click();
+  await expect(page.getByText('Talent pool joined!')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Continue exploring' }).click();
+  await expect.poll(async () => (await collection()).some((entry) => entry.companyId === company.id && entry.jobId === null && entry.contact)).toBe(true);
+  await expect(page.getByText('You’ve joined the talent pool')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Leave talent pool' }).click();
+  await expect(page.getByRole('button', { name: 'Join talent pool' })).toBeVisible();
+  await expect.poll(async () => (await collection()).some((entry) => entry.companyId === company.id && entry.jobId === null)).toBe(false);
+
+  await page.getByRole('tab', { name: 'Roles' }).click();
+  await expect(page.getByRole('tab', { name: 'Roles', selected: true })).toBeVisible();
+  await expect(page.getByText(open[0].name).first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('tab', { name: 'Culture' }).click();
+  await expect(page.getByTestId('company-culture')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('tab', { name: 'About' }).click();
+  await expect(page.getByTestId('company-about')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('button', { name: 'Suggest a section' }).click();
+  await expect(page.getByRole('heading', { name: 'Suggest a section' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByLabel('Section title', { exact: true }).fill('Hiring process');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Thanks for your contribution!')).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+});
+
+test('a link that says canApply joins nothing', async ({ page }) => {
+  const { company } = await partnerOutsidePool();
+  await openCompany(page, `/company/${company.id}?canApply=true`);
+  await expect(page.getByRole('button', { name: 'Join talent pool' })).toBeVisible();
+  expect(await receivedOperations()).not.toContain('addCompanyToTarnwick');
+  expect((await collection()).some((entry) => entry.companyId === company.id && entry.jobId === null)).toBe(false);
+});
+
+test('an unknown company says so', async ({ page }) => {
+  await page.addInitScript((value) => window.localStorage.setItem('token', value), await tokenFor());
+  await page.goto('/company/no-such-company');
+  await expect(page.getByTestId('company-error')).toBeVisible();
+});
