@@ -24,3 +24,5 @@ export { mailApp } from './mailApp';
 export type { MailApp } from './mailApp';
 export { cvFiles, cvMimeTypes } from './cvFiles';
 export type { CvFiles, PickedDocument } from './cvFiles';
+export { devicePosition } from './position';
+export type { DevicePosition, Position } from './position';

@@ -1,0 +1,2 @@
+export { devicePosition } from './position';
+export type { DevicePosition, Position } from './types';
