@@ -52,6 +52,8 @@ test('the onboarded candidate is greeted by name and sees top opportunities and 
   await expect(page.getByRole('heading', { name: 'Resources' })).toBeVisible();
   await expect(page.getByText('undefined')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/home-onboarded.png', fullPage: true });
+  await page.getByRole('heading', { name: 'Resources' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/home-onboarded-end.png' });
   await expectNoSeriousA11yViolations(page);
 
   await card.click();

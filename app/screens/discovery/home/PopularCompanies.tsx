@@ -33,7 +33,7 @@ export function PopularCompanies() {
           onViewableItemsChanged={onViewableItemsChangedCompanies}
           onScrollBeginDrag={() => scrolledOnHPEvent('POPULAR_COMPANIES')}
           renderItem={({ item, index }) => (
-            <Box width={cardWidth} role="listitem">
+            <Box role="listitem">
               <CompanyCard
                 company={item}
                 variant="carousel"

@@ -12,12 +12,13 @@ const store = (options: UpdateOptions) => void AsyncStorage.setItem(updateOption
 export function PromptUpdateSheet() {
   const theme = useTheme();
   const { updateNecessary, newVersionNumber, startUpdate } = useHandleAppUpdate();
-  const [options, setOptions] = useState<UpdateOptions | null>(null);
+  // Undefined until read: the sheet, once up, stays up, so it waits for the record rather than guess.
+  const [options, setOptions] = useState<UpdateOptions | null | undefined>(undefined);
   useEffect(() => {
     let active = true;
     AsyncStorage.getItem(updateOptionsKey)
       .then((text) => active && setOptions(parseUpdateOptions(text)))
-      .catch(() => undefined);
+      .catch(() => active && setOptions(null));
     return () => {
       active = false;
     };
@@ -31,7 +32,7 @@ export function PromptUpdateSheet() {
   };
 
   return (
-    <BottomSheet openPopUp={shouldOfferUpdate(updateNecessary.minorUpdate, newVersionNumber, options)} onCancel={dismiss}>
+    <BottomSheet openPopUp={options !== undefined && shouldOfferUpdate(updateNecessary.minorUpdate, newVersionNumber, options)} onCancel={dismiss}>
       <Box>
         <Text variant="h6" accessibilityRole="header">
           We have some cool updates 🎉

@@ -56,7 +56,7 @@ export function SpotlightCompany() {
   }
   if (!chosen) return null;
   return (
-    <Box paddingHorizontal="m" testID="home-spotlight">
+    <Box testID="home-spotlight">
       <CompanyCard company={chosen} variant="spotlight" pageName="HOMEPAGE_SPOTLIGHT" />
     </Box>
   );
