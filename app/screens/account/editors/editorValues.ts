@@ -30,3 +30,14 @@ export function linkError(text: string): string | null {
 }
 
 export const linkErrorText = 'Please enter a web address, such as https://example.com/you';
+
+/** The work areas shown on the location editor: in the user's order, without "anywhere" or uids the list lacks. */
+export function shownWorkAreas<T extends { uid: string }>(reference: readonly T[], chosen: readonly (string | null | undefined)[]): T[] {
+  return chosen.flatMap((uid) => {
+    const area = uid && uid !== 'anywhere' ? reference.find((entry) => entry.uid === uid) : undefined;
+    return area ? [area] : [];
+  });
+}
+
+/** A stored pay value, or the editor's default when none (or 0) is stored. */
+export const initialPay = (stored: Maybe<number>, fallback: number) => (stored ? stored : fallback);

@@ -4,3 +4,5 @@ export { StackNavigationHeaderSimple } from './StackNavigationHeaderSimple';
 export { Bio } from './Bio';
 export { GitHub, LinkedIn, LinkInput } from './LinkInput';
 export { Website } from './Website';
+export { LocationAndRemote } from './LocationAndRemote';
+export { MinimumDayRate, MinimumSalary } from './PayEditor';

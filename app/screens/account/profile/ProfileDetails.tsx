@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { useCachedViewer } from 'client';
+import { useModal } from 'state';
 import { config } from 'platform';
 import {
   Box,
@@ -15,7 +16,9 @@ import {
   UserSecurityClearanceSection,
   UserVisibilitySection,
 } from 'ui';
+import { UploadCvPanel } from '../cv';
 import { LinkSections } from './LinkSections';
+import { PopulateProfileDialog } from './PopulateProfileDialog';
 import { useOpenEditor } from './useOpenEditor';
 
 const webAppHost = () => new URL(config.WEB_APP_ORIGIN).host;
@@ -24,6 +27,7 @@ const webAppHost = () => new URL(config.WEB_APP_ORIGIN).host;
 export function ProfileDetails() {
   const viewer = useCachedViewer();
   const openEditor = useOpenEditor();
+  const { openModal } = useModal();
   const draft = false;
   const params = { draft };
   return (
@@ -33,6 +37,7 @@ export function ProfileDetails() {
         onEditPress={() => openEditor('Visibility', { prevPageName: 'PROFILE' })}
       />
       <Section title="Your CV">
+        <UploadCvPanel requireRemoveConfirmation onUploaded={() => openModal((close) => <PopulateProfileDialog close={close} />)} />
         {viewer.hasCV ? null : (
           <Text variant="body2" color="secondaryText">
             {'Don’t have your CV on mobile? Head to our web app: \n'}

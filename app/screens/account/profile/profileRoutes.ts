@@ -3,6 +3,8 @@ import type { ProfileParamList } from '../../../navigation/routes';
 import { RoutePlaceholder } from '../../RoutePlaceholder';
 import { Bio } from '../editors/Bio';
 import { GitHub, LinkedIn } from '../editors/LinkInput';
+import { LocationAndRemote } from '../editors/LocationAndRemote';
+import { MinimumDayRate, MinimumSalary } from '../editors/PayEditor';
 import { Website } from '../editors/Website';
 import { ProfileResetPassword } from '../sign-in/ProfileResetPassword';
 
@@ -37,15 +39,15 @@ export const profileRoutes: readonly ProfileRoute[] = [
   { name: 'LinkedIn', component: LinkedIn, title: profile },
   { name: 'GitHub', component: GitHub, title: profile },
   { name: 'ConfirmDeleteAccount', component: RoutePlaceholder, title: 'Delete Account' },
-  { name: 'MinimumSalary', component: RoutePlaceholder, title: profile },
-  { name: 'MinimumDayRate', component: RoutePlaceholder, title: profile },
+  { name: 'MinimumSalary', component: MinimumSalary, title: profile },
+  { name: 'MinimumDayRate', component: MinimumDayRate, title: profile },
   { name: 'Bio', component: Bio, title: profile },
   { name: 'AddHighlight', component: RoutePlaceholder, title: profile },
   { name: 'EditHighlight', component: RoutePlaceholder, title: profile },
   { name: 'DiscardedJobs', component: RoutePlaceholder, title: 'Discarded roles' },
   { name: 'Settings', component: RoutePlaceholder, title: 'Settings' },
   { name: 'BasicDetails', component: RoutePlaceholder, title: 'Basic Details' },
-  { name: 'LocationAndRemote', component: RoutePlaceholder, title: profile },
+  { name: 'LocationAndRemote', component: LocationAndRemote, title: profile },
   { name: 'ResetPassword', component: ProfileResetPassword, title: 'Reset Password' },
   { name: 'ContactPreferences', component: RoutePlaceholder, title: 'Withdraw interest' },
   { name: 'Visibility', component: RoutePlaceholder, title: 'Visibility' },

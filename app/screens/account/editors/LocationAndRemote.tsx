@@ -1,0 +1,60 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useState } from 'react';
+import { EnumContext } from 'state';
+import { Box, FormattedList, FormField, ProfileContainer, SliderRange, Text, Touchable, useTheme } from 'ui';
+import { getLocationLabel } from 'utilities';
+import { commuteMetres, initialCommuteMiles, shownWorkAreas } from './editorValues';
+import { useEditorRoute } from './useEditorRoute';
+
+/** Where the candidate is based, the work arrangements wanted and, for office work, how far they would commute. */
+export function LocationAndRemote() {
+  const theme = useTheme();
+  const { user, draft, save, navigation } = useEditorRoute<'LocationAndRemote'>();
+  const { workAreasAsWeight } = useContext(EnumContext);
+  // The stored metres are kept as they are until the slider moves, so an unedited value is saved unchanged.
+  const [metres, setMetres] = useState(() => (user?.commuteDistance ? user.commuteDistance : commuteMetres(initialCommuteMiles(null))));
+  const [, redraw] = useState(0);
+  // The location and work areas are saved by their own editors; show their values when coming back.
+  useFocusEffect(useCallback(() => redraw((count) => count + 1), []));
+
+  const areaUids = user?.preferences?.workArea ?? [];
+  const areas = shownWorkAreas(workAreasAsWeight, areaUids);
+  const location = user?.location;
+  return (
+    <ProfileContainer
+      title="Location & remote"
+      explanationText="Let us know where you are based and your role location preferences."
+      onSubmit={() => save({ commuteDistance: metres })}
+    >
+      <Box gap="l">
+        <FormField label="I'm based in">
+          <Touchable accessibilityRole="button" accessibilityLabel="Where you are based" onPress={() => navigation.navigate('Location', { draft })}>
+            <Text variant="h4" textDecorationLine="underline" color="highlight">
+              {location ? getLocationLabel(location) : 'please select'}
+            </Text>
+          </Touchable>
+        </FormField>
+        <FormField label="Show me roles that are:">
+          <Touchable accessibilityRole="button" accessibilityLabel="Work areas" onPress={() => navigation.navigate('WorkArea', { draft })}>
+            <FormattedList list={areas} orIt placeholder="please select areas" suffix={areas.length === 1 ? 'only' : undefined} />
+          </Touchable>
+        </FormField>
+        {areaUids.includes('local') ? (
+          <FormField label="I'm willing to commute">
+            <SliderRange
+              type="commuteDistance"
+              singlePoint
+              min={metres / 1609.344}
+              max={metres / 1609.344}
+              fieldMin={1}
+              fieldMax={100}
+              step={0.1}
+              slideWidth={300 - theme.spacing.m}
+              setValues={(_field, miles) => setMetres(commuteMetres(miles as number))}
+            />
+          </FormField>
+        ) : null}
+      </Box>
+    </ProfileContainer>
+  );
+}
