@@ -22,13 +22,16 @@ export function useListPaging({ held, canPage, fetchPage, refetch, pageName }: O
   const [ended, setEnded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const inFlight = useRef(false);
+  // The start of the last page that came back: until the held rows reflect it, the same page is not asked again.
+  const answeredFrom = useRef<number | null>(null);
 
   const onEndReached = useCallback(async () => {
-    if (ended || !canPage || inFlight.current) return;
+    if (ended || !canPage || inFlight.current || answeredFrom.current === held) return;
     inFlight.current = true;
     try {
       const page = await fetchPage({ limit: pageSize, skip: held });
       const size = page?.length ?? 0;
+      answeredFrom.current = held;
       if (size === 0) setEnded(true);
       loadedMoreResultsEvent(pageName, size);
     } catch {
@@ -41,6 +44,7 @@ export function useListPaging({ held, canPage, fetchPage, refetch, pageName }: O
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     setEnded(false);
+    answeredFrom.current = null;
     try {
       await refetch();
     } catch {
@@ -50,7 +54,10 @@ export function useListPaging({ held, canPage, fetchPage, refetch, pageName }: O
     }
   }, [refetch]);
 
-  const restart = useCallback(() => setEnded(false), []);
+  const restart = useCallback(() => {
+    setEnded(false);
+    answeredFrom.current = null;
+  }, []);
 
   return { ended, refreshing, onEndReached, onRefresh, restart };
 }

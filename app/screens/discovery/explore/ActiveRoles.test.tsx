@@ -1,0 +1,165 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { CompaniesDocument, ViewerDocument } from 'api';
+import { companiesFilterVar, emptyCompaniesFilter, emptyJobsFilter, jobsFilterVar, tokenVar } from 'client';
+import { makeTestClient } from 'test-support/testClient';
+import { ThemeProvider } from 'ui';
+import { ActiveRoles } from './ActiveRoles';
+import { CompanyInsights } from './CompanyInsights';
+import { ExploreSearchContext, type ExploreSearchValue } from './ExploreSearchContext';
+import { endOfResultsText, noResultsText } from './EndText';
+
+const mockNavigation = { navigate: jest.fn(), setParams: jest.fn() };
+const mockOpenModal = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useIsFocused: () => true,
+  useRoute: () => ({ key: 'Active Roles', name: 'Active Roles' }),
+}));
+jest.mock('state', () => ({ ...jest.requireActual('state'), useModal: () => ({ openModal: mockOpenModal, closeAllModals: jest.fn() }) }));
+jest.mock('analytics', () => ({
+  ...jest.requireActual('analytics'),
+  onViewableItemsChangedJobs: jest.fn(),
+  onViewableItemsChangedCompanies: jest.fn(),
+  viewedTechnologyProfileEvent: jest.fn(),
+}));
+
+// Each test draws real cards over an in-process local API; the first also loads the card modules.
+jest.setTimeout(30_000);
+
+const noRequests: ExploreSearchValue = {
+  searchString: '',
+  sectorUid: '',
+  roleUid: '',
+  filterBySectors: false,
+  filterByRoles: false,
+  setBySectors: jest.fn(),
+  setByRoles: jest.fn(),
+};
+
+async function signedIn() {
+  const harness = makeTestClient();
+  tokenVar(harness.signIn());
+  await harness.client.query({ query: ViewerDocument });
+  const requests = (operation: string) => harness.sent.filter((entry) => entry.body.operationName === operation).map((entry) => entry.body.variables);
+  const draw = (element: ReactElement, search: Partial<ExploreSearchValue> = {}) =>
+    render(
+      <ApolloProvider client={harness.client}>
+        <ThemeProvider theme="dark">
+          <ExploreSearchContext.Provider value={{ ...noRequests, ...search }}>{element}</ExploreSearchContext.Provider>
+        </ThemeProvider>
+      </ApolloProvider>,
+    );
+  return { ...harness, requests, draw };
+}
+
+const route = (params?: { sortOrder?: 'match' | 'created' | 'distance' | 'updated'; resetFilters?: boolean }) => ({ name: 'Active Roles', params });
+const navigation = mockNavigation as unknown as Parameters<typeof ActiveRoles>[0]['navigation'];
+
+describe('the Active Roles list', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jobsFilterVar({ filter: emptyJobsFilter, searchTerm: '', sortOrder: '', page: 0 });
+  });
+  afterEach(() => tokenVar(undefined));
+
+  it('asks for the first page without paging, then for ten more from the rows held, each page once', async () => {
+    const { draw, requests } = await signedIn();
+    draw(<ActiveRoles navigation={navigation} route={route({ sortOrder: 'match' })} />, { searchString: 'rust' });
+    await waitFor(() => expect(requests('jobs')).toEqual([{ searchString: 'rust', sort: 'match' }]));
+    await screen.findAllByRole('button', { name: 'Discard role' });
+    await act(async () => {
+      fireEvent(screen.getByTestId('explore-roles-list'), 'onEndReached');
+    });
+    // Without a layout the list keeps reaching its end, so it pages on until a page comes back empty.
+    expect(await screen.findByText(endOfResultsText)).toBeTruthy();
+    const skips = requests('jobs').map((variables) => (variables?.pagination as { skip?: number } | undefined)?.skip ?? 0);
+    // Each page is asked for once, from the rows held: ten at a time, then the short last page's length.
+    expect(skips.slice(0, 3)).toEqual([0, 10, 20]);
+    expect([...skips].sort((a, b) => a - b)).toEqual(skips);
+    expect(new Set(skips).size).toBe(skips.length);
+    expect(requests('jobs')[1]).toEqual({ searchString: 'rust', sort: 'match', pagination: { limit: 10, skip: 10 } });
+  });
+
+  it('sends the search, the active filter and the sort order in force', async () => {
+    jobsFilterVar({ filter: { ...emptyJobsFilter, hideJobsWithoutSalary: true }, searchTerm: '', sortOrder: '', page: 0 });
+    const { draw, requests } = await signedIn();
+    draw(<ActiveRoles navigation={navigation} route={route({ sortOrder: 'created' })} />, { searchString: 'react' });
+    await waitFor(() =>
+      expect(requests('jobs')).toEqual([{ searchString: 'react', filter: { ...emptyJobsFilter, hideJobsWithoutSalary: true }, sort: 'created' }]),
+    );
+    expect(await screen.findByRole('button', { name: 'Refine, 1 active filters' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sort: newest' })).toBeTruthy();
+  });
+
+  it('shows the no-results text when nothing matches', async () => {
+    const { draw } = await signedIn();
+    draw(<ActiveRoles navigation={navigation} route={route()} />, { searchString: 'no such role anywhere' });
+    expect(await screen.findByText(noResultsText)).toBeTruthy();
+  });
+
+  it('on a technology page asks for that technology only and empties the shared filter', async () => {
+    jobsFilterVar({ filter: { ...emptyJobsFilter, sector: ['fintech'] }, searchTerm: '', sortOrder: '', page: 0 });
+    const { draw, requests } = await signedIn();
+    draw(<ActiveRoles navigation={navigation} route={{ name: 'Jobs' }} filterByTech="react" noFilter noBanners techRoles />);
+    await waitFor(() => expect(requests('jobs').at(-1)).toEqual({ tech: 'react', sort: 'match' }));
+    expect(jobsFilterVar().filter).toEqual(emptyJobsFilter);
+    expect(screen.queryByRole('button', { name: /^Refine/ })).toBeNull();
+  });
+
+  it.each([
+    ['sector', { filterBySectors: true }, 'setBySectors'],
+    ['role-type', { filterByRoles: true }, 'setByRoles'],
+  ] as const)('opens the %s picker once per request and clears that request', async (_kind, request, clear) => {
+    const { draw } = await signedIn();
+    const setters = { setBySectors: jest.fn(), setByRoles: jest.fn() };
+    draw(<ActiveRoles navigation={navigation} route={route()} />, { ...request, ...setters });
+    await waitFor(() => expect(setters[clear]).toHaveBeenCalledWith(false));
+    expect(mockOpenModal).toHaveBeenCalledTimes(1);
+    const other = clear === 'setBySectors' ? 'setByRoles' : 'setBySectors';
+    expect(setters[other]).not.toHaveBeenCalled();
+  });
+
+  it('replaces the filter by a sector request and takes a reset back from the route', async () => {
+    const { draw } = await signedIn();
+    draw(<ActiveRoles navigation={navigation} route={route({ resetFilters: true })} />, { sectorUid: 'fintech' });
+    await waitFor(() => expect(jobsFilterVar().filter).toEqual({ ...emptyJobsFilter, sector: ['fintech'] }));
+    expect(mockNavigation.setParams).toHaveBeenCalledWith({ resetFilters: false });
+  });
+});
+
+describe('the Company Insights list', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    companiesFilterVar(emptyCompaniesFilter);
+  });
+  afterEach(() => tokenVar(undefined));
+
+  const companyNavigation = mockNavigation as unknown as Parameters<typeof CompanyInsights>[0]['navigation'];
+
+  it('asks for onboarded companies and pages only from a full first page', async () => {
+    const { draw, requests } = await signedIn();
+    draw(<CompanyInsights navigation={companyNavigation} route={{ params: { sortOrder: 'updated' } }} />);
+    await waitFor(() => expect(requests('companies')).toEqual([{ sort: 'updated', onboarded: true }]));
+    await screen.findByTestId('explore-companies-list');
+    await act(async () => {
+      fireEvent(screen.getByTestId('explore-companies-list'), 'onEndReached');
+    });
+    await waitFor(() => expect(requests('companies')[1]).toEqual({ sort: 'updated', onboarded: true, pagination: { limit: 10, skip: 10 } }));
+  });
+
+  it('asks for no further page after fewer than ten, and shows the end of a search at once', async () => {
+    const { draw, requests, client, sent } = await signedIn();
+    const { data } = await client.query({ query: CompaniesDocument, variables: { onboarded: true, sort: 'updated' } });
+    sent.length = 0;
+    const name = data!.companies![0]!.name!;
+    draw(<CompanyInsights navigation={companyNavigation} route={{ params: { sortOrder: 'updated' } }} />, { searchString: name });
+    expect(await screen.findByText(endOfResultsText)).toBeTruthy();
+    await act(async () => {
+      fireEvent(screen.getByTestId('explore-companies-list'), 'onEndReached');
+    });
+    expect(requests('companies')).toEqual([{ searchString: name, sort: 'updated', onboarded: true }]);
+  });
+});
