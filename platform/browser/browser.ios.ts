@@ -1,9 +1,11 @@
 import * as WebBrowser from 'expo-web-browser';
 import { openInAppBrowser } from './openInAppBrowser';
+import { openPage } from './openPage';
 import type { InAppBrowser } from './types';
 
 export const browser: InAppBrowser = {
   open: openInAppBrowser,
+  openPage,
   closeOnReturn() {
     try {
       WebBrowser.dismissBrowser();

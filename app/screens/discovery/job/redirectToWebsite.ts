@@ -1,0 +1,25 @@
+import { viewedJobInAppBrowserEvent } from 'analytics';
+import { browser } from 'platform';
+import { isWebAddress, mergeLinkParams } from './mergeLinkParams';
+import type { PageJob } from './jobFacts';
+
+/**
+ * Opens an employer's page with the marketplace's link parameters merged into its address. Only http and
+ * https addresses open: the address comes from the server, and any other scheme could run or open something
+ * else. Once the candidate is back, the job's viewing event closes and `onEnd` runs; failures are ignored.
+ */
+export async function redirectToWebsite(address: string | null | undefined, params: string, job?: PageJob | null, onEnd?: () => void): Promise<void> {
+  if (!isWebAddress(address)) return;
+  try {
+    await browser.openPage(mergeLinkParams(address, params));
+    if (job) {
+      viewedJobInAppBrowserEvent(job.id, job.name, job.company?.uid, job.company?.name, job.companyId, job.company?.onboarded, job.match?.finalWeight);
+    }
+  } catch {
+    // The page simply does not open.
+  }
+  onEnd?.();
+}
+
+/** The page a job's website buttons open: the advert, else the company's site. */
+export const jobWebsite = (job: PageJob) => job.jobListingURL || job.company?.website || null;
