@@ -83,6 +83,9 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
 
 export const useModal = () => useContext(ModalContext);
 
+/** Whether the caller is drawn inside the dialog host, which already gives it a modal layer of its own. */
+export const useIsInModalHost = () => useContext(ModalSessionContext) !== null;
+
 /**
  * A value kept under `key` for the modal's session, made by `create` the first time: contents that replace one
  * another and ask for the same key share it. Outside the modal it lives as long as the calling component.

@@ -4,7 +4,7 @@ export { AppContext } from './AppContext';
 export type { AppContextValue } from './AppContext';
 export { UserEditContext, UserEditProvider, useUserEdit } from './UserEditContext';
 export type { DataInputSection, EditFailedDialog, UserEditContextValue } from './UserEditContext';
-export { ModalContext, ModalProvider, modalTitleId, useModal, useModalSessionValue } from './ModalContext';
+export { ModalContext, ModalProvider, modalTitleId, useIsInModalHost, useModal, useModalSessionValue } from './ModalContext';
 export type { ModalContextValue, ModalRender } from './ModalContext';
 export { FlagsContext, FlagsProvider, defaultFlags, useFlags } from './FlagsContext';
 export type { Flags } from './FlagsContext';

@@ -1,4 +1,5 @@
 import type { StyleProp, TextStyle } from 'react-native';
+import { modalTitleId } from 'state';
 import { Button } from '../controls/Button';
 import { Box, Spacing, Text } from '../theme';
 
@@ -17,7 +18,7 @@ export function ModalAlert({ title, text, textStyle, buttonLabel = 'Got it', isP
   return (
     <Box flex={1} justifyContent="center" alignItems="center" backgroundColor="surfaceTransparent" padding="l">
       {title ? (
-        <Text variant="h6" textAlign="center">
+        <Text variant="h6" textAlign="center" accessibilityRole="header" nativeID={modalTitleId}>
           {title}
         </Text>
       ) : null}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal as PlatformModal, type DimensionValue } from 'react-native';
+import type { DimensionValue } from 'react-native';
 import { Box, Grid, Icon, useTheme, type ColorRole, type SpacingKey } from '../theme';
+import { DialogLayer } from './DialogLayer';
 
 export type NewBaseModalProps = {
   visible?: boolean;
@@ -15,9 +16,6 @@ export type NewBaseModalProps = {
   paddingHorizontal?: SpacingKey;
   paddingTop?: SpacingKey;
 };
-
-// The system back action is deliberately ignored: only the owner's callbacks close this card.
-const ignoreBack = () => undefined;
 
 /** A dialog card (header block, body, footer) in a system modal window of its own, shown while `visible`. */
 export function NewBaseModal({
@@ -39,7 +37,7 @@ export function NewBaseModal({
     </Box>
   ) : null;
   return (
-    <PlatformModal transparent visible={Boolean(visible)} animationType="none" onRequestClose={ignoreBack}>
+    <DialogLayer visible={Boolean(visible)}>
       <Box
         flex={1}
         justifyContent="center"
@@ -76,6 +74,6 @@ export function NewBaseModal({
           {footer}
         </Grid>
       </Box>
-    </PlatformModal>
+    </DialogLayer>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { modalTitleId } from 'state';
 import { Box, colors, Icon, Spacing, Text } from '../../theme';
 import { Button } from '../../controls/Button';
 import { BaseModal } from '../BaseModal';
@@ -18,7 +19,9 @@ export function NotAllowedToApplyModal({ title, content, okButtonLabel, showIcon
     <BaseModal>
       <Box flexDirection="row" paddingTop="m">
         {showIcon ? <Icon name="circle-check" size={32} color={colors.teal} style={{ transform: [{ translateY: 3 }] }} /> : null}
-        <Text variant="h6">{title}</Text>
+        <Text variant="h6" accessibilityRole="header" nativeID={modalTitleId}>
+          {title}
+        </Text>
       </Box>
       <Spacing y="sm" />
       {content}

@@ -1,4 +1,5 @@
 import { CircleCheckFilled } from 'icons';
+import { modalTitleId } from 'state';
 import { Box, Spacing, Text } from '../../theme';
 
 /** The check-marked heading row of the notices shown after saving. */
@@ -7,7 +8,9 @@ export function SavedHeading({ title }: { title?: string }) {
     <Box flexDirection="row" paddingTop="m" alignItems="center">
       <CircleCheckFilled size={20} />
       <Spacing x="s" />
-      <Text variant="h6">{title}</Text>
+      <Text variant="h6" accessibilityRole="header" nativeID={modalTitleId}>
+        {title}
+      </Text>
     </Box>
   );
 }

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
+import { useIsInModalHost } from 'state';
+
+const ignoreBack = () => undefined;
+
+/**
+ * In the browser a modal window opened inside the dialog host's own leaves the host's window as an
+ * `aria-modal` element without its dialog role, a broken dialog to assistive technology; inside the host
+ * the card is drawn straight into the host's window instead.
+ */
+export function DialogLayer({ visible, children }: { visible: boolean; children?: ReactNode }) {
+  const inHost = useIsInModalHost();
+  if (inHost) return visible ? children : null;
+  return (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={ignoreBack}>
+      {children}
+    </Modal>
+  );
+}
