@@ -52,16 +52,16 @@ test('with a stored token the app signs in again and shows the four tabs', async
   await page.screenshot({ path: 'test-results/shell-tabs.png', fullPage: true });
 });
 
-test('a job link opens the job page with its parameter', async ({ page }) => {
+test('a job link opens the job page of that job', async ({ page }) => {
   const { token } = await seededAccount();
-  const { jobs } = await graphql<{ jobs: { id: string }[] }>(token, '{ jobs(pagination: { limit: 1, skip: 0 }) { id } }');
-  const jobId = jobs[0].id;
-  await openSignedIn(page, `/job?jobId=${jobId}`, 'placeholder-JobDetails');
-  await expect(page.getByTestId('placeholder-JobDetails').getByTestId('placeholder-params')).toContainText(`"jobId":"${jobId}"`);
+  const { jobs } = await graphql<{ jobs: { id: string; name: string }[] }>(token, '{ jobs(pagination: { limit: 1, skip: 0 }) { id name } }');
+  await openSignedIn(page, `/job?jobId=${jobs[0].id}`, 'job-screen');
+  await expect(page.getByRole('heading', { name: jobs[0].name })).toBeVisible();
 });
 
 test('an unknown link opens the home screen, and a malformed link value reaches the page without a crash', async ({ page }) => {
-  await openSignedIn(page, '/job?jobId=%E0%A4%A', 'placeholder-JobDetails');
+  await openSignedIn(page, '/job?jobId=%E0%A4%A', 'job-screen');
+  await expect(page.getByRole('heading', { name: 'Job not found' })).toBeVisible();
   await page.goto('/no/such/page');
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });

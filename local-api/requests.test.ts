@@ -154,6 +154,25 @@ describe('failure injection', () => {
     expect(company(job(jobs.byWebsite).companyId).application.method).toBe('APPLY_ON_WEBSITE');
     expect(company(companies.partnerInApp)).toMatchObject({ onboarded: true, application: { method: 'TARNWICK' } });
     expect(company(companies.inactive).active).toBe(false);
+    const sam = h.viewer().id;
+    const entries = (id: string) => h.api.store.collection.filter((entry) => entry.userId === sam && entry.jobId === id);
+    for (const id of [jobs.partnerInApp, jobs.partnerWithQuestions]) {
+      expect(company(job(id).companyId)).toMatchObject({ onboarded: true, application: { method: 'TARNWICK' } });
+      expect(entries(id)).toEqual([]);
+    }
+    expect(job(jobs.partnerInApp).qualifyingQuestions).toEqual([]);
+    expect(job(jobs.partnerWithQuestions).qualifyingQuestions.length).toBeGreaterThan(0);
+    expect(company(job(jobs.partnerByWebsite).companyId)).toMatchObject({ onboarded: true, application: { method: 'APPLY_ON_WEBSITE' } });
+    expect(company(job(jobs.notPartner).companyId).onboarded).toBeFalsy();
+    expect(entries(jobs.appliedTo)).toEqual([expect.objectContaining({ contact: true })]);
+  });
+
+  it("lists a candidate's collection with the answers an application carried", async () => {
+    const h = harness();
+    const listed = await (await h.get('/__test__/collection')).json();
+    expect(listed.length).toBe(h.api.store.collection.filter((entry) => entry.userId === h.viewer().id).length);
+    expect(listed.every((entry: { userId: string }) => entry.userId === h.viewer().id)).toBe(true);
+    expect((await h.get('/__test__/collection?email=nobody@example.com')).status).toBe(404);
   });
 
   it('records operation names in arrival order', async () => {

@@ -3,6 +3,7 @@ import { openChannel, sendMessage } from './chat';
 import { armFailure, type Failures } from './failures';
 import { HttpError, json, readJson } from './http';
 import { seededAccounts } from './seedAccounts';
+import type { JobRecord } from './records';
 import { userByEmail, type Store } from './store';
 
 /** The /__test__/ routes that let browser tests look inside the server, drive failures and reset it. */
@@ -33,6 +34,12 @@ export async function handleTestRoute(holder: { store: Store }, failures: Failur
       return json(Object.entries(seededAccounts).map(([part, email]) => ({ part, email, id: userByEmail(store, email)?.id ?? null })));
     case 'GET records':
       return json(sampleRecords(store));
+    case 'GET collection': {
+      // A candidate's collection entries, with the answers an application carried.
+      const user = userByEmail(store, url.searchParams.get('email') ?? seededAccounts.onboarded);
+      if (!user) throw new HttpError(404, 'No such candidate');
+      return json(store.collection.filter((entry) => entry.userId === user.id));
+    }
     case 'GET token': {
       const email = url.searchParams.get('email') ?? seededAccounts.onboarded;
       const token = tokenForEmail(store, email);
@@ -65,6 +72,12 @@ function sampleRecords(store: Store) {
   const open = store.jobs.filter((job) => job.active && !job.expired);
   const inApp = open.filter((job) => companyOf(job.companyId)?.application.method === 'TARNWICK');
   const id = (record: { id: string } | undefined) => record?.id ?? null;
+  const candidate = userByEmail(store, seededAccounts.onboarded);
+  const untouched = (job: JobRecord) => !store.collection.some((entry) => entry.userId === candidate?.id && entry.jobId === job.id);
+  const partnerInApp = inApp.filter((job) => companyOf(job.companyId)?.onboarded && untouched(job));
+  const appliedTo = (job: JobRecord) =>
+    store.collection.some((entry) => entry.userId === candidate?.id && entry.jobId === job.id && entry.contact) &&
+    !store.rejections.some((rejection) => rejection.userId === candidate?.id && rejection.jobId === job.id);
   return {
     companies: {
       partnerInApp: id(store.companies.find((company) => company.onboarded && company.application.method === 'TARNWICK')),
@@ -80,6 +93,12 @@ function sampleRecords(store: Store) {
       contract: id(open.find((job) => job.contractType === 'CONTRACT')),
       expired: id(store.jobs.find((job) => job.expired)),
       turnedDown: store.rejections[0]?.jobId ?? null,
+      // Partners' open roles that the onboarded account has neither saved nor applied to.
+      partnerInApp: id(partnerInApp.find((job) => !job.qualifyingQuestions.length)),
+      partnerWithQuestions: id(partnerInApp.find((job) => job.qualifyingQuestions.length > 0)),
+      partnerByWebsite: id(open.find((job) => companyOf(job.companyId)?.onboarded && companyOf(job.companyId)?.application.method === 'APPLY_ON_WEBSITE' && untouched(job))),
+      notPartner: id(open.find((job) => !companyOf(job.companyId)?.onboarded && untouched(job))),
+      appliedTo: id(open.find(appliedTo)),
     },
   };
 }

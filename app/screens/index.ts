@@ -1,7 +1,7 @@
 // Screens that are not built yet show their route name and parameters; each is replaced here as it lands.
 export { Authorize, StackNavigationHeader } from './account/editors';
 export { RoutePlaceholder as CompanyDetails } from './RoutePlaceholder';
-export { RoutePlaceholder as JobDetails } from './RoutePlaceholder';
+export { JobDetails } from './discovery/job';
 export { MyTarnwick } from './discovery/home';
 export { Profile, ProfileNavigation } from './account/profile';
 export { SignNavigation } from './account/sign-in';

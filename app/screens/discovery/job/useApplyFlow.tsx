@@ -1,0 +1,157 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { selectedJobCanContactEvent } from 'analytics';
+import { useEditJobTarnwickMutation } from 'api';
+import { useCachedViewer } from 'client';
+import { graphQLErrorMessage, modalTitleId, useModal } from 'state';
+import { ModalAlert, ModalQuickApply, NotAllowedToApplyModal, Text } from 'ui';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { ApplyHelpModal } from './ApplyHelpModal';
+import { jobFacts, nextApplyStep, type PageJob } from './jobFacts';
+import { ModalQualifyingQuestions } from './ModalQualifyingQuestions';
+import type { QuestionAnswer } from './qualifyingQuestions';
+
+const applyFailedText = 'We couldn’t send your application. Please try again.';
+
+/** The apply flow of the job page: each missing item gets its dialog, then the questions, then the application. */
+export function useApplyFlow(job: PageJob | null | undefined) {
+  const viewer = useCachedViewer();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { openModal } = useModal();
+  const [editJobTarnwick] = useEditJobTarnwickMutation({ refetchQueries: ['jobsInTarnwick'] });
+
+  const applyEvent = (current: PageJob, outcome: string) => {
+    const facts = jobFacts(current, viewer);
+    selectedJobCanContactEvent(
+      current.id,
+      current.name,
+      current.company?.uid,
+      current.company?.name,
+      current.companyId ?? '',
+      facts.partner,
+      current.match?.finalWeight,
+      outcome,
+      'JOB_LISTING_BUTTON',
+      facts.boosted,
+    );
+  };
+
+  const doApplyForRole = (current: PageJob, answers: QuestionAnswer[] = []) => {
+    const facts = jobFacts(current, viewer);
+    return editJobTarnwick({
+      variables: { id: current.id, contact: true, onboarded: facts.partner, boosted: facts.boosted, ...(answers.length ? { questions: answers } : {}) },
+      optimisticResponse: {
+        editJobTarnwick: {
+          __typename: 'Job',
+          id: current.id,
+          inTarnwick: true,
+          tarnwick: { id: 'temp', ...current.tarnwick, contact: true, __typename: 'TarnwickItem' },
+        },
+      },
+    }).then(
+      (result) => {
+        if (result.data?.editJobTarnwick?.tarnwick?.contact !== true) return;
+        openModal((close) => (
+          <ModalQuickApply onDismiss={close}>
+            <Text variant="h6" role="heading" nativeID={modalTitleId}>
+              You’ve applied!
+            </Text>
+            <Text>{`We’ve notified ${current.company?.name ?? ''}. If they think you’re a good fit, they’ll get in touch.`}</Text>
+          </ModalQuickApply>
+        ));
+        applyEvent(current, 'SUCCESS');
+      },
+      // The cache has already taken the optimistic application back; the candidate learns why.
+      (error: unknown) => {
+        const message = graphQLErrorMessage(error) ?? applyFailedText;
+        openModal((close) => <ModalAlert title="Your application wasn’t sent" text={message} onClose={close} />);
+      },
+    );
+  };
+
+  const openQualifyingQuestionsModal = (current: PageJob) => {
+    openModal((close) => (
+      <ModalQualifyingQuestions
+        questions={current.qualifyingQuestions ?? []}
+        onClose={close}
+        onSubmitAnswers={(answers) => {
+          close();
+          return doApplyForRole(current, answers);
+        }}
+      />
+    ));
+  };
+
+  const openMoreInfoModal = (current: PageJob, needsEmail: boolean) => {
+    const gotoProfileHandler = () => {
+      if (needsEmail) {
+        navigation.navigate('ProfileNavigation', { screen: 'BasicDetails', params: { focusOnEmail: true, prevPageName: 'JobDetails', id: current.id } });
+      } else {
+        navigation.navigate('Main', { screen: 'Profile', params: { screen: 'Matching' } });
+        applyEvent(current, 'NOT_ENOUGH_INFO');
+      }
+    };
+    openModal((close) => (
+      <NotAllowedToApplyModal
+        title="We need some more info!"
+        content={
+          <Text>
+            Please 
+            <Text variant="body1boldbold">{needsEmail ? 'provide an email address' : 'complete the matching section'}</Text>
+            {needsEmail ? ' so that the employer can contact you.' : ' of your profile to apply.'}
+          </Text>
+        }
+        okButtonLabel={needsEmail ? 'Add email' : 'Go to profile'}
+        onGotoProfile={gotoProfileHandler}
+        onClose={() => {
+          close();
+          applyEvent(current, 'CANCELLED');
+        }}
+      />
+    ));
+  };
+
+  // Until the CV upload dialog exists, a candidate without a CV is sent to the profile section that takes one.
+  const openCvModal = () => {
+    openModal((close) => (
+      <NotAllowedToApplyModal
+        title="We need some more info!"
+        content={<Text>Before you can apply to roles on Tarnwick you need to upload your CV.</Text>}
+        okButtonLabel="Add your CV"
+        onGotoProfile={() => navigation.navigate('Main', { screen: 'Profile', params: { screen: 'YourProfile' } })}
+        onClose={close}
+      />
+    ));
+  };
+
+  /** Every quick-apply press, and the return from the e-mail detour; a promise only when the application went out at once. */
+  const handleEditTarnwick = () => {
+    if (!job) return undefined;
+    const questions = job.qualifyingQuestions ?? [];
+    const facts = jobFacts(job, viewer);
+    switch (nextApplyStep(facts, viewer.hasCV, questions.length)) {
+      case 'not-eligible':
+        return undefined;
+      case 'visa':
+        openModal((close) => <ApplyHelpModal help="visa" companyName={job.company?.name} onClose={close} />);
+        return undefined;
+      case 'contact-email':
+      case 'matching-profile':
+        openMoreInfoModal(job, facts.needsContactEmail);
+        return undefined;
+      case 'cv':
+        openCvModal();
+        return undefined;
+      case 'questions':
+        if (questions.length > 0) {
+          openQualifyingQuestionsModal(job);
+          return undefined;
+        }
+        return doApplyForRole(job);
+      case 'send':
+        return doApplyForRole(job);
+    }
+  };
+
+  return { handleEditTarnwick };
+}

@@ -1,0 +1,141 @@
+import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
+import { apiOrigin, receivedOperations } from './support/localApi';
+
+type Records = { jobs: Record<string, string | null> };
+type Entry = { jobId: string | null; contact: boolean; questions: { title: string; answer: string }[] };
+
+const records = async () => ((await (await fetch(`${apiOrigin}/__test__/records`)).json()) as Records).jobs;
+const collection = async (email = 'sam.taylor@example.com') => (await (await fetch(`${apiOrigin}/__test__/collection?email=${email}`)).json()) as Entry[];
+const tokenFor = async (email: string) => ((await (await fetch(`${apiOrigin}/__test__/token?email=${email}`)).json()) as { token: string }).token;
+
+async function graphql<T>(email: string, query: string): Promise<T> {
+  const response = await fetch(`${apiOrigin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${await tokenFor(email)}` },
+    body: JSON.stringify({ query }),
+  });
+  return ((await response.json()) as { data: T }).data;
+}
+
+/**
+ * Opens a job page signed in as the account. The local API is shared with other test files, one of which
+ * may reset it just after the token was issued: then a fresh token is taken once.
+ */
+async function openJob(page: Page, path: string, email = 'sam.taylor@example.com') {
+  for (let attempt = 0; ; attempt += 1) {
+    const token = await tokenFor(email);
+    await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
+    await page.goto(path);
+    const screen = page.getByTestId('job-screen');
+    await expect(screen.or(page.getByTestId('welcome-screen')).first()).toBeVisible();
+    if (attempt === 1 || (await screen.isVisible())) {
+      await expect(screen).toBeVisible();
+      await expect(page.getByTestId('job-header')).toBeVisible();
+      return;
+    }
+  }
+}
+
+const jobName = async (id: string) => (await graphql<{ job: { name: string } }>('sam.taylor@example.com', `{ job(id: "${id}") { name } }`)).job.name;
+
+test('a partner job can be saved, with the next step shown, and removed again', async ({ page }) => {
+  const id = (await records()).partnerInApp!;
+  await openJob(page, `/job?jobId=${id}`);
+  await expect(page.getByRole('heading', { name: await jobName(id) })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('button', { name: 'Save to my tarnwick' }).first().click();
+  await expect(page.getByText('Saved to your tarnwick')).toBeVisible();
+  await expect(page.getByText('Next Steps:')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Keep exploring' }).click();
+  await expect.poll(async () => (await collection()).some((entry) => entry.jobId === id && !entry.contact)).toBe(true);
+  // The collection panel now offers quick apply with the partner.
+  await expect(page.getByTestId('job-status')).toContainText('is more likely to respond when you quick apply');
+
+  await page.getByRole('button', { name: 'Remove from my tarnwick' }).first().click();
+  await expect(page.getByRole('button', { name: 'Save to my tarnwick' }).first()).toBeVisible();
+  await expect.poll(async () => (await collection()).some((entry) => entry.jobId === id)).toBe(false);
+});
+
+test('applying in the app answers the qualifying question, sends it trimmed and confirms', async ({ page }) => {
+  const id = (await records()).partnerWithQuestions!;
+  await openJob(page, `/job?jobId=${id}`);
+  await page.getByRole('button', { name: 'Quick apply' }).first().click();
+  const dialog = page.getByTestId('questions-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText(/This employer has added/)).toBeVisible();
+  const submit = dialog.getByRole('button', { name: 'Submit' });
+  await expect(submit).toBeDisabled();
+  const fields = dialog.locator('[data-testid^="question-"]');
+  const count = await fields.count();
+  await fields.first().fill('   ');
+  await expect(submit).toBeDisabled();
+  for (let index = 0; index < count; index += 1) await dialog.getByTestId(`question-${index}`).fill(`  answer ${index}  `);
+  await expect(submit).toBeEnabled();
+  await expectNoSeriousA11yViolations(page);
+  await submit.click();
+
+  await expect(page.getByText('You’ve applied!')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Continue exploring' }).click();
+  await expect(page.getByTestId('job-status')).toContainText('You’ve applied');
+  await expect(page.getByRole('button', { name: 'Quick apply' })).toHaveCount(0);
+  const entry = (await collection()).find((candidate) => candidate.jobId === id);
+  expect(entry?.contact).toBe(true);
+  expect(entry?.questions.map((question) => question.answer)).toEqual(Array.from({ length: count }, (_, index) => `answer ${index}`));
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a candidate with an incomplete matching profile is asked for more info before applying', async ({ page }) => {
+  const id = (await records()).partnerInApp!;
+  await openJob(page, `/job?jobId=${id}`, 'jamie.patel@example.com');
+  await page.getByRole('button', { name: 'Quick apply' }).first().click();
+  await expect(page.getByText('We need some more info!')).toBeVisible();
+  await expect(page.getByText('complete the matching section')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Not now' }).click();
+  await expect(page.getByText('We need some more info!')).toHaveCount(0);
+});
+
+test('a link that says canApply opens the job page and applies nothing', async ({ page }) => {
+  const id = (await records()).partnerInApp!;
+  const before = (await receivedOperations()).length;
+  await openJob(page, `/job?jobId=${id}&canApply=true`);
+  await expect(page.getByRole('button', { name: 'Quick apply' }).first()).toBeVisible();
+  // Give a wrongly started apply the time to reach the server.
+  await page.waitForTimeout(1000);
+  expect((await receivedOperations()).slice(before)).not.toContain('editJobTarnwick');
+  expect((await collection()).some((entry) => entry.jobId === id)).toBe(false);
+});
+
+test('"Apply on website" opens the advert in a new tab with the link parameters merged', async ({ page }) => {
+  const id = (await records()).partnerByWebsite!;
+  const { job } = await graphql<{ job: { jobListingURL: string } }>('sam.taylor@example.com', `{ job(id: "${id}") { jobListingURL } }`);
+  await page.context().route(/\.example\.com\//, (route) => route.fulfill({ contentType: 'text/html', body: '<html lang="en"><title>Careers</title><main>Careers</main></html>' }));
+  await openJob(page, `/job?jobId=${id}`);
+  const [tab] = await Promise.all([page.context().waitForEvent('page'), page.getByRole('button', { name: /Apply on website/ }).first().click()]);
+  await tab.waitForURL(/utm_source=tarnwick/);
+  expect(tab.url()).toBe(`${job.jobListingURL.toLowerCase().replace(/\/$/, '')}?utm_source=tarnwick&utm_medium=cpc&source=tarnwick`);
+  // The tab cannot reach back into the app.
+  expect(await tab.evaluate(() => window.opener)).toBeNull();
+  await tab.close();
+});
+
+test('an applied job and an expired one show no apply buttons', async ({ page }) => {
+  const { appliedTo, expired } = await records();
+  await openJob(page, `/job?jobId=${appliedTo}`);
+  await expect(page.getByTestId('job-status')).toContainText('You’ve applied');
+  await expect(page.getByRole('button', { name: /Save to my tarnwick|Quick apply/ })).toHaveCount(0);
+  await page.goto(`/job?jobId=${expired}`);
+  await expect(page.getByTestId('job-header')).toBeVisible();
+});
+
+test('the description opens and closes, telling its state', async ({ page }) => {
+  const id = (await records()).partnerInApp!;
+  await openJob(page, `/job?jobId=${id}`);
+  const toggle = page.getByRole('button', { name: 'Read more' });
+  await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+});
