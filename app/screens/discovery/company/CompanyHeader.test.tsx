@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as analytics from 'analytics';
+import { useCompanyQuery } from 'api';
+import { tokenVar } from 'client';
+import { companyHarness } from './companyTestHarness';
+import { CompanyHeader } from './CompanyHeader';
+
+const mockNavigation = { navigate: jest.fn(), setParams: jest.fn(), addListener: jest.fn(() => () => undefined) };
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'CompanyDetails-1', name: 'CompanyDetails', params: mockParams }),
+}));
+jest.mock('analytics', () => ({
+  ...jest.requireActual('analytics'),
+  addedCompanyToTarnwick: jest.fn(),
+  removedCompanyFromTarnwick: jest.fn(),
+  selectedCompanyCanContactEvent: jest.fn(),
+  selectedTooltipEvent: jest.fn(),
+  viewedCompanyInAppBrowserEvent: jest.fn(),
+}));
+
+function Header({ id }: { id: string }) {
+  const { data } = useCompanyQuery({ variables: { id } });
+  return data?.company ? <CompanyHeader company={data.company} /> : null;
+}
+
+describe('the company header', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    mockParams = {};
+  });
+  afterEach(() => tokenVar(undefined));
+
+  it('joins with one press, thanks only after the answer, then leaves with no confirmation', async () => {
+    const harness = await companyHarness();
+    const company = harness.partnerOutsidePool();
+    harness.draw(<Header id={company.id} />);
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Join talent pool' })));
+
+    expect(await screen.findByText('Talent pool joined!')).toBeTruthy();
+    expect(harness.poolEntry(company.id)?.contact).toBe(true);
+    expect(harness.sent('addCompanyToTarnwick')[0].body.variables).toEqual({ id: company.id, contact: true, onboarded: true });
+    expect(analytics.selectedCompanyCanContactEvent).toHaveBeenCalledWith(company.name, company.uid, company.id, true);
+    expect(analytics.addedCompanyToTarnwick).toHaveBeenCalledWith(company.uid, expect.any(Number), company.name, company.id, true, false);
+    expect(await screen.findByText('You’ve joined the talent pool')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue exploring' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Leave talent pool' })));
+    await waitFor(() => expect(analytics.removedCompanyFromTarnwick).toHaveBeenCalledWith(company.name, company.uid, company.id, true));
+    expect(harness.poolEntry(company.id)).toBeUndefined();
+    expect(await screen.findByRole('button', { name: 'Join talent pool' })).toBeTruthy();
+  });
+
+  it('shows nothing for a refused join and returns to the server’s state', async () => {
+    const harness = await companyHarness();
+    const company = harness.partnerOutsidePool();
+    harness.draw(<Header id={company.id} />);
+    await harness.fail('addCompanyToTarnwick');
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Join talent pool' })));
+    expect(await screen.findByRole('button', { name: 'Join talent pool' })).toBeTruthy();
+    expect(screen.queryByText('Talent pool joined!')).toBeNull();
+    expect(analytics.addedCompanyToTarnwick).not.toHaveBeenCalled();
+    expect(harness.poolEntry(company.id)).toBeUndefined();
+  });
+
+  it.each([
+    ['an incomplete matching section', 'incomplete', 'Go to profile', ['Main', { screen: 'Profile', params: { screen: 'Matching' } }]],
+    ['a private-relay e-mail alone', 'appleRelay', 'Add email', ['ProfileNavigation', { screen: 'BasicDetails', params: { focusOnEmail: true, prevPageName: 'CompanyDetails', id: 'COMPANY' } }]],
+  ] as const)('with %s asks for more before joining and writes nothing', async (_case, account, label, [route, params]) => {
+    const harness = await companyHarness(account, { levels: ['senior'] });
+    const company = harness.partnerOutsidePool();
+    harness.draw(<Header id={company.id} />);
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Join talent pool' })));
+    expect(await screen.findByText('We need some more info!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    const expected = JSON.parse(JSON.stringify(params).replace('COMPANY', company.id));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(route, expected);
+    expect(harness.sent('addCompanyToTarnwick')).toHaveLength(0);
+    expect(harness.poolEntry(company.id)).toBeUndefined();
+  });
+
+  it('shows a candidate below mid no join button', async () => {
+    const harness = await companyHarness('onboarded', { levels: ['junior', 'senior'] });
+    const company = harness.partnerOutsidePool();
+    harness.draw(<Header id={company.id} />);
+    expect(await screen.findByText('Tarnwick partner')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Join talent pool' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'About talent pools' })).toBeNull();
+  });
+
+  it('resumes the join on the return from adding an e-mail, without another press', async () => {
+    const harness = await companyHarness();
+    const company = harness.partnerOutsidePool();
+    mockParams = { canApply: true };
+    harness.draw(<Header id={company.id} />);
+    expect(await screen.findByText('Talent pool joined!')).toBeTruthy();
+    expect(harness.sent('addCompanyToTarnwick')).toHaveLength(1);
+  });
+
+  it('offers the website, and no action row, for a company that takes no applications in the app', async () => {
+    const harness = await companyHarness();
+    const company = harness.store.companies.find((candidate) => !candidate.onboarded)!;
+    harness.draw(<Header id={company.id} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'View company website' }));
+    expect(screen.queryByRole('button', { name: 'Join talent pool' })).toBeNull();
+    expect(screen.queryByText('Tarnwick partner')).toBeNull();
+    expect(analytics.viewedCompanyInAppBrowserEvent).toHaveBeenCalledWith(company.uid, company.name, company.id, false);
+  });
+
+  it('opens the talent-pool help and records it', async () => {
+    const harness = await companyHarness();
+    const company = harness.partnerOutsidePool();
+    harness.draw(<Header id={company.id} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'About talent pools' }));
+    expect(analytics.selectedTooltipEvent).toHaveBeenCalledWith('TALENT_POOL');
+  });
+});
