@@ -1,80 +1,41 @@
 /** @jest-environment node */
-// The hosted chat library is a large share of the scripts; it must stay out of what every start loads.
-// Walks the imports that the bundler follows at start (static imports, re-exports and require calls,
-// not `import()`), from the app's entry, for each platform's file variants.
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
-import ts from 'typescript';
+// Large libraries and dialogs that most sessions never open must stay out of what every start loads:
+// each is reached only through its loader's `import()`.
+import { platformVariants, startupGraph } from 'test-support/startupGraph';
 
-const root = join(__dirname, '..', '..');
-const aliases = Object.keys((JSON.parse(readFileSync(join(root, 'tsconfig.json'), 'utf8')) as { compilerOptions: { paths: Record<string, unknown> } }).compilerOptions.paths)
-  .filter((alias) => !alias.includes('*'));
+const filters = (names: string[]) => names.map((name) => `ui/domain/filters/${name}.tsx`);
 
-/** The module names a file loads at once; type-only imports are erased and load nothing. */
-function staticImports(file: string): string[] {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
-  const found: string[] = [];
-  const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly && ts.isStringLiteral(node.moduleSpecifier)) {
-      found.push(node.moduleSpecifier.text);
-    } else if (ts.isExportDeclaration(node) && !node.isTypeOnly && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
-      found.push(node.moduleSpecifier.text);
-    } else if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'require') {
-      const [name] = node.arguments;
-      if (name && ts.isStringLiteral(name)) found.push(name.text);
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return found;
-}
+const onDemand: [what: string, loader: string, packages: string[], files: string[]][] = [
+  ['the hosted chat library and its adapter', 'platform/chat/createChatClient.ts', ['stream-chat'], ['platform/chat/streamChatClient.ts']],
+  [
+    'the jobs and companies filter dialogs',
+    'ui/domain/filters/FilterTags.tsx',
+    [],
+    filters(['jobsFilterDialog', 'JobsFilterModal', 'companiesFilterDialog', 'CompaniesFilterModal']),
+  ],
+  [
+    "the filter dialogs' sub-pickers",
+    'ui/domain/filters/filtersOnDemand.tsx',
+    [],
+    filters(['LocationChooser', 'RolesSelectorFilter', 'Sectors', 'Technologies', 'SectorTags', 'TechTags', 'SelectableList', 'ReferencePicker', 'ReferenceTags']),
+  ],
+  ['the Markdown renderer', 'ui/domain/jobs/MarkdownRenderer.tsx', ['@ronradtke/react-native-markdown-display'], ['ui/domain/jobs/MarkdownBody.tsx']],
+  ['the password-strength estimator', 'ui/controls/passwordStrength/loadPasswordEstimator.ts', ['@zxcvbn-ts'], []],
+];
 
-function resolveFile(base: string, variants: string[]): string | undefined {
-  const candidates = [base, join(base, 'index')].flatMap((stem) =>
-    variants.flatMap((variant) => ['.tsx', '.ts', '.js'].map((ext) => `${stem}${variant}${ext}`)),
-  );
-  return [...candidates, base].find((path) => existsSync(path) && !path.endsWith('/'));
-}
-
-/** Every project file reached from the entry, and every package name reached from them (with the file that named it). */
-function startupGraph(variants: string[]) {
-  const files = new Set<string>();
-  const packages = new Map<string, string>();
-  const pending = [join(root, 'index.ts')];
-  while (pending.length > 0) {
-    const file = pending.pop()!;
-    if (files.has(file)) continue;
-    files.add(file);
-    for (const name of staticImports(file)) {
-      const alias = aliases.find((prefix) => name === prefix || name.startsWith(`${prefix}/`));
-      const base = name.startsWith('.') ? join(dirname(file), name) : alias ? join(root, name) : undefined;
-      if (base === undefined) {
-        packages.set(name, relative(root, file));
-        continue;
-      }
-      const target = resolveFile(base, variants);
-      if (!target) throw new Error(`${relative(root, file)} imports ${name}, which names no file`);
-      if (/\.(tsx?|js)$/.test(target)) pending.push(target);
-    }
-  }
-  return { files: [...files].map((file) => relative(root, file)), packages };
-}
-
-describe.each([
-  ['web', ['.web', '']],
-  ['ios', ['.ios', '.native', '']],
-  ['android', ['.android', '.native', '']],
-])('the %s start-up scripts', (_platform, variants) => {
+describe.each(platformVariants)('the %s start-up scripts', (_platform, variants) => {
   const { files, packages } = startupGraph(variants);
 
-  it('reach the chat port', () => {
-    expect(files).toContain('platform/chat/createChatClient.ts');
+  it('reach the platform', () => {
     expect(packages.has('react-native')).toBe(true);
   });
 
-  it('never load the hosted chat library or its adapter', () => {
-    const chatLibrary = [...packages].filter(([name]) => name === 'stream-chat' || name.startsWith('stream-chat/'));
-    expect(chatLibrary).toEqual([]);
-    expect(files).not.toContain('platform/chat/streamChatClient.ts');
+  it.each(onDemand)('never load %s, only through its loader', (_what, loader, onDemandPackages, onDemandFiles) => {
+    expect(files.has(loader)).toBe(true);
+    const reachedPackages = [...packages]
+      .filter(([name]) => onDemandPackages.some((prefix) => name === prefix || name.startsWith(`${prefix}/`)))
+      .map(([name, by]) => `${name} from ${by}`);
+    const reachedFiles = onDemandFiles.filter((file) => files.has(file)).map((file) => `${file} from ${files.get(file)}`);
+    expect([...reachedPackages, ...reachedFiles]).toEqual([]);
   });
 });

@@ -1,19 +1,30 @@
 export { JobFilterContext } from './JobFilterContext';
-export { JobsFilterModal, JobsFilterModal as JobFilterModal, type JobsFilterModalProps } from './JobsFilterModal';
+// The dialogs and their sub-pickers are offered as stand-ins that load them when first drawn; only
+// their types come from their own modules, so nothing here loads them at start-up.
+export {
+  CompaniesFilterModal,
+  JobsFilterModal,
+  JobsFilterModal as JobFilterModal,
+  LocationChooser,
+  LocationChooser as Location,
+  RolesSelectorFilter,
+  SectorTags,
+  Sectors,
+  SelectableList,
+  TechTags,
+  Technologies,
+} from './filtersOnDemand';
+export type { JobsFilterModalProps } from './JobsFilterModal';
 export { FilterWrapper, type FilterWrapperProps } from './FilterWrapper';
 export { FilterSection, type FilterSectionProps } from './FilterSection';
 export { FilterButtonArray, type FilterButtonArrayProps } from './FilterButtonArray';
 export { useFilterForm, type FilterForm } from './FilterForm';
 export type { FilterInsets } from './filterInsets';
-export { LocationChooser, LocationChooser as Location, type LocationChooserProps } from './LocationChooser';
-export { RolesSelectorFilter, type RolesSelectorFilterProps } from './RolesSelectorFilter';
-export { Sectors } from './Sectors';
-export { Technologies } from './Technologies';
-export { SectorTags } from './SectorTags';
-export { TechTags } from './TechTags';
-export { SelectableList, type SelectableListProps } from './SelectableList';
+export type { LocationChooserProps } from './LocationChooser';
+export type { RolesSelectorFilterProps } from './RolesSelectorFilter';
+export type { SelectableListProps } from './SelectableList';
 export { CompaniesFilterContext } from './CompaniesFilterContext';
-export { CompaniesFilterModal, type CompaniesFilterModalProps } from './CompaniesFilterModal';
+export type { CompaniesFilterModalProps } from './CompaniesFilterModal';
 export { CompanyFilter, CompanyFilter as CompaniesFilter, type CompanyFilterProps } from './CompanyFilter';
 export { JobFilter, type JobFilterProps } from './JobFilter';
 export { FilterSidebar, type FilterSidebarProps } from './FilterSidebar';
