@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { JobsDocument, ViewerDocument } from 'api';
 import { companiesFilterVar, emptyCompaniesFilter, emptyJobsFilter, jobsFilterVar, tokenVar } from 'client';
 import { makeTestClient } from 'test-support/testClient';
+import { ModalProvider } from 'state';
 import { ThemeProvider } from 'ui';
 import { MyTarnwick } from './MyTarnwick';
 import { TopMatches } from './TopMatches';
@@ -80,6 +81,44 @@ describe('the home screen', () => {
     expect(companiesFilterVar()).toEqual({ ...emptyCompaniesFilter, employees: ['1-10', '11-50'], founded: 5 });
     expect(jobsFilterVar().searchTerm).toBe('rust');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Explore', { screen: 'Company Insights', params: { sortOrder: 'updated' } });
+  });
+
+  it.each([
+    ['all techs unweighted: asked to re-weight', [0, 0], true],
+    ['one weighted tech: not asked', [0, 0.1], false],
+    ['no techs: not asked', [], false],
+  ])('%s', async (_name, weights, asked) => {
+    const { draw, client, viewer } = await signedIn();
+    const techs = weights.map((weight, index) => ({ ...viewer.techs![index % viewer.techs!.length]!, weight }));
+    client.writeQuery({ query: ViewerDocument, data: { viewer: { ...viewer, techs } } });
+    draw(
+      <ModalProvider>
+        <MyTarnwick />
+      </ModalProvider>,
+    );
+    await screen.findByTestId('home-greeting');
+    const title = "We've improved the way we match you to roles";
+    if (!asked) {
+      expect(screen.queryByText(title)).toBeNull();
+      return;
+    }
+    expect(await screen.findByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to profile' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ProfileNavigation', { screen: 'Technologies', params: { draft: false } });
+    await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+  });
+
+  it.each([
+    ['pushes off, no phone: both prompts', { pushNotificationsEnabled: false, phoneNumber: null }, true, true],
+    ['pushes on: no push panel', { pushNotificationsEnabled: true, phoneNumber: null }, false, true],
+    ['a phone number: no call-back box', { pushNotificationsEnabled: false, phoneNumber: '07700 900123' }, true, false],
+  ])('prompts follow the viewer: %s', async (_name, fields, pushPanel, heroBox) => {
+    const { draw, client, viewer } = await signedIn();
+    client.writeQuery({ query: ViewerDocument, data: { viewer: { ...viewer, ...fields } } });
+    draw(<MyTarnwick />);
+    await screen.findByTestId('home-greeting');
+    expect(screen.queryByTestId('home-push-panel') !== null).toBe(pushPanel);
+    expect(screen.queryByTestId('home-hero-box') !== null).toBe(heroBox);
   });
 
   it('a candidate without a tech list gets the finish-profile placeholder and no jobs request', async () => {
