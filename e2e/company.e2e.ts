@@ -90,9 +90,12 @@ test('a candidate joins and leaves a partner’s talent pool and reads its four 
 
 test('a link that says canApply joins nothing', async ({ page }) => {
   const { company } = await partnerOutsidePool();
+  const before = (await receivedOperations()).length;
   await openCompany(page, `/company/${company.id}?canApply=true`);
   await expect(page.getByRole('button', { name: 'Join talent pool' })).toBeVisible();
-  expect(await receivedOperations()).not.toContain('addCompanyToTarnwick');
+  await expect(page.getByRole('tab', { name: 'Tech', selected: true })).toBeVisible();
+  expect((await receivedOperations()).slice(before)).toContain('company');
+  expect((await receivedOperations()).slice(before)).not.toContain('addCompanyToTarnwick');
   expect((await collection()).some((entry) => entry.companyId === company.id && entry.jobId === null)).toBe(false);
 });
 

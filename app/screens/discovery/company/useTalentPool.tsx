@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { addedCompanyToTarnwick, removedCompanyFromTarnwick, selectedCompanyCanContactEvent, selectedTooltipEvent } from 'analytics';
 import { useAddCompanyToTarnwickMutation, useRemoveCompanyFromTarnwickMutation } from 'api';
 import { useCachedViewer } from 'client';
-import { EnumContext, useModal } from 'state';
+import { EnumContext, modalTitleId, useModal } from 'state';
 import { JoinTalentPoolHelpModal, ModalQuickApply, NotAllowedToApplyModal, Spacing, Text } from 'ui';
 import { isTarnwickEmailAddress } from 'utilities';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -27,7 +27,7 @@ export function useTalentPool(company: PageCompany) {
     if (!company.onboarded) return;
     openModal((close) => (
       <ModalQuickApply onDismiss={close}>
-        <Text variant="h6" role="heading">
+        <Text variant="h6" role="heading" nativeID={modalTitleId}>
           Talent pool joined!
         </Text>
         <Text>{`We’ve added you to ${company.name ?? ''}’s talent pool. If they like the look of your profile they’ll get in touch.`}</Text>
