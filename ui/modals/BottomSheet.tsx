@@ -42,9 +42,17 @@ export function BottomSheet<SortOrder>({
   };
 
   return (
-    <PlatformModal transparent visible={visible} animationType="slide" hardwareAccelerated={false} onRequestClose={close}>
+    <PlatformModal
+      transparent
+      visible={visible}
+      animationType="slide"
+      hardwareAccelerated={false}
+      onRequestClose={close}
+      aria-label={title || 'Bottom sheet'}
+    >
       <Box width={windowSize.width} height={windowSize.height}>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={close}
           style={{ height: windowSize.height - sheetHeight, backgroundColor: theme.colors.overlayer }}

@@ -5,7 +5,7 @@ import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, us
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { jobsFilteredAndSearchedEvent, selectedHomepageBannerEvent, sortedJobsEvent, viewedTechnologyProfileEvent } from 'analytics';
 import { useJobsQuery } from 'api';
-import { useCachedViewer, useJobsFilter } from 'client';
+import { jobsFilterVar, useCachedViewer, useJobsFilter } from 'client';
 import { Banner, Box } from 'ui';
 import { FilterTags, type CardJob } from 'ui/domain';
 import { useRefetchOnNewMatches } from '../home/useRefetchOnNewMatches';
@@ -38,7 +38,7 @@ const firstLoads = new Set([NetworkStatus.loading, NetworkStatus.setVariables, N
 export function ActiveRoles({ filterByTech, noBanners, noFilter, techRoles, navigation, route }: ActiveRolesProps) {
   const explore = useContext(ExploreSearchContext);
   const { searchString, sectorUid, roleUid } = explore;
-  const { filter, setFilter } = useJobsFilter();
+  const { filter } = useJobsFilter();
   const viewer = useCachedViewer();
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlashListRef<CardJob>>(null);
@@ -73,12 +73,13 @@ export function ActiveRoles({ filterByTech, noBanners, noFilter, techRoles, navi
   const refetchNow = useCallback(() => refetch(), [refetch]);
   const paging = useListPaging({ held: returned?.length ?? 0, canPage: started && !!returned, fetchPage, refetch: refetchNow, pageName: 'ACTIVE_ROLES' });
 
-  // A request from another screen, a technology page or a reset replaces the candidate's filter.
+  // A request from another screen, a technology page or a reset replaces the candidate's filter. It is kept
+  // out of the browser's address, which holds the route's own parameters (a technology page's uid).
   useEffect(() => {
     const next = requestedJobsFilter({ sectorUid, roleUid, filterByTech, resetFilters });
-    if (next) setFilter(next);
+    if (next) jobsFilterVar({ ...jobsFilterVar(), filter: next, page: 0 });
     if (resetFilters) navigation.setParams({ resetFilters: false });
-  }, [sectorUid, roleUid, filterByTech, resetFilters, setFilter, navigation]);
+  }, [sectorUid, roleUid, filterByTech, resetFilters, navigation]);
   useFilterRequests(explore);
 
   // Each focus, and each new list while focused: a failed first load asks again; a technology page reports its view.
@@ -124,8 +125,15 @@ export function ActiveRoles({ filterByTech, noBanners, noFilter, techRoles, navi
   let body;
   if (firstLoad) body = <ListPlaceholder multi />;
   else if (rows && rows.length === 0) body = filterByTech ? <TechEmptyBlock techUid={filterByTech} kind="jobs" /> : <EndText testID="explore-roles-empty">{noResultsText}</EndText>;
-  else if (!returned && error) body = <RetryText onRetry={() => void paging.onRefresh()} retrying={paging.refreshing} />;
-  else {
+  else if (!returned && error) {
+    // A sort the server refuses can still be changed from here.
+    body = (
+      <>
+        <RetryText onRetry={() => void paging.onRefresh()} retrying={paging.refreshing} />
+        <SortBottomSheet open={sortOpen} sortOrder={sortOrder} onSubmit={handleSort} choices={jobSortChoices} />
+      </>
+    );
+  } else {
     body = (
       <>
         {noFilter ? <Box height={8} /> : null}

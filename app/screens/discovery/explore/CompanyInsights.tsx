@@ -5,7 +5,7 @@ import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, us
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { companiesFilteredAndSearchedEvent, sortedCompaniesEvent } from 'analytics';
 import { useCompaniesQuery } from 'api';
-import { emptyCompaniesFilter, useCompaniesFilter } from 'client';
+import { companiesFilterVar, emptyCompaniesFilter, useCompaniesFilter } from 'client';
 import { Box } from 'ui';
 import { FilterTags } from 'ui/domain';
 import { CompaniesList, type ListCompany } from './CompaniesList';
@@ -26,7 +26,7 @@ const firstLoads = new Set([NetworkStatus.loading, NetworkStatus.setVariables, N
 /** The employers on the marketplace: searched by name, filtered, sorted and loaded a page at a time. */
 export function CompanyInsights({ navigation, route }: CompanyInsightsProps) {
   const { searchString } = useContext(ExploreSearchContext);
-  const { filter, setFilter } = useCompaniesFilter();
+  const { filter } = useCompaniesFilter();
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlashListRef<ListCompany>>(null);
   const [sortOpen, setSortOpen] = useState(false);
@@ -55,9 +55,10 @@ export function CompanyInsights({ navigation, route }: CompanyInsightsProps) {
 
   useEffect(() => {
     if (!resetFilters) return;
-    setFilter({ ...emptyCompaniesFilter });
+    // Kept out of the browser's address, which holds the route's own parameters.
+    companiesFilterVar({ ...emptyCompaniesFilter });
     navigation.setParams({ resetFilters: false });
-  }, [resetFilters, setFilter, navigation]);
+  }, [resetFilters, navigation]);
 
   // A focus after a failed first load asks again.
   const onFocus = useEffectEvent(() => {
@@ -88,8 +89,15 @@ export function CompanyInsights({ navigation, route }: CompanyInsightsProps) {
   let body;
   if (firstLoad) body = <ListPlaceholder multi />;
   else if (rows && rows.length === 0) body = <EndText testID="explore-companies-empty">{noResultsText}</EndText>;
-  else if (!returned && error) body = <RetryText onRetry={() => void paging.onRefresh()} retrying={paging.refreshing} />;
-  else {
+  else if (!returned && error) {
+    // A sort the server refuses can still be changed from here.
+    body = (
+      <>
+        <RetryText onRetry={() => void paging.onRefresh()} retrying={paging.refreshing} />
+        <SortBottomSheet open={sortOpen} sortOrder={sortOrder} onSubmit={handleSort} choices={companySortChoices} />
+      </>
+    );
+  } else {
     body = (
       <>
         <CompaniesList

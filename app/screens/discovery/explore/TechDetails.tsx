@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useEffect, useMemo, useState } from 'react';
 import { jobsFilterVar } from 'client';
-import { screenOptions, useTheme } from 'ui';
+import { Box, screenOptions, Text, useTheme } from 'ui';
 import type { TechDetailsParams } from '../../../navigation/routes';
 import { TechCompanies } from './TechCompanies';
 import { TechDetailsContext } from './TechDetailsContext';
@@ -23,6 +23,15 @@ export function TechDetails({ route }: Props) {
   useEffect(() => () => void jobsFilterVar(heldFilter), [heldFilter]);
   const context = useMemo(() => ({ techUid }), [techUid]);
 
+  if (!techUid) {
+    return (
+      <Box flex={1} padding="l" alignItems="center" justifyContent="center" testID="tech-missing">
+        <Text variant="body1bold" textAlign="center">
+          This technology could not be found.
+        </Text>
+      </Box>
+    );
+  }
   return (
     <TechDetailsContext.Provider value={context}>
       <Tabs.Navigator initialRouteName="Jobs" screenOptions={{ ...screenOptions(theme), lazy: true }}>
