@@ -1,11 +1,11 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { selectedJobCanContactEvent } from 'analytics';
+import { selectedJobCanContactEvent, setVisibilityModalOptionEvent } from 'analytics';
 import { ViewerDocument } from 'api';
 import { tokenVar } from 'client';
 import { seededAccounts, tokenForEmail } from 'local-api';
-import { ModalProvider } from 'state';
+import { ModalProvider, UserEditProvider } from 'state';
 import { makeTestClient } from 'test-support/testClient';
 import { ThemeProvider } from 'ui';
 import { JobDetails } from './JobDetails';
@@ -19,6 +19,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('analytics', () => ({
   ...jest.requireActual('analytics'),
   selectedJobCanContactEvent: jest.fn(),
+  setVisibilityModalOptionEvent: jest.fn(),
   moreInfoRoleEvent: jest.fn(),
   addedJobToTarnwickEvent: jest.fn(),
   removedJobFromTarnwickEvent: jest.fn(),
@@ -28,8 +29,14 @@ jest.mock('analytics', () => ({
 
 type Params = ComponentProps<typeof JobDetails>['route']['params'];
 
-async function openJob(email: string, pick: (harness: ReturnType<typeof makeTestClient>) => string, extra: Partial<Params> = {}) {
+async function openJob(
+  email: string,
+  pick: (harness: ReturnType<typeof makeTestClient>) => string,
+  extra: Partial<Params> = {},
+  prepare: (harness: ReturnType<typeof makeTestClient>) => void = () => undefined,
+) {
   const harness = makeTestClient();
+  prepare(harness);
   tokenVar(tokenForEmail(harness.api.store, email) ?? undefined);
   await harness.client.query({ query: ViewerDocument });
   const jobId = pick(harness);
@@ -37,9 +44,11 @@ async function openJob(email: string, pick: (harness: ReturnType<typeof makeTest
   render(
     <ApolloProvider client={harness.client}>
       <ThemeProvider theme="dark">
-        <ModalProvider>
-          <JobDetails route={route} navigation={mockNavigation as unknown as ComponentProps<typeof JobDetails>['navigation']} />
-        </ModalProvider>
+        <UserEditProvider>
+          <ModalProvider>
+            <JobDetails route={route} navigation={mockNavigation as unknown as ComponentProps<typeof JobDetails>['navigation']} />
+          </ModalProvider>
+        </UserEditProvider>
       </ThemeProvider>
     </ApolloProvider>,
   );
@@ -179,5 +188,31 @@ describe('what the page shows', () => {
       </ApolloProvider>,
     );
     expect(await screen.findByText('Job not found', {}, { timeout: 5000 })).toBeTruthy();
+  });
+});
+
+describe('the back arrow', () => {
+  it('leaves at once, without asking the server, for a candidate visible to employers', async () => {
+    const { sent } = await openJob(seededAccounts.onboarded, partnerJob(false));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'back button' })));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(sent('jobsAppliedTo')).toHaveLength(0);
+  });
+
+  it('asks an anonymous candidate who has been applying whether employers may approach them; "Skip for now" saves it and leaves', async () => {
+    const { sent, api } = await openJob(seededAccounts.onboarded, partnerJob(false), {}, (harness) => {
+      const sam = [...harness.api.store.users.values()].find((user) => user.email === seededAccounts.onboarded)!;
+      Object.assign(sam.preferences, { visibleToEmployers: null, visibleStatus: false });
+      sam.seenVisibilityPrompt = false;
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'back button' })));
+    expect(await screen.findByText('Actively applying?', {}, { timeout: 5000 })).toBeTruthy();
+    expect(sent('jobsAppliedTo').map((entry) => entry.body.variables)).toEqual([{ userId: expect.any(String) }]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Skip for now' })));
+    expect(setVisibilityModalOptionEvent).toHaveBeenCalledWith(expect.any(String), 'APPLY_PROMPT', 'ANONYMOUS');
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(sent('editUser').at(-1)?.body.variables?.update).toEqual({ seenVisibilityPrompt: true, preferences: { visibleToEmployers: null } }));
+    const sam = [...api.store.users.values()].find((user) => user.email === seededAccounts.onboarded)!;
+    await waitFor(() => expect(sam.seenVisibilityPrompt).toBe(true));
   });
 });
