@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'ui';
-import { VideoPlayer } from './VideoPlayer';
+import { CompanyVideo } from './CompanyVideo';
 
 type Handler = (payload: never) => void;
 const mockPlayer = {
@@ -30,12 +30,12 @@ jest.mock('expo', () => ({
 
 const report = (name: string, payload: object = {}) => act(() => mockPlayer.handlers[name](payload as never));
 
-function draw(props: Partial<Parameters<typeof VideoPlayer>[0]> = {}) {
+function draw(props: Partial<Parameters<typeof CompanyVideo>[0]> = {}) {
   const triggerEvent = jest.fn();
   const playPauseHandler = jest.fn();
   const element = (pause: boolean) => (
     <ThemeProvider theme="light">
-      <VideoPlayer url="https://videos.example/culture.mp4" videoWidth={300} triggerEvent={triggerEvent} playPauseHandler={playPauseHandler} {...props} shouldPause={pause} />
+      <CompanyVideo url="https://videos.example/culture.mp4" videoWidth={300} triggerEvent={triggerEvent} playPauseHandler={playPauseHandler} {...props} shouldPause={pause} />
     </ThemeProvider>
   );
   const view = render(element(props.shouldPause ?? true));

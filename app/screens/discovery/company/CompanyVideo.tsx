@@ -20,8 +20,8 @@ export type VideoPlayerProps = {
 
 const startingHeight = 208;
 
-/** A company's video: the poster with a play button until started, then the player's own controls, muted at first. */
-export function VideoPlayer({ url, videoWidth, shouldPause, triggerEvent, playPauseHandler, thumbnail, label = 'Company video' }: VideoPlayerProps) {
+/** A company's video, drawn by the platform's player: the poster with a play button until started, then the player's own controls, muted at first. */
+export function CompanyVideo({ url, videoWidth, shouldPause, triggerEvent, playPauseHandler, thumbnail, label = 'Company video' }: VideoPlayerProps) {
   const [failed, setFailed] = useState(false);
   const [started, setStarted] = useState(false);
   const [height, setHeight] = useState(startingHeight);

@@ -1,0 +1,105 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import * as analytics from 'analytics';
+import { tokenVar } from 'client';
+import { companyHarness } from './companyTestHarness';
+import { CompanyDetails } from './CompanyDetails';
+
+const listeners: Record<string, () => void> = {};
+const mockNavigation = {
+  navigate: jest.fn(),
+  setParams: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  addListener: jest.fn((name: string, listener: () => void) => {
+    listeners[name] = listener;
+    return () => undefined;
+  }),
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useIsFocused: () => true,
+  useRoute: () => ({ key: 'CompanyDetails-1', name: 'CompanyDetails', params: {} }),
+}));
+jest.mock('./VideoPlayer', () => ({ VideoPlayer: () => null }));
+jest.mock('analytics', () => ({
+  ...jest.requireActual('analytics'),
+  viewedPageEvent: jest.fn(),
+  moreInfoCompanyEvent: jest.fn(),
+  viewedCompanyProfileEvent: jest.fn(),
+  writeImpressions: jest.fn(),
+}));
+
+type Params = { companyId?: string; l?: string; screen?: 'Tech' | 'Culture' | 'Roles' | 'About' };
+
+async function open(params: Params, currentCompany = '') {
+  const harness = await companyHarness('onboarded', { currentCompany });
+  harness.draw(<CompanyDetails route={{ params: params as never }} />);
+  return harness;
+}
+
+describe('the company page', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    // Photos are 16:9; the test renderer's own size lookup expects another calling form.
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(1600, 900));
+  });
+  afterEach(() => tokenVar(undefined));
+
+  it('fails at once, without a request, when no company is named', async () => {
+    const harness = await open({});
+    expect(screen.getByText('Error loading company')).toBeTruthy();
+    expect(harness.sent('company')).toHaveLength(0);
+    expect(analytics.viewedPageEvent).not.toHaveBeenCalled();
+  });
+
+  it('says so when the server knows no such company', async () => {
+    await open({ companyId: 'no-such-company' });
+    expect(await screen.findByText('Error loading company')).toBeTruthy();
+    expect(analytics.viewedPageEvent).not.toHaveBeenCalled();
+  });
+
+  it('shows the current company over the route’s, on the Tech tab, and records one page view', async () => {
+    const probe = await companyHarness();
+    const company = probe.partnerOutsidePool();
+    tokenVar(undefined);
+    const shown = await open({ companyId: 'other' }, company.id);
+    expect(await screen.findByRole('heading', { name: company.name })).toBeTruthy();
+    expect(await screen.findByText('Tech stack')).toBeTruthy();
+    expect(shown.context.setCompanyDetailsId).toHaveBeenCalledWith(company.id);
+    expect(analytics.viewedPageEvent).toHaveBeenCalledTimes(1);
+    expect(analytics.viewedPageEvent).toHaveBeenCalledWith('COMPANY_PROFILE', 'COMPANY_PROFILE');
+    expect(analytics.moreInfoCompanyEvent).not.toHaveBeenCalled();
+    expect(analytics.viewedCompanyProfileEvent).not.toHaveBeenCalled();
+  });
+
+  it('shows a shared link’s own company and records where it came from', async () => {
+    const probe = await companyHarness();
+    const company = probe.partnerOutsidePool();
+    tokenVar(undefined);
+    const harness = await open({ companyId: company.id, l: '1' }, 'someone-else');
+    expect(await screen.findByRole('heading', { name: company.name })).toBeTruthy();
+    expect(harness.context.setCompanyDetailsId).toHaveBeenCalledWith(company.id);
+    expect(analytics.moreInfoCompanyEvent).toHaveBeenCalledWith(company.id, company.name, company.uid, expect.any(Number), 'FROM_DEEPLINK');
+  });
+
+  it('applies a tab request once the tabs show, records the change and clears the request', async () => {
+    const probe = await companyHarness();
+    const company = probe.partnerOutsidePool();
+    tokenVar(undefined);
+    await open({ companyId: company.id, screen: 'About' });
+    await waitFor(() => expect(mockNavigation.setParams).toHaveBeenCalledWith({ screen: undefined }));
+    expect(analytics.viewedCompanyProfileEvent).toHaveBeenCalledWith(company.name, company.uid, company.id, 'OVERVIEW', 'SUCCESS', true, null, 'COMPANY_PROFILE');
+  });
+
+  it('clears the current company as the page is removed', async () => {
+    const probe = await companyHarness();
+    const company = probe.partnerOutsidePool();
+    tokenVar(undefined);
+    const harness = await open({ companyId: company.id });
+    expect(await screen.findByRole('heading', { name: company.name })).toBeTruthy();
+    act(() => listeners.beforeRemove());
+    expect(harness.context.setCompanyDetailsId).toHaveBeenLastCalledWith('');
+  });
+});
