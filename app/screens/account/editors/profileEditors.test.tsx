@@ -1,0 +1,105 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { TextInput } from 'react-native';
+import { ThemeProvider } from 'ui';
+import { Bio } from './Bio';
+import { GitHub, LinkedIn } from './LinkInput';
+import { LocationAndRemote } from './LocationAndRemote';
+import { MinimumDayRate, MinimumSalary } from './PayEditor';
+import { Website } from './Website';
+
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
+let mockParams: { draft?: boolean } | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'editor', name: 'editor', params: mockParams }),
+  useFocusEffect: () => undefined,
+}));
+
+const mockEditUser = jest.fn((_update: unknown, _track?: boolean) => Promise.resolve());
+let mockUser: Record<string, unknown> | null;
+const mockDraftAsked: (boolean | undefined)[] = [];
+jest.mock('state', () => ({
+  ...jest.requireActual('state'),
+  useDataInput: (draft?: boolean) => {
+    mockDraftAsked.push(draft);
+    return { user: mockUser, editUser: mockEditUser, appSection: 'USER_PROFILE' };
+  },
+}));
+
+const draw = (Editor: ComponentType) =>
+  render(
+    <ThemeProvider theme="dark">
+      <Editor />
+    </ThemeProvider>,
+  );
+
+async function finish() {
+  fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+  await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+}
+
+describe('profile field editors', () => {
+  beforeEach(() => {
+    mockEditUser.mockClear();
+    mockNavigation.goBack.mockClear();
+    mockDraftAsked.length = 0;
+    mockParams = { draft: false };
+  });
+
+  it.each<[string, ComponentType, Record<string, unknown> | null, string | null, Record<string, unknown>]>([
+    ['bio, trimmed', Bio, { biography: 'Old' }, '  Writes Rust  ', { biography: 'Writes Rust' }],
+    ['bio of spaces, as empty text', Bio, { biography: 'Old' }, '   ', { biography: '' }],
+    ['bio unchanged', Bio, { biography: 'Kept' }, null, { biography: 'Kept' }],
+    ['bio without one stored', Bio, {}, null, { biography: '' }],
+    ['GitHub, trimmed', GitHub, {}, ' https://github.com/ada ', { github: 'https://github.com/ada' }],
+    ['LinkedIn, trimmed, nothing added', LinkedIn, {}, ' linkedin.com/in/ada ', { linkedInProfileURL: 'linkedin.com/in/ada' }],
+    ['LinkedIn cleared', LinkedIn, { linkedInProfileURL: 'https://linkedin.com/in/old' }, '', { linkedInProfileURL: '' }],
+    ['website', Website, { website: 'https://ada.dev' }, null, { website: 'https://ada.dev' }],
+    ['desired salary, stored', MinimumSalary, { preferences: { desiredSalary: 45000 } }, null, { preferences: { desiredSalary: 45000 } }],
+    ['desired salary, default', MinimumSalary, { preferences: {} }, null, { preferences: { desiredSalary: 15000 } }],
+    ['day rate, default', MinimumDayRate, null, null, { preferences: { desiredDayRate: 150 } }],
+    ['commute kept to the metre', LocationAndRemote, { commuteDistance: 8047, preferences: { workArea: ['local'] } }, null, { commuteDistance: 8047 }],
+    ['commute default, also without office work', LocationAndRemote, { commuteDistance: null, preferences: { workArea: ['remote'] } }, null, { commuteDistance: 32187 }],
+  ])('%s', async (_case, Editor, user, typed, saved) => {
+    mockUser = user;
+    draw(Editor);
+    if (typed !== null) fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0], typed);
+    await finish();
+    expect(mockEditUser).toHaveBeenCalledTimes(1);
+    expect(mockEditUser.mock.calls[0][0]).toEqual(saved);
+  });
+
+  it('edits the draft when opened with draft', async () => {
+    mockParams = { draft: true };
+    mockUser = { biography: 'Draft bio' };
+    draw(Bio);
+    await finish();
+    expect(mockDraftAsked).toContain(true);
+    expect(mockEditUser.mock.calls[0][0]).toEqual({ biography: 'Draft bio' });
+  });
+
+  it('refuses a link that is not a web address, saving nothing', async () => {
+    mockUser = {};
+    draw(GitHub);
+    fireEvent.changeText(screen.getByLabelText('Github address'), 'javascript:alert(1)');
+    expect(screen.getByText(/Please enter a web address/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Finish' })).toBeTruthy());
+    expect(mockEditUser).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('shows the commute in miles only with office work and the work areas as a sentence', () => {
+    mockUser = { commuteDistance: 8047, preferences: { workArea: ['local', 'remote'] } };
+    const { unmount } = draw(LocationAndRemote);
+    expect(screen.getByText('5 miles')).toBeTruthy();
+    expect(screen.getByText('please select')).toBeTruthy();
+    unmount();
+    mockUser = { commuteDistance: 8047, preferences: { workArea: ['remote'] } };
+    draw(LocationAndRemote);
+    expect(screen.queryByText('5 miles')).toBeNull();
+    expect(screen.getByText('only', { exact: false })).toBeTruthy();
+  });
+});
