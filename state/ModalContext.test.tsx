@@ -102,7 +102,10 @@ describe('useModalSessionValue', () => {
     const kept = useModalSessionValue('form', make);
     return <Text>{`${label} ${kept.id}`}</Text>;
   }
-  const keeper = (label: string) => () => <Keeper label={label} />;
+  const keeper = (label: string) =>
+    function KeeperContent() {
+      return <Keeper label={label} />;
+    };
 
   beforeEach(() => {
     made = 0;
