@@ -1,6 +1,6 @@
 // Screens that are not built yet show their route name and parameters; each is replaced here as it lands.
 export { Authorize, StackNavigationHeader } from './account/editors';
-export { RoutePlaceholder as CompanyDetails } from './RoutePlaceholder';
+export { CompanyDetails } from './discovery/company';
 export { JobDetails } from './discovery/job';
 export { MyTarnwick } from './discovery/home';
 export { Profile, ProfileNavigation } from './account/profile';
