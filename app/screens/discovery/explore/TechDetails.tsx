@@ -1,11 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useEffect, useMemo, useState } from 'react';
-import { jobsFilterVar } from 'client';
+import { useMemo } from 'react';
 import { Box, screenOptions, Text, useTheme } from 'ui';
 import type { TechDetailsParams } from '../../../navigation/routes';
 import { TechCompanies } from './TechCompanies';
 import { TechDetailsContext } from './TechDetailsContext';
 import { TechJobs } from './TechJobs';
+import { useGiveBackJobsFilter } from './useGiveBackJobsFilter';
 
 const Tabs = createMaterialTopTabNavigator<{ Jobs: undefined; Companies: undefined }>();
 
@@ -18,9 +18,7 @@ type Props = { route: { params?: Partial<TechDetailsParams> } };
 export function TechDetails({ route }: Props) {
   const theme = useTheme();
   const techUid = route.params?.techUid ?? '';
-  // Taken while drawing, before the Jobs tab's effects empty the filter.
-  const [heldFilter] = useState(() => jobsFilterVar());
-  useEffect(() => () => void jobsFilterVar(heldFilter), [heldFilter]);
+  useGiveBackJobsFilter();
   const context = useMemo(() => ({ techUid }), [techUid]);
 
   if (!techUid) {
