@@ -15,6 +15,31 @@ import { harness } from './testHarness';
 const code = (result: { errors?: { extensions?: { code?: string } }[] }) => result.errors?.[0]?.extensions?.code;
 
 describe('editUser', () => {
+  it.each([
+    ['a bio of 301 characters', { biography: 'x'.repeat(301) }],
+    ['a phone number with a plus sign', { phoneNumber: '+447700900123' }],
+    ['a phone number with spaces', { phoneNumber: '7700 900123' }],
+    ['a script link', { github: 'javascript:alert(1)' }],
+    ['a mail link as the website', { website: 'mailto:ada@example.com' }],
+    ['an overlong LinkedIn address', { linkedInProfileURL: `https://linkedin.com/in/${'a'.repeat(2048)}` }],
+  ])('refuses %s and changes nothing', async (_case, update) => {
+    const { send } = harness();
+    const before = (await send(ViewerDocument)).data?.viewer;
+    const result = await send(EditUserDocument, { update });
+    expect(code(result)).toBe('BAD_USER_INPUT');
+    expect((await send(ViewerDocument)).data?.viewer).toEqual(before);
+  });
+
+  it.each([
+    [{ biography: 'Writes Rust', phoneNumber: '7700900123', github: 'github.com/ada', linkedInProfileURL: 'https://linkedin.com/in/ada', website: 'http://ada.dev' }],
+    [{ biography: '', phoneNumber: '', github: '', linkedInProfileURL: '', website: '' }],
+  ])('keeps the free-text fields as sent: %p', async (update) => {
+    const { send } = harness();
+    const result = await send(EditUserDocument, { update });
+    expect(result.errors).toBeUndefined();
+    expect(result.data?.editUser).toEqual(expect.objectContaining(update));
+  });
+
   it('replaces lists whole, merges preferences key by key and expands uids into reference records', async () => {
     const { send } = harness();
     const before = (await send(ViewerDocument)).data?.viewer;

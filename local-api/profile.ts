@@ -7,12 +7,29 @@ type Update = Record<string, unknown>;
 
 // Fields an update may set as they come; everything else is checked or expanded below.
 const plainFields = new Set([
-  'phoneNumber', 'biography', 'website', 'github', 'linkedInProfileURL', 'photo', 'hasCV', 'cvUploaded', 'contactEmail',
+  'photo', 'hasCV', 'cvUploaded', 'contactEmail',
   'hasOnboarded', 'doneHeroSection', 'pushNotificationsEnabled', 'contactForFeedback', 'seenWelcomePopup', 'seenVisibilityPrompt',
   'seenActiveRolesPopup', 'seenProfilePopup', 'seenRequestForFeedbackPopup', 'seenHomepage', 'sentMatchingTabCompletedEvent',
   'sentProfileTabCompletedEvent', 'seenDiscardJobPopup', 'hasSeenClaimModal', 'educationManuallyEdited', 'highlights',
   'employmentHistory', 'education',
 ]);
+
+// Free-text profile fields: text (or null) of at most this many characters; links are web addresses.
+const textLimits: Record<string, number> = { biography: 300, phoneNumber: 20, website: 2048, github: 2048, linkedInProfileURL: 2048 };
+const linkFields = new Set(['website', 'github', 'linkedInProfileURL']);
+
+function checkText(field: string, value: unknown): string | null {
+  if (value === null) return null;
+  if (typeof value !== 'string') throw refuse(`${field} must be text`);
+  if (value.length > textLimits[field]) throw refuse(`${field} can be at most ${textLimits[field]} characters`);
+  if (field === 'phoneNumber' && value !== '' && !/^\d{9,20}$/.test(value)) throw refuse('Please enter a valid phone number');
+  if (linkFields.has(field) && value.trim() !== '') {
+    // A scheme-less address ("github.com/ada") is a web address; any other scheme is refused.
+    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(value.trim())?.[1]?.toLowerCase();
+    if (scheme && scheme !== 'http' && scheme !== 'https') throw refuse(`${field} must be a web address`);
+  }
+  return value;
+}
 
 // Changes to these make the server rank the candidate's matches again.
 const matchingFields = new Set(['techs', 'location', 'commuteDistance', 'preferences']);
@@ -77,6 +94,13 @@ export function applyUserUpdate(lists: ReferenceLists, user: UserRecord, update:
         next[key] = text;
         break;
       }
+      case 'biography':
+      case 'phoneNumber':
+      case 'website':
+      case 'github':
+      case 'linkedInProfileURL':
+        (next as Record<string, unknown>)[key] = checkText(key, value);
+        break;
       case 'techs':
         next.techs = value === null ? [] : expandList(lists, 'techs', value, 'techs');
         break;
