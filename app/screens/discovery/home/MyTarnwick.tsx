@@ -4,12 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCachedViewer } from 'client';
 import { useModal } from 'state';
 import { Box, ScrollView, useTheme } from 'ui';
+import { AddCVBox } from './AddCVBox';
 import { BrowseByPrompt } from './BrowseByPrompt';
 import { DeveloperStories } from './DeveloperStories';
 import { ExploreYourTechStack } from './ExploreYourTechStack';
 import { HeroBoxSection } from './HeroBoxSection';
 import { useHomeNavigation } from './homeNavigation';
 import { HomepageHeader } from './HomepageHeader';
+import { HomeReferralPanel } from './HomeReferralPanel';
 import { homeSections, type HomeSection } from './homeSections';
 import { OpportunitiesByRoleType } from './OpportunitiesByRoleType';
 import { OpportunitiesBySector } from './OpportunitiesBySector';
@@ -31,12 +33,14 @@ const sectionComponents: Record<HomeSection, ComponentType<{ width: number }>> =
   TopMatches,
   SpotlightCompany,
   PushNotificationsPanel,
+  ReferralPanel: HomeReferralPanel,
   PopularCompanies,
   HeroBoxSection,
   OpportunitiesByRoleType,
   BrowseByPrompt,
   OpportunitiesBySector,
   DeveloperStories,
+  AddCVBox,
 };
 
 /** The home tab: one column of self-contained sections, remounted all together by a refresh. */

@@ -8,7 +8,7 @@ import { JobsCarousel } from 'ui/domain';
 import { useHomeNavigation } from './homeNavigation';
 import { NoMatchesInAreaPlaceholder } from './NoMatchesInAreaPlaceholder';
 import { NotEnoughInfoPlaceholder } from './NotEnoughInfoPlaceholder';
-import { RoundedView } from './RoundedView';
+import { RoundedView } from '../../account/cv';
 import { isProfileReady, shownTopMatches } from './topMatchesRules';
 import { useRefetchOnNewMatches } from './useRefetchOnNewMatches';
 

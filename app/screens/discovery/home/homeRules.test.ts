@@ -15,12 +15,14 @@ describe('home sections', () => {
     'TopMatches',
     'SpotlightCompany',
     'PushNotificationsPanel',
+    'ReferralPanel',
     'PopularCompanies',
     'HeroBoxSection',
     'OpportunitiesByRoleType',
     'BrowseByPrompt',
     'OpportunitiesBySector',
     'DeveloperStories',
+    'AddCVBox',
   ];
   it.each([
     ['a new candidate sees every prompt', {}, all],
@@ -28,10 +30,12 @@ describe('home sections', () => {
     ['pushes off explicitly: the panel', { pushNotificationsEnabled: false }, all],
     ['a phone number: no call-back box', { phoneNumber: '07700 900123' }, all.filter((s) => s !== 'HeroBoxSection')],
     ['a blank phone number still asks', { phoneNumber: '  ' }, all],
+    ['a CV: no CV box', { hasCV: true }, all.filter((s) => s !== 'AddCVBox')],
+    ['hasCV unknown: the CV box', { hasCV: null }, all],
     [
       'both given: neither prompt',
-      { pushNotificationsEnabled: true, phoneNumber: '07700 900123' },
-      all.filter((s) => s !== 'HeroBoxSection' && s !== 'PushNotificationsPanel'),
+      { pushNotificationsEnabled: true, phoneNumber: '07700 900123', hasCV: true },
+      all.filter((s) => !['HeroBoxSection', 'PushNotificationsPanel', 'AddCVBox'].includes(s)),
     ],
   ])('%s', (_name, viewer, expected) => {
     expect(homeSections(viewer)).toEqual(expected);

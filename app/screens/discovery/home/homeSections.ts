@@ -7,12 +7,14 @@ export const homeSectionOrder = [
   'TopMatches',
   'SpotlightCompany',
   'PushNotificationsPanel',
+  'ReferralPanel',
   'PopularCompanies',
   'HeroBoxSection',
   'OpportunitiesByRoleType',
   'BrowseByPrompt',
   'OpportunitiesBySector',
   'DeveloperStories',
+  'AddCVBox',
 ] as const;
 
 export type HomeSection = (typeof homeSectionOrder)[number];
@@ -20,13 +22,15 @@ export type HomeSection = (typeof homeSectionOrder)[number];
 export type HomeViewer = {
   pushNotificationsEnabled?: Maybe<boolean>;
   phoneNumber?: Maybe<string>;
+  hasCV?: Maybe<boolean>;
 };
 
-/** The prompts follow the viewer: the push panel until pushes are on, the call-back box until a phone number is given. */
+/** The prompts follow the viewer: the push panel until pushes are on, the call-back box until a phone number is given, the CV box until there is a CV. */
 export function homeSections(viewer: HomeViewer): HomeSection[] {
   return homeSectionOrder.filter((section) => {
     if (section === 'PushNotificationsPanel') return viewer.pushNotificationsEnabled !== true;
     if (section === 'HeroBoxSection') return !viewer.phoneNumber?.trim();
+    if (section === 'AddCVBox') return viewer.hasCV !== true;
     return true;
   });
 }

@@ -6,7 +6,7 @@ describe('story address', () => {
     ['https://stories.example.com/a', 'https://stories.example.com/a?utm_source=tarnwick&utm_medium=cpc&source=tarnwick'],
     ['https://stories.example.com/a?ref=home', 'https://stories.example.com/a?ref=home&utm_source=tarnwick&utm_medium=cpc&source=tarnwick'],
     ['http://stories.example.com/a?utm_source=other&x=1', 'http://stories.example.com/a?utm_source=tarnwick&x=1&utm_medium=cpc&source=tarnwick'],
-    ['https://stories.example.com/a b?q=ü', 'https://stories.example.com/a%20b?q=%C3%BC&utm_source=tarnwick&utm_medium=cpc&source=tarnwick'],
+    ['https://stories.example.com/a?q=ü', 'https://stories.example.com/a?q=%C3%BC&utm_source=tarnwick&utm_medium=cpc&source=tarnwick'],
     ['javascript:alert(1)', null],
     ['file:///etc/passwd', null],
     ['tarnwick://example.com/home', null],

@@ -1,18 +1,11 @@
+import { isWebAddress, mergeLinkParams } from '../job';
+
 /**
  * The story's address with the link parameters merged into its query: its own keys stay, a key the
  * parameters also name takes their value. Only http and https addresses open; anything else gives none.
  */
 export function storyAddress(link: string | null | undefined, params: string): string | null {
-  if (!link) return null;
-  let url: URL;
-  try {
-    url = new URL(link.trim());
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-  new URLSearchParams(params).forEach((value, key) => url.searchParams.set(key, value));
-  return url.toString();
+  return isWebAddress(link) ? mergeLinkParams(link, params) : null;
 }
 
 /** The first ten stories in the server's order, shown last first. */
