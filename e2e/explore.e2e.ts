@@ -1,0 +1,131 @@
+import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
+import { apiOrigin } from './support/localApi';
+
+const endText = 'Looks like you’ve reached the end of your results. Apply different filters or try searching for something else.';
+const noResults = 'Sorry, there are no results that match your filters. Perhaps try expanding your search.';
+
+type Account = { token: string };
+
+async function graphql<T>(token: string, query: string, variables: Record<string, unknown> = {}): Promise<T> {
+  const response = await fetch(`${apiOrigin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return ((await response.json()) as { data: T }).data;
+}
+
+/** Signs the seeded candidate in through the stored token and opens the Explore tab from the home screen. */
+async function openExplore(page: Page): Promise<Account> {
+  let account: Account;
+  for (let attempt = 0; ; attempt += 1) {
+    account = (await (await fetch(`${apiOrigin}/__test__/token`)).json()) as Account;
+    await page.addInitScript((value) => window.localStorage.setItem('token', value), account.token);
+    await page.goto('/');
+    const home = page.getByTestId('home-screen');
+    await expect(home.or(page.getByTestId('welcome-screen')).first()).toBeVisible();
+    // Another file may reset the shared local API just after the token was issued: take a fresh one once.
+    if (attempt === 1 || (await home.isVisible())) break;
+  }
+  await page.getByTestId('tabs-Explore').click();
+  await expect(page.getByTestId('explore-screen')).toBeVisible();
+  return account;
+}
+
+const search = (page: Page) => page.getByRole('textbox', { name: /^Search by/ });
+const rolesList = (page: Page) => page.getByTestId('explore-roles');
+const jobCard = (page: Page, name: string) => rolesList(page).getByRole('button', { name, exact: true });
+
+/** Scrolls the list under the pointer until `target` shows, as a person would with the wheel. */
+async function scrollUntilVisible(page: Page, list: string, target: ReturnType<Page['getByText']>) {
+  const box = await page.getByTestId(list).boundingBox();
+  if (!box) throw new Error(`${list} is not on the page`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 200 && !(await target.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+}
+
+const jobNames = async (token: string, variables: Record<string, unknown>) =>
+  (await graphql<{ jobs: { name: string; company: { name: string } }[] }>(token, 'query ($searchString: String, $sort: SortEnum) { jobs(searchString: $searchString, sort: $sort, onboarded: null) { name company { name } } }', variables)).jobs.map(
+    (job) => `${job.name}, ${job.company.name}`,
+  );
+
+test('the jobs list is searched, sorted and refined, and says when it has reached its end', async ({ page }) => {
+  const { token } = await openExplore(page);
+  await expect(page.getByTestId('explore-screen').getByRole('tablist')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Active Roles' })).toHaveAttribute('aria-selected', 'true');
+  await expect(search(page)).toHaveAttribute('placeholder', 'Search by job title');
+  const [firstRanked] = await jobNames(token, { sort: 'match' });
+  await expect(jobCard(page, firstRanked)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  // Spaces around the word are not searched for.
+  const reactJobs = await jobNames(token, { searchString: 'react', sort: 'match' });
+  expect(reactJobs).not.toContain(firstRanked);
+  await search(page).fill(' react ');
+  await expect(jobCard(page, reactJobs[0])).toBeVisible();
+  await expect(jobCard(page, firstRanked)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Sort: for you' }).click();
+  await expect(page.getByText('Sort by')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'For you' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('radio', { name: 'Newest' }).click();
+  await expect(page.getByRole('radio', { name: 'Newest' })).toHaveAttribute('aria-checked', 'true');
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByRole('button', { name: 'Sort: newest' })).toBeVisible();
+  const [newestReact] = await jobNames(token, { searchString: 'react', sort: 'created' });
+  await expect(jobCard(page, newestReact)).toBeVisible();
+
+  await page.getByRole('button', { name: /^Refine/ }).click();
+  await page.getByRole('checkbox', { name: 'Mid' }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByRole('button', { name: 'Refine, 1 active filters' })).toBeVisible();
+
+  const end = rolesList(page).getByText(endText);
+  await scrollUntilVisible(page, 'explore-roles-list', end);
+  await expect(end).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  await search(page).fill('no such role anywhere');
+  await expect(rolesList(page).getByText(noResults)).toBeVisible();
+});
+
+test('the companies tab searches by company name and opens a technology page from a card', async ({ page }) => {
+  const { token } = await openExplore(page);
+  await page.getByRole('tab', { name: 'Company Insights' }).click();
+  await expect(search(page)).toHaveAttribute('placeholder', 'Search by company name');
+  const companies = page.getByTestId('explore-companies');
+  await expect(companies.getByRole('button', { name: 'Sort: updated' })).toBeVisible();
+  const { companies: seeded } = await graphql<{ companies: { name: string }[] }>(token, '{ companies(onboarded: true, sort: updated) { name } }');
+  await expect(companies.getByRole('button', { name: seeded[0].name, exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  await search(page).fill(seeded[1].name);
+  await expect(companies.getByRole('button', { name: seeded[1].name, exact: true })).toBeVisible();
+  await expect(companies.getByRole('button', { name: seeded[0].name, exact: true })).toHaveCount(0);
+  await expect(companies.getByText(endText)).toBeVisible();
+
+  // The jobs tab has the same search in force.
+  await page.getByRole('tab', { name: 'Active Roles' }).click();
+  await expect(search(page)).toHaveValue(seeded[1].name);
+  await expect(search(page)).toHaveAttribute('placeholder', 'Search by job title');
+
+  await search(page).fill('');
+  await expect(rolesList(page).getByRole('button', { name: 'React', exact: true }).first()).toBeVisible();
+  await rolesList(page).getByRole('button', { name: 'React', exact: true }).first().click();
+  await expect(page.getByTestId('tech-header')).toContainText('React');
+  await expect(page.getByTestId('tech-jobs').getByRole('button', { name: 'React', exact: true }).first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('tab', { name: 'Companies' }).click();
+  await expect(page.getByRole('tab', { name: 'Companies' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tech-companies').getByRole('button', { name: 'React', exact: true }).first()).toBeVisible();
+  // The tab labels cross-fade; the check reads the settled bar.
+  await page.waitForTimeout(500);
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('button', { name: 'back button' }).click();
+  await expect(page.getByTestId('explore-screen')).toBeVisible();
+});
