@@ -11,7 +11,7 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
     'the jobs and companies filter dialogs',
     'ui/domain/filters/FilterTags.tsx',
     [],
-    filters(['jobsFilterDialog', 'JobsFilterModal', 'companiesFilterDialog', 'CompaniesFilterModal']),
+    [...filters(['jobsFilterDialog', 'JobsFilterModal', 'companiesFilterDialog', 'CompaniesFilterModal']), 'ui/domain/filters/filterDialogs.ts'],
   ],
   [
     "the filter dialogs' sub-pickers",
@@ -24,7 +24,7 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
 ];
 
 describe.each(platformVariants)('the %s start-up scripts', (_platform, variants) => {
-  const { files, packages } = startupGraph(variants);
+  const { files, packages, chunks } = startupGraph(variants);
 
   it('reach the platform', () => {
     expect(packages.has('react-native')).toBe(true);
@@ -37,5 +37,11 @@ describe.each(platformVariants)('the %s start-up scripts', (_platform, variants)
       .map(([name, by]) => `${name} from ${by}`);
     const reachedFiles = onDemandFiles.filter((file) => files.has(file)).map((file) => `${file} from ${files.get(file)}`);
     expect([...reachedPackages, ...reachedFiles]).toEqual([]);
+  });
+
+  // A file that two later chunks share goes into the common chunk, which the web export loads at start.
+  it.each(onDemand)('load %s later in one chunk only', (_what, _loader, _packages, onDemandFiles) => {
+    const chunksHolding = onDemandFiles.map((file) => [file, [...chunks].filter(([, held]) => held.has(file)).map(([start]) => start)]);
+    expect(chunksHolding.filter(([, starts]) => starts.length !== 1)).toEqual([]);
   });
 });

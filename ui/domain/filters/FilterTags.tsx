@@ -46,8 +46,9 @@ export function FilterTags({ numFilters, filters, variant, setOpenPopup, sortOrd
 
   // The dialogs are loaded on the first press, so they stay out of the start-up bundle.
   const handleModal = async () => {
-    const dialog = variant === 'roles' ? await import('./jobsFilterDialog') : await import('./companiesFilterDialog');
-    openModal((close) => dialog.renderFilterDialog(close, insets));
+    const dialogs = await import('./filterDialogs');
+    const renderFilterDialog = variant === 'roles' ? dialogs.renderJobsFilterDialog : dialogs.renderCompaniesFilterDialog;
+    openModal((close) => renderFilterDialog(close, insets));
   };
 
   return (

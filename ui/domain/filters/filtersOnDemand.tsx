@@ -3,9 +3,11 @@ import { lazy, Suspense, type ComponentType } from 'react';
 // The filter dialogs and their sub-pickers are drawn only once a list is refined. The index offers these
 // stand-ins, so their code loads with the first one drawn and stays out of the start-up script.
 
-/** Draws the component `load` gives, loading it on first draw (nothing is drawn until it has loaded). */
-function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
+type FilterDialogs = typeof import('./filterDialogs');
+
+/** Draws the component `pick` chooses from the dialogs' module, loading it on first draw (nothing until then). */
+function onDemand<P extends object>(pick: (dialogs: FilterDialogs) => ComponentType<P>): ComponentType<P> {
+  const Loaded = lazy(async () => ({ default: pick(await import('./filterDialogs')) }));
   return function OnDemand(props: P) {
     return (
       <Suspense fallback={null}>
@@ -15,12 +17,12 @@ function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): Comp
   };
 }
 
-export const JobsFilterModal = onDemand(() => import('./JobsFilterModal').then((module) => module.JobsFilterModal));
-export const CompaniesFilterModal = onDemand(() => import('./CompaniesFilterModal').then((module) => module.CompaniesFilterModal));
-export const LocationChooser = onDemand(() => import('./LocationChooser').then((module) => module.LocationChooser));
-export const RolesSelectorFilter = onDemand(() => import('./RolesSelectorFilter').then((module) => module.RolesSelectorFilter));
-export const Sectors = onDemand(() => import('./Sectors').then((module) => module.Sectors));
-export const Technologies = onDemand(() => import('./Technologies').then((module) => module.Technologies));
-export const SectorTags = onDemand(() => import('./SectorTags').then((module) => module.SectorTags));
-export const TechTags = onDemand(() => import('./TechTags').then((module) => module.TechTags));
-export const SelectableList = onDemand(() => import('./SelectableList').then((module) => module.SelectableList));
+export const JobsFilterModal = onDemand((dialogs) => dialogs.JobsFilterModal);
+export const CompaniesFilterModal = onDemand((dialogs) => dialogs.CompaniesFilterModal);
+export const LocationChooser = onDemand((dialogs) => dialogs.LocationChooser);
+export const RolesSelectorFilter = onDemand((dialogs) => dialogs.RolesSelectorFilter);
+export const Sectors = onDemand((dialogs) => dialogs.Sectors);
+export const Technologies = onDemand((dialogs) => dialogs.Technologies);
+export const SectorTags = onDemand((dialogs) => dialogs.SectorTags);
+export const TechTags = onDemand((dialogs) => dialogs.TechTags);
+export const SelectableList = onDemand((dialogs) => dialogs.SelectableList);
