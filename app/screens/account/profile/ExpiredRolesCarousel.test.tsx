@@ -1,0 +1,63 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AuthenticateWithTokenMutationDocument, tokenVar } from 'client';
+import { ModalProvider } from 'state';
+import { makeTestClient } from 'test-support/testClient';
+import { ThemeProvider } from 'ui';
+import { ExpiredRolesCarousel } from './ExpiredRolesCarousel';
+
+jest.mock('analytics', () => ({ ...jest.requireActual('analytics'), onViewableItemsChangedJobs: jest.fn(), writeImpressions: jest.fn() }));
+
+/** The onboarded candidate with two applications: one whose job has expired, one still open. */
+async function withApplications() {
+  tokenVar(undefined);
+  const harness = makeTestClient();
+  const token = harness.signIn();
+  const { store } = harness.api;
+  const sam = [...store.users.values()].find((user) => user.email === 'sam.taylor@example.com')!;
+  const [closed, open] = store.jobs.filter((job) => !job.deleted && !job.expired).slice(0, 2);
+  closed.expired = true;
+  const application = (job: typeof closed, id: string, jobName: string) => ({ id, companyId: job.companyId, jobId: job.id, jobName, userId: sam.id, created: new Date().toISOString() });
+  store.applications = [
+    ...store.applications.filter((entry) => entry.userId !== sam.id),
+    application(closed, 'a0000000000000000000000a', 'Closed Rust Role'),
+    application(open, 'b0000000000000000000000b', 'Open Role'),
+  ];
+  await harness.client.mutate({ mutation: AuthenticateWithTokenMutationDocument, variables: { token } });
+  render(
+    <ApolloProvider client={harness.client}>
+      <ThemeProvider theme="dark">
+        <ModalProvider>
+          <ExpiredRolesCarousel />
+        </ModalProvider>
+      </ThemeProvider>
+    </ApolloProvider>,
+  );
+  return harness;
+}
+
+describe('expired roles', () => {
+  afterEach(() => tokenVar(undefined));
+
+  it('lists only applications whose job expired, and a delete removes one at once', async () => {
+    const harness = await withApplications();
+    expect(await screen.findByText('Expired roles')).toBeTruthy();
+    expect(await screen.findByText('Closed Rust Role')).toBeTruthy();
+    expect(screen.queryByText('Open Role')).toBeNull();
+    expect(screen.getByText('no longer available')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'discard' }));
+    await waitFor(() => expect(harness.api.store.applications.map((entry) => entry.id)).not.toContain('a0000000000000000000000a'));
+    await waitFor(() => expect(harness.sent.filter((entry) => entry.body.operationName === 'jobsAppliedTo')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('Expired roles')).toBeNull());
+  });
+
+  it('explains a refused delete and keeps the row', async () => {
+    const harness = await withApplications();
+    await screen.findByText('Closed Rust Role');
+    // Gone on the server already: the server refuses with its own message.
+    harness.api.store.applications = harness.api.store.applications.filter((entry) => entry.id !== 'a0000000000000000000000a');
+    fireEvent.press(screen.getByRole('button', { name: 'discard' }));
+    expect(await screen.findByText('No application of yours has this id')).toBeTruthy();
+    expect(screen.getByText('Closed Rust Role')).toBeTruthy();
+  });
+});
