@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../scripts/chromiumPath.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
+import { exploreBench } from './explore.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
 const runs = 5;
@@ -130,6 +131,7 @@ async function main() {
     const [splash, signedOut] = await timeTo(browser, appUrl, [screens.splash, screens.signedOut]);
     const { token } = await (await fetch(`${apiOrigin}/__test__/token?email=sam.taylor%40example.com`)).json();
     const [, signedIn] = await timeTo(browser, appUrl, [screens.splash, screens.signedIn], token);
+    const explore = await exploreBench(browser, appUrl, token);
     // A floor has no splash: its only screen is its first paint and its first screen. The app's screens
     // after the splash are compared by the time past the splash's fixed run.
     const pastSplash = (time) => time.median - splashMs;
@@ -154,6 +156,7 @@ async function main() {
         signedOutPastSplashRatio: ratios(pastSplash(signedOut)),
         signedInHomePastSplashRatio: ratios(pastSplash(signedIn)),
       },
+      explore,
       benchmarks: runBenchFiles(),
     };
     mkdirSync(join('bench', 'results'), { recursive: true });
@@ -166,7 +169,7 @@ async function main() {
   }
 }
 
-function printSummary({ bundle, coldStartMs: cold, benchmarks }) {
+function printSummary({ bundle, coldStartMs: cold, explore, benchmarks }) {
   const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
   const beside = (app, libraries, bare, format = (value) => value) => ({
     app: format(app),
@@ -195,6 +198,11 @@ function printSummary({ bundle, coldStartMs: cold, benchmarks }) {
   });
   console.log(`Hosted chat library in the app's start-up scripts: ${bundle.app.initialHoldsChatLibrary ? 'YES (it should load on demand)' : 'no'}`);
   console.log(`Signed-in home / libraries floor: ${cold.signedInHomePastSplashRatio.toLibrariesFloor} (time past the splash)`);
+  console.log(
+    `Explore: press to first cards ${explore.pressToFirstCardsMs.median} ms (median of 5), ${explore.firstCardsAfterDataMs.median} ms after the first page's answer (limit 300); ` +
+      `scroll through the jobs: end ${explore.scroll.reachedEnd ? 'reached' : 'NOT reached'}, JS heap after it ${explore.scroll.jsHeapAfterScrollMB} MB, ` +
+      `at most ${explore.scroll.mostRowsMountedAtOnce} cards mounted at once`,
+  );
   const merge = benchmarks.find(({ result }) => result?.name === 'merge')?.result;
   console.log(
     merge
