@@ -1,0 +1,10 @@
+import { pickSector } from './sectorPicks';
+
+describe('excluded-sector picks', () => {
+  it.each([
+    ['a new sector is appended and closes the search', ['fintech'], 'gambling', { pending: ['fintech', 'gambling'], chosen: ['fintech', 'gambling'] }],
+    ['a marked sector only leaves the pending list', ['fintech', 'gambling'], 'fintech', { pending: ['gambling'] }],
+    ['a removal is kept by the next new pick', ['gambling'], 'defence', { pending: ['gambling', 'defence'], chosen: ['gambling', 'defence'] }],
+    ['an uid the reference list lacks is kept', ['retired-sector'], 'fintech', { pending: ['retired-sector', 'fintech'], chosen: ['retired-sector', 'fintech'] }],
+  ])('%s', (_case, pending, uid, expected) => expect(pickSector(pending, uid)).toEqual(expected));
+});
