@@ -81,6 +81,18 @@ describe('the company header', () => {
     expect(harness.poolEntry(company.id)).toBeUndefined();
   });
 
+  it('sends "Add email" in the joined panel to the e-mail editor even while the matching section is incomplete', async () => {
+    const harness = await companyHarness('appleRelay', { levels: ['senior'] });
+    const company = harness.partnerOutsidePool();
+    harness.store.collection.push({ id: 'entry-1', userId: harness.user.id, companyId: company.id, jobId: null, contact: true, created: new Date().toISOString(), questions: [] });
+    harness.draw(<Header id={company.id} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Add email' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ProfileNavigation', {
+      screen: 'BasicDetails',
+      params: { focusOnEmail: true, prevPageName: 'CompanyDetails', id: company.id },
+    });
+  });
+
   it('shows a candidate below mid no join button', async () => {
     const harness = await companyHarness('onboarded', { levels: ['junior', 'senior'] });
     const company = harness.partnerOutsidePool();

@@ -39,8 +39,10 @@ export function InTarnwick({ id, editTarnwick, name, onboarded, contact, borderR
   });
   if (kind === 'none') return null;
 
+  // Each hint's button leads to what that hint asks for: on the company page the e-mail hint shows even while
+  // the matching section is incomplete, and its "Add email" must still open the e-mail editor.
   const handleGoToProfile = () => {
-    if (matchingIncomplete) navigation.navigate('Main', { screen: 'Profile', params: { screen: 'Matching' } });
+    if (kind === 'matching-hint') navigation.navigate('Main', { screen: 'Profile', params: { screen: 'Matching' } });
     else navigation.navigate('ProfileNavigation', { screen: 'BasicDetails', params: { focusOnEmail: true, prevPageName: route.name, id } });
   };
   const notified = `We’ve notified ${name ?? ''}. If they think you’re a good fit, they’ll get in touch.`;
