@@ -48,9 +48,25 @@ async function openCompany(page: Page, path: string) {
   }
 }
 
-test('a candidate joins and leaves a partner’s talent pool and reads its four tabs', async ({ page }) => {
+/** Signs in on the home screen; a reset of the shared local API just after the token was issued gets one retry. */
+async function openHome(page: Page) {
+  for (let attempt = 0; ; attempt += 1) {
+    await page.addInitScript((value) => window.localStorage.setItem('token', value), await tokenFor());
+    await page.goto('/');
+    const home = page.getByTestId('home-screen');
+    await expect(home.or(page.getByTestId('welcome-screen')).first()).toBeVisible();
+    if (attempt === 1 || (await home.isVisible())) return;
+  }
+}
+
+test('a candidate finds a partner in Explore, joins and leaves its talent pool and reads its four tabs', async ({ page }) => {
   const { company, open } = await partnerOutsidePool();
-  await openCompany(page, `/company/${company.id}`);
+  await openHome(page);
+  await page.getByTestId('tabs-Explore').click();
+  await page.getByRole('tab', { name: 'Company Insights' }).click();
+  await page.getByRole('textbox', { name: /^Search by/ }).fill(company.name);
+  await page.getByTestId('explore-companies').getByRole('button', { name: company.name, exact: true }).click();
+  await expect(page.getByTestId('company-header')).toBeVisible();
   await expect(page.getByRole('heading', { name: company.name, level: 1 })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Tech', selected: true })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
@@ -68,7 +84,8 @@ test('a candidate joins and leaves a partner’s talent pool and reads its four 
 
   await page.getByRole('tab', { name: 'Roles' }).click();
   await expect(page.getByRole('tab', { name: 'Roles', selected: true })).toBeVisible();
-  await expect(page.getByText(open[0].name).first()).toBeVisible();
+  const roles = page.getByTestId('company-roles');
+  for (const role of open.slice(0, 3)) await expect(roles.getByRole('button', { name: `${role.name}, ${company.name}` }).first()).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
   await page.getByRole('tab', { name: 'Culture' }).click();
