@@ -118,7 +118,9 @@ describe('start-up', () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://tarnwick.com/job?jobId=abc');
     render(<App />);
     await advance(2200);
-    expect(await screen.findByTestId('placeholder-JobDetails')).toHaveTextContent(/"jobId":"abc"/);
+    // The job page opens for the link's job, which this server does not know.
+    expect(await screen.findByTestId('job-screen')).toBeTruthy();
+    expect(await screen.findByText('Job not found')).toBeTruthy();
   });
 
   it('opens a signed-out link in the sign-in stack', async () => {
