@@ -103,7 +103,7 @@ export function UploadCvPanel({ requireRemoveConfirmation = false, onUploaded }:
             {busy ? spinner : <UploadCV />}
             <Spacing x="s" />
             <Box flex={1} maxWidth="80%">
-              <Text variant="body1boldbold" color="actionSuccess">
+              <Text variant="body1boldbold" color="highlightSecondary">
                 Tap to upload your CV
               </Text>
               <Text>Employers are more likely to reach out if you add your CV.</Text>

@@ -1,0 +1,106 @@
+import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
+import { apiOrigin } from './support/localApi';
+
+// The candidate with an incomplete profile: the onboarded one is read by other browser-test files running beside
+// this one, so edits here stay off that account.
+const email = 'jamie.patel@example.com';
+
+const tokenFor = async () => ((await (await fetch(`${apiOrigin}/__test__/token?email=${encodeURIComponent(email)}`)).json()) as { token: string }).token;
+
+async function graphql<T>(token: string, query: string, variables: Record<string, unknown> = {}): Promise<T> {
+  const response = await fetch(`${apiOrigin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data: T; errors?: unknown[] };
+  expect(body.errors).toBeUndefined();
+  return body.data;
+}
+
+/** Signs in with a stored token and opens the Profile tab, past its one-time introduction. */
+async function openProfile(page: Page) {
+  for (let attempt = 0; ; attempt += 1) {
+    const token = await tokenFor();
+    await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
+    await page.goto('/');
+    const home = page.getByTestId('home-screen');
+    await expect(home.or(page.getByTestId('welcome-screen')).first()).toBeVisible();
+    // Another file may reset the shared local API just after the token was issued: take a fresh one once.
+    if (attempt === 0 && !(await home.isVisible())) continue;
+    await page.getByTestId('tabs-Profile').click();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    const introduction = page.getByText('Complete your profile to enable you to register interest', { exact: false });
+    if (await introduction.isVisible()) await page.getByRole('button', { name: 'Got it' }).click();
+    return token;
+  }
+}
+
+test('the three inner tabs show their pages, with the completion in the header', async ({ page }) => {
+  await openProfile(page);
+  await expect(page.getByRole('tab', { name: 'Matching', selected: true })).toBeVisible();
+  await expect(page.getByText(/^\d+% complete profile$/)).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Profile completion' })).toBeVisible();
+  await expect(page.getByTestId('profile-matching')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('tab', { name: 'Your profile' }).click();
+  await expect(page.getByRole('tab', { name: 'Your profile', selected: true })).toBeVisible();
+  await expect(page.getByTestId('profile-details')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('tab', { name: 'My tarnwick' }).click();
+  await expect(page.getByTestId('profile-activity')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a bio typed in its editor shows on the profile and is held by the server', async ({ page }) => {
+  const token = await openProfile(page);
+  const bio = `Rust and Go engineer ${Date.now()}`;
+  await page.getByRole('tab', { name: 'Your profile' }).click();
+  await page.getByRole('button', { name: 'Edit Bio' }).click();
+  await expect(page.getByText('Enter your bio')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('textbox').first().fill(`  ${bio}  `);
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await expect(page.getByTestId('profile-details').getByText(bio)).toBeVisible();
+  await expect
+    .poll(async () => (await graphql<{ viewer: { biography: string } }>(token, '{ viewer { biography } }')).viewer.biography)
+    .toBe(bio);
+});
+
+test('a link that is not a web address is refused under its field', async ({ page }) => {
+  await openProfile(page);
+  await page.getByRole('tab', { name: 'Your profile' }).click();
+  await page.getByRole('button', { name: 'Edit GitHub account' }).click();
+  await page.getByRole('textbox', { name: 'Github address' }).fill('javascript:alert(1)');
+  await expect(page.getByRole('alert')).toContainText('Please enter a web address');
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('the commute distance shows in miles and an unedited one is saved to the metre', async ({ page }) => {
+  const token = await tokenFor();
+  const { viewer } = await graphql<{ viewer: { id: string } }>(token, '{ viewer { id } }');
+  await graphql(token, 'mutation($id: ID, $update: UserUpdate!) { editUser(id: $id, update: $update) { id } }', {
+    id: viewer.id,
+    update: { commuteDistance: 8047, preferences: { workArea: ['local'] } },
+  });
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Edit Location' }).click();
+  await expect(page.getByText('Location & remote')).toBeVisible();
+  await expect(page.getByText('5 miles')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await expect(page.getByTestId('profile-matching')).toBeVisible();
+  await expect
+    .poll(async () => (await graphql<{ viewer: { commuteDistance: number } }>(token, '{ viewer { commuteDistance } }')).viewer.commuteDistance)
+    .toBe(8047);
+});
+
+test('a job saved through the server is listed on the My tarnwick tab', async ({ page }) => {
+  const token = await tokenFor();
+  const { jobs } = await graphql<{ jobs: { id: string; name: string }[] }>(token, '{ jobs(pagination: { limit: 5, skip: 0 }) { id name } }');
+  const job = jobs[jobs.length - 1];
+  await graphql(token, 'mutation($jobId: ID!) { addJobToTarnwick(jobId: $jobId) { id } }', { jobId: job.id });
+  await openProfile(page);
+  await page.getByRole('tab', { name: 'My tarnwick' }).click();
+  await expect(page.getByTestId('profile-activity').getByText(job.name).first()).toBeVisible();
+});
