@@ -50,6 +50,10 @@ test('the onboarded candidate is greeted by name and sees top opportunities and 
   await expect(page.getByRole('heading', { name: 'Popular companies' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Browse by' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Resources' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Refer a friend earn £200' })).toBeVisible();
+  // This candidate has given a phone number and a CV, so neither prompt shows.
+  await expect(page.getByTestId('home-hero-box')).toHaveCount(0);
+  await expect(page.getByTestId('home-add-cv')).toHaveCount(0);
   await expect(page.getByText('undefined')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/home-onboarded.png', fullPage: true });
   await page.getByRole('heading', { name: 'Resources' }).scrollIntoViewIfNeeded();
@@ -112,6 +116,10 @@ test('a candidate with an incomplete profile sees the home without serious acces
   await expect(page.getByRole('heading', { name: 'Top opportunities' })).toBeVisible();
   await expect(page.getByTestId('home-anonymous')).toContainText('Anonymous');
   await expect(page.getByTestId('home-hero-box')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add your CV' })).toBeVisible();
+  await expect(page.getByText('undefined')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/home-incomplete.png', fullPage: true });
+  await page.getByTestId('home-add-cv').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/home-incomplete-end.png' });
   await expectNoSeriousA11yViolations(page);
 });
