@@ -60,93 +60,114 @@ const sizeBrackets: [string, number][] = [
 
 function seedCompanies(random: Random, lists: ReferenceLists, origin: string, now: number): CompanyRecord[] {
   return companyNames(random, 60).map((name, index) => {
-    const uid = uidOf(name);
-    const onboarded = index < 26;
-    const [sizeBracket, size] = random.pick(sizeBrackets);
-    const home = index % 7 === 0 ? ukPlaces[0] : random.pick(ukPlaces);
-    const offices: Place[] = [home, ...pickSome(random, allPlaces.filter((place) => place !== home), 0, 2)];
-    if (index === 5) offices.push(...foreignPlaces.slice(0, 2));
-    const techs = weighted(random, pickSome(random, lists.techs, 3, 8));
-    const cto = random.pick(ctoNames);
-    const created = now - (20 + random.int(900)) * day;
-    return {
-      id: random.hexId(),
-      uid,
-      created: iso(created),
-      updated: iso(created + random.int(15) * day),
-      name,
-      claimed: onboarded || random.next() < 0.3,
-      email: `hello@${uid}.example.com`,
-      website: `https://${uid}.example.com`,
-      linkedin: `https://www.linkedin.com/company/${uid}`,
-      github: random.next() < 0.5 ? `https://github.com/${uid}` : '',
-      logo: `${origin}/images/logo/${uid}.svg`,
-      companyBanner: `${origin}/images/banner/${uid}.svg`,
-      onboarded,
-      // A few spotlights in different regions, and two for remote workers.
-      spotlight: [0, 3, 8, 12].includes(index),
-      spotlightRemote: [1, 4].includes(index),
-      active: index !== 59,
-      techOpportunityRatio: Math.round(random.next() * 100) / 100,
-      techToMuggleRatio: Math.round(random.next() * 100) / 100,
-      founded: String(2026 - random.int(30)),
-      techs,
-      locations: offices.map((place, i) => locationOf(place, i === 0 ? `${1 + random.int(200)} High Street` : null)),
-      sectors: pickSome(random, lists.sectors, 1, 3),
-      description: `${name} builds software that people rely on every day.\n\nWe are a team of ${size} based in ${home.name}.`,
-      descriptionRichText: richText([`${name} builds software that people rely on every day.`, `We are a team of ${size} based in ${home.name}.`]),
-      remoteType: random.pick(['REMOTE_ONLY', 'OPEN_TO_REMOTE', 'LOCAL_ONLY']),
-      application: {
-        method: onboarded && index % 5 !== 4 ? 'TARNWICK' : 'APPLY_ON_WEBSITE',
-        utmParams: index % 4 === 0 ? `utm_source=tarnwick&utm_campaign=${uid}` : '',
-      },
-      overview: {
-        size,
-        cashRaised: random.int(50) * 1_000_000,
-        numberOfRounds: random.int(6),
-        // Some were funded within the last six months, which earns a banner.
-        mostRecentRound: new Date(now - random.int(720) * day).toLocaleString('en-GB', { month: 'long', year: 'numeric', timeZone: 'UTC' }),
-        revenue: random.int(200) * 100_000,
-        ipoStatus: random.next() < 0.85 ? 'Privately Held' : 'Public',
-        specialties: pickSome(random, ['Payments', 'Cloud', 'Mobile', 'AI', 'Security', 'Marketplaces'], 1, 3),
-        visaSponsorship: random.next() < 0.4,
-      },
-      culture: {
-        overview: `At ${name} we value autonomy and kindness.`,
-        teamPhoto: `${origin}/images/team/${uid}.svg`,
-        supportsRemoteWorking: random.next() < 0.7,
-        fullSalaryInfo: random.next() < 0.5,
-        cultureVideo: index % 6 === 0 ? `${origin}/images/video/${uid}.mp4` : null,
-        values: pickSome(random, lists.values, 1, 3),
-        benefits: pickSome(random, lists.benefits, 2, 5),
-      },
-      techAnalysis: {
-        cto: { name: cto, title: 'CTO', started: `${random.pick(['January', 'May', 'September'])} ${2015 + random.int(10)}`, photo: `${origin}/images/person/${uidOf(cto)}.svg` },
-        activeTechRoles: 0,
-        techTeamSize: Math.max(1, Math.round(size * (0.2 + random.next() * 0.5))),
-        techOverview: `We ship small changes often, mostly in ${techs[0].name}.`,
-        techTeamPhoto: `${origin}/images/tech-team/${uid}.svg`,
-        techVideo: index % 9 === 0 ? `${origin}/images/video/${uid}-tech.mp4` : null,
-        engineeringPractices: pickSome(random, lists.engineeringPractices, 1, 4),
-        trademarks: random.int(5),
-        totalPatents: random.int(5),
-        patentsPending: random.int(3),
-      },
-      glassdoor: {
-        link: `https://www.glassdoor.co.uk/Overview/${uid}`,
-        rating: Math.round((3 + random.next() * 2) * 10) / 10,
-        recommended: String(60 + random.int(41)),
-        ceoApproval: index % 5 === 0 ? '' : String(60 + random.int(41)),
-        numberOfCeoRatings: random.int(200),
-        ceoName: random.pick(ctoNames),
-        ceoPhoto: `${origin}/images/person/ceo-${uid}.svg`,
-        title: `${name} reviews`,
-        showRating: index % 8 !== 0,
-        requestedGlassdoor: false,
-      },
-      sizeBracket,
-    };
+    const company = seedCompany(random, lists, origin, now, name, index);
+    // A few employers have not filled in their profile pages; the draws above stay the same for the rest.
+    if (index % 10 === 7) leaveProfileUnfilled(company);
+    return company;
   });
+}
+
+/** Empties the sections an employer writes for its profile page, keeping what search and matching use. */
+function leaveProfileUnfilled(company: CompanyRecord) {
+  company.culture = { ...company.culture, overview: '', teamPhoto: '', cultureVideo: null, values: [], benefits: [] };
+  company.techAnalysis = {
+    ...company.techAnalysis,
+    techOverview: '',
+    techTeamPhoto: '',
+    techVideo: null,
+    engineeringPractices: [],
+    cto: { name: '', title: '', started: '', photo: '' },
+  };
+  company.glassdoor = { ...company.glassdoor, showRating: false };
+}
+
+function seedCompany(random: Random, lists: ReferenceLists, origin: string, now: number, name: string, index: number): CompanyRecord {
+  const uid = uidOf(name);
+  const onboarded = index < 26;
+  const [sizeBracket, size] = random.pick(sizeBrackets);
+  const home = index % 7 === 0 ? ukPlaces[0] : random.pick(ukPlaces);
+  const offices: Place[] = [home, ...pickSome(random, allPlaces.filter((place) => place !== home), 0, 2)];
+  if (index === 5) offices.push(...foreignPlaces.slice(0, 2));
+  const techs = weighted(random, pickSome(random, lists.techs, 3, 8));
+  const cto = random.pick(ctoNames);
+  const created = now - (20 + random.int(900)) * day;
+  return {
+    id: random.hexId(),
+    uid,
+    created: iso(created),
+    updated: iso(created + random.int(15) * day),
+    name,
+    claimed: onboarded || random.next() < 0.3,
+    email: `hello@${uid}.example.com`,
+    website: `https://${uid}.example.com`,
+    linkedin: `https://www.linkedin.com/company/${uid}`,
+    github: random.next() < 0.5 ? `https://github.com/${uid}` : '',
+    logo: `${origin}/images/logo/${uid}.svg`,
+    companyBanner: `${origin}/images/banner/${uid}.svg`,
+    onboarded,
+    // A few spotlights in different regions, and two for remote workers.
+    spotlight: [0, 3, 8, 12].includes(index),
+    spotlightRemote: [1, 4].includes(index),
+    active: index !== 59,
+    techOpportunityRatio: Math.round(random.next() * 100) / 100,
+    techToMuggleRatio: Math.round(random.next() * 100) / 100,
+    founded: String(2026 - random.int(30)),
+    techs,
+    locations: offices.map((place, i) => locationOf(place, i === 0 ? `${1 + random.int(200)} High Street` : null)),
+    sectors: pickSome(random, lists.sectors, 1, 3),
+    description: `${name} builds software that people rely on every day.\n\nWe are a team of ${size} based in ${home.name}.`,
+    descriptionRichText: richText([`${name} builds software that people rely on every day.`, `We are a team of ${size} based in ${home.name}.`]),
+    remoteType: random.pick(['REMOTE_ONLY', 'OPEN_TO_REMOTE', 'LOCAL_ONLY']),
+    application: {
+      method: onboarded && index % 5 !== 4 ? 'TARNWICK' : 'APPLY_ON_WEBSITE',
+      utmParams: index % 4 === 0 ? `utm_source=tarnwick&utm_campaign=${uid}` : '',
+    },
+    overview: {
+      size,
+      cashRaised: random.int(50) * 1_000_000,
+      numberOfRounds: random.int(6),
+      // Some were funded within the last six months, which earns a banner.
+      mostRecentRound: new Date(now - random.int(720) * day).toLocaleString('en-GB', { month: 'long', year: 'numeric', timeZone: 'UTC' }),
+      revenue: random.int(200) * 100_000,
+      ipoStatus: random.next() < 0.85 ? 'Privately Held' : 'Public',
+      specialties: pickSome(random, ['Payments', 'Cloud', 'Mobile', 'AI', 'Security', 'Marketplaces'], 1, 3),
+      visaSponsorship: random.next() < 0.4,
+    },
+    culture: {
+      overview: `At ${name} we value autonomy and kindness.`,
+      teamPhoto: `${origin}/images/team/${uid}.svg`,
+      supportsRemoteWorking: random.next() < 0.7,
+      fullSalaryInfo: random.next() < 0.5,
+      cultureVideo: index % 6 === 0 ? `${origin}/images/video/${uid}.mp4` : null,
+      values: pickSome(random, lists.values, 1, 3),
+      benefits: pickSome(random, lists.benefits, 2, 5),
+    },
+    techAnalysis: {
+      cto: { name: cto, title: 'CTO', started: `${random.pick(['January', 'May', 'September'])} ${2015 + random.int(10)}`, photo: `${origin}/images/person/${uidOf(cto)}.svg` },
+      activeTechRoles: 0,
+      techTeamSize: Math.max(1, Math.round(size * (0.2 + random.next() * 0.5))),
+      techOverview: `We ship small changes often, mostly in ${techs[0].name}.`,
+      techTeamPhoto: `${origin}/images/tech-team/${uid}.svg`,
+      techVideo: index % 9 === 0 ? `${origin}/images/video/${uid}-tech.mp4` : null,
+      engineeringPractices: pickSome(random, lists.engineeringPractices, 1, 4),
+      trademarks: random.int(5),
+      totalPatents: random.int(5),
+      patentsPending: random.int(3),
+    },
+    glassdoor: {
+      link: `https://www.glassdoor.co.uk/Overview/${uid}`,
+      rating: Math.round((3 + random.next() * 2) * 10) / 10,
+      recommended: String(60 + random.int(41)),
+      ceoApproval: index % 5 === 0 ? '' : String(60 + random.int(41)),
+      numberOfCeoRatings: random.int(200),
+      ceoName: random.pick(ctoNames),
+      ceoPhoto: `${origin}/images/person/ceo-${uid}.svg`,
+      title: `${name} reviews`,
+      showRating: index % 8 !== 0,
+      requestedGlassdoor: false,
+    },
+    sizeBracket,
+  };
 }
 
 function salaryForm(random: Random, index: number, perDay: boolean): SalaryRecord {
