@@ -16,7 +16,7 @@ async function withApplications() {
   const { store } = harness.api;
   const sam = [...store.users.values()].find((user) => user.email === 'sam.taylor@example.com')!;
   const [closed, open] = store.jobs.filter((job) => !job.deleted && !job.expired).slice(0, 2);
-  closed.expired = true;
+  closed.expired = new Date().toISOString();
   const application = (job: typeof closed, id: string, jobName: string) => ({ id, companyId: job.companyId, jobId: job.id, jobName, userId: sam.id, created: new Date().toISOString() });
   store.applications = [
     ...store.applications.filter((entry) => entry.userId !== sam.id),
