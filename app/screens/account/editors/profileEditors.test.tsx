@@ -71,6 +71,18 @@ describe('profile field editors', () => {
     expect(mockEditUser.mock.calls[0][0]).toEqual(saved);
   });
 
+  it('stays open with the typed text when the server refuses the save', async () => {
+    mockUser = { biography: 'Old' };
+    mockEditUser.mockImplementationOnce(() => Promise.reject(new Error('refused')));
+    draw(Bio);
+    fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0], 'New bio');
+    fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    await waitFor(() => expect(mockEditUser).toHaveBeenCalledWith({ biography: 'New bio' }, true));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Finish' }).props.accessibilityState?.busy).toBeFalsy());
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByDisplayValue('New bio')).toBeTruthy();
+  });
+
   it('edits the draft when opened with draft', async () => {
     mockParams = { draft: true };
     mockUser = { biography: 'Draft bio' };
