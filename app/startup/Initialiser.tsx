@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StatusBar, useColorScheme } from 'react-native';
 import { useViewerQuery } from 'api';
@@ -7,6 +8,7 @@ import { CompanyDetailsContext, ModalProvider, useAppState } from 'state';
 import { Box, LoadingIndicator, useAppFonts, useTheme } from 'ui';
 import { ChatOverlayProvider } from '../chat/ChatOverlayProvider';
 import { markInitialized } from '../initialized';
+import { prefetchHome } from '../screens/discovery/home';
 import { SplashAnimation } from './SplashAnimation';
 import { startupFrame } from './startupFrame';
 import { UpdateScreen } from './UpdateScreen';
@@ -18,6 +20,7 @@ import { usePushRegistration } from './usePushRegistration';
 /** The frames after the splash: a loader while the cached viewer loads, the update block, or the app. */
 function StartupContent({ children }: { children?: ReactNode }) {
   const [splashOver, setSplashOver] = useState(false);
+  const client = useApolloClient();
   const [authenticate] = useAuthenticateWithTokenMutation();
   const appState = useAppState();
   const registerForPush = usePushRegistration(appState);
@@ -41,6 +44,8 @@ function StartupContent({ children }: { children?: ReactNode }) {
       const token = await tokenStore.getToken();
       if (!token) return;
       await authenticate({ variables: { token } });
+      // The home is the first screen; its requests go out while the splash still shows.
+      prefetchHome(client);
       onReauthenticated();
     })().catch(() => undefined);
     // start-up runs once

@@ -1,1 +1,2 @@
 export { MyTarnwick } from './MyTarnwick';
+export { prefetchHome } from './prefetchHome';

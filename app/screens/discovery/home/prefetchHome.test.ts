@@ -1,0 +1,32 @@
+import { ViewerDocument } from 'api';
+import { tokenVar } from 'client';
+import { makeTestClient } from 'test-support/testClient';
+import { prefetchHome } from './prefetchHome';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
+
+describe('prefetching the home', () => {
+  afterEach(() => tokenVar(undefined));
+
+  it.each([
+    ['a matchable viewer: every home request', (techs: unknown) => techs, ['jobs', 'companies', 'companies', 'companies', 'developerStories']],
+    ['no tech list: no top opportunities', () => null, ['companies', 'companies', 'companies', 'developerStories']],
+  ])('%s', async (_name, techsOf, expected) => {
+    const { client, sent, signIn } = makeTestClient();
+    tokenVar(signIn());
+    const { data } = await client.query({ query: ViewerDocument });
+    const viewer = data!.viewer!;
+    client.writeQuery({ query: ViewerDocument, data: { viewer: { ...viewer, techs: techsOf(viewer.techs) as typeof viewer.techs } } });
+    const before = sent.length;
+    prefetchHome(client);
+    await settle();
+    expect(sent.slice(before).map((entry) => entry.body.operationName).sort()).toEqual([...expected].sort());
+  });
+
+  it('asks nothing without a signed-in viewer', async () => {
+    const { client, sent } = makeTestClient();
+    prefetchHome(client);
+    await settle();
+    expect(sent).toHaveLength(0);
+  });
+});
