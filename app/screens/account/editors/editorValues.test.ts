@@ -1,4 +1,4 @@
-import { commuteMetres, initialCommuteMiles, initialPay, initialText, linkError, linkErrorText, phoneNumberToSave, shownWorkAreas } from './editorValues';
+import { phoneNumberSavable, commuteMetres, initialCommuteMiles, initialPay, initialText, linkError, linkErrorText, phoneNumberToSave, shownWorkAreas } from './editorValues';
 
 describe('field editor values', () => {
   it.each([
@@ -23,6 +23,17 @@ describe('field editor values', () => {
     [null, ''],
     [undefined, ''],
   ])('phone %p is saved as %p', (typed, saved) => expect(phoneNumberToSave(typed)).toBe(saved));
+
+  it.each([
+    ['1234 567890', true],
+    ['123456789', true],
+    ['12345678', false],
+    ['+44 7700 900123', false],
+    ['7700-900123', false],
+    ['(0)7700900123', false],
+    ['', true],
+    [null, true],
+  ])('phone %p may be saved: %p', (typed, savable) => expect(phoneNumberSavable(typed)).toBe(savable));
 
   it.each([
     ['Ada', 'Ada'],

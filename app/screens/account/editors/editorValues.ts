@@ -1,10 +1,13 @@
-import type { Maybe } from 'utilities';
+import { isValidPhoneNumber, type Maybe } from 'utilities';
 
 /** A free-text field's editor starts from the stored text, or empty text when there is none. */
 export const initialText = (value: Maybe<string>) => value ?? '';
 
 /** The stored phone number: every white-space character removed; empty text when nothing is left. */
 export const phoneNumberToSave = (value: Maybe<string>) => (value ?? '').replace(/\s+/g, '');
+
+/** Whether the phone editor may save: an empty number may (it clears the field), an invalid one may not. */
+export const phoneNumberSavable = (number: Maybe<string>) => !number || isValidPhoneNumber(number);
 
 /** The commute value shown, in miles: the stored metres, or 20 miles when none (or 0) is stored. */
 export const initialCommuteMiles = (metres: Maybe<number>) => (metres ? metres / 1609.344 : 20);
