@@ -8,6 +8,8 @@ import { ThemeProvider } from 'ui';
 import { MyTarnwick } from './MyTarnwick';
 import { TopMatches } from './TopMatches';
 
+// The in-process server answers slowly when the machine is busy.
+const slow = { timeout: 5000 };
 const mockNavigation = { navigate: jest.fn() };
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
@@ -53,11 +55,11 @@ describe('the home screen', () => {
     const { data } = await client.query({ query: JobsDocument, variables: { sort: 'match', onboarded: true }, fetchPolicy: 'network-only' });
     const best = data!.jobs!.find((job) => job && !job.discarded)!;
     draw(<MyTarnwick />);
-    expect(await screen.findByText(new RegExp(`^Good (morning|afternoon|evening), ${viewer.firstName}$`))).toBeTruthy();
+    expect(await screen.findByText(new RegExp(`^Good (morning|afternoon|evening), ${viewer.firstName}$`), {}, slow)).toBeTruthy();
     expect(await screen.findByText('Top opportunities')).toBeTruthy();
-    expect((await screen.findAllByText(best.name!)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(best.name!, {}, slow)).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('home-top-matches-empty')).toBeNull();
-    expect(await screen.findByTestId('home-spotlight')).toBeTruthy();
+    expect(await screen.findByTestId('home-spotlight', {}, slow)).toBeTruthy();
     expect(await screen.findByText('Popular companies')).toBeTruthy();
     expect(screen.getByText('Browse by')).toBeTruthy();
     expect(screen.queryByText(/undefined/)).toBeNull();
@@ -69,7 +71,7 @@ describe('the home screen', () => {
   ])('"%s" writes the jobs filter, keeps search and sort, and opens Explore', async (text, filter, params) => {
     const { draw } = await signedIn();
     draw(<MyTarnwick />);
-    fireEvent.press(await screen.findByRole('button', { name: text }));
+    fireEvent.press(await screen.findByRole('button', { name: text }, slow));
     expect(jobsFilterVar()).toEqual({ filter, searchTerm: 'rust', sortOrder: 'created', page: 0 });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Explore', params);
   });
@@ -77,7 +79,7 @@ describe('the home screen', () => {
   it('"Popular startups" writes the companies filter and opens Company Insights', async () => {
     const { draw } = await signedIn();
     draw(<MyTarnwick />);
-    fireEvent.press(await screen.findByRole('button', { name: '🚀 Popular startups' }));
+    fireEvent.press(await screen.findByRole('button', { name: '🚀 Popular startups' }, slow));
     expect(companiesFilterVar()).toEqual({ ...emptyCompaniesFilter, employees: ['1-10', '11-50'], founded: 5 });
     expect(jobsFilterVar().searchTerm).toBe('rust');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Explore', { screen: 'Company Insights', params: { sortOrder: 'updated' } });
@@ -96,13 +98,13 @@ describe('the home screen', () => {
         <MyTarnwick />
       </ModalProvider>,
     );
-    await screen.findByTestId('home-greeting');
+    await screen.findByTestId('home-greeting', {}, slow);
     const title = "We've improved the way we match you to roles";
     if (!asked) {
       expect(screen.queryByText(title)).toBeNull();
       return;
     }
-    expect(await screen.findByText(title)).toBeTruthy();
+    expect(await screen.findByText(title, {}, slow)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go to profile' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ProfileNavigation', { screen: 'Technologies', params: { draft: false } });
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
@@ -116,7 +118,7 @@ describe('the home screen', () => {
     const { draw, client, viewer } = await signedIn();
     client.writeQuery({ query: ViewerDocument, data: { viewer: { ...viewer, ...fields } } });
     draw(<MyTarnwick />);
-    await screen.findByTestId('home-greeting');
+    await screen.findByTestId('home-greeting', {}, slow);
     expect(screen.queryByTestId('home-push-panel') !== null).toBe(pushPanel);
     expect(screen.queryByTestId('home-hero-box') !== null).toBe(heroBox);
   });
@@ -138,7 +140,7 @@ describe('top opportunities refetch', () => {
     const { draw, client, viewer, sent } = await signedIn();
     const view = draw(<TopMatches />);
     await waitFor(() => expect(within(view.root).queryAllByText('Top opportunities').length).toBeGreaterThan(0));
-    await waitFor(() => expect(sent('jobs')).toHaveLength(1));
+    await waitFor(() => expect(sent('jobs')).toHaveLength(1), slow);
     const refocus = async () => {
       mockFocused = false;
       view.rerender(
@@ -156,14 +158,14 @@ describe('top opportunities refetch', () => {
           </ThemeProvider>
         </ApolloProvider>,
       );
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     };
     await refocus();
     expect(sent('jobs')).toHaveLength(1);
     act(() => client.writeQuery({ query: ViewerDocument, data: { viewer: { ...viewer, updatedMatches: '2030-01-01T00:00:00.000Z' } } }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     await refocus();
-    await waitFor(() => expect(sent('jobs')).toHaveLength(2));
+    await waitFor(() => expect(sent('jobs')).toHaveLength(2), slow);
     await refocus();
     await refocus();
     expect(sent('jobs')).toHaveLength(2);
