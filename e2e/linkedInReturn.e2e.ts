@@ -28,7 +28,7 @@ test('signed out, the return of the LinkedIn sign-in this browser started signs 
   await startedHere(page, 'started-in-this-browser');
   const before = await completions();
   await page.goto(returnLink('started-in-this-browser'));
-  await expect(page.getByTestId('placeholder-OnboardingStart')).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Welcome aboard/ })).toBeVisible();
   expect(await completions()).toBe(before + 1);
   expect(await page.evaluate(() => window.localStorage.getItem('token'))).toEqual(expect.any(String));
 });

@@ -72,7 +72,7 @@ test('code sign-in: the e-mailed code signs the code-only account in, after a wr
 
   // Six digits sign in as soon as they are typed.
   await page.getByRole('textbox', { name: 'Verification code' }).fill(mail.code!);
-  await expect(page.getByTestId('placeholder-OnboardingStart')).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Welcome aboard/ })).toBeVisible();
 });
 
 test('the verify-email link signs in with no typing and leaves no code in the address or history', async ({ page }) => {
@@ -84,7 +84,7 @@ test('the verify-email link signs in with no typing and leaves no code in the ad
   });
   const mail = await latestMail(accounts.codeOnly, 'sign-in-code', before);
   await page.goto(mail.link);
-  await expect(page.getByTestId('placeholder-OnboardingStart')).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Welcome aboard/ })).toBeVisible();
   expect(page.url()).not.toContain(mail.code!);
   await page.goBack().catch(() => undefined);
   expect(page.url()).not.toContain(mail.code!);
@@ -103,7 +103,7 @@ test('sign-up of a new address reaches the first onboarding screen', async ({ pa
   await page.getByRole('textbox', { name: 'Last name' }).fill('Lovelace');
   await expect(create).toBeEnabled();
   await create.click();
-  await expect(page.getByTestId('placeholder-OnboardingStart')).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Welcome aboard/ })).toBeVisible();
 });
 
 test('forgot password: the e-mailed link sets a new password and signs in', async ({ page }) => {

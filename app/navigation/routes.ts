@@ -74,7 +74,32 @@ export type ProfileParamList = {
   EditEducationItem: ItemParams;
 };
 
-export type OnboardingParamList = { OnboardingStart: undefined };
+/** The first-run flow; `autoPopulate` marks a profile that came from a CV. */
+export type OnboardingParamList = {
+  SocialUserNameInput: undefined;
+  StartOnboarding: undefined;
+  ChoosePopulateProfile: undefined;
+  CheckProfile: { canDiscard?: boolean } | undefined;
+  TechStackPage: undefined;
+  LocationPage: undefined;
+  MinimumSalaryPage: undefined;
+  MinimumDayRatePage: undefined;
+  ExperienceLevelPage: undefined;
+  PreferredRolesPage: undefined;
+  VisaSponsorship: undefined;
+  Visibility: { prevPageName?: string; autoPopulate?: boolean; selectedEmployers?: string[] } | undefined;
+  EmployersList: { blacklistedEmployers?: string[]; prevPageName?: string } | undefined;
+  SectorsList: undefined;
+  OnboardingTarnwickHero: { autoPopulate?: boolean } | undefined;
+  EndHero: { autoPopulate?: boolean } | undefined;
+  Roles: { draft?: boolean } | undefined;
+  CurrentRole: { draft?: boolean } | undefined;
+  Experience: { draft?: boolean } | undefined;
+  Sectors: { draft?: boolean } | undefined;
+  Location: { draft?: boolean; fromHomepage?: boolean } | undefined;
+  WorkArea: { draft?: boolean } | undefined;
+  ContractType: { draft?: boolean } | undefined;
+};
 
 export type ExploreParams = {
   screen?: 'Active Roles' | 'Company Insights';

@@ -5,6 +5,6 @@ export { JobDetails } from './discovery/job';
 export { MyTarnwick } from './discovery/home';
 export { Profile, ProfileNavigation } from './account/profile';
 export { SignNavigation } from './account/sign-in';
-export { OnboardingNavigation } from './placeholderNavigators';
+export { OnboardingNavigation } from './account/onboarding';
 export { Chat, Chats } from './discovery/chat';
 export { Explore, TechDetails, TechHeader } from './discovery/explore';

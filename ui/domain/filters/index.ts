@@ -41,3 +41,4 @@ export { FilterTag } from './FilterTag';
 export { GroupedSelector, type GroupedSelectorProps } from './GroupedSelector';
 export { calcVal } from './calcVal';
 export { makeTagProps } from './makeTagProps';
+export { PlaceSearch, type PlaceSearchProps } from './PlaceSearch';

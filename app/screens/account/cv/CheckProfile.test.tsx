@@ -1,0 +1,64 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { UserFromCvDocument, ViewerDocument } from 'api';
+import { tokenVar } from 'client';
+import { DataInputContext } from 'state';
+import { CheckProfile, draftCacheId } from './CheckProfile';
+import { signedInRender } from './signedInRender';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'CheckProfile', name: 'CheckProfile', params: undefined }),
+}));
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => tokenVar(undefined));
+
+const inOnboarding = (element: React.ReactElement) => <DataInputContext.Provider value={{ appSection: 'ONBOARDING' }}>{element}</DataInputContext.Provider>;
+
+describe('CheckProfile', () => {
+  it('generates the draft under its own identity and confirms it onto the profile', async () => {
+    const { draw, client, viewer, sent } = await signedInRender('onboarded');
+    draw(inOnboarding(<CheckProfile />));
+    expect(screen.getByText('Generating your profile, sit tight.')).toBeTruthy();
+    expect(await screen.findByText('Your CV')).toBeTruthy();
+    const draft = client.readQuery({ query: UserFromCvDocument, variables: { id: viewer.id } })?.userFromCV;
+    expect(draft?.id).toBe(draftCacheId(viewer.id!));
+    // The live profile is untouched by the draft.
+    expect(client.readQuery({ query: ViewerDocument })?.viewer?.id).toBe(viewer.id);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('OnboardingTarnwickHero', { autoPopulate: true }));
+    expect(sent('editUser').at(-1)?.body.variables?.update).toMatchObject({ hasOnboarded: true });
+    expect(client.readQuery({ query: UserFromCvDocument, variables: { id: viewer.id } })?.userFromCV).toBeNull();
+  });
+
+  it('asks about a favourite tech when the draft has none, and "Go to tech stack" opens the draft editor', async () => {
+    const { draw, client, viewer } = await signedInRender('onboarded');
+    draw(inOnboarding(<CheckProfile />));
+    await screen.findByText('Your CV');
+    const draft = client.readQuery({ query: UserFromCvDocument, variables: { id: viewer.id } })!.userFromCV!;
+    client.writeQuery({
+      query: UserFromCvDocument,
+      variables: { id: viewer.id },
+      data: { userFromCV: { ...draft, techs: (draft.techs ?? []).map((tech) => tech && { ...tech, weight: 0.1 }) } },
+    });
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('You didn’t prioritise your tech stack')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to tech stack' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ProfileNavigation', { screen: 'Technologies', params: { draft: true } });
+  });
+
+  it('keeps the draft and shows the server\'s message when saving fails', async () => {
+    const { draw, client, viewer, api } = await signedInRender('onboarded');
+    draw(inOnboarding(<CheckProfile />));
+    await screen.findByText('Your CV');
+    jest.spyOn(api, 'fetch').mockImplementation(async () => Response.json({ errors: [{ message: 'Phone number is not valid' }], data: null }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText('Phone number is not valid')).toBeTruthy();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(client.readQuery({ query: UserFromCvDocument, variables: { id: viewer.id } })?.userFromCV).toBeTruthy();
+  });
+});

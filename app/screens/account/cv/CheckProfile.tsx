@@ -1,0 +1,153 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { UserFromCvDocument, type UserFromCvQuery } from 'api';
+import { useCachedViewer } from 'client';
+import { graphQLErrorMessage, useDataInput, useModal } from 'state';
+import {
+  Box,
+  Button,
+  ModalAlert,
+  ModalNoFavTech,
+  ScrollView,
+  Spacing,
+  Text,
+  UserBioSection,
+  UserCurrentRoleSection,
+  UserExperienceSection,
+  UserLocationSection,
+  UserPhoneNumberSection,
+  UserRolesSection,
+  UserSalarySection,
+  UserTechsSection,
+} from 'ui';
+import { calculateCompletion } from 'utilities';
+import { GeneratingProfile } from './GeneratingProfile';
+import { UploadCvPanel } from './UploadCvPanel';
+
+type Draft = NonNullable<UserFromCvQuery['userFromCV']>;
+type Navigation = { navigate: (route: string, params?: unknown) => void; goBack: () => void };
+
+/** The draft's own cache identity, whatever id the server gave it: draft edits never touch the live profile. */
+export const draftCacheId = (viewerId: string) => `${viewerId}-draft`;
+
+/** Fetches the draft once while there is a CV and no draft, keeping it apart from the candidate's record. */
+function useDraftRequest(viewerId: string, hasCV: boolean, hasDraft: boolean) {
+  const client = useApolloClient();
+  const [settled, setSettled] = useState(false);
+  const needed = Boolean(viewerId) && hasCV && !hasDraft;
+  useEffect(() => {
+    if (!needed) return;
+    let shown = true;
+    client
+      .query({ query: UserFromCvDocument, variables: { id: viewerId }, fetchPolicy: 'no-cache' })
+      .then(({ data }) => {
+        const draft = data?.userFromCV;
+        if (draft) {
+          client.writeQuery({ query: UserFromCvDocument, variables: { id: viewerId }, data: { userFromCV: { ...draft, id: draftCacheId(viewerId) } } });
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => shown && setSettled(true));
+    return () => {
+      shown = false;
+    };
+  }, [client, needed, viewerId]);
+  return needed && !settled;
+}
+
+/** The profile built from the CV, to review section by section and confirm onto the candidate's profile. */
+export function CheckProfile() {
+  const client = useApolloClient();
+  const navigation = useNavigation<Navigation>();
+  const canDiscard = Boolean((useRoute().params as { canDiscard?: boolean } | undefined)?.canDiscard);
+  const viewer = useCachedViewer();
+  const { user: draft, applyDraft, appSection } = useDataInput(true);
+  const { openModal } = useModal();
+  const insets = useSafeAreaInsets();
+  const [visitedTechStack, setVisitedTechStack] = useState(false);
+  // Once confirmed or discarded the draft is not generated again while this screen stays in the stack.
+  const [finished, setFinished] = useState(false);
+  const loading = useDraftRequest(viewer.id ?? '', viewer.hasCV === true && !finished, Boolean(draft));
+
+  if (loading) return <GeneratingProfile />;
+
+  const d = (draft ?? null) as Draft | null;
+  const prefs = d?.preferences;
+  const edit = (screen: string) => () => navigation.navigate('ProfileNavigation', { screen, params: { draft: true } });
+  const dropDraft = () => client.writeQuery({ query: UserFromCvDocument, variables: { id: viewer.id }, data: { userFromCV: null } });
+  const disabled = !viewer.hasOnboarded && (!d || !calculateCompletion(d).matchingTab);
+
+  const handleSave = async () => {
+    try {
+      await applyDraft({ hasOnboarded: true });
+    } catch (error) {
+      // The draft stays for another try.
+      openModal((close) => <ModalAlert title="Your profile could not be saved" text={graphQLErrorMessage(error) ?? 'Please try again.'} onClose={close} />);
+      return;
+    }
+    setFinished(true);
+    dropDraft();
+    if (appSection === 'ONBOARDING') navigation.navigate('OnboardingTarnwickHero', { autoPopulate: true });
+    else navigation.goBack();
+  };
+
+  const saveProfile = async () => {
+    if (visitedTechStack || d?.techs?.some((tech) => tech?.weight === 1)) return handleSave();
+    openModal((close) => (
+      <ModalNoFavTech
+        dismissButtonLabel="Go to tech stack"
+        onDismiss={() => {
+          close();
+          setVisitedTechStack(true);
+          navigation.navigate('ProfileNavigation', { screen: 'Technologies', params: { draft: true } });
+        }}
+        onContinue={() => {
+          close();
+          void handleSave();
+        }}
+      />
+    ));
+    return undefined;
+  };
+
+  return (
+    <Box flex={1} backgroundColor="background">
+      <ScrollView padding="m">
+        <Box gap="s">
+          <Text variant="h6">Your CV</Text>
+          <Spacing y="xs" />
+          <UploadCvPanel requireRemoveConfirmation />
+          <UserTechsSection value={d?.techs ?? []} onEditPress={edit('Technologies')} />
+          <UserRolesSection value={prefs?.roles ?? []} onEditPress={edit('Roles')} />
+          <UserLocationSection location={d?.location} workArea={prefs?.workArea ?? []} commuteDistance={d?.commuteDistance ?? 0} onEditPress={edit('LocationAndRemote')} />
+          <UserExperienceSection value={prefs?.experience} onEditPress={edit('Experience')} />
+          <UserSalarySection value={prefs?.desiredSalary ?? 0} onEditPress={edit('MinimumSalary')} />
+          <UserBioSection value={d?.biography} onEditPress={edit('Bio')} />
+          <UserCurrentRoleSection value={prefs?.currentRole ?? ''} onEditPress={edit('CurrentRole')} />
+          <UserPhoneNumberSection value={d?.phoneNumber ?? ''} onEditPress={edit('TarnwickHero')} />
+        </Box>
+        <Box style={{ height: 120 + insets.bottom }} />
+      </ScrollView>
+      <Box padding="m" backgroundColor="background" style={{ paddingBottom: 16 + insets.bottom }}>
+        <Button type="success" isPromise title="Confirm" disabled={disabled} onPress={saveProfile} />
+        {canDiscard ? (
+          <>
+            <Spacing y="s" />
+            <Button
+              type="secondaryDiffuse"
+              variant="outline"
+              title="Discard"
+              onPress={() => {
+                setFinished(true);
+                dropDraft();
+                navigation.goBack();
+              }}
+            />
+          </>
+        ) : null}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,28 @@
+import { useState } from 'react';
+import { FancyScrollView, Grid, UserExperienceSelector } from 'ui';
+import { EditorFrame } from './EditorFrame';
+import { experienceUpdate, orderedExperienceUids, toggled } from './editorRules';
+import { useFieldEditor } from './useFieldEditor';
+
+/** The experience levels of the roles the candidate wants to see. */
+export function Experience() {
+  const { user, save, navigation, onboarding } = useFieldEditor();
+  const [edited, setEdited] = useState<string[]>();
+  const list = edited ?? orderedExperienceUids(user?.preferences?.experience);
+  const change = (uid: string, on: boolean) => setEdited(toggled(list, uid, on));
+  return (
+    <EditorFrame
+      onboarding={onboarding}
+      pageNum={4}
+      navigation={navigation}
+      title="How much experience would you like roles to require?"
+      onDone={() => save({ preferences: { experience: experienceUpdate(list) } })}
+    >
+      <FancyScrollView>
+        <Grid gap="m">
+          <UserExperienceSelector experience={list} handleArrAdd={(uid) => change(uid, true)} handleArrRemove={(uid) => change(uid, false)} />
+        </Grid>
+      </FancyScrollView>
+    </EditorFrame>
+  );
+}

@@ -1,0 +1,65 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { changedLocationHPEvent, triggeredNonUkModalEvent } from 'analytics';
+import type { FilterLocation } from 'client';
+import { devicePosition, type Position } from 'platform';
+import { useDataInput } from 'state';
+import { Box, ModalUnsupportedRegion } from 'ui';
+import { PlaceSearch } from 'ui/domain/filters';
+import { OnboardingNavigationHeaderSimple } from './OnboardingNavigationHeaderSimple';
+import { SettingsContainer } from './SettingsContainer';
+
+/** Whether a place lies outside the UK, where the service does not run. */
+export const isNonUkPlace = (place: FilterLocation) => (place.address as { region?: unknown } | null | undefined)?.region === 'Non-UK';
+
+/** Follows the device's position while shown; a refusal or no fix leaves typed search working. */
+function useDevicePosition() {
+  const [position, setPosition] = useState<Position>();
+  useEffect(() => {
+    let stop = () => undefined as void;
+    let shown = true;
+    devicePosition.requestPermission().then(
+      (allowed) => {
+        if (!allowed || !shown) return;
+        stop = devicePosition.watch(setPosition, () => undefined);
+        devicePosition.current().then((fix) => shown && setPosition(fix), () => undefined);
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+      stop();
+    };
+  }, []);
+  return position;
+}
+
+/** Where the candidate is based: nearby towns and a typed search; places outside the UK are refused. */
+export function LocationChooser() {
+  const navigation = useNavigation();
+  const params = useRoute().params as { draft?: boolean; fromHomepage?: boolean } | undefined;
+  const { editUser, appSection } = useDataInput(Boolean(params?.draft));
+  const position = useDevicePosition();
+  const [refused, setRefused] = useState('');
+
+  const choose = (place: FilterLocation) => {
+    if (isNonUkPlace(place)) {
+      triggeredNonUkModalEvent(place as never, appSection === 'ONBOARDING' ? 'ONBOARDING_INPUT_4' : 'USER_PROFILE_SETTINGS');
+      setRefused(place.name || place.description || 'your area');
+      return;
+    }
+    if (params?.fromHomepage) changedLocationHPEvent(place.name);
+    void editUser({ location: place as never }).catch(() => undefined);
+    navigation.goBack();
+  };
+
+  return (
+    <Box flex={1} backgroundColor="background">
+      {appSection === 'ONBOARDING' ? <OnboardingNavigationHeaderSimple navigation={navigation} pageNum={2} /> : null}
+      <SettingsContainer title="Where are you based?">
+        <PlaceSearch placeholder="Please enter a location" point={position} onLocation={choose} />
+      </SettingsContainer>
+      <ModalUnsupportedRegion location={refused} onDismiss={() => setRefused('')} />
+    </Box>
+  );
+}

@@ -1,0 +1,54 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useCachedViewer } from 'client';
+import { BackButton, Box, BulletPagination, Button } from 'ui';
+import { onboardingBullets } from './onboardingBullets';
+
+export type OnboardingNavigationHeaderSimpleProps = {
+  navigation: { goBack: () => void };
+  /** "TechStack" or "BlacklistSectors" marks a picker, which gets "Done" instead of the back arrow. */
+  title?: string;
+  autoPopulate?: boolean;
+  save?: (selected: string[]) => void;
+  selected?: string[];
+  pageNum?: number;
+};
+
+const pickerTitles = ['TechStack', 'BlacklistSectors'];
+
+/** The progress header of the onboarding steps and the editors they open. */
+export function OnboardingNavigationHeaderSimple({ navigation, title, autoPopulate, save, selected, pageNum = 0 }: OnboardingNavigationHeaderSimpleProps) {
+  const insets = useSafeAreaInsets();
+  const contractTypes = useCachedViewer()?.preferences?.contractType;
+  const { count, selected: lit } = onboardingBullets(pageNum, autoPopulate, contractTypes);
+  const step = lit >= 0 && lit < count ? lit + 1 : undefined;
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      backgroundColor="background"
+      borderBottomWidth={0.5}
+      borderBottomColor="foregroundPlaceholder"
+      style={{ paddingTop: insets.top }}
+    >
+      <Box flex={1} alignItems="flex-start">
+        {title && pickerTitles.includes(title) ? (
+          <Button title="Done" variant="text" onPress={() => save?.(selected ?? [])} />
+        ) : (
+          <BackButton onPress={() => navigation.goBack()} />
+        )}
+      </Box>
+      <Box
+        flex={title ? 2 : 4}
+        alignItems="center"
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={step ? `step ${step} of ${count}` : 'onboarding progress'}
+        accessibilityValue={step ? { min: 1, max: count, now: step } : undefined}
+        testID="onboarding-progress"
+      >
+        <BulletPagination numberOfBullets={count} selectedIdx={lit} />
+      </Box>
+      <Box flex={1} />
+    </Box>
+  );
+}

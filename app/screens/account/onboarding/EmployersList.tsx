@@ -1,0 +1,91 @@
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
+import { useMemo, useState } from 'react';
+import { useAllCompaniesQuery } from 'api';
+import { Box, Button, LoadingIndicator, PressableOpacity, Text, TextInput } from 'ui';
+import { replaceSpaceWithCharacter } from 'utilities';
+import type { OnboardingParamList, RootStackParamList } from '../../../navigation/routes';
+import { StackNavigationHeaderSimple } from '../editors/StackNavigationHeaderSimple';
+import { toggled } from '../editors/editorRules';
+
+type Company = { uid: string; name: string };
+
+/** The companies whose names hold the search text, in any case. */
+export const matchingCompanies = (companies: readonly Company[], text: string) => {
+  const query = text.trim().toLowerCase();
+  return query ? companies.filter((company) => company.name.toLowerCase().includes(query)) : companies;
+};
+
+/** The hidden list handed back with a typed employer that is not on the platform. */
+export const withTypedEmployer = (chosen: readonly string[], typed: string) => {
+  const entry = replaceSpaceWithCharacter(typed);
+  return entry && !chosen.includes(entry) ? [...chosen, entry] : [...chosen];
+};
+
+export type BlacklistCompaniesProps = { paramBlacklistedEmployers?: string[]; backLink: (employers: string[]) => void };
+
+/** The employer picker over every company, drawn as a virtualised list so thousands stay smooth. */
+export function BlacklistCompanies({ paramBlacklistedEmployers, backLink }: BlacklistCompaniesProps) {
+  const { data, loading } = useAllCompaniesQuery();
+  const [chosen, setChosen] = useState<string[]>(paramBlacklistedEmployers ?? []);
+  const [text, setText] = useState('');
+  const companies = useMemo(
+    () => (data?.companies ?? []).flatMap((company) => (company?.uid ? [{ uid: company.uid, name: company.name ?? company.uid }] : [])),
+    [data],
+  );
+  const shown = useMemo(() => matchingCompanies(companies, text), [companies, text]);
+  return (
+    <Box flex={1} backgroundColor="background">
+      <StackNavigationHeaderSimple title="Employer" save={() => backLink(chosen)} selected={chosen} />
+      <Box padding="m">
+        <TextInput placeholder="Start typing..." accessibilityLabel="Search employers" value={text} onChangeText={setText} />
+      </Box>
+      {loading ? (
+        <LoadingIndicator size="large" />
+      ) : shown.length === 0 ? (
+        <Box padding="m" gap="m">
+          <Text>Selected employer isn’t on Tarnwick</Text>
+          <Button variant="outline" type="secondaryDiffuse" title={`Add ${text}`} onPress={() => backLink(withTypedEmployer(chosen, text))} />
+        </Box>
+      ) : (
+        <FlashList
+          data={shown}
+          keyExtractor={(company) => company.uid}
+          extraData={chosen}
+          renderItem={({ item }) => {
+            const on = chosen.includes(item.uid);
+            return (
+              <PressableOpacity
+                paddingHorizontal="m"
+                paddingVertical="s"
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: on }}
+                accessibilityLabel={item.name}
+                onPress={() => setChosen(toggled(chosen, item.uid, !on))}
+              >
+                <Text color={on ? 'highlight' : 'text'} variant={on ? 'body1bold' : 'body1'}>
+                  {item.name}
+                </Text>
+              </PressableOpacity>
+            );
+          }}
+        />
+      )}
+    </Box>
+  );
+}
+
+/** The onboarding stack's employer picker, which returns its list to the visibility step. */
+export function EmployersList({ navigation, route }: NativeStackScreenProps<OnboardingParamList, 'EmployersList'>) {
+  return (
+    <BlacklistCompanies
+      paramBlacklistedEmployers={route.params?.blacklistedEmployers}
+      backLink={(selectedEmployers) =>
+        navigation.getParent<NativeStackNavigationProp<RootStackParamList>>()?.navigate('Onboarding', {
+          screen: 'Visibility',
+          params: { selectedEmployers, prevPageName: route.params?.prevPageName },
+        })
+      }
+    />
+  );
+}

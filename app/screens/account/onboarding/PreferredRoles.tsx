@@ -1,0 +1,40 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useContext } from 'react';
+import { useCachedViewer } from 'client';
+import { EnumContext } from 'state';
+import { FormattedList } from 'ui';
+import type { OnboardingParamList } from '../../../navigation/routes';
+import { OnboardingStep } from './OnboardingStep';
+import { StepField, StepValue } from './StepField';
+import { preferredRolesNextDisabled } from './stepRules';
+
+const keyed = <T extends { uid?: string | null }>(list: readonly (T | null | undefined)[] | null | undefined) =>
+  list?.filter((entry): entry is T & { uid: string } => typeof entry?.uid === 'string');
+
+/** Step 0: the current role, the roles wanted and permanent or contract work. */
+export function PreferredRoles({ navigation }: NativeStackScreenProps<OnboardingParamList, 'PreferredRolesPage'>) {
+  const { preferences } = useCachedViewer();
+  const { contractTypesAsWeight } = useContext(EnumContext);
+  const chosenTypes = preferences?.contractType
+    ? contractTypesAsWeight.filter((type) => preferences.contractType?.includes(type.uid))
+    : undefined;
+  return (
+    <OnboardingStep
+      pageNum={0}
+      title="Preferred roles"
+      explanationText="Give us an idea of which job roles suit you."
+      okDisabled={preferredRolesNextDisabled(preferences)}
+      onSubmit={() => navigation.navigate('TechStackPage')}
+    >
+      <StepField label="My current/most recent role is" accessibilityLabel="Current role" onPress={() => navigation.navigate('CurrentRole', { draft: false })}>
+        <StepValue>{preferences?.currentRole || 'please specify'}</StepValue>
+      </StepField>
+      <StepField label="The role(s) I'm interested in are" accessibilityLabel="Roles" onPress={() => navigation.navigate('Roles', { draft: false })}>
+        <FormattedList list={keyed(preferences?.roles)} orIt placeholder="please select" />
+      </StepField>
+      <StepField label="The type of work I'm looking for is" accessibilityLabel="Type of work" onPress={() => navigation.navigate('ContractType', { draft: false })}>
+        <FormattedList list={chosenTypes} orIt placeholder="please select" />
+      </StepField>
+    </OnboardingStep>
+  );
+}

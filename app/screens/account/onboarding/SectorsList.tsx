@@ -1,0 +1,84 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useContext, useState } from 'react';
+import { useCachedViewer } from 'client';
+import { CircleX } from 'icons';
+import { EnumContext, useDataInput } from 'state';
+import { Box, FilterableList, ScrollView, Spacing, Tag, TagContainer, TextInput } from 'ui';
+import type { OnboardingParamList } from '../../../navigation/routes';
+import { OnboardingNavigationHeaderSimple } from '../editors/OnboardingNavigationHeaderSimple';
+import { toggled, uidsOf } from '../editors/editorRules';
+import { OnboardingStep } from './OnboardingStep';
+
+/** The chosen sectors as tags; a press removes one. */
+export function BlacklistSectorTags({ selected, setSelected }: { selected: string[]; setSelected: (uids: string[]) => void }) {
+  const { sectors } = useContext(EnumContext);
+  return (
+    <ScrollView>
+      <TagContainer>
+        {selected.map((uid) => {
+          const name = sectors?.find((sector) => sector?.uid === uid)?.name ?? '';
+          return (
+            <Tag key={uid} accessibilityRole="button" accessibilityLabel={`Remove ${name || uid}`} onPress={() => setSelected(selected.filter((entry) => entry !== uid))} iconRight={<CircleX size={15} />}>
+              {name}
+            </Tag>
+          );
+        })}
+      </TagContainer>
+    </ScrollView>
+  );
+}
+
+type PickerProps = { navigation: { goBack: () => void }; selected: string[]; setSelected: (uids: string[]) => void; setMode: (mode: 'remove') => void };
+
+/** The full-screen sector picker: a new pick returns at once, unpicks wait for "Done" or the next pick. */
+export function BlacklistSectors({ navigation, selected, setSelected, setMode }: PickerProps) {
+  const { sectors } = useContext(EnumContext);
+  const [working, setWorking] = useState(selected);
+  const items = uidsOf(sectors).map((uid) => ({ uid, name: sectors?.find((sector) => sector?.uid === uid)?.name, selected: selected.includes(uid) }));
+  return (
+    <Box flex={1} backgroundColor="background">
+      <OnboardingNavigationHeaderSimple
+        navigation={navigation}
+        title="BlacklistSectors"
+        pageNum={6}
+        save={() => {
+          setSelected(working);
+          setMode('remove');
+        }}
+      />
+      <Box flex={1} padding="m">
+        <FilterableList
+          data={items}
+          onSelect={(item) => {
+            if (working.includes(item.uid)) {
+              setWorking(toggled(working, item.uid, false));
+              return;
+            }
+            setSelected([...working, item.uid]);
+            setMode('remove');
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** Step 6: the sectors the candidate would not work in. */
+export function SectorsList({ navigation }: NativeStackScreenProps<OnboardingParamList, 'SectorsList'>) {
+  const { preferences } = useCachedViewer();
+  const { editUser } = useDataInput();
+  const [selected, setSelected] = useState(() => uidsOf(preferences?.sectorsBlacklisted));
+  const [mode, setMode] = useState<'remove' | 'add'>('remove');
+  if (mode === 'add') return <BlacklistSectors navigation={navigation} selected={selected} setSelected={setSelected} setMode={setMode} />;
+  const next = () => {
+    void editUser({ preferences: { sectorsBlacklisted: selected } }, false).catch(() => undefined);
+    navigation.navigate('OnboardingTarnwickHero');
+  };
+  return (
+    <OnboardingStep pageNum={6} title="Exclude sectors" explanationText="Let us know if there are any sectors you wouldn’t want to work in." onSubmit={next}>
+      <TextInput placeholder="Start typing to search..." accessibilityLabel="Search sectors" value="" onPressIn={() => setMode('add')} onChangeText={() => setMode('add')} />
+      <Spacing y="s" />
+      <BlacklistSectorTags selected={selected} setSelected={setSelected} />
+    </OnboardingStep>
+  );
+}

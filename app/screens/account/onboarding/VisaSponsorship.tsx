@@ -1,0 +1,23 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useDataInput } from 'state';
+import { FormField, TextToggle } from 'ui';
+import type { OnboardingParamList } from '../../../navigation/routes';
+import { OnboardingStep } from './OnboardingStep';
+
+/** Step 5: whether the candidate needs a visa to work in the UK; unanswered is saved as unknown. */
+export function VisaSponsorship({ navigation }: NativeStackScreenProps<OnboardingParamList, 'VisaSponsorship'>) {
+  const { editUser } = useDataInput();
+  const [answer, setAnswer] = useState<boolean | null>(null);
+  const next = () => {
+    void editUser({ preferences: { requiresVisaSponsorship: answer } }, false).catch(() => undefined);
+    navigation.navigate('SectorsList');
+  };
+  return (
+    <OnboardingStep pageNum={5} title="Visa sponsorship" onSubmit={next}>
+      <FormField label="Do you require a visa to work in the UK?">
+        <TextToggle value={answer ?? false} onChange={setAnswer} yesLabel="Yes" noLabel="No" />
+      </FormField>
+    </OnboardingStep>
+  );
+}

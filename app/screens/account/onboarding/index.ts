@@ -1,0 +1,2 @@
+export { OnboardingNavigation } from './OnboardingNavigation';
+export { initialOnboardingRoute } from './initialOnboardingRoute';

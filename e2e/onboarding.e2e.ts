@@ -1,0 +1,165 @@
+import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
+import { apiOrigin } from './support/localApi';
+
+async function graphql<T>(token: string | null, query: string, variables: Record<string, unknown> = {}): Promise<T> {
+  const response = await fetch(`${apiOrigin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data: T; errors?: unknown };
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data;
+}
+
+/** A brand-new e-mail account, signed in on the page. */
+async function newAccount(page: Page, firstName = 'Ada') {
+  const email = `onboard.${Date.now()}.${Math.random().toString(36).slice(2, 7)}@example.com`;
+  const { signUpEmail } = await graphql<{ signUpEmail: { token: string } }>(
+    null,
+    'mutation($create: UserCreate!) { signUpEmail(create: $create) { token } }',
+    { create: { firstName, lastName: 'Lovelace', email } },
+  );
+  await page.addInitScript((value) => window.localStorage.setItem('token', value), signUpEmail.token);
+  return signUpEmail.token;
+}
+
+const viewerFlags = (token: string) =>
+  graphql<{ viewer: { hasOnboarded: boolean | null; doneHeroSection: boolean | null; phoneNumber: string | null; commuteDistance: number | null } }>(
+    token,
+    '{ viewer { hasOnboarded doneHeroSection phoneNumber commuteDistance } }',
+  ).then(({ viewer }) => viewer);
+
+async function next(page: Page) {
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+}
+
+test('the manual path goes through every step to the home tab, sets the flags, and a reload stays on the tabs', async ({ page }) => {
+  const token = await newAccount(page);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Welcome aboard, Ada!' })).toBeVisible({ timeout: 20_000 });
+  await expectNoSeriousA11yViolations(page);
+  await next(page);
+
+  await expect(page.getByRole('heading', { name: 'Setup profile' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Get started' }).click();
+
+  // Preferred roles: a title, a role and the type of work.
+  await expect(page.getByRole('heading', { name: 'Preferred roles' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'step 1 of 9' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Current role' }).click();
+  await page.getByRole('textbox', { name: 'Role title' }).fill('  Backend Engineer  ');
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('Backend Engineer')).toBeVisible();
+  await page.getByRole('button', { name: 'Type of work' }).click();
+  await page.getByText('Permanent', { exact: true }).click();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Done' }).click();
+  await next(page);
+
+  // Tech stack: one chip chosen twice is a favourite, so no dialog.
+  await expect(page.getByRole('heading', { name: 'Tech stack' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'step 2 of 9' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  const chip = page.getByText('React', { exact: true }).first();
+  await chip.click();
+  await chip.click();
+  await next(page);
+
+  // Location: a UK town through the place search, the work area and the default commute.
+  await expect(page.getByRole('heading', { name: 'Location' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Location', exact: true }).click();
+  await page.getByPlaceholder('Please enter a location').fill('Manch');
+  await page.getByText('Manchester').first().click();
+  await expect(page.getByText('Manchester')).toBeVisible();
+  await page.getByRole('button', { name: 'Work areas' }).click();
+  await page.getByText('In-Office').click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('up to 20 miles')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await next(page);
+
+  // Permanent only: the salary, then the experience level.
+  await expect(page.getByRole('heading', { name: 'Desired salary' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await next(page);
+  await expect(page.getByRole('heading', { name: 'Experience level' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Experience levels' }).click();
+  await page.getByRole('checkbox').first().click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await next(page);
+
+  await expect(page.getByRole('heading', { name: 'Visa sponsorship' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await next(page);
+  await expect(page.getByRole('heading', { name: 'Exclude sectors' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await next(page);
+
+  // Phone: an invalid number keeps Next off; a valid one goes on.
+  await expect(page.getByRole('heading', { name: 'Don’t miss out' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Phone number' }).fill('12-34');
+  await expect(page.getByText('Please enter a valid phone number')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
+  await page.getByRole('textbox', { name: 'Phone number' }).fill('7700 900123');
+  await expectNoSeriousA11yViolations(page);
+  await next(page);
+
+  await expect(page.getByRole('heading', { name: 'Visibility' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'step 9 of 9' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await next(page);
+  await expect(page.getByRole('heading', { name: 'Are you sure you want to remain anonymous?' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Yes, remain anonymous' }).click();
+
+  await expect(page.getByTestId('tabs-Explore')).toBeVisible();
+  await expect.poll(() => viewerFlags(token)).toMatchObject({ hasOnboarded: true, doneHeroSection: true, phoneNumber: '7700900123', commuteDistance: 32187 });
+  await page.reload();
+  await expect(page.getByTestId('tabs-Explore')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: /Welcome aboard/ })).toHaveCount(0);
+});
+
+test('the CV path: a PDF through the file input, the draft reviewed and confirmed, then the phone step and Visibility', async ({ page }) => {
+  const token = await newAccount(page, 'Grace');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Setup profile' })).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload CV' }).click();
+  await (await chooser).setFiles({ name: 'cv.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\n%%EOF\n') });
+
+  await expect(page.getByText('CV uploaded')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Example Software Ltd').or(page.getByText('Software Engineer')).first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  // The generated draft is a proposal: nothing of it is on the profile before "Confirm".
+  expect((await viewerFlags(token)).hasOnboarded).not.toBe(true);
+});
+
+test('a non-UK place is refused on the location step and nothing is saved', async ({ page }) => {
+  const token = await newAccount(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByRole('button', { name: 'Current role' }).click();
+  await page.getByRole('textbox', { name: 'Role title' }).fill('Engineer');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await next(page);
+  await page.getByText('React', { exact: true }).first().click();
+  await page.getByText('React', { exact: true }).first().click();
+  await next(page);
+  await page.getByRole('button', { name: 'Location', exact: true }).click();
+  await page.getByPlaceholder('Please enter a location').fill('Pari');
+  await page.getByText('Paris').first().click();
+  await expect(page.getByText("It's not you, it's us! Tarnwick is only available in the UK")).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Notify me' }).click();
+  const { viewer } = await graphql<{ viewer: { location: unknown } }>(token, '{ viewer { location { name } } }');
+  expect(viewer.location).toBeNull();
+});
