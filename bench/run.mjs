@@ -21,7 +21,7 @@ const splashMs = 2000;
 /** What each page shows first: a floor's only screen; the app's splash, then its first real screen. */
 const screens = {
   splash: '[data-testid="splash"]',
-  signedOut: '[data-testid="placeholder-Welcome"]',
+  signedOut: '[data-testid="welcome-screen"]',
   signedIn: '[data-testid="home-greeting"]',
 };
 /** The two floors, each an Expo project beside this script. */
