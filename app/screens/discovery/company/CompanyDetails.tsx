@@ -10,6 +10,7 @@ import { ShareHeader } from '../job';
 import { About } from './About';
 import { ActiveRoles } from './ActiveRoles';
 import { CompanyHeader } from './CompanyHeader';
+import { HeaderFade } from './HeaderFade';
 import { companyTabs, companyTabValue } from './companyTabs';
 import { Culture } from './Culture';
 import { shownCompanyId } from './shownCompanyId';
@@ -27,8 +28,8 @@ export function CompanyDetails({ route }: Props) {
   const { companyDetailsId, setCompanyDetailsId } = useContext(CompanyDetailsContext);
   const params = route.params ?? {};
   const fromLink = params.l !== undefined && params.l !== null && params.l !== '';
-  // Held from the first draw: the page sets the current company itself once it has loaded.
-  const [id] = useState(() => shownCompanyId({ companyId: params.companyId, l: params.l, current: companyDetailsId }));
+  // Worked out on each draw: an opener that names another company reuses this page with new parameters.
+  const id = shownCompanyId({ companyId: params.companyId, l: params.l, current: companyDetailsId });
   const { data, loading, error } = useCompanyQuery({ variables: { id }, skip: !id });
   const company = data?.company ?? null;
   const tabsRef = useRef<CollapsibleRef>(undefined);
@@ -89,7 +90,11 @@ export function CompanyDetails({ route }: Props) {
         onTabChange={handleOnTabChange}
         headerContainerStyle={{ backgroundColor: theme.colors.background, shadowOpacity: 0, elevation: 0 }}
         minHeaderHeight={insets.top}
-        renderHeader={() => <CompanyHeader company={company} />}
+        renderHeader={() => (
+          <HeaderFade>
+            <CompanyHeader company={company} />
+          </HeaderFade>
+        )}
         renderTabBar={(props) => <CollapsibleTabViewTabBar {...props} />}
       >
         {companyTabs.map(({ name }) => {

@@ -5,6 +5,7 @@ import { shownCompanyId } from './shownCompanyId';
 import { splitRoles } from './splitRoles';
 import { companyActionRow, sectorLine, talentPoolFacts, type PageCompany } from './talentPoolFacts';
 import { isStartReport, scaledHeight } from './videoReports';
+import { headerOpacity } from './headerOpacity';
 
 describe('the shown company id', () => {
   it.each([
@@ -169,5 +170,20 @@ describe('the roles split', () => {
     const { open, expired } = splitRoles(jobs);
     expect(open.map((job) => job.id)).toEqual(['a', 'e']);
     expect(expired.map((job) => job.id)).toEqual(['b', 'd']);
+  });
+});
+
+describe('the header fade', () => {
+  it.each([
+    [0, 200, 1],
+    [-80, 200, 1],
+    [-120, 200, 0.5],
+    [-160, 200, 0],
+    [-400, 200, 0],
+    [20, 200, 1],
+  ])('at %s of %s the header is %s opaque', (top, height, opacity) => expect(headerOpacity(top, height, 40)).toBeCloseTo(opacity));
+
+  it('measures against the top inset until the header has a height', () => {
+    expect(headerOpacity(-24, 0, 40)).toBeCloseTo(0.5);
   });
 });
