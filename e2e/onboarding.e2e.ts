@@ -55,6 +55,11 @@ test('the manual path goes through every step to the home tab, sets the flags, a
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('Backend Engineer')).toBeVisible();
+  await page.getByRole('button', { name: 'Roles', exact: true }).click();
+  await page.getByText('Engineering', { exact: true }).first().click();
+  await page.getByRole('checkbox').first().click();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Done' }).click();
   await page.getByRole('button', { name: 'Type of work' }).click();
   await page.getByText('Permanent', { exact: true }).click();
   await expectNoSeriousA11yViolations(page);
@@ -128,6 +133,13 @@ test('the manual path goes through every step to the home tab, sets the flags, a
 
 test('the CV path: a PDF through the file input, the draft reviewed and confirmed, then the phone step and Visibility', async ({ page }) => {
   const token = await newAccount(page, 'Grace');
+  // What the CV cannot tell: the draft is built over these, so it is complete enough to confirm.
+  await graphql(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', {
+    update: {
+      location: { placeId: 'local-leeds', name: 'Leeds', description: 'Leeds, UK', address: { city: 'Leeds', country: 'United Kingdom', region: 'Yorkshire and the Humber' }, point: { latitude: 53.8, longitude: -1.55 } },
+      preferences: { experience: ['senior'], contractType: ['PERMANENT'], desiredSalary: 60000, workArea: ['remote'] },
+    },
+  });
   await page.goto('/');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Setup profile' })).toBeVisible();
@@ -140,6 +152,37 @@ test('the CV path: a PDF through the file input, the draft reviewed and confirme
   await expectNoSeriousA11yViolations(page);
   // The generated draft is a proposal: nothing of it is on the profile before "Confirm".
   expect((await viewerFlags(token)).hasOnboarded).not.toBe(true);
+
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('heading', { name: 'Don’t miss out' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'step 1 of 2' })).toBeVisible();
+  await expect.poll(async () => (await viewerFlags(token)).hasOnboarded).toBe(true);
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('textbox', { name: 'Phone number' }).fill('7700 900456');
+  await next(page);
+  await expect(page.getByRole('heading', { name: 'Visibility' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'step 2 of 2' })).toBeVisible();
+  // With a CV on file the switch turns on at once, and the hidden employers show.
+  await page.getByRole('switch', { name: 'Make me visible to employers' }).click();
+  await expect(page.getByRole('heading', { name: 'Hide me from' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await next(page);
+  await expect(page.getByTestId('tabs-Explore')).toBeVisible();
+  await expect.poll(async () => (await viewerFlags(token)).doneHeroSection).toBe(true);
+});
+
+test('resumes after a reload: an onboarded account without the phone step opens on it, one that left the end screen opens there', async ({ page }) => {
+  const token = await newAccount(page, 'Alan');
+  await graphql(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', { update: { hasOnboarded: true } });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Don’t miss out' })).toBeVisible({ timeout: 20_000 });
+  await graphql(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', { update: { doneHeroSection: false } });
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'We need to know a little more to match you with jobs.' })).toBeVisible({ timeout: 20_000 });
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Continue anyway' }).click();
+  await expect(page.getByTestId('tabs-Explore')).toBeVisible();
+  await expect.poll(async () => (await viewerFlags(token)).doneHeroSection).toBe(true);
 });
 
 test('a non-UK place is refused on the location step and nothing is saved', async ({ page }) => {
@@ -149,6 +192,10 @@ test('a non-UK place is refused on the location step and nothing is saved', asyn
   await page.getByRole('button', { name: 'Get started' }).click();
   await page.getByRole('button', { name: 'Current role' }).click();
   await page.getByRole('textbox', { name: 'Role title' }).fill('Engineer');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Roles', exact: true }).click();
+  await page.getByText('Engineering', { exact: true }).first().click();
+  await page.getByRole('checkbox').first().click();
   await page.getByRole('button', { name: 'Done' }).click();
   await next(page);
   await page.getByText('React', { exact: true }).first().click();

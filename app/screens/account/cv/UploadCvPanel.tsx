@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useCachedViewer } from 'client';
 import { CVUploaded, UploadCV } from 'icons';
 import { useModal } from 'state';
-import { BaseModal, Box, Button, LoadingIndicator, ModalAlert, PressableOpacity, Spacing, Text } from 'ui';
+import { BaseModal, Box, Button, LoadingIndicator, ModalAlert, PressableOpacity, Spacing, Text, useTheme } from 'ui';
 import { cvUploadedText } from './cvUploadedText';
 import { removeFailureText, uploadFailureText } from './cvMessages';
 import { RoundedView } from './RoundedView';
@@ -19,6 +19,7 @@ export type UploadCvPanelProps = {
 export function UploadCvPanel({ requireRemoveConfirmation = false, onUploaded }: UploadCvPanelProps) {
   const { hasCV, cvUploaded } = useCachedViewer();
   const { openModal } = useModal();
+  const { colors } = useTheme();
   const [handleUploadCV, handleDeleteCV, handleReadCV] = useHandleCv();
   const [busy, setBusy] = useState(false);
 
@@ -95,7 +96,8 @@ export function UploadCvPanel({ requireRemoveConfirmation = false, onUploaded }:
             <Text variant="body1bold">CV uploaded</Text>
             <Text numberOfLines={1}>{cvUploadedText(cvUploaded)}</Text>
           </Box>
-          <Button variant="text" type="success" title="Remove" accessibilityLabel="Remove your CV" titleStyle={{ fontWeight: '700' }} onPress={askRemove} />
+          {/* The success green does not read at 4.5:1 on the banner colour, so the label is the plain text colour. */}
+          <Button variant="text" title="Remove" accessibilityLabel="Remove your CV" titleStyle={{ fontWeight: '700', color: colors.text }} onPress={askRemove} />
         </RoundedView>
       ) : (
         <PressableOpacity accessibilityRole="button" accessibilityLabel="Tap to upload your CV" accessibilityState={{ busy }} onPress={upload}>

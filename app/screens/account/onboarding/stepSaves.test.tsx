@@ -1,0 +1,50 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { enteredUserInformationEvent } from 'analytics';
+import { tokenVar } from 'client';
+import { signedInRender } from '../cv/signedInRender';
+import { Location } from './Location';
+import { MinimumSalary } from './PayStep';
+import { VisaSponsorship } from './VisaSponsorship';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), getParent: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('analytics', () => ({ ...jest.requireActual('analytics'), enteredUserInformationEvent: jest.fn() }));
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => tokenVar(undefined));
+
+const route = <T extends string>(name: T) => ({ key: name, name, params: undefined });
+
+describe('what the steps save', () => {
+  it('location saves the commute in whole metres, untracked, and goes on to the salary', async () => {
+    const { draw, sent } = await signedInRender('onboarded');
+    draw(<Location navigation={mockNavigation as never} route={route('LocationPage') as never} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('MinimumSalaryPage');
+    await waitFor(() => expect(sent('editUser')[0]?.body.variables).toEqual({ update: { commuteDistance: 32187 } }));
+    expect(enteredUserInformationEvent).not.toHaveBeenCalled();
+  });
+
+  it('the salary step saves the saved amount back, tracked', async () => {
+    const { draw, sent, viewer } = await signedInRender('onboarded');
+    draw(<MinimumSalary />);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ExperienceLevelPage');
+    const update = { preferences: { desiredSalary: viewer.preferences!.desiredSalary } };
+    await waitFor(() => expect(sent('editUser')[0]?.body.variables).toEqual({ update }));
+    expect(enteredUserInformationEvent).toHaveBeenCalledWith('ONBOARDING', update);
+  });
+
+  it.each([
+    [[], null],
+    [['Yes', 'No'], false],
+    [['Yes'], true],
+  ])('visa taps %j save %p', async (taps, answer) => {
+    const { draw, sent } = await signedInRender('newUser');
+    draw(<VisaSponsorship navigation={mockNavigation as never} route={route('VisaSponsorship') as never} />);
+    for (const tap of taps) fireEvent.press(screen.getByText(tap));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SectorsList');
+    await waitFor(() => expect(sent('editUser')[0]?.body.variables).toEqual({ update: { preferences: { requiresVisaSponsorship: answer } } }));
+  });
+});
