@@ -1,5 +1,5 @@
 import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
-import { apiOrigin, receivedOperations } from './support/localApi';
+import { apiOrigin } from './support/localApi';
 
 type Entry = { companyId: string | null; jobId: string | null; contact: boolean };
 type Company = { id: string; name: string; onboarded: boolean; inTarnwick: boolean; application: { method: string } | null };
@@ -107,12 +107,17 @@ test('a candidate finds a partner in Explore, joins and leaves its talent pool a
 
 test('a link that says canApply joins nothing', async ({ page }) => {
   const { company } = await partnerOutsidePool();
-  const before = (await receivedOperations()).length;
+  // What this page sends, read from its own requests: the server's log is shared with the other tests.
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const body = request.method() === 'POST' && request.url().includes('/graphql') ? request.postDataJSON() : null;
+    if (body?.operationName) sent.push(body.operationName);
+  });
   await openCompany(page, `/company/${company.id}?canApply=true`);
   await expect(page.getByRole('button', { name: 'Join talent pool' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Tech', selected: true })).toBeVisible();
-  expect((await receivedOperations()).slice(before)).toContain('company');
-  expect((await receivedOperations()).slice(before)).not.toContain('addCompanyToTarnwick');
+  expect(sent).toContain('viewer');
+  expect(sent).not.toContain('addCompanyToTarnwick');
   expect((await collection()).some((entry) => entry.companyId === company.id && entry.jobId === null)).toBe(false);
 });
 
