@@ -86,7 +86,7 @@ test('the commute distance shows in miles and an unedited one is saved to the me
   await openProfile(page);
   await page.getByRole('button', { name: 'Edit Location' }).click();
   await expect(page.getByText('Location & remote')).toBeVisible();
-  await expect(page.getByText('5 miles')).toBeVisible();
+  await expect(page.getByText('up to 5 miles')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Finish' }).click();
   await expect(page.getByTestId('profile-matching')).toBeVisible();

@@ -1,14 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import { EnumContext } from 'state';
-import { Box, FormattedList, FormField, ProfileContainer, SliderRange, Text, Touchable, useTheme } from 'ui';
+import { Box, FormattedList, FormField, ProfileContainer, Text, Touchable } from 'ui';
 import { getLocationLabel } from 'utilities';
+import { CommuteDistanceSlider } from '../onboarding/CommuteDistanceSlider';
 import { commuteMetres, initialCommuteMiles, shownWorkAreas } from './editorValues';
 import { useEditorRoute } from './useEditorRoute';
 
 /** Where the candidate is based, the work arrangements wanted and, for office work, how far they would commute. */
 export function LocationAndRemote() {
-  const theme = useTheme();
   const { user, draft, save, navigation } = useEditorRoute<'LocationAndRemote'>();
   const { workAreasAsWeight } = useContext(EnumContext);
   // The stored metres are kept as they are until the slider moves, so an unedited value is saved unchanged.
@@ -41,17 +41,7 @@ export function LocationAndRemote() {
         </FormField>
         {areaUids.includes('local') ? (
           <FormField label="I'm willing to commute">
-            <SliderRange
-              type="commuteDistance"
-              singlePoint
-              min={metres / 1609.344}
-              max={metres / 1609.344}
-              fieldMin={1}
-              fieldMax={100}
-              step={0.1}
-              slideWidth={300 - theme.spacing.m}
-              setValues={(_field, miles) => setMetres(commuteMetres(miles as number))}
-            />
+            <CommuteDistanceSlider value={metres / 1609.344} onChange={(miles) => setMetres(commuteMetres(miles))} />
           </FormField>
         ) : null}
       </Box>

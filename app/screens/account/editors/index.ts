@@ -6,3 +6,5 @@ export { GitHub, LinkedIn, LinkInput } from './LinkInput';
 export { Website } from './Website';
 export { LocationAndRemote } from './LocationAndRemote';
 export { MinimumDayRate, MinimumSalary } from './PayEditor';
+export { SectorsList } from './SectorsList';
+export { TarnwickHero } from './TarnwickHero';

@@ -6,6 +6,8 @@ import { Bio } from './Bio';
 import { GitHub, LinkedIn } from './LinkInput';
 import { LocationAndRemote } from './LocationAndRemote';
 import { MinimumDayRate, MinimumSalary } from './PayEditor';
+import { SectorsList } from './SectorsList';
+import { TarnwickHero } from './TarnwickHero';
 import { Website } from './Website';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
@@ -27,6 +29,8 @@ jest.mock('state', () => ({
     return { user: mockUser, editUser: mockEditUser, appSection: 'USER_PROFILE' };
   },
 }));
+
+jest.mock('client', () => ({ ...jest.requireActual('client'), useCachedViewer: () => mockUser ?? {} }));
 
 const draw = (Editor: ComponentType) =>
   render(
@@ -60,6 +64,9 @@ describe('profile field editors', () => {
     ['desired salary, stored', MinimumSalary, { preferences: { desiredSalary: 45000 } }, null, { preferences: { desiredSalary: 45000 } }],
     ['desired salary, default', MinimumSalary, { preferences: {} }, null, { preferences: { desiredSalary: 15000 } }],
     ['day rate, default', MinimumDayRate, null, null, { preferences: { desiredDayRate: 150 } }],
+    ['phone, without its spaces', TarnwickHero, {}, '7700 900 123', { phoneNumber: '7700900123' }],
+    ['phone cleared, as empty text', TarnwickHero, { phoneNumber: '7700900123' }, '', { phoneNumber: '' }],
+    ['phone never stored, as empty text', TarnwickHero, {}, null, { phoneNumber: '' }],
     ['commute kept to the metre', LocationAndRemote, { commuteDistance: 8047, preferences: { workArea: ['local'] } }, null, { commuteDistance: 8047 }],
     ['commute default, also without office work', LocationAndRemote, { commuteDistance: null, preferences: { workArea: ['remote'] } }, null, { commuteDistance: 32187 }],
   ])('%s', async (_case, Editor, user, typed, saved) => {
@@ -81,6 +88,22 @@ describe('profile field editors', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Finish' }).props.accessibilityState?.busy).toBeFalsy());
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('New bio')).toBeTruthy();
+  });
+
+  it('keeps an invalid phone number from being saved and says why once touched', () => {
+    mockUser = {};
+    draw(TarnwickHero);
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '7700 9001');
+    expect(screen.getByRole('button', { name: 'Finish' })).toBeDisabled();
+    expect(screen.getByText('Please enter a valid phone number')).toBeTruthy();
+  });
+
+  it('saves the excluded sectors untracked on Done, also with none, and opens the Profile tab', async () => {
+    mockUser = { preferences: { sectorsBlacklisted: [] } };
+    draw(SectorsList);
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Profile' }));
+    expect(mockEditUser).toHaveBeenCalledWith({ preferences: { sectorsBlacklisted: [] } }, false);
   });
 
   it('edits the draft when opened with draft', async () => {
@@ -106,12 +129,12 @@ describe('profile field editors', () => {
   it('shows the commute in miles only with office work and the work areas as a sentence', () => {
     mockUser = { commuteDistance: 8047, preferences: { workArea: ['local', 'remote'] } };
     const { unmount } = draw(LocationAndRemote);
-    expect(screen.getByText('5 miles')).toBeTruthy();
+    expect(screen.getByText('up to 5 miles')).toBeTruthy();
     expect(screen.getByText('please select')).toBeTruthy();
     unmount();
     mockUser = { commuteDistance: 8047, preferences: { workArea: ['remote'] } };
     draw(LocationAndRemote);
-    expect(screen.queryByText('5 miles')).toBeNull();
+    expect(screen.queryByText('up to 5 miles')).toBeNull();
     expect(screen.getByText('only', { exact: false })).toBeTruthy();
   });
 });

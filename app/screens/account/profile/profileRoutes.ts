@@ -1,10 +1,21 @@
 import type { ComponentType } from 'react';
 import type { ProfileParamList } from '../../../navigation/routes';
 import { RoutePlaceholder } from '../../RoutePlaceholder';
+import { CheckProfile } from '../cv/CheckProfile';
 import { Bio } from '../editors/Bio';
+import { ContractType } from '../editors/ContractType';
+import { CurrentRole } from '../editors/CurrentRole';
+import { Experience } from '../editors/Experience';
 import { GitHub, LinkedIn } from '../editors/LinkInput';
 import { LocationAndRemote } from '../editors/LocationAndRemote';
+import { LocationChooser } from '../editors/LocationChooser';
 import { MinimumDayRate, MinimumSalary } from '../editors/PayEditor';
+import { Roles } from '../editors/Roles';
+import { SectorsList } from '../editors/SectorsList';
+import { TarnwickHero } from '../editors/TarnwickHero';
+import { Technologies } from '../editors/Technologies';
+import { WorkArea } from '../editors/WorkArea';
+import { SectorsEditor } from '../onboarding/SectorsEditor';
 import { Website } from '../editors/Website';
 import { ProfileResetPassword } from '../sign-in/ProfileResetPassword';
 
@@ -26,15 +37,15 @@ const profile = 'Profile';
  * opens without a screen name. Route names are shared with the deep links and the page-view table.
  */
 export const profileRoutes: readonly ProfileRoute[] = [
-  { name: 'TarnwickHero', component: RoutePlaceholder, title: profile },
-  { name: 'Technologies', component: RoutePlaceholder, title: profile, headerHidden: true },
-  { name: 'Roles', component: RoutePlaceholder, title: profile },
-  { name: 'CurrentRole', component: RoutePlaceholder, title: profile },
-  { name: 'Sectors', component: RoutePlaceholder, title: profile },
-  { name: 'Location', component: RoutePlaceholder, title: profile },
-  { name: 'Experience', component: RoutePlaceholder, title: profile },
-  { name: 'WorkArea', component: RoutePlaceholder, title: profile },
-  { name: 'ContractType', component: RoutePlaceholder, title: profile },
+  { name: 'TarnwickHero', component: TarnwickHero, title: profile },
+  { name: 'Technologies', component: Technologies, title: profile, headerHidden: true },
+  { name: 'Roles', component: Roles, title: profile },
+  { name: 'CurrentRole', component: CurrentRole, title: profile },
+  { name: 'Sectors', component: SectorsEditor, title: profile },
+  { name: 'Location', component: LocationChooser, title: profile },
+  { name: 'Experience', component: Experience, title: profile },
+  { name: 'WorkArea', component: WorkArea, title: profile },
+  { name: 'ContractType', component: ContractType, title: profile },
   { name: 'Website', component: Website, title: profile },
   { name: 'LinkedIn', component: LinkedIn, title: profile },
   { name: 'GitHub', component: GitHub, title: profile },
@@ -52,12 +63,12 @@ export const profileRoutes: readonly ProfileRoute[] = [
   { name: 'ContactPreferences', component: RoutePlaceholder, title: 'Withdraw interest' },
   { name: 'Visibility', component: RoutePlaceholder, title: 'Visibility' },
   { name: 'EmployersList', component: RoutePlaceholder, title: 'Employer', headerHidden: true },
-  { name: 'SectorsList', component: RoutePlaceholder, title: profile },
+  { name: 'SectorsList', component: SectorsList, title: profile },
   { name: 'SecurityClearance', component: RoutePlaceholder, title: profile },
   { name: 'DEVS', component: RoutePlaceholder, title: 'DEVS' },
   { name: 'RedeemReferral', component: RoutePlaceholder },
   { name: 'ReferralCode', component: RoutePlaceholder },
-  { name: 'CheckProfile', component: RoutePlaceholder, title: 'Check your profile' },
+  { name: 'CheckProfile', component: CheckProfile, title: 'Check your profile' },
   { name: 'AddEmploymentItem', component: RoutePlaceholder, title: profile },
   { name: 'EditEmploymentItem', component: RoutePlaceholder, title: profile },
   { name: 'AddEducationItem', component: RoutePlaceholder, title: profile },

@@ -1,0 +1,79 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import { useCachedViewer } from 'client';
+import { EnumContext, useDataInput } from 'state';
+import { Box, Button, FilterableList, ProfileContainer, Spacing, TextInput } from 'ui';
+import { BlacklistSectorTags } from '../onboarding/SectorsList';
+import { pickSector } from './sectorPicks';
+import { SettingsContainer } from './SettingsContainer';
+
+type Mode = 'remove' | 'add';
+type SearchProps = { selected: string[]; setSelected: (uids: string[]) => void; setMode: (mode: Mode) => void };
+
+const uidsOf = (list: readonly ({ uid?: string | null } | null)[] | null | undefined) =>
+  (list ?? []).flatMap((entry) => (entry?.uid ? [entry.uid] : []));
+
+/** The sector search: every sector, marked while pending; a new pick returns at once, "Done" keeps the removals. */
+export function BlacklistSectors({ selected, setSelected, setMode }: SearchProps) {
+  const { sectors } = useContext(EnumContext);
+  const [pending, setPending] = useState(selected);
+  const rows = uidsOf(sectors).map((uid) => ({ uid, name: sectors?.find((sector) => sector?.uid === uid)?.name, selected: pending.includes(uid) }));
+  return (
+    <SettingsContainer title="Exclude sectors" hideDoneButton>
+      <Box height="80%">
+        <FilterableList
+          data={rows}
+          onSelect={(row) => {
+            const next = pickSector(pending, row.uid);
+            setPending(next.pending);
+            if (next.chosen) {
+              setSelected(next.chosen);
+              setMode('remove');
+            }
+          }}
+        />
+      </Box>
+      <Spacing y="m" />
+      <Button
+        type="success"
+        title="Done"
+        onPress={() => {
+          setSelected(pending);
+          setMode('remove');
+        }}
+      />
+    </SettingsContainer>
+  );
+}
+
+/** The sectors the candidate would not work in; saved, untracked, on "Done", which opens the Profile tab. */
+export function SectorsList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { preferences } = useCachedViewer();
+  const { editUser } = useDataInput();
+  const [selected, setSelected] = useState(() => uidsOf(preferences?.sectorsBlacklisted));
+  const [mode, setMode] = useState<Mode>('remove');
+  if (mode === 'add') return <BlacklistSectors selected={selected} setSelected={setSelected} setMode={setMode} />;
+  return (
+    <ProfileContainer
+      title="Exclude sectors"
+      explanationText="Let us know if there are any sectors you wouldn’t want to work in."
+      okButtonLabel="Done"
+      onSubmit={() => {
+        void editUser({ preferences: { sectorsBlacklisted: selected } }, false).catch(() => undefined);
+        navigation.navigate('Main', { screen: 'Profile' });
+        return Promise.resolve();
+      }}
+    >
+      <TextInput
+        placeholder="Start typing to search..."
+        accessibilityLabel="Search sectors"
+        value=""
+        onPressIn={() => setMode('add')}
+        onChangeText={() => setMode('add')}
+      />
+      <Spacing y="s" />
+      <BlacklistSectorTags selected={selected} setSelected={setSelected} />
+    </ProfileContainer>
+  );
+}

@@ -1,0 +1,23 @@
+import { useState } from 'react';
+import { ProfileContainer } from 'ui';
+import { TarnwickHeroContent } from '../onboarding/TarnwickHeroContent';
+import { phoneNumberSavable, phoneNumberToSave } from './editorValues';
+import { useEditorRoute } from './useEditorRoute';
+
+/** The phone-number editor: the number after the fixed "+44", saved without its spaces. */
+export function TarnwickHero() {
+  const { user, save } = useEditorRoute<'TarnwickHero'>();
+  const [phoneNumber, setPhoneNumber] = useState(() => user?.phoneNumber);
+  const [touched, setTouched] = useState(false);
+  const savable = phoneNumberSavable(phoneNumber);
+  return (
+    <ProfileContainer okDisabled={!savable} onSubmit={() => save({ phoneNumber: phoneNumberToSave(phoneNumber) })}>
+      <TarnwickHeroContent
+        phoneNumber={phoneNumber}
+        setPhoneNumber={setPhoneNumber}
+        setTouched={setTouched}
+        showError={touched && (!phoneNumber || !savable)}
+      />
+    </ProfileContainer>
+  );
+}
