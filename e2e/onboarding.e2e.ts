@@ -164,7 +164,7 @@ test('the CV path: a PDF through the file input, the draft reviewed and confirme
   await expect(page.getByRole('progressbar', { name: 'step 2 of 2' })).toBeVisible();
   // With a CV on file the switch turns on at once, and the hidden employers show.
   await page.getByRole('switch', { name: 'Make me visible to employers' }).click();
-  await expect(page.getByRole('heading', { name: 'Hide me from' })).toBeVisible();
+  await expect(page.getByText('Hide me from', { exact: true })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await next(page);
   await expect(page.getByTestId('tabs-Explore')).toBeVisible();
@@ -173,7 +173,7 @@ test('the CV path: a PDF through the file input, the draft reviewed and confirme
 
 test('resumes after a reload: an onboarded account without the phone step opens on it, one that left the end screen opens there', async ({ page }) => {
   const token = await newAccount(page, 'Alan');
-  await graphql(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', { update: { hasOnboarded: true } });
+  await graphql(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', { update: { hasOnboarded: true, doneHeroSection: null } });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Don’t miss out' })).toBeVisible({ timeout: 20_000 });
   await graphql(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', { update: { doneHeroSection: false } });

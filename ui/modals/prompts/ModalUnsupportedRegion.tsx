@@ -1,5 +1,6 @@
 import type { DimensionValue } from 'react-native';
 import { requestedNotifyMeEvent } from 'analytics';
+import { modalTitleId } from 'state';
 import { LocationBanner } from 'icons';
 import { Box, Spacing, Text, useTheme } from '../../theme';
 import { Button } from '../../controls/Button';
@@ -39,7 +40,9 @@ export function ModalUnsupportedRegion({ location, onDismiss, width }: ModalUnsu
       }
     >
       <Box width={width}>
-        <Text variant="h6">It&apos;s not you, it&apos;s us! Tarnwick is only available in the UK</Text>
+        <Text variant="h6" accessibilityRole="header" nativeID={modalTitleId}>
+          It&apos;s not you, it&apos;s us! Tarnwick is only available in the UK
+        </Text>
         <Spacing y="s" />
         <Text>
           {"But don't worry, we can notify you as soon as we're available in"} {location}.

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { changedLocationHPEvent, triggeredNonUkModalEvent } from 'analytics';
 import type { FilterLocation } from 'client';
 import { devicePosition, type Position } from 'platform';
-import { useDataInput } from 'state';
+import { useDataInput, useModal } from 'state';
 import { Box, ModalUnsupportedRegion } from 'ui';
 import { PlaceSearch } from 'ui/domain/filters';
 import { OnboardingNavigationHeaderSimple } from './OnboardingNavigationHeaderSimple';
@@ -40,12 +40,13 @@ export function LocationChooser() {
   const params = useRoute().params as { draft?: boolean; fromHomepage?: boolean } | undefined;
   const { editUser, appSection } = useDataInput(Boolean(params?.draft));
   const position = useDevicePosition();
-  const [refused, setRefused] = useState('');
+  const { openModal } = useModal();
 
   const choose = (place: FilterLocation) => {
     if (isNonUkPlace(place)) {
       triggeredNonUkModalEvent(place as never, appSection === 'ONBOARDING' ? 'ONBOARDING_INPUT_4' : 'USER_PROFILE_SETTINGS');
-      setRefused(place.name || place.description || 'your area');
+      // Shown in the app's dialog host, which names the dialog by its title.
+      openModal((close) => <ModalUnsupportedRegion location={place.name || place.description || 'your area'} onDismiss={close} />);
       return;
     }
     if (params?.fromHomepage) changedLocationHPEvent(place.name);
@@ -59,7 +60,6 @@ export function LocationChooser() {
       <SettingsContainer title="Where are you based?">
         <PlaceSearch placeholder="Please enter a location" point={position} onLocation={choose} />
       </SettingsContainer>
-      <ModalUnsupportedRegion location={refused} onDismiss={() => setRefused('')} />
     </Box>
   );
 }
