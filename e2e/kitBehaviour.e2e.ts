@@ -1,8 +1,6 @@
 import { expect, test, type Page } from './support/test';
 
 // What kit components do in the browser, where Jest's native drawings prove nothing.
-// The gallery's own test runs the accessibility check on this page.
-test.use({ a11yCheck: false });
 
 async function openKit(page: Page, item: string) {
   await page.goto('/__gallery__/kit');
