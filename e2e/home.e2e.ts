@@ -27,7 +27,7 @@ async function openHome(page: Page, email: string) {
     await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
     await page.goto('/');
     const greeting = page.getByTestId('home-greeting');
-    await expect(greeting.or(page.getByTestId('placeholder-Welcome')).first()).toBeVisible({ timeout: 20_000 });
+    await expect(greeting.or(page.getByTestId('welcome-screen')).first()).toBeVisible({ timeout: 20_000 });
     if (attempt === 1 || (await greeting.isVisible())) {
       await expect(greeting).toBeVisible();
       const { viewer } = await graphql<{ viewer: { firstName: string } }>(token, '{ viewer { firstName } }');

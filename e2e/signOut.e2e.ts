@@ -34,14 +34,14 @@ test('after a sign-out a reload at once stays signed out and restores nothing of
   );
   // Opening a tab sends its page view, which the server now refuses.
   await page.getByTestId('tabs-Explore').click();
-  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   const left = await stored(page);
   expect(left.token).toBeNull();
   expect(left.copy ?? '').not.toContain(userId);
 
   await page.unroute('**/graphql');
   await page.reload();
-  await expect(page.getByTestId('placeholder-Welcome')).toBeVisible();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect(page.getByTestId('tabs-Explore')).toHaveCount(0);
   const afterReload = await stored(page);
   expect(afterReload.token).toBeNull();
