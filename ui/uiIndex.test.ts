@@ -5,11 +5,11 @@ import * as ui from './index';
 // The public names of the UI component index by the part of the kit or the domain that specifies them.
 const publicNames: [part: string, names: string][] = [
   [
-    'Part 0.1 (application shell and client state)',
+    'Application shell and client state',
       'EnumContext EnumProvider',
   ],
   [
-    'Part 0.6 (UI kit)',
+    'UI kit',
       'AddPlaceholder AppleSignInButton AutoPopulateProfileModal Avatar AvatarsQuartetteList ' +
       'AvatarWithFallback BackButton Badge Banner BannerCard BottomSheet Box BulletPagination Button Card ' +
       'CardBanner Carousel CarouselContainer CarouselContainerWithButtons Circle CollapsibleSection ' +
@@ -39,77 +39,77 @@ const publicNames: [part: string, names: string][] = [
       'LinearGradient',
   ],
   [
-    'Part 7.101 (job card)',
+    'Job card',
       'JobCard',
   ],
   [
-    'Part 7.102 (job card sections)',
+    'Job card sections',
       'BenefitsSection TechsSection',
   ],
   [
-    'Part 7.104 (job labels)',
+    'Job labels',
       'CompanyBenefits JobFitText JobLocationLabel',
   ],
   [
-    'Part 7.105 (job card container and carousel)',
+    'Job card container and carousel',
       'DiscardJobModal',
   ],
   [
-    'Part 7.106 (job tile and web-only job parts)',
+    'Job tile and web-only job parts',
       'CompanyCard JobContainer JobLabels RemoteTitle',
   ],
   [
-    'Part 7.110 (jobs filter form and dialog)',
+    'Jobs filter form and dialog',
       'FilterButtonArray FilterSection JobFilterContext JobsFilterModal',
   ],
   [
-    'Part 7.111 (filter sub-pickers)',
+    'Filter sub-pickers',
       'Location Sectors SectorTags SelectableList TechTags Technologies',
   ],
   [
-    'Part 7.112 (web filter sidebar)',
+    'Web filter sidebar',
       'FilterSidebar JobFilter Search Selector',
   ],
   [
-    'Part 7.120 (companies filter)',
+    'Companies filter',
       'CompaniesFilter CompaniesFilterContext CompaniesFilterModal',
   ],
   [
-    'Part 7.121 (filter tags row)',
+    'Filter tags row',
       'FilterTags GroupedSelector TagGen',
   ],
   [
-    'Part 7.122 (application notices)',
+    'Application notices',
       'HybridDescription NoRolesSupportingText QualifyingQuestionsDescription UnsuccessfulApplication',
   ],
   [
-    'Part 7.123 (employment and education history), the five names of the history-forms index',
+    'Employment and education history, the five names of the history-forms index',
       'EducationItemForm HistoryItem HistoryItemForm UserEducationSection UserEmploymentHistorySection',
   ],
   [
-    'Part 7.124 (populate-profile choice)',
+    'Populate-profile choice',
       'ChoosePopulateProfile',
   ],
   [
-    'Part 7.130 (profile sections)',
+    'Profile sections',
       'UserBioSection UserContractTypeSection UserCurrentRoleSection UserDayRateSection ' +
       'UserExcludedSectorsSection UserExperienceSection UserLocationSection UserPhoneNumberSection ' +
       'UserRolesSection UserSalarySection UserSecurityClearanceSection UserTechsSection UserVisaSection ' +
       'UserVisibilitySection',
   ],
   [
-    'Part 7.131 (profile selectors)',
+    'Profile selectors',
       'RolesSelector UserBioSelector UserContractTypeSelector UserExperienceSelector UserRolesSelector ' +
       'UserWorkAreaSelector',
   ],
   [
-    'Part 7.132 (profile displays and labels)',
+    'Profile displays and labels',
       'ExpandableGrid ExperienceLevel LocationLabel UserBioDisplay UserContractTypeDisplay ' +
       'UserDayRateDisplay UserExperienceDisplay UserLocationDisplay UserRolesDisplay UserSalaryDisplay ' +
       'WeightLabels',
   ],
   [
-    'Part 7.133 (tech grid, status indicator and populate-profile points)',
+    'Tech grid, status indicator and populate-profile points',
       'PopulateProfileListItems StatusIndicator TechsScrollSeeMore',
   ],
 ];
