@@ -58,5 +58,22 @@ jest.mock('expo-notifications', () => {
 // tests draw the browser's version, which keeps the same names, props and tab bar inputs.
 jest.mock('react-native-collapsible-tab-view', () => jest.requireActual('./ui/controls/tabBar/collapsibleTabs.web'));
 
+// Image sizes: jest-expo's image loader answers through a callback, but React Native asks the native
+// loader for a promise, so Image.getSize would throw outside any test. A stand-in of the promise shape,
+// read when Image is first loaded, answers every image as 320 × 240.
+const imageLoader = {
+  getSize: jest.fn(async () => [320, 240]),
+  getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+  prefetchImage: jest.fn(async () => true),
+  queryCache: jest.fn(async () => ({})),
+};
+for (const name of ['ImageLoader', 'ImageViewManager']) {
+  Object.defineProperty(require('react-native/Libraries/BatchedBridge/NativeModules').default, name, {
+    configurable: true,
+    enumerable: true,
+    get: () => imageLoader,
+  });
+}
+
 // Jest starts the local API in-process for tests, so its test routes and test identity tokens are on.
 process.env.LOCAL_API_TEST_ROUTES = '1';
