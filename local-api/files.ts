@@ -5,6 +5,9 @@ import type { Store } from './store';
 
 export const cvFileTypes = ['pdf', 'doc', 'docx'] as const;
 const maxUpload = 10 * 1024 * 1024;
+// The app sends photos reduced to 256 pixels; anything near this is not a profile photo.
+export const maxPhotoBytes = 2 * 1024 * 1024;
+const photoTypes = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif', 'image/heic', 'image/heif']);
 const transferLifetime = 15 * 60_000;
 
 const contentTypes: Record<string, string> = {
@@ -85,11 +88,12 @@ export async function handleFiles(store: Store, request: Request, url: URL): Pro
   const granted = grant && grant.path === path && grant.method === method && grant.expires > Date.now();
   if (method === 'PUT') {
     if (!granted) throw new HttpError(403, 'This upload address is not valid or has expired');
-    const body = await readBytes(request, maxUpload);
-    if (body.byteLength === 0) throw new HttpError(400, 'The upload is empty');
     const cv = /^\/files\/cv\/([0-9a-f]{24})\/cv\.(pdf|docx?)$/.exec(path);
+    const body = await readBytes(request, cv ? maxUpload : maxPhotoBytes);
+    if (body.byteLength === 0) throw new HttpError(400, 'The upload is empty');
     const contentType = cv ? contentTypes[cv[2]] : request.headers.get('content-type') || 'application/octet-stream';
-    if (!cv && !/^image\//.test(contentType)) throw new HttpError(415, 'A profile photo must be an image');
+    // Served publicly from this origin, so only picture formats: an SVG could carry script.
+    if (!cv && !photoTypes.has(contentType.split(';')[0].trim().toLowerCase())) throw new HttpError(415, 'A profile photo must be a JPEG, PNG, WebP, GIF or HEIC image');
     store.files.set(path, { contentType, body });
     if (cv) {
       // A new CV replaces one of another type.

@@ -7,7 +7,7 @@ type Update = Record<string, unknown>;
 
 // Fields an update may set as they come; everything else is checked or expanded below.
 const plainFields = new Set([
-  'photo', 'hasCV', 'cvUploaded', 'contactEmail',
+  'hasCV', 'cvUploaded',
   'hasOnboarded', 'doneHeroSection', 'pushNotificationsEnabled', 'contactForFeedback', 'seenWelcomePopup', 'seenVisibilityPrompt',
   'seenActiveRolesPopup', 'seenProfilePopup', 'seenRequestForFeedbackPopup', 'seenHomepage', 'sentMatchingTabCompletedEvent',
   'sentProfileTabCompletedEvent', 'seenDiscardJobPopup', 'hasSeenClaimModal', 'educationManuallyEdited', 'highlights',
@@ -54,6 +54,35 @@ function expandList(lists: ReferenceLists, list: ReferenceListName, value: unkno
   });
 }
 
+const nameLimit = 50;
+const emailLimit = 254;
+const emailShape = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+// A contact address must reach the candidate: Apple's relay addresses are what it stands in for.
+function checkContactEmail(value: unknown): string | null {
+  if (value === null || value === '') return null;
+  if (typeof value !== 'string') throw refuse('contactEmail must be text');
+  const address = value.trim();
+  if (address.length > emailLimit || !emailShape.test(address) || /@privaterelay\.appleid\.com$/i.test(address)) {
+    throw refuse('Please enter a valid email address');
+  }
+  return address;
+}
+
+// A photo is one the candidate uploaded to this server's own photo store, or "deleted".
+function checkPhoto(value: unknown, userId: string, origin: string | undefined): string | null {
+  if (value === null || value === 'deleted') return value;
+  let address: URL | null = null;
+  try {
+    address = typeof value === 'string' ? new URL(value) : null;
+  } catch {
+    address = null;
+  }
+  const own = address && /^https?:$/.test(address.protocol) && address.pathname.startsWith(`/files/photo/${userId}/`) && (!origin || address.origin === origin);
+  if (!own || (value as string).length > 2048) throw refuse('photo must be an address of an uploaded photo');
+  return value as string;
+}
+
 function checkLocation(value: unknown) {
   if (value === null) return null;
   if (!value || typeof value !== 'object' || !validPoint((value as { point?: unknown }).point)) throw refuse('location needs a point with a latitude and a longitude');
@@ -83,7 +112,7 @@ function mergePreferences(lists: ReferenceLists, stored: Preferences, update: un
  * The user after an `editUser` update: keys present change, lists are replaced whole, `preferences` merges key by key,
  * uids become reference records. Throws before changing anything when a value is refused.
  */
-export function applyUserUpdate(lists: ReferenceLists, user: UserRecord, update: Update, now: string): UserRecord {
+export function applyUserUpdate(lists: ReferenceLists, user: UserRecord, update: Update, now: string, { origin }: { origin?: string } = {}): UserRecord {
   const next: UserRecord = { ...user };
   for (const [key, value] of Object.entries(update)) {
     switch (key) {
@@ -91,6 +120,7 @@ export function applyUserUpdate(lists: ReferenceLists, user: UserRecord, update:
       case 'lastName': {
         const text = typeof value === 'string' ? value.trim() : '';
         if (!text) throw refuse(`${key === 'firstName' ? 'First' : 'Last'} name cannot be empty`);
+        if (text.length > nameLimit) throw refuse(`${key === 'firstName' ? 'First' : 'Last'} name can be at most ${nameLimit} characters`);
         next[key] = text;
         break;
       }
@@ -100,6 +130,12 @@ export function applyUserUpdate(lists: ReferenceLists, user: UserRecord, update:
       case 'github':
       case 'linkedInProfileURL':
         (next as Record<string, unknown>)[key] = checkText(key, value);
+        break;
+      case 'contactEmail':
+        next.contactEmail = checkContactEmail(value);
+        break;
+      case 'photo':
+        next.photo = checkPhoto(value, user.id, origin);
         break;
       case 'techs':
         next.techs = value === null ? [] : expandList(lists, 'techs', value, 'techs');

@@ -116,7 +116,7 @@ const mutation: Record<string, Resolver> = {
   },
   editUser: (_, { id, update }, context) => {
     const viewer = self(context, id);
-    return saveUser(context.store, applyUserUpdate(context.store.referenceLists, viewer, update, nowIso()));
+    return saveUser(context.store, applyUserUpdate(context.store.referenceLists, viewer, update, nowIso(), { origin: context.store.options.origin }));
   },
   discardJob: (_, { jobId }, context) => setDiscarded(context.store, signedIn(context), jobId, true),
   undoDiscardJob: (_, { jobId }, context) => setDiscarded(context.store, signedIn(context), jobId, false),
