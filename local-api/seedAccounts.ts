@@ -11,6 +11,7 @@ export const seededAccounts = {
   newUser: 'robin.lee@example.com',
   incomplete: 'jamie.patel@example.com',
   appleRelay: 'k7x9q2mz4w@privaterelay.appleid.com',
+  noCv: 'morgan.reid@example.com',
 } as const;
 
 /** The Apple subject of the private-relay account, for test identity tokens. */
@@ -221,5 +222,26 @@ export function seedAccounts(random: Random, lists: ReferenceLists, catalogue: C
   collection.push({ id: random.hexId(), userId: sam.id, companyId: partners[1].id, jobId: null, contact: false, created: iso(now - 21 * day), questions: [] });
   const discarded = [`${sam.id}:${open[open.length - 1].id}`];
 
-  return { users: [sam, robin, jamie, relay], credentials, collection, applications, rejections, discarded };
+  // Made last so that the records above keep their ids: a complete matching profile, but no CV yet.
+  const morgan = newUserRecord({ id: random.hexId(), email: seededAccounts.noCv, firstName: 'Morgan', lastName: 'Reid', created: iso(now - 90 * day), referrerCode: 'MORGAN-REID', contactForFeedback: false });
+  Object.assign(morgan, {
+    location: locationOf(london),
+    techs: pick(lists, 'techs', ['typescript', 'react'], 0.1),
+    hasOnboarded: true,
+    doneHeroSection: true,
+    seenHomepage: true,
+  });
+  morgan.preferences = {
+    ...emptyPreferences(),
+    currentRole: 'Frontend Engineer',
+    experience: pick(lists, 'experienceLevels', ['senior']),
+    roles: pick(lists, 'roles', ['frontend-engineer']),
+    workArea: ['hybrid'],
+    contractType: ['PERMANENT'],
+    desiredSalary: 65000,
+    requiresVisaSponsorship: false,
+  };
+  credentials.set(morgan.id, { password: hash, google: null, apple: null, linkedin: null });
+
+  return { users: [sam, robin, jamie, relay, morgan], credentials, collection, applications, rejections, discarded };
 }

@@ -5,6 +5,7 @@ import { selectedJobCanContactEvent, setVisibilityModalOptionEvent } from 'analy
 import { ViewerDocument } from 'api';
 import { tokenVar } from 'client';
 import { seededAccounts, tokenForEmail } from 'local-api';
+import { cvFiles } from 'platform';
 import { ModalProvider, UserEditProvider } from 'state';
 import { makeTestClient } from 'test-support/testClient';
 import { ThemeProvider } from 'ui';
@@ -15,6 +16,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'JobDetails', name: 'JobDetails' }),
+}));
+jest.mock('platform', () => ({
+  ...jest.requireActual('platform'),
+  cvFiles: { pick: jest.fn(), put: jest.fn(), show: jest.fn() },
 }));
 jest.mock('analytics', () => ({
   ...jest.requireActual('analytics'),
@@ -145,6 +150,58 @@ describe('the apply flow', () => {
     expect(outcomes()).toEqual([]);
     // The optimistic application is gone: quick apply is offered again.
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Got it' })));
+    expect(screen.getAllByRole('button', { name: 'Quick apply' }).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the apply flow without a CV on file', () => {
+  const files = cvFiles as jest.Mocked<typeof cvFiles>;
+  const pdf = { uri: 'blob:cv', name: 'cv.pdf', mimeType: 'application/pdf', size: 2048 };
+
+  beforeEach(() => {
+    files.pick.mockResolvedValue(pdf);
+    files.put.mockResolvedValue(200);
+  });
+
+  async function uploadInDialog() {
+    expect(await screen.findByText(/Before you can apply to roles on Tarnwick you need to upload your CV/)).toBeTruthy();
+    // Nothing to save before the CV is on file.
+    expect(screen.getByRole('button', { name: 'Save and continue' })).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tap to upload your CV' })));
+    expect(await screen.findByText('CV uploaded', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save and continue' })).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save and continue' })));
+  }
+
+  it('asks for the CV, and once it is uploaded and saved applies straight away', async () => {
+    const { sent, jobId } = await openJob(seededAccounts.noCv, partnerJob(false));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Quick apply' })[0]));
+    expect(sent('editJobTarnwick')).toHaveLength(0);
+    await uploadInDialog();
+    expect(await screen.findByText('You’ve applied!', {}, { timeout: 5000 })).toBeTruthy();
+    expect(sent('uploadCV')).toHaveLength(1);
+    expect(sent('editJobTarnwick').map((entry) => entry.body.variables)).toEqual([{ id: jobId, contact: true, onboarded: true, boosted: false }]);
+    expect(outcomes()).toEqual(['SUCCESS']);
+  });
+
+  it('after the CV dialog, asks the employer’s questions before applying', async () => {
+    const { sent } = await openJob(seededAccounts.noCv, partnerJob(true));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Quick apply' })[0]));
+    await uploadInDialog();
+    expect(await screen.findByTestId('question-0')).toBeTruthy();
+    expect(screen.queryByText('Save and continue')).toBeNull();
+    expect(sent('editJobTarnwick')).toHaveLength(0);
+  });
+
+  it('"Cancel" closes the CV dialog and applies nothing', async () => {
+    const { sent } = await openJob(seededAccounts.noCv, partnerJob(false));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Quick apply' })[0]));
+    expect(await screen.findByRole('button', { name: 'Save and continue' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    expect(screen.queryByRole('button', { name: 'Save and continue' })).toBeNull();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(sent('editJobTarnwick')).toHaveLength(0);
+    expect(outcomes()).toEqual([]);
     expect(screen.getAllByRole('button', { name: 'Quick apply' }).length).toBeGreaterThan(0);
   });
 });

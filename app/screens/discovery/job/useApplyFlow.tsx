@@ -6,12 +6,14 @@ import { useCachedViewer } from 'client';
 import { graphQLErrorMessage, modalTitleId, useModal } from 'state';
 import { ModalAlert, ModalQuickApply, NotAllowedToApplyModal, Text } from 'ui';
 import type { RootStackParamList } from '../../../navigation/routes';
+import { ModalMoreInfoRequired } from '../../account/cv';
 import { ApplyHelpModal } from './ApplyHelpModal';
 import { jobFacts, nextApplyStep, type PageJob } from './jobFacts';
 import { ModalQualifyingQuestions } from './ModalQualifyingQuestions';
 import type { QuestionAnswer } from './qualifyingQuestions';
 
 const applyFailedText = 'We couldn’t send your application. Please try again.';
+const cvNeededText = 'Before you can apply to roles on Tarnwick you need to upload your CV. You can optionally add your LinkedIn profile URL.';
 
 /** The apply flow of the job page: each missing item gets its dialog, then the questions, then the application. */
 export function useApplyFlow(job: PageJob | null | undefined) {
@@ -111,15 +113,25 @@ export function useApplyFlow(job: PageJob | null | undefined) {
     ));
   };
 
-  // Until the CV upload dialog exists, a candidate without a CV is sent to the profile section that takes one.
-  const openCvModal = () => {
+  /** Past every check: the employer's questions when there are any, else the application itself. */
+  const askQuestionsOrApply = (current: PageJob) => {
+    if ((current.qualifyingQuestions ?? []).length > 0) {
+      openQualifyingQuestionsModal(current);
+      return undefined;
+    }
+    return doApplyForRole(current);
+  };
+
+  // The dialog's save is enabled only once the CV is on file; the flow then goes on from here.
+  const openCvModal = (current: PageJob) => {
     openModal((close) => (
-      <NotAllowedToApplyModal
-        title="We need some more info!"
-        content={<Text>Before you can apply to roles on Tarnwick you need to upload your CV.</Text>}
-        okButtonLabel="Add your CV"
-        onGotoProfile={() => navigation.navigate('Main', { screen: 'Profile', params: { screen: 'YourProfile' } })}
-        onClose={close}
+      <ModalMoreInfoRequired
+        description={<Text color="secondaryText">{cvNeededText}</Text>}
+        onSave={() => {
+          close();
+          void askQuestionsOrApply(current);
+        }}
+        onDismiss={close}
       />
     ));
   };
@@ -127,9 +139,8 @@ export function useApplyFlow(job: PageJob | null | undefined) {
   /** Every quick-apply press, and the return from the e-mail detour; a promise only when the application went out at once. */
   const handleEditTarnwick = () => {
     if (!job) return undefined;
-    const questions = job.qualifyingQuestions ?? [];
     const facts = jobFacts(job, viewer);
-    switch (nextApplyStep(facts, viewer.hasCV, questions.length)) {
+    switch (nextApplyStep(facts, viewer.hasCV, (job.qualifyingQuestions ?? []).length)) {
       case 'not-eligible':
         return undefined;
       case 'visa':
@@ -140,16 +151,11 @@ export function useApplyFlow(job: PageJob | null | undefined) {
         openMoreInfoModal(job, facts.needsContactEmail);
         return undefined;
       case 'cv':
-        openCvModal();
+        openCvModal(job);
         return undefined;
       case 'questions':
-        if (questions.length > 0) {
-          openQualifyingQuestionsModal(job);
-          return undefined;
-        }
-        return doApplyForRole(job);
       case 'send':
-        return doApplyForRole(job);
+        return askQuestionsOrApply(job);
     }
   };
 
