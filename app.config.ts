@@ -26,6 +26,8 @@ const settingNames = [
   'TALENT_TEAM_EMAIL',
   'SUPPORT_EMAIL',
   'FACEBOOK_APP_ID',
+  'PLAY_STORE_URL',
+  'APP_STORE_URL',
 ] as const;
 
 const settings = Object.fromEntries(settingNames.map((name) => [name, setting(name)]));

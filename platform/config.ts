@@ -26,6 +26,9 @@ export const defaultSettings = {
   SUPPORT_EMAIL: 'support@tarnwick.com',
   /** Facebook app id for the app-event conversions; empty turns them off. */
   FACEBOOK_APP_ID: '',
+  /** The app's store listings, shared by "Share the app"; empty shares the web app's address instead. */
+  PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.tarnwick.app',
+  APP_STORE_URL: '',
   /** Development galleries of the kit and icons, for review in the browser; never on in a release. */
   ENABLE_GALLERY: false,
 } as const;
@@ -45,6 +48,8 @@ export type Settings = {
   TALENT_TEAM_EMAIL: string;
   SUPPORT_EMAIL: string;
   FACEBOOK_APP_ID: string;
+  PLAY_STORE_URL: string;
+  APP_STORE_URL: string;
   ENABLE_GALLERY: boolean;
 };
 
@@ -73,6 +78,8 @@ export function resolveSettings(raw: RawSettings, isDevelopment: boolean): Setti
     TALENT_TEAM_EMAIL: text(raw.TALENT_TEAM_EMAIL) ?? defaultSettings.TALENT_TEAM_EMAIL,
     SUPPORT_EMAIL: text(raw.SUPPORT_EMAIL) ?? defaultSettings.SUPPORT_EMAIL,
     FACEBOOK_APP_ID: text(raw.FACEBOOK_APP_ID) ?? defaultSettings.FACEBOOK_APP_ID,
+    PLAY_STORE_URL: text(raw.PLAY_STORE_URL) ?? defaultSettings.PLAY_STORE_URL,
+    APP_STORE_URL: text(raw.APP_STORE_URL) ?? defaultSettings.APP_STORE_URL,
     ENABLE_GALLERY: text(raw.ENABLE_GALLERY) === '1' || defaultSettings.ENABLE_GALLERY,
   };
 }

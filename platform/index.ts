@@ -26,3 +26,5 @@ export { cvFiles, cvMimeTypes } from './cvFiles';
 export type { CvFiles, PickedDocument } from './cvFiles';
 export { devicePosition } from './position';
 export type { DevicePosition, Position } from './position';
+export { systemShare } from './share';
+export type { ShareOutcome, ShareRequest, SystemShare } from './share';

@@ -18,6 +18,7 @@ import { WorkArea } from '../editors/WorkArea';
 import { SectorsEditor } from '../onboarding/SectorsEditor';
 import { Website } from '../editors/Website';
 import { ProfileResetPassword } from '../sign-in/ProfileResetPassword';
+import { Settings } from '../settings/Settings';
 
 export type ProfileRouteName = keyof ProfileParamList;
 
@@ -56,7 +57,7 @@ export const profileRoutes: readonly ProfileRoute[] = [
   { name: 'AddHighlight', component: RoutePlaceholder, title: profile },
   { name: 'EditHighlight', component: RoutePlaceholder, title: profile },
   { name: 'DiscardedJobs', component: RoutePlaceholder, title: 'Discarded roles' },
-  { name: 'Settings', component: RoutePlaceholder, title: 'Settings' },
+  { name: 'Settings', component: Settings, title: 'Settings' },
   { name: 'BasicDetails', component: RoutePlaceholder, title: 'Basic Details' },
   { name: 'LocationAndRemote', component: LocationAndRemote, title: profile },
   { name: 'ResetPassword', component: ProfileResetPassword, title: 'Reset Password' },

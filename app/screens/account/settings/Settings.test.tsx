@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Share } from 'react-native';
+import { loggedOutEvent, sendImpressions, sharedTheAppEvent } from 'analytics';
+import { tokenVar } from 'client';
+import { signedInRender } from '../cv/signedInRender';
+import { Settings } from './Settings';
+import { settingsMenu } from './settingsMenu';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('analytics', () => ({
+  ...jest.requireActual('analytics'),
+  sharedTheAppEvent: jest.fn(),
+  loggedOutEvent: jest.fn(async () => ({})),
+  sendImpressions: jest.fn(async () => undefined),
+}));
+
+const titles = (options: Parameters<typeof settingsMenu>[0]) => settingsMenu(options).map(({ heading, rows }) => [heading ?? '', rows.map((row) => row.title)]);
+
+describe('settingsMenu', () => {
+  const groups = (password: string, developer: string[]) => [
+    ['Preferences', ['Discarded roles', 'Withdraw interest']],
+    ['Account', ['Basic details', password, 'Delete account']],
+    ['Help us out', ['Share the app', 'Feedback', 'Redeem referral', 'Contact us', ...developer]],
+    ['', ['Log out']],
+  ];
+
+  it.each([
+    [{ hasPassword: true, developer: false }, groups('Change password', [])],
+    [{ hasPassword: false, developer: false }, groups('Create password', [])],
+    [{ hasPassword: true, developer: true }, groups('Change password', ['DEVS'])],
+  ])('%j shows', (options, expected) => {
+    expect(titles(options)).toEqual(expected);
+  });
+
+  it('sends both password titles to the same identity check', () => {
+    const action = (hasPassword: boolean) => settingsMenu({ hasPassword, developer: false })[1].rows[1].action;
+    expect(action(true)).toEqual({ kind: 'password' });
+    expect(action(false)).toEqual(action(true));
+  });
+});
+
+describe('Settings', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['Discarded roles', ['DiscardedJobs']],
+    ['Withdraw interest', ['ContactPreferences']],
+    ['Basic details', ['BasicDetails']],
+    ['Change password', ['Authorize', { redirect: 'ResetPassword', scopes: ['USER_CAN_RESET_PASSWORD'] }]],
+    ['Delete account', ['ConfirmDeleteAccount']],
+    ['Redeem referral', ['RedeemReferral']],
+  ])('"%s" opens %j', async (title, expected) => {
+    const { draw } = await signedInRender();
+    draw(<Settings />);
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(...expected);
+  });
+
+  it('offers no developer screen to a candidate', async () => {
+    const { draw } = await signedInRender();
+    draw(<Settings />);
+    expect(screen.getByRole('button', { name: 'Contact us' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'DEVS' })).toBeNull();
+  });
+
+  it.each([
+    [Share.sharedAction, 1],
+    [Share.dismissedAction, 0],
+  ])('counts a share that the sheet answers %s', async (action, events) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action });
+    const { draw } = await signedInRender();
+    draw(<Settings />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share the app' })));
+    expect(share).toHaveBeenCalledWith(expect.objectContaining({ message: 'Checkout Tarnwick where Ruvovar find Opportunities', url: expect.stringMatching(/^https:\/\//) }));
+    expect(sharedTheAppEvent).toHaveBeenCalledTimes(events);
+    if (events) expect(sharedTheAppEvent).toHaveBeenCalledWith('USER_PROFILE_SETTINGS', 'SETTINGS');
+  });
+
+  it('ignores a share sheet that fails', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
+    const { draw } = await signedInRender();
+    draw(<Settings />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share the app' })));
+    expect(sharedTheAppEvent).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Share the app' })).toBeTruthy();
+  });
+
+  it('opens the contact page with the system opener and the feedback form as a dialog', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { draw } = await signedInRender();
+    draw(<Settings />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Contact us' })));
+    expect(open).toHaveBeenCalledWith('https://tarnwick.com/contact/');
+    fireEvent.press(screen.getByRole('button', { name: 'Feedback' }));
+    expect(await screen.findByTestId('feedback-form')).toBeTruthy();
+  });
+
+  it('asks before logging out, sends the impressions either way, and logs out only on confirmation', async () => {
+    const heldAtEvent: unknown[] = [];
+    jest.mocked(loggedOutEvent).mockImplementation(async () => {
+      heldAtEvent.push(tokenVar());
+      return {};
+    });
+    const { draw } = await signedInRender();
+    const token = tokenVar();
+    draw(<Settings />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    expect(screen.getByText('Are you sure you want to log out of your account?')).toBeTruthy();
+    expect(sendImpressions).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to log out of your account?')).toBeNull());
+    expect(loggedOutEvent).not.toHaveBeenCalled();
+    expect(tokenVar()).toBe(token);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    expect(sendImpressions).toHaveBeenCalledTimes(2);
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Log out' }).at(-1)!));
+    await waitFor(() => expect(tokenVar()).toBeUndefined());
+    // The event left while the account's token was still held.
+    expect(heldAtEvent).toEqual([token]);
+  });
+});

@@ -1,0 +1,1 @@
+export const appShareText = 'Checkout Tarnwick where Ruvovar find Opportunities';

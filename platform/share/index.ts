@@ -1,0 +1,2 @@
+export { systemShare } from './systemShare';
+export type { ShareOutcome, ShareRequest, SystemShare } from './types';
