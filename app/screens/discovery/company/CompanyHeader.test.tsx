@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as analytics from 'analytics';
 import { useCompanyQuery } from 'api';
 import { tokenVar } from 'client';
+import { cvFiles } from 'platform';
 import { companyHarness } from './companyTestHarness';
 import { CompanyHeader } from './CompanyHeader';
 
@@ -11,6 +12,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'CompanyDetails-1', name: 'CompanyDetails', params: mockParams }),
+}));
+jest.mock('platform', () => ({
+  ...jest.requireActual('platform'),
+  cvFiles: { pick: jest.fn(), put: jest.fn(), show: jest.fn() },
 }));
 jest.mock('analytics', () => ({
   ...jest.requireActual('analytics'),
@@ -79,6 +84,54 @@ describe('the company header', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith(route, expected);
     expect(harness.sent('addCompanyToTarnwick')).toHaveLength(0);
     expect(harness.poolEntry(company.id)).toBeUndefined();
+  });
+
+  describe('without a CV on file', () => {
+    const files = cvFiles as jest.Mocked<typeof cvFiles>;
+
+    async function pressJoin() {
+      const harness = await companyHarness('noCv');
+      const company = harness.partnerOutsidePool();
+      harness.draw(<Header id={company.id} />);
+      await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Join talent pool' })));
+      expect(await screen.findByText(`Upload your CV to join ${company.name}'s talent pool. You can also add your LinkedIn profile URL to increase your chances of being seen.`)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Save and continue' })).toBeDisabled();
+      expect(harness.sent('addCompanyToTarnwick')).toHaveLength(0);
+      return { harness, company };
+    }
+
+    it('asks for the CV first, and joins once it is uploaded and saved', async () => {
+      files.pick.mockResolvedValue({ uri: 'blob:cv', name: 'cv.pdf', mimeType: 'application/pdf', size: 2048 });
+      files.put.mockResolvedValue(200);
+      const { harness, company } = await pressJoin();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tap to upload your CV' })));
+      expect(await screen.findByText('CV uploaded', {}, { timeout: 5000 })).toBeTruthy();
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Save and continue' })).toBeEnabled());
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save and continue' })));
+      expect(await screen.findByText('Talent pool joined!', {}, { timeout: 5000 })).toBeTruthy();
+      expect(harness.sent('addCompanyToTarnwick').map((entry) => entry.body.variables)).toEqual([{ id: company.id, contact: true, onboarded: true }]);
+      expect(harness.poolEntry(company.id)?.contact).toBe(true);
+    });
+
+    it('"Cancel" leaves the collection as it was', async () => {
+      const { harness, company } = await pressJoin();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+      expect(screen.queryByRole('button', { name: 'Save and continue' })).toBeNull();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(harness.sent('addCompanyToTarnwick')).toHaveLength(0);
+      expect(harness.poolEntry(company.id)).toBeUndefined();
+      expect(screen.getByRole('button', { name: 'Join talent pool' })).toBeTruthy();
+      expect(analytics.addedCompanyToTarnwick).not.toHaveBeenCalled();
+    });
+
+    it('the return from adding an e-mail asks for the CV too, and joins nothing by itself', async () => {
+      const harness = await companyHarness('noCv');
+      const company = harness.partnerOutsidePool();
+      mockParams = { canApply: true };
+      harness.draw(<Header id={company.id} />);
+      expect(await screen.findByRole('button', { name: 'Save and continue' })).toBeDisabled();
+      expect(harness.sent('addCompanyToTarnwick')).toHaveLength(0);
+    });
   });
 
   it('sends "Add email" in the joined panel to the e-mail editor even while the matching section is incomplete', async () => {

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { ViewerDocument } from 'api';
 import { tokenVar } from 'client';
 import { seededAccounts, tokenForEmail } from 'local-api';
-import { CompanyDetailsContext, EnumProvider, ModalProvider } from 'state';
+import { CompanyDetailsContext, EnumProvider, ModalProvider, UserEditProvider } from 'state';
 import { makeTestClient } from 'test-support/testClient';
 import { ThemeProvider } from 'ui';
 
@@ -39,7 +39,9 @@ export async function companyHarness(account: Account = 'onboarded', { currentCo
         <ThemeProvider theme="light">
           <EnumProvider>
             <CompanyDetailsContext.Provider value={context}>
-              <ModalProvider>{element}</ModalProvider>
+              <UserEditProvider>
+                <ModalProvider>{element}</ModalProvider>
+              </UserEditProvider>
             </CompanyDetailsContext.Provider>
           </EnumProvider>
         </ThemeProvider>

@@ -8,6 +8,7 @@ import { EnumContext, modalTitleId, useModal } from 'state';
 import { JoinTalentPoolHelpModal, ModalQuickApply, NotAllowedToApplyModal, Spacing, Text } from 'ui';
 import { isTarnwickEmailAddress } from 'utilities';
 import type { RootStackParamList } from '../../../navigation/routes';
+import { ModalMoreInfoRequired } from '../../account/cv';
 import { talentPoolFacts, type PageCompany } from './talentPoolFacts';
 
 const refetchQueries = ['companiesInTarnwick'];
@@ -91,16 +92,40 @@ export function useTalentPool(company: PageCompany) {
     ));
   };
 
-  /** The join button's press: leave at once, or run the join's checks and join. */
-  const tarnwickAction = () => {
-    if (!viewer.id) return undefined;
-    if (company.inTarnwick) return leave();
+  // The dialog's save is enabled only once the CV is on file; the join follows it.
+  const openCvModal = () => {
+    openModal((close) => (
+      <ModalMoreInfoRequired
+        description={
+          <Text color="secondaryText">{`Upload your CV to join ${company.name ?? ''}'s talent pool. You can also add your LinkedIn profile URL to increase your chances of being seen.`}</Text>
+        }
+        onSave={() => {
+          void join(true);
+          close();
+        }}
+        onDismiss={close}
+      />
+    ));
+  };
+
+  /** Every join goes through the same checks: the matching section, a contact e-mail, then a CV. */
+  const joinAfterChecks = (optimistic: boolean) => {
     if (facts.matchingIncomplete || facts.needsContactEmail) {
       openMoreInfoModal();
       return undefined;
     }
-    // Without a CV the join still goes out; the joined panel then asks for one.
-    return join(true);
+    if (!viewer.hasCV) {
+      openCvModal();
+      return undefined;
+    }
+    return join(optimistic);
+  };
+
+  /** The join button's press: leave at once, or run the join's checks and join. */
+  const tarnwickAction = () => {
+    if (!viewer.id) return undefined;
+    if (company.inTarnwick) return leave();
+    return joinAfterChecks(true);
   };
 
   const openTalentPoolTooltipModal = () => {
@@ -118,8 +143,7 @@ export function useTalentPool(company: PageCompany) {
   /** The return from adding a contact e-mail: the join resumes, through every check again, as it was pressed. */
   const resumeJoin = () => {
     if (!viewer.id || company.inTarnwick) return;
-    if (facts.matchingIncomplete || facts.needsContactEmail) openMoreInfoModal();
-    else void join(false);
+    void joinAfterChecks(false);
   };
 
   return { facts, tarnwickAction, openTalentPoolTooltipModal, resumeJoin };
