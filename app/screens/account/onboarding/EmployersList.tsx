@@ -1,10 +1,12 @@
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { useMemo, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { useAllCompaniesQuery } from 'api';
+import { DataInputContext } from 'state';
 import { Box, Button, LoadingIndicator, PressableOpacity, Text, TextInput } from 'ui';
 import { replaceSpaceWithCharacter } from 'utilities';
-import type { OnboardingParamList, RootStackParamList } from '../../../navigation/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { StackNavigationHeaderSimple } from '../editors/StackNavigationHeaderSimple';
 import { toggled } from '../editors/editorRules';
 
@@ -75,15 +77,24 @@ export function BlacklistCompanies({ paramBlacklistedEmployers, backLink }: Blac
   );
 }
 
-/** The onboarding stack's employer picker, which returns its list to the visibility step. */
-export function EmployersList({ navigation, route }: NativeStackScreenProps<OnboardingParamList, 'EmployersList'>) {
+type PickerParams = { blacklistedEmployers?: string[]; prevPageName?: string } | undefined;
+
+/**
+ * The employer picker's screen in the onboarding and profile stacks: its list goes back to the visibility screen of
+ * the stack that showed it, with the opener's page passed on.
+ */
+export function EmployersList() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<{ EmployersList: PickerParams }, 'EmployersList'>>();
+  const { appSection } = useContext(DataInputContext);
+  const stack = appSection === 'ONBOARDING' ? 'Onboarding' : 'ProfileNavigation';
   return (
     <BlacklistCompanies
-      paramBlacklistedEmployers={route.params?.blacklistedEmployers}
+      paramBlacklistedEmployers={params?.blacklistedEmployers}
       backLink={(selectedEmployers) =>
-        navigation.getParent<NativeStackNavigationProp<RootStackParamList>>()?.navigate('Onboarding', {
+        navigation.getParent<NativeStackNavigationProp<RootStackParamList>>()?.navigate(stack, {
           screen: 'Visibility',
-          params: { selectedEmployers, prevPageName: route.params?.prevPageName },
+          params: { selectedEmployers, prevPageName: params?.prevPageName },
         })
       }
     />

@@ -43,7 +43,7 @@ export function Visibility({ navigation, route }: NativeStackScreenProps<Onboard
   const addEmployers = () =>
     navigation.getParent<NativeStackNavigationProp<RootStackParamList>>()?.navigate('Onboarding', {
       screen: 'EmployersList',
-      params: { blacklistedEmployers: employers, prevPageName: 'APPLY_PROMPT' },
+      params: { blacklistedEmployers: employers },
     });
 
   return (

@@ -12,9 +12,20 @@ import { LocationChooser } from '../editors/LocationChooser';
 import { MinimumDayRate, MinimumSalary } from '../editors/PayEditor';
 import { Roles } from '../editors/Roles';
 import { SectorsList } from '../editors/SectorsList';
+import { SecurityClearance } from '../editors/SecurityClearance';
 import { TarnwickHero } from '../editors/TarnwickHero';
 import { Technologies } from '../editors/Technologies';
+import { Visibility } from '../editors/visibility/Visibility';
 import { WorkArea } from '../editors/WorkArea';
+import { EmployersList } from '../onboarding/EmployersList';
+import {
+  AddEducationItem,
+  AddEmploymentItem,
+  AddHighlight,
+  EditEducationItem,
+  EditEmploymentItem,
+  EditHighlight,
+} from '../history';
 import { SectorsEditor } from '../onboarding/SectorsEditor';
 import { Website } from '../editors/Website';
 import { ProfileResetPassword } from '../sign-in/ProfileResetPassword';
@@ -54,26 +65,26 @@ export const profileRoutes: readonly ProfileRoute[] = [
   { name: 'MinimumSalary', component: MinimumSalary, title: profile },
   { name: 'MinimumDayRate', component: MinimumDayRate, title: profile },
   { name: 'Bio', component: Bio, title: profile },
-  { name: 'AddHighlight', component: RoutePlaceholder, title: profile },
-  { name: 'EditHighlight', component: RoutePlaceholder, title: profile },
+  { name: 'AddHighlight', component: AddHighlight, title: profile },
+  { name: 'EditHighlight', component: EditHighlight, title: profile },
   { name: 'DiscardedJobs', component: RoutePlaceholder, title: 'Discarded roles' },
   { name: 'Settings', component: Settings, title: 'Settings' },
   { name: 'BasicDetails', component: RoutePlaceholder, title: 'Basic Details' },
   { name: 'LocationAndRemote', component: LocationAndRemote, title: profile },
   { name: 'ResetPassword', component: ProfileResetPassword, title: 'Reset Password' },
   { name: 'ContactPreferences', component: RoutePlaceholder, title: 'Withdraw interest' },
-  { name: 'Visibility', component: RoutePlaceholder, title: 'Visibility' },
-  { name: 'EmployersList', component: RoutePlaceholder, title: 'Employer', headerHidden: true },
+  { name: 'Visibility', component: Visibility, title: 'Visibility' },
+  { name: 'EmployersList', component: EmployersList, title: 'Employer', headerHidden: true },
   { name: 'SectorsList', component: SectorsList, title: profile },
-  { name: 'SecurityClearance', component: RoutePlaceholder, title: profile },
+  { name: 'SecurityClearance', component: SecurityClearance, title: profile },
   { name: 'DEVS', component: RoutePlaceholder, title: 'DEVS' },
   { name: 'RedeemReferral', component: RoutePlaceholder },
   { name: 'ReferralCode', component: RoutePlaceholder },
   { name: 'CheckProfile', component: CheckProfile, title: 'Check your profile' },
-  { name: 'AddEmploymentItem', component: RoutePlaceholder, title: profile },
-  { name: 'EditEmploymentItem', component: RoutePlaceholder, title: profile },
-  { name: 'AddEducationItem', component: RoutePlaceholder, title: profile },
-  { name: 'EditEducationItem', component: RoutePlaceholder, title: profile },
+  { name: 'AddEmploymentItem', component: AddEmploymentItem, title: profile },
+  { name: 'EditEmploymentItem', component: EditEmploymentItem, title: profile },
+  { name: 'AddEducationItem', component: AddEducationItem, title: profile },
+  { name: 'EditEducationItem', component: EditEducationItem, title: profile },
 ];
 
 /** The routes a viewer's stack registers: the developer screen only for a developer account. */

@@ -3,6 +3,8 @@ import { headerOpacity } from './headerOpacity';
 import { isDeveloperAccount } from './isDeveloperAccount';
 import { paySections } from './MatchingFields';
 import { completionFigures, greeting } from './ProfileHeader';
+import { SecurityClearance, Visibility } from '../editors';
+import { EmployersList } from '../onboarding/EmployersList';
 import { profileRoutes, routesFor } from './profileRoutes';
 
 
@@ -91,6 +93,14 @@ describe('the profile editor stack', () => {
       ['AddEducationItem', 'Profile', false],
       ['EditEducationItem', 'Profile', false],
     ]);
+  });
+
+  it.each([
+    ['Visibility', Visibility],
+    ['EmployersList', EmployersList],
+    ['SecurityClearance', SecurityClearance],
+  ])('shows the shared %s editor', (name, component) => {
+    expect(profileRoutes.find((route) => route.name === name)?.component).toBe(component);
   });
 
   it.each([

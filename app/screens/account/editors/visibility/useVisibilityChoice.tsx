@@ -10,9 +10,11 @@ export function useVisibilityChoice(initiallyVisible: boolean, selectedEmployers
   const viewer = useCachedViewer();
   const { openModal } = useModal();
   const [visible, setVisible] = useState(initiallyVisible);
-  const [employers, setEmployers] = useState<string[]>(() => (viewer.preferences?.blacklistedEmployers ?? []).filter((entry): entry is string => Boolean(entry)));
+  const [employers, setEmployers] = useState<string[]>(
+    () => selectedEmployers ?? (viewer.preferences?.blacklistedEmployers ?? []).filter((entry): entry is string => Boolean(entry)),
+  );
 
-  // The employer picker comes back with its list, which replaces the working one.
+  // The employer picker comes back with its list, which replaces the working one (also when the screen is drawn anew).
   const [returned, setReturned] = useState(selectedEmployers);
   if (returned !== selectedEmployers) {
     setReturned(selectedEmployers);
