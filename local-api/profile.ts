@@ -10,13 +10,18 @@ const plainFields = new Set([
   'hasCV', 'cvUploaded',
   'hasOnboarded', 'doneHeroSection', 'pushNotificationsEnabled', 'contactForFeedback', 'seenWelcomePopup', 'seenVisibilityPrompt',
   'seenActiveRolesPopup', 'seenProfilePopup', 'seenRequestForFeedbackPopup', 'seenHomepage', 'sentMatchingTabCompletedEvent',
-  'sentProfileTabCompletedEvent', 'seenDiscardJobPopup', 'hasSeenClaimModal', 'educationManuallyEdited', 'highlights',
-  'employmentHistory', 'education',
+  'sentProfileTabCompletedEvent', 'seenDiscardJobPopup', 'hasSeenClaimModal', 'educationManuallyEdited',
 ]);
 
 // Free-text profile fields: text (or null) of at most this many characters; links are web addresses.
 const textLimits: Record<string, number> = { biography: 300, phoneNumber: 20, website: 2048, github: 2048, linkedInProfileURL: 2048 };
 const linkFields = new Set(['website', 'github', 'linkedInProfileURL']);
+
+// A scheme-less address ("github.com/ada") is a web address; any other scheme is refused.
+function isWebAddress(value: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(value.trim())?.[1]?.toLowerCase();
+  return !scheme || scheme === 'http' || scheme === 'https';
+}
 
 function checkText(field: string, value: unknown): string | null {
   if (value === null) return null;
@@ -24,11 +29,55 @@ function checkText(field: string, value: unknown): string | null {
   if (value.length > textLimits[field]) throw refuse(`${field} can be at most ${textLimits[field]} characters`);
   if (field === 'phoneNumber' && value !== '' && !/^\d{9,20}$/.test(value)) throw refuse('Please enter a valid phone number');
   if (linkFields.has(field) && value.trim() !== '') {
-    // A scheme-less address ("github.com/ada") is a web address; any other scheme is refused.
-    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(value.trim())?.[1]?.toLowerCase();
-    if (scheme && scheme !== 'http' && scheme !== 'https') throw refuse(`${field} must be a web address`);
+    if (!isWebAddress(value)) throw refuse(`${field} must be a web address`);
   }
   return value;
+}
+
+// The profile's lists: how many entries each may hold, and how long each text in an entry may be.
+const listLimit = 50;
+const highlightLimit = 100;
+const historyTextLimits: Record<'employmentHistory' | 'education', Record<string, number>> = {
+  employmentHistory: { jobTitle: 200, companyName: 200, companyUrl: 2048, location: 200, description: 5000, dateRange: 100 },
+  education: { schoolName: 200, schoolUrl: 2048, degree: 200, degreeSpec: 200, qualification: 200, description: 5000, dateRange: 100 },
+};
+const historyDateFields = ['startDate', 'endDate'];
+const historyDateLimit = 100;
+
+function checkList(field: string, value: unknown): unknown[] {
+  if (value === null) return [];
+  if (!Array.isArray(value)) throw refuse(`${field} must be a list`);
+  if (value.length > listLimit) throw refuse(`${field} can hold at most ${listLimit} entries`);
+  return value;
+}
+
+function checkHighlights(value: unknown): string[] {
+  return checkList('highlights', value).map((text) => {
+    if (typeof text !== 'string') throw refuse('highlights must be texts');
+    if (text.length > highlightLimit) throw refuse(`A highlight can be at most ${highlightLimit} characters`);
+    return text;
+  });
+}
+
+/** History entries as stored: every text within its length, dates as text (a date or the candidate's own words). */
+function checkHistory(field: 'employmentHistory' | 'education', value: unknown): Record<string, unknown>[] {
+  const limits = historyTextLimits[field];
+  return checkList(field, value).map((entry) => {
+    if (!entry || typeof entry !== 'object' || Array.isArray(entry)) throw refuse(`${field} entries must be records`);
+    const record = entry as Record<string, unknown>;
+    for (const [key, limit] of Object.entries(limits)) {
+      const text = record[key];
+      if (text === undefined || text === null) continue;
+      if (typeof text !== 'string') throw refuse(`${key} must be text`);
+      if (text.length > limit) throw refuse(`${key} can be at most ${limit} characters`);
+      if (key.endsWith('Url') && !isWebAddress(text)) throw refuse(`${key} must be a web address`);
+    }
+    for (const key of historyDateFields) {
+      const date = record[key];
+      if (date !== undefined && date !== null && (typeof date !== 'string' || date.length > historyDateLimit)) throw refuse(`${key} must be a date as text`);
+    }
+    return Object.fromEntries([...Object.keys(limits), ...historyDateFields, ...(field === 'employmentHistory' ? ['workArea', 'contractType'] : [])].map((key) => [key, record[key] ?? null]));
+  });
 }
 
 // Changes to these make the server rank the candidate's matches again.
@@ -149,6 +198,13 @@ export function applyUserUpdate(lists: ReferenceLists, user: UserRecord, update:
         break;
       case 'preferences':
         next.preferences = mergePreferences(lists, user.preferences, value);
+        break;
+      case 'highlights':
+        next.highlights = checkHighlights(value);
+        break;
+      case 'employmentHistory':
+      case 'education':
+        (next as Record<string, unknown>)[key] = checkHistory(key, value);
         break;
       case 'securityClearance':
         next.securityClearance = value === null ? null : { level: [], mightHaveClearance: null, potentiallyClearable: null, previouslyCleared: null, ...user.securityClearance, ...(value as object) };

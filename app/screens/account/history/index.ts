@@ -1,0 +1,3 @@
+export { AddEducationItem, AddEmploymentItem, EditEducationItem, EditEmploymentItem } from './HistoryEditor';
+export { AddHighlight, EditHighlight } from './HighlightEditor';
+export { HighlightForm, type HighlightFormProps } from './HighlightForm';
