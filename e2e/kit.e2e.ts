@@ -56,6 +56,13 @@ const items: Record<string, Shown> = {
       ['radio', 'Secondary, selected'],
     ],
   },
+  Select: {
+    texts: ['Sort order: none', 'Contract: none'],
+    controls: [
+      ['combobox', 'Sort by'],
+      ['combobox', 'Contract type'],
+    ],
+  },
   Tag: { texts: ['Fintech', 'Highlighted', 'Manchester', 'Senior'], controls: [['button', 'Clearable'], ['button', 'Favourite']] },
   'Technology display': { controls: [['button', 'react'], ['button', 'See More']], drawings: 10 },
   'Labels and badges': { texts: ['highlighted', 'techAgnosticTag', 'Gym', 'one row perk', '12'] },

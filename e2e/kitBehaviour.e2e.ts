@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/test';
+import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
 
 // What kit components do in the browser, where Jest's native drawings prove nothing.
 
@@ -53,4 +53,23 @@ test('expandable text offers its arrow only when longer than its limit, and unfo
   await item.getByRole('button', { name: 'Show more' }).click();
   await expect(item.getByRole('button', { name: 'Show less' })).toBeVisible();
   await expect.poll(() => heightOf(item)).toBeGreaterThan(entry);
+});
+
+test('the drop-downs list their options, report a pick and, where clearable, clear it', async ({ page }) => {
+  const block = await openKit(page, 'Select');
+  const sort = block.getByRole('combobox', { name: 'Sort by' });
+  // No sort order yet reads as the updated order, while the jobs' own choices are listed.
+  await expect(sort.locator('option:checked')).toHaveText('Recently updated');
+  await expect(sort.locator('option')).toHaveText(['For you', 'Newest', 'Closest', 'Recently updated']);
+  await sort.selectOption({ label: 'Newest' });
+  await expect(block.getByText('Sort order: created', { exact: true })).toBeVisible();
+  await expect(sort.locator('option:checked')).toHaveText('Newest');
+
+  const contract = block.getByRole('combobox', { name: 'Contract type' });
+  await expect(contract.locator('option:checked')).toHaveText('Select contract type');
+  await contract.selectOption({ label: 'Contract' });
+  await expect(block.getByText('Contract: Contract', { exact: true })).toBeVisible();
+  await contract.selectOption({ label: 'Select contract type' });
+  await expect(block.getByText('Contract: none', { exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 });

@@ -11,7 +11,9 @@ import { TextInput } from '../controls/TextInput';
 import { TextInputPassword } from '../controls/TextInputPassword';
 import { Toggle } from '../controls/Toggle';
 import { RadioButton } from '../controls/RadioButton';
-import { Grid } from '../theme';
+import { Select, type SelectOption } from '../controls/Select';
+import { SortSelect, sortArr } from '../domain/filters/SortSelect';
+import { Grid, Text } from '../theme';
 import { GalleryItem } from './GalleryItem';
 
 const types: ButtonType[] = ['primary', 'secondary', 'secondaryDiffuse', 'success', 'warning', 'hazard', 'critical', 'monochrome'];
@@ -22,6 +24,8 @@ export function ControlsItems() {
   const [text, setText] = useState('Ada');
   const [radio, setRadio] = useState('match');
   const [presses, setPresses] = useState(0);
+  const [sortOrder, setSortOrder] = useState<string>();
+  const [contract, setContract] = useState<SelectOption | null>(null);
   // Busy for a second after each press: a second tap meanwhile starts nothing.
   const slowWork = () => {
     setPresses((count) => count + 1);
@@ -86,6 +90,22 @@ export function ControlsItems() {
         ))}
         <RadioButton title="Secondary, selected" variant="secondary" selected />
         <RadioButton title="Secondary" variant="secondary" />
+      </GalleryItem>
+      <GalleryItem name="Select">
+        <SortSelect sortArr={sortArr} sortOrder={sortOrder} onChange={setSortOrder} />
+        <Text>{`Sort order: ${sortOrder ?? 'none'}`}</Text>
+        <Select
+          accessibilityLabel="Contract type"
+          placeholder="Select contract type"
+          isClearable
+          options={[
+            { label: 'Permanent', value: 'PERMANENT' },
+            { label: 'Contract', value: 'CONTRACT' },
+          ]}
+          value={contract}
+          onChange={(option) => setContract(option as SelectOption | null)}
+        />
+        <Text>{`Contract: ${contract?.label ?? 'none'}`}</Text>
       </GalleryItem>
     </>
   );

@@ -22,6 +22,7 @@ export function SortSelect({ onChange, sortOrder, sortArr: options }: SortSelect
     <Select
       options={options}
       isSearchable={false}
+      accessibilityLabel="Sort by"
       defaultValue={sortArr[0]}
       value={sortOption(sortOrder)}
       onChange={(option) => onChange((option as SelectOption).value)}
