@@ -28,3 +28,7 @@ export { devicePosition } from './position';
 export type { DevicePosition, Position } from './position';
 export { systemShare } from './share';
 export type { ShareOutcome, ShareRequest, SystemShare } from './share';
+export { PhotoPickError, profilePhotos } from './profilePhotos';
+export type { PhotoProblem, PickedPhoto, ProfilePhotos } from './profilePhotos';
+export { sendToStorage } from './transfer';
+export type { StorageAnswer, StorageRequest } from './transfer';

@@ -215,6 +215,7 @@ export { Logo } from './controls/images/Logo';
 export { AddPlaceholder } from './controls/images/AddPlaceholder';
 export { LinearGradientCardSurround } from './controls/images/LinearGradientCardSurround';
 export { UserAvatar } from './controls/images/UserAvatar';
+export { DELETED_PHOTO } from './controls/images/userAvatarSizes';
 export { Container } from './controls/pageSections/Container';
 export { CompanyDetailsSection } from './controls/pageSections/CompanyDetailsSection';
 export { PageSection } from './controls/pageSections/PageSection';

@@ -1,4 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
+import { sendToStorage } from '../transfer';
 import { cvMimeTypes, type CvFiles } from './types';
 
 /** The browser: a file input for the pick, fetch for the transfer and a new tab for reading. */
@@ -10,8 +11,7 @@ export const cvFiles: CvFiles = {
   },
   async put(document, url) {
     const body = document.file ?? (await (await fetch(document.uri)).blob());
-    const response = await fetch(url, { method: 'PUT', body });
-    return response.status;
+    return (await sendToStorage(url, body)).status;
   },
   async show(url) {
     window.open(url, '_blank', 'noopener,noreferrer');

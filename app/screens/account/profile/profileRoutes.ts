@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ProfileParamList } from '../../../navigation/routes';
 import { RoutePlaceholder } from '../../RoutePlaceholder';
 import { CheckProfile } from '../cv/CheckProfile';
+import { BasicDetails } from '../details';
 import { Bio } from '../editors/Bio';
 import { ContractType } from '../editors/ContractType';
 import { CurrentRole } from '../editors/CurrentRole';
@@ -69,7 +70,7 @@ export const profileRoutes: readonly ProfileRoute[] = [
   { name: 'EditHighlight', component: EditHighlight, title: profile },
   { name: 'DiscardedJobs', component: RoutePlaceholder, title: 'Discarded roles' },
   { name: 'Settings', component: Settings, title: 'Settings' },
-  { name: 'BasicDetails', component: RoutePlaceholder, title: 'Basic Details' },
+  { name: 'BasicDetails', component: BasicDetails, title: 'Basic Details' },
   { name: 'LocationAndRemote', component: LocationAndRemote, title: profile },
   { name: 'ResetPassword', component: ProfileResetPassword, title: 'Reset Password' },
   { name: 'ContactPreferences', component: RoutePlaceholder, title: 'Withdraw interest' },

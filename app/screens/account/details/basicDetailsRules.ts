@@ -1,0 +1,37 @@
+import { z } from 'zod';
+import type { UserUpdate } from 'api';
+import { isApplePrivateEmail } from 'utilities';
+
+export const contactEmailError = 'Please enter a valid email address';
+export const contactEmailHint =
+  'As you’ve signed up with Apple, you must add a contact email address before you can register your interest in roles.';
+export const nameMaxLength = 50;
+
+const required = (what: string) => z.string().refine((text) => text.trim() !== '', `Please enter your ${what}`);
+
+/** Empty, or an address that reaches the candidate: a relay address is what a contact address replaces. */
+export function isValidContactEmail(text: string): boolean {
+  const address = text.trim();
+  return address === '' || (z.email().safeParse(address).success && !isApplePrivateEmail(address));
+}
+
+export const basicDetailsSchema = z.object({
+  firstName: required('first name'),
+  lastName: required('last name'),
+  contactEmail: z.string().refine(isValidContactEmail, contactEmailError),
+});
+
+export type BasicDetailsValues = z.infer<typeof basicDetailsSchema>;
+
+/** What "Finish" saves: names trimmed, and no contact address rather than an empty one. */
+export function basicDetailsUpdate({ firstName, lastName, contactEmail }: BasicDetailsValues): UserUpdate {
+  return { firstName: firstName.trim(), lastName: lastName.trim(), contactEmail: contactEmail.trim() || null };
+}
+
+type ContactViewer = { email?: string | null; contactEmail?: string | null };
+
+/** A relay account with no contact address must add one; the field shows then, or while one is stored. */
+export function contactEmailState({ email, contactEmail }: ContactViewer) {
+  const needsContactEmail = isApplePrivateEmail(email) && !contactEmail;
+  return { needsContactEmail, showContactField: needsContactEmail || Boolean(contactEmail) };
+}

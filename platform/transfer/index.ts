@@ -1,0 +1,2 @@
+export { sendToStorage } from './sendToStorage';
+export type { StorageAnswer, StorageRequest } from './sendToStorage';
