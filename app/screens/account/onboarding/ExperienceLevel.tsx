@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCachedViewer } from 'client';
 import { FormattedList } from 'ui';
 import type { OnboardingParamList } from '../../../navigation/routes';
+import { useFinishLater } from './finishLater';
 import { OnboardingStep } from './OnboardingStep';
 import { StepField } from './StepField';
 import { experienceNextDisabled } from './stepRules';
@@ -9,6 +10,7 @@ import { experienceNextDisabled } from './stepRules';
 /** Step 4: the experience levels of the roles shown. */
 export function ExperienceLevel({ navigation }: NativeStackScreenProps<OnboardingParamList, 'ExperienceLevelPage'>) {
   const { preferences } = useCachedViewer();
+  const later = useFinishLater('ONBOARDING_INPUT_4');
   const levels = preferences?.experience?.filter((level): level is NonNullable<typeof level> & { uid: string } => typeof level?.order === 'number' && Boolean(level.uid));
   return (
     <OnboardingStep
@@ -16,7 +18,7 @@ export function ExperienceLevel({ navigation }: NativeStackScreenProps<Onboardin
       title="Experience level"
       explanationText="Tell us the experience level of jobs you’d like to see."
       okDisabled={experienceNextDisabled(preferences)}
-      onSubmit={() => navigation.navigate('VisaSponsorship')}
+      onSubmit={(primary) => (primary ? navigation.navigate('VisaSponsorship') : later())}
     >
       <StepField label="I'd like to see" accessibilityLabel="Experience levels" onPress={() => navigation.navigate('Experience', { draft: false })}>
         <FormattedList

@@ -6,6 +6,7 @@ import { FormattedList } from 'ui';
 import { getLocationLabel } from 'utilities';
 import type { OnboardingParamList } from '../../../navigation/routes';
 import { CommuteDistanceSlider } from './CommuteDistanceSlider';
+import { useFinishLater } from './finishLater';
 import { OnboardingStep } from './OnboardingStep';
 import { StepField, StepValue } from './StepField';
 import { commuteDistanceToSave, initialCommuteMiles, locationNextDisabled, nextAfterLocation, shownWorkAreas } from './stepRules';
@@ -18,8 +19,11 @@ export function Location({ navigation }: NativeStackScreenProps<OnboardingParamL
   const [miles, setMiles] = useState(() => initialCommuteMiles(viewer.commuteDistance));
   const areas = shownWorkAreas(viewer.preferences);
   const areaEntries = areas.map((uid) => workAreasAsWeight.find((entry) => entry.uid === uid)).filter((entry) => entry !== undefined);
-  const next = () => {
-    void editUser({ commuteDistance: commuteDistanceToSave(miles, areas) }, false).catch(() => undefined);
+  const saveCommute = () => editUser({ commuteDistance: commuteDistanceToSave(miles, areas) }, false);
+  const later = useFinishLater('ONBOARDING_INPUT_2', saveCommute);
+  const next = (primary: boolean) => {
+    if (!primary) return later();
+    void saveCommute().catch(() => undefined);
     navigation.navigate(nextAfterLocation(viewer.preferences));
   };
   return (

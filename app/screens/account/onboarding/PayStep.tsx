@@ -5,6 +5,7 @@ import { useCachedViewer } from 'client';
 import { useDataInput } from 'state';
 import { DayRateSlider, FormField, SalarySlider, useTheme } from 'ui';
 import type { OnboardingParamList } from '../../../navigation/routes';
+import { useFinishLater } from './finishLater';
 import { OnboardingStep } from './OnboardingStep';
 import { StepValue } from './StepField';
 import { dayRatePageNum, initialAmount, nextAfterSalary } from './stepRules';
@@ -45,7 +46,9 @@ export function PayStep({ kind }: { kind: keyof typeof payKinds }) {
   const { width } = useWindowDimensions();
   const { spacing } = useTheme();
   const [amount, setAmount] = useState(() => initialAmount(pay.saved(preferences), pay.fallback));
-  const next = () => {
+  const later = useFinishLater('ONBOARDING_INPUT_3');
+  const next = (primary: boolean) => {
+    if (!primary) return later();
     void editUser(pay.update(amount)).catch(() => undefined);
     navigation.navigate(pay.next(preferences));
   };

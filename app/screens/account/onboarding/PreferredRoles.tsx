@@ -4,6 +4,7 @@ import { useCachedViewer } from 'client';
 import { EnumContext } from 'state';
 import { FormattedList } from 'ui';
 import type { OnboardingParamList } from '../../../navigation/routes';
+import { useFinishLater } from './finishLater';
 import { OnboardingStep } from './OnboardingStep';
 import { StepField, StepValue } from './StepField';
 import { preferredRolesNextDisabled } from './stepRules';
@@ -15,6 +16,7 @@ const keyed = <T extends { uid?: string | null }>(list: readonly (T | null | und
 export function PreferredRoles({ navigation }: NativeStackScreenProps<OnboardingParamList, 'PreferredRolesPage'>) {
   const { preferences } = useCachedViewer();
   const { contractTypesAsWeight } = useContext(EnumContext);
+  const later = useFinishLater('ONBOARDING_INPUT_5');
   const chosenTypes = preferences?.contractType
     ? contractTypesAsWeight.filter((type) => preferences.contractType?.includes(type.uid))
     : undefined;
@@ -24,7 +26,7 @@ export function PreferredRoles({ navigation }: NativeStackScreenProps<Onboarding
       title="Preferred roles"
       explanationText="Give us an idea of which job roles suit you."
       okDisabled={preferredRolesNextDisabled(preferences)}
-      onSubmit={() => navigation.navigate('TechStackPage')}
+      onSubmit={(primary) => (primary ? navigation.navigate('TechStackPage') : later())}
     >
       <StepField label="My current/most recent role is" accessibilityLabel="Current role" onPress={() => navigation.navigate('CurrentRole', { draft: false })}>
         <StepValue>{preferences?.currentRole || 'please specify'}</StepValue>
