@@ -78,7 +78,7 @@ export function HighlightForm({ text = '', onSubmit, onDone, addAnother = false,
                   accessibilityLabel={`Highlight, ${field.value.length} of ${highlightMaxLength} characters`}
                 />
                 <Text color="foregroundPlaceholder" textAlign="right" paddingTop="xs" aria-hidden>
-                  {field.value.length}/{highlightMaxLength}
+                  {`${field.value.length}/${highlightMaxLength}`}
                 </Text>
               </Box>
             )}

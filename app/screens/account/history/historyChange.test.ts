@@ -57,8 +57,15 @@ describe('what a history screen sends', () => {
     const { update } = historyChange('EditEmploymentItem', 'save', { list: work, itemIndex: 0, values, draft: false });
     expect(update.employmentHistory?.map((entry) => entry?.startDate)).toEqual(['2019-03', '2019-03']);
     expect(update.employmentHistory?.[0]?.endDate).toBe('2022-06-01T00:00:00.000Z');
-    const { update: education } = historyChange('EditEducationItem', 'delete', { list: schools, itemIndex: 0, draft: false });
-    expect(education.education?.[0]).toEqual(expect.objectContaining({ startDate: 'Autumn 2012', endDate: null }));
+    // The form shows words it cannot read as a date as the range text, with no date of its own.
+    const { update: education } = historyChange('EditEducationItem', 'save', {
+      list: schools,
+      itemIndex: 1,
+      values: { degree: 'Physics', startDate: null, endDate: null, dateRange: 'Autumn 2012' },
+      draft: false,
+    });
+    expect(education.education?.map((entry) => entry?.startDate)).toEqual(['Autumn 2012', 'Autumn 2012']);
+    expect(education.education?.[1]?.endDate).toBeNull();
   });
 
   it('sends a picked date as ISO text and an unreadable one as none', () => {

@@ -14,10 +14,12 @@ type Entry = Record<string, unknown>;
 
 /**
  * A date as the server stores it: text. A date the form read from stored text and left unchanged goes back as
- * that text ("2019-03", "Summer 2020" stay as they were); a picked date goes as ISO text.
+ * that text ("3/2019" stays so), and so does stored text that reads as no date ("Summer 2020"), which the form
+ * cannot show as a date; a picked date goes as ISO text.
  */
 function dateText(value: unknown, stored: unknown): string | null {
   if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return typeof stored === 'string' && !fuzzyParseDate(stored) ? stored : null;
   if (!(value instanceof Date) || Number.isNaN(value.getTime())) return null;
   if (typeof stored === 'string' && fuzzyParseDate(stored)?.getTime() === value.getTime()) return stored;
   return value.toISOString();
