@@ -31,6 +31,7 @@ import { SectorsEditor } from '../onboarding/SectorsEditor';
 import { Website } from '../editors/Website';
 import { ProfileResetPassword } from '../sign-in/ProfileResetPassword';
 import { Settings } from '../settings/Settings';
+import { ConfirmDeleteAccount, DEVS, RedeemReferral, ReferralCode } from '../referrals';
 
 export type ProfileRouteName = keyof ProfileParamList;
 
@@ -62,7 +63,7 @@ export const profileRoutes: readonly ProfileRoute[] = [
   { name: 'Website', component: Website, title: profile },
   { name: 'LinkedIn', component: LinkedIn, title: profile },
   { name: 'GitHub', component: GitHub, title: profile },
-  { name: 'ConfirmDeleteAccount', component: RoutePlaceholder, title: 'Delete Account' },
+  { name: 'ConfirmDeleteAccount', component: ConfirmDeleteAccount, title: 'Delete Account' },
   { name: 'MinimumSalary', component: MinimumSalary, title: profile },
   { name: 'MinimumDayRate', component: MinimumDayRate, title: profile },
   { name: 'Bio', component: Bio, title: profile },
@@ -78,9 +79,9 @@ export const profileRoutes: readonly ProfileRoute[] = [
   { name: 'EmployersList', component: EmployersList, title: 'Employer', headerHidden: true },
   { name: 'SectorsList', component: SectorsList, title: profile },
   { name: 'SecurityClearance', component: SecurityClearance, title: profile },
-  { name: 'DEVS', component: RoutePlaceholder, title: 'DEVS' },
-  { name: 'RedeemReferral', component: RoutePlaceholder },
-  { name: 'ReferralCode', component: RoutePlaceholder },
+  { name: 'DEVS', component: DEVS, title: 'DEVS' },
+  { name: 'RedeemReferral', component: RedeemReferral },
+  { name: 'ReferralCode', component: ReferralCode },
   { name: 'CheckProfile', component: CheckProfile, title: 'Check your profile' },
   { name: 'AddEmploymentItem', component: AddEmploymentItem, title: profile },
   { name: 'EditEmploymentItem', component: EditEmploymentItem, title: profile },
