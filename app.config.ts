@@ -13,6 +13,7 @@ const setting = (name: string): string | undefined => process.env[`EXPO_PUBLIC_$
 const settingNames = [
   'GRAPHQL_URI',
   'GOOGLE_MAPS_API_KEY',
+  'ANDROID_GOOGLE_MAPS_API_KEY',
   'PLACES_API_URI',
   'STREAMCHAT_API_KEY',
   'LINKEDIN_REDIRECT_URI',
@@ -20,6 +21,7 @@ const settingNames = [
   'GOOGLE_CLIENT_ID_IOS',
   'GOOGLE_CLIENT_ID_ANDROID',
   'WEB_APP_ORIGIN',
+  'CONTENT_STORE_URI',
   'STAGING_WEB_APP_ORIGIN',
   'ENABLE_GALLERY',
   'STAFF_EMAIL_DOMAIN',
@@ -114,6 +116,8 @@ const config: ExpoConfig = {
     ],
     ...facebookPlugin(setting('FACEBOOK_APP_ID'), setting('FACEBOOK_CLIENT_TOKEN')),
     ...googleSignInPlugin(setting('GOOGLE_CLIENT_ID_IOS')),
+    // Without a key the Android build leaves the key out of its manifest, and the app shows addresses instead of maps.
+    ['react-native-maps', { androidGoogleMapsApiKey: setting('ANDROID_GOOGLE_MAPS_API_KEY') }],
   ],
   extra: { settings },
 };

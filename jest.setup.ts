@@ -37,6 +37,15 @@ jest.mock('react-native-fbsdk-next', () => ({
   Settings: { initializeSDK: jest.fn(), setAppID: jest.fn() },
 }));
 
+// Maps: no native map module under Jest; the map and its markers draw as plain views holding their props.
+jest.mock('react-native-maps', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const MapView = (props: object) => createElement(View, props);
+  const Marker = (props: object) => createElement(View, props);
+  return { __esModule: true, default: MapView, Marker };
+});
+
 // Safe areas: the library's own mock, so providers render at once with zero insets.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

@@ -14,7 +14,16 @@ describe('resolveSettings', () => {
   it('leaves API keys empty when unset, so their features stay off', () => {
     const settings = resolveSettings({}, false);
     expect(settings.GOOGLE_MAPS_API_KEY).toBe('');
+    expect(settings.ANDROID_GOOGLE_MAPS_API_KEY).toBe('');
     expect(settings.STREAMCHAT_API_KEY).toBe('');
+  });
+
+  it.each([
+    ['nothing set', {}, defaultSettings.WEB_APP_ORIGIN],
+    ['only the web origin', { WEB_APP_ORIGIN: 'https://w.example' }, 'https://w.example'],
+    ['set', { WEB_APP_ORIGIN: 'https://w.example', CONTENT_STORE_URI: ' https://cdn.example/store ' }, 'https://cdn.example/store'],
+  ])('CONTENT_STORE_URI: %s', (_case, raw, expected) => {
+    expect(resolveSettings(raw, false).CONTENT_STORE_URI).toBe(expected);
   });
 
   it('derives the LinkedIn return address from the web origin unless set', () => {

@@ -7,9 +7,13 @@ export const defaultSettings = {
   DEVELOPMENT_GRAPHQL_URI: 'http://127.0.0.1:4000/graphql',
   /** The marketplace's web app: deep-link host and share addresses. */
   WEB_APP_ORIGIN: 'https://tarnwick.com',
+  /** Empty means the web app's origin, which serves the content store's files (video posters, illustrations). */
+  CONTENT_STORE_URI: '',
   /** The web app's test address, used in share links when the API is a staging one. */
   STAGING_WEB_APP_ORIGIN: 'https://staging.tarnwick.com',
   GOOGLE_MAPS_API_KEY: '',
+  /** The Android build's Google Maps key; empty shows places by their address instead of a map there. */
+  ANDROID_GOOGLE_MAPS_API_KEY: '',
   /** Base address of the maps and places web service. */
   PLACES_API_URI: 'https://maps.googleapis.com/maps/api',
   STREAMCHAT_API_KEY: '',
@@ -36,8 +40,10 @@ export const defaultSettings = {
 export type Settings = {
   GRAPHQL_URI: string;
   WEB_APP_ORIGIN: string;
+  CONTENT_STORE_URI: string;
   STAGING_WEB_APP_ORIGIN: string;
   GOOGLE_MAPS_API_KEY: string;
+  ANDROID_GOOGLE_MAPS_API_KEY: string;
   PLACES_API_URI: string;
   STREAMCHAT_API_KEY: string;
   LINKEDIN_REDIRECT_URI: string;
@@ -66,8 +72,10 @@ export function resolveSettings(raw: RawSettings, isDevelopment: boolean): Setti
       text(raw.GRAPHQL_URI) ??
       (isDevelopment ? defaultSettings.DEVELOPMENT_GRAPHQL_URI : defaultSettings.GRAPHQL_URI),
     WEB_APP_ORIGIN: origin,
+    CONTENT_STORE_URI: text(raw.CONTENT_STORE_URI) ?? origin,
     STAGING_WEB_APP_ORIGIN: text(raw.STAGING_WEB_APP_ORIGIN) ?? defaultSettings.STAGING_WEB_APP_ORIGIN,
     GOOGLE_MAPS_API_KEY: text(raw.GOOGLE_MAPS_API_KEY) ?? defaultSettings.GOOGLE_MAPS_API_KEY,
+    ANDROID_GOOGLE_MAPS_API_KEY: text(raw.ANDROID_GOOGLE_MAPS_API_KEY) ?? defaultSettings.ANDROID_GOOGLE_MAPS_API_KEY,
     PLACES_API_URI: text(raw.PLACES_API_URI) ?? defaultSettings.PLACES_API_URI,
     STREAMCHAT_API_KEY: text(raw.STREAMCHAT_API_KEY) ?? defaultSettings.STREAMCHAT_API_KEY,
     LINKEDIN_REDIRECT_URI: text(raw.LINKEDIN_REDIRECT_URI) ?? `${origin}/oauth/linkedin`,

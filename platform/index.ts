@@ -32,3 +32,5 @@ export { PhotoPickError, profilePhotos } from './profilePhotos';
 export type { PhotoProblem, PickedPhoto, ProfilePhotos } from './profilePhotos';
 export { sendToStorage } from './transfer';
 export type { StorageAnswer, StorageRequest } from './transfer';
+export { mapSupport } from './maps';
+export type { MapSupport } from './maps';

@@ -1,18 +1,6 @@
-import { Box, Text } from 'ui';
+import { HeadOfficeAddress, type HeadOfficeMapProps } from './HeadOfficeAddress';
 
-export type HeadOfficeMapProps = { latitude: number; longitude: number; label: string };
-
-/**
- * Where the head office is. No map service is set up for the app, so the box names the place and its
- * coordinates rather than drawing a map.
- */
-export function HeadOfficeMap({ latitude, longitude, label }: HeadOfficeMapProps) {
-  return (
-    <Box height={200} width="100%" borderRadius="m" backgroundColor="containerBackground" alignItems="center" justifyContent="center" padding="m" testID="company-map">
-      <Text textAlign="center" variant="body2bold">
-        {label}
-      </Text>
-      <Text textAlign="center" variant="body2">{`${latitude.toFixed(4)}, ${longitude.toFixed(4)}`}</Text>
-    </Box>
-  );
+/** The browser has no map service set up, so the head office is shown by its address. */
+export function HeadOfficeMap(props: HeadOfficeMapProps) {
+  return <HeadOfficeAddress {...props} />;
 }

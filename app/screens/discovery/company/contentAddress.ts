@@ -1,4 +1,4 @@
 import { config } from 'platform';
 
-/** A file of the marketplace's content store, which the web app serves. */
-export const contentAddress = (path: string) => `${config.WEB_APP_ORIGIN}/${path}`;
+/** A file of the marketplace's content store. */
+export const contentAddress = (path: string) => `${config.CONTENT_STORE_URI.replace(/\/+$/, '')}/${path}`;

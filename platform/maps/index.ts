@@ -1,0 +1,2 @@
+export { mapSupport } from './mapSupport';
+export type { MapSupport } from './types';
