@@ -61,4 +61,35 @@ describe('CheckProfile', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(client.readQuery({ query: UserFromCvDocument, variables: { id: viewer.id } })?.userFromCV).toBeTruthy();
   });
+  it('reviews the matching block and the profile sections of the draft, each edited on the draft', async () => {
+    const { draw, client, viewer, sent } = await signedInRender('onboarded');
+    draw(inOnboarding(<CheckProfile />));
+    await screen.findByText('Your CV');
+    const draftOf = () => client.readQuery({ query: UserFromCvDocument, variables: { id: viewer.id } })?.userFromCV;
+    const draft = draftOf()!;
+    client.writeQuery({
+      query: UserFromCvDocument,
+      variables: { id: viewer.id },
+      data: { userFromCV: { ...draft, preferences: { ...draft.preferences!, contractType: ['CONTRACT'], requiresVisaSponsorship: null } } },
+    });
+    expect(await screen.findByText('Day rate')).toBeTruthy();
+    // The saved excluded sectors are not part of a draft.
+    expect(screen.queryByText('Exclude sectors')).toBeNull();
+    expect(screen.getByText('Junior Developer')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I require a visa to work in the UK' }));
+    await waitFor(() => expect(draftOf()?.preferences?.requiresVisaSponsorship).toBe(true));
+    expect(sent('editUser')).toHaveLength(0);
+
+    for (const [label, route] of [
+      ['Edit Day rate', 'MinimumDayRate'],
+      ['Edit Security clearance', 'SecurityClearance'],
+      ['Edit GitHub account', 'GitHub'],
+    ]) {
+      fireEvent.press(screen.getByLabelText(label));
+      expect(mockNavigation.navigate).toHaveBeenLastCalledWith('ProfileNavigation', { screen: route, params: { draft: true } });
+    }
+    fireEvent.press(screen.getByLabelText('Edit Junior Developer'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('ProfileNavigation', { screen: 'EditEmploymentItem', params: { itemIndex: expect.any(Number), draft: true } });
+  });
 });

@@ -8,6 +8,7 @@ import { graphQLErrorMessage, useDataInput, useModal } from 'state';
 import {
   Box,
   Button,
+  LinearGradient,
   ModalAlert,
   ModalNoFavTech,
   ScrollView,
@@ -15,14 +16,15 @@ import {
   Text,
   UserBioSection,
   UserCurrentRoleSection,
-  UserExperienceSection,
-  UserLocationSection,
+  UserEducationSection,
+  UserEmploymentHistorySection,
   UserPhoneNumberSection,
-  UserRolesSection,
-  UserSalarySection,
-  UserTechsSection,
+  UserSecurityClearanceSection,
+  useTheme,
 } from 'ui';
 import { calculateCompletion } from 'utilities';
+import { LinkSections } from '../profile/LinkSections';
+import { MatchingFields } from '../profile/MatchingFields';
 import { GeneratingProfile } from './GeneratingProfile';
 import { UploadCvPanel } from './UploadCvPanel';
 
@@ -63,7 +65,8 @@ export function CheckProfile() {
   const navigation = useNavigation<Navigation>();
   const canDiscard = Boolean((useRoute().params as { canDiscard?: boolean } | undefined)?.canDiscard);
   const viewer = useCachedViewer();
-  const { user: draft, applyDraft, appSection } = useDataInput(true);
+  const { user: draft, applyDraft, appSection, editUser: editDraft } = useDataInput(true);
+  const theme = useTheme();
   const { openModal } = useModal();
   const insets = useSafeAreaInsets();
   const [visitedTechStack, setVisitedTechStack] = useState(false);
@@ -75,7 +78,6 @@ export function CheckProfile() {
 
   const d = (draft ?? null) as Draft | null;
   const prefs = d?.preferences;
-  const edit = (screen: string) => () => navigation.navigate('ProfileNavigation', { screen, params: { draft: true } });
   const dropDraft = () => client.writeQuery({ query: UserFromCvDocument, variables: { id: viewer.id }, data: { userFromCV: null } });
   const disabled = !viewer.hasOnboarded && (!d || !calculateCompletion(d).matchingTab);
 
@@ -112,6 +114,10 @@ export function CheckProfile() {
     return undefined;
   };
 
+  const present = <T,>(list: readonly (T | null | undefined)[] | null | undefined) => (list ?? []).filter((entry): entry is T => entry != null);
+  const openEditor = (screen: string, params?: Record<string, unknown>) =>
+    navigation.navigate('ProfileNavigation', { screen, params: { ...params, draft: true } });
+
   return (
     <Box flex={1} backgroundColor="background">
       <ScrollView padding="m">
@@ -119,34 +125,67 @@ export function CheckProfile() {
           <Text variant="h6">Your CV</Text>
           <Spacing y="xs" />
           <UploadCvPanel requireRemoveConfirmation />
-          <UserTechsSection value={d?.techs ?? []} onEditPress={edit('Technologies')} />
-          <UserRolesSection value={prefs?.roles ?? []} onEditPress={edit('Roles')} />
-          <UserLocationSection location={d?.location} workArea={prefs?.workArea ?? []} commuteDistance={d?.commuteDistance ?? 0} onEditPress={edit('LocationAndRemote')} />
-          <UserExperienceSection value={prefs?.experience} onEditPress={edit('Experience')} />
-          <UserSalarySection value={prefs?.desiredSalary ?? 0} onEditPress={edit('MinimumSalary')} />
-          <UserBioSection value={d?.biography} onEditPress={edit('Bio')} />
-          <UserCurrentRoleSection value={prefs?.currentRole ?? ''} onEditPress={edit('CurrentRole')} />
-          <UserPhoneNumberSection value={d?.phoneNumber ?? ''} onEditPress={edit('TarnwickHero')} />
+          <MatchingFields
+            draft
+            techStack={d?.techs ?? []}
+            contractType={present(prefs?.contractType)}
+            location={d?.location ?? null}
+            workArea={present(prefs?.workArea)}
+            commuteDistance={d?.commuteDistance ?? 0}
+            experience={prefs?.experience ?? []}
+            roles={prefs?.roles ?? []}
+            salary={prefs?.desiredSalary ?? 0}
+            dayRate={prefs?.desiredDayRate ?? 0}
+            requiresVisaSponsorship={prefs?.requiresVisaSponsorship ?? false}
+            handleVisaSponsorshipChange={(value) => void editDraft({ preferences: { requiresVisaSponsorship: value } }).catch(() => undefined)}
+          />
+          <UserBioSection value={d?.biography} onEditPress={() => openEditor('Bio')} />
+          <UserCurrentRoleSection value={prefs?.currentRole ?? ''} onEditPress={() => openEditor('CurrentRole')} />
+          <UserPhoneNumberSection value={d?.phoneNumber ?? ''} onEditPress={() => openEditor('TarnwickHero')} />
+          <LinkSections github={d?.github ?? ''} linkedIn={d?.linkedInProfileURL ?? ''} website={d?.website ?? ''} onEdit={(screen) => openEditor(screen)} />
+          <UserSecurityClearanceSection value={{ level: d?.securityClearance?.level ?? [] }} onEditPress={() => openEditor('SecurityClearance')} />
+          <UserEmploymentHistorySection
+            value={d?.employmentHistory ?? []}
+            onAddPress={() => openEditor('AddEmploymentItem')}
+            onEditPress={(itemIndex) => openEditor('EditEmploymentItem', { itemIndex })}
+          />
+          <UserEducationSection
+            value={d?.education ?? []}
+            onAddPress={() => openEditor('AddEducationItem')}
+            onEditPress={(itemIndex) => openEditor('EditEducationItem', { itemIndex })}
+          />
         </Box>
-        <Box style={{ height: 120 + insets.bottom }} />
+        {/* Keeps the last section clear of the footer drawn over it. */}
+        <Box style={{ height: 160 + insets.bottom }} />
       </ScrollView>
-      <Box padding="m" backgroundColor="background" style={{ paddingBottom: 16 + insets.bottom }}>
-        <Button type="success" isPromise title="Confirm" disabled={disabled} onPress={saveProfile} />
-        {canDiscard ? (
-          <>
-            <Spacing y="s" />
-            <Button
-              type="secondaryDiffuse"
-              variant="outline"
-              title="Discard"
-              onPress={() => {
-                setFinished(true);
-                dropDraft();
-                navigation.goBack();
-              }}
-            />
-          </>
-        ) : null}
+      <Box position="absolute" left={0} right={0} bottom={0}>
+        <LinearGradient colors={[`${theme.colors.background}00`, theme.colors.background]} style={{ height: 24 }} />
+        <Box padding="m" backgroundColor="background" style={{ paddingBottom: 16 + insets.bottom }}>
+          <Button
+            type="success"
+            isPromise
+            title="Confirm"
+            disabled={disabled}
+            opacity={1}
+            style={disabled ? { backgroundColor: theme.colors.containerBackground } : undefined}
+            onPress={saveProfile}
+          />
+          {canDiscard ? (
+            <>
+              <Spacing y="s" />
+              <Button
+                type="secondaryDiffuse"
+                variant="outline"
+                title="Discard"
+                onPress={() => {
+                  setFinished(true);
+                  dropDraft();
+                  navigation.goBack();
+                }}
+              />
+            </>
+          ) : null}
+        </Box>
       </Box>
     </Box>
   );
