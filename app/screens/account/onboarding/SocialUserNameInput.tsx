@@ -1,5 +1,6 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
+import { Controller } from 'react-hook-form';
 import { Keyboard, ScrollView, type TextInput as PlatformTextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDeleteUserMutation } from 'api';
@@ -8,11 +9,10 @@ import { ArrowBack } from 'icons';
 import { useDataInput, useModal } from 'state';
 import { Box, Button, HyperLink, ModalConfirm, PressableOpacity, Spacing, Text, TextInput } from 'ui';
 import type { OnboardingParamList, RootStackParamList } from '../../../navigation/routes';
+import { useRevalidatingForm } from '../sign-in/useRevalidatingForm';
 import { webSitePage } from '../sign-in/webSitePage';
 import { isFreshAccount } from './isFreshAccount';
-
-/** Names as saved: trimmed, both required. */
-export const namesValid = (first: string, last: string) => first.trim() !== '' && last.trim() !== '';
+import { nameSchema } from './nameSchema';
 
 /** A Google or Apple sign-up confirms the names the provider gave. */
 export function SocialUserNameInput({ navigation }: NativeStackScreenProps<OnboardingParamList, 'SocialUserNameInput'>) {
@@ -22,8 +22,12 @@ export function SocialUserNameInput({ navigation }: NativeStackScreenProps<Onboa
   const { openModal } = useModal();
   const [deleteUser] = useDeleteUserMutation();
   const [signOut] = useSignOutMutation();
-  const [firstName, setFirstName] = useState(viewer.firstName ?? '');
-  const [lastName, setLastName] = useState(viewer.lastName ?? '');
+  // Checked from the start, so a name the provider left out disables the button at once.
+  const { control, formState, handleSubmit } = useRevalidatingForm(
+    nameSchema,
+    { firstName: viewer.firstName ?? '', lastName: viewer.lastName ?? '' },
+    { validateAtStart: true },
+  );
   const [submitting, setSubmitting] = useState(false);
   const lastNameField = useRef<PlatformTextInput>(null);
 
@@ -62,11 +66,11 @@ export function SocialUserNameInput({ navigation }: NativeStackScreenProps<Onboa
     ));
   };
 
-  const submit = () => {
+  const submit = handleSubmit((names) => {
     setSubmitting(true);
-    void editUser({ firstName: firstName.trim(), lastName: lastName.trim() }, false).catch(() => undefined);
+    void editUser(names, false).catch(() => undefined);
     navigation.navigate('StartOnboarding');
-  };
+  });
 
   return (
     <ScrollView
@@ -82,28 +86,43 @@ export function SocialUserNameInput({ navigation }: NativeStackScreenProps<Onboa
       <Text variant="body1bold">Please make sure your first name and last name are correct.</Text>
       <Spacing y="m" />
       <Box gap="m">
-        <TextInput
-          autoFocus
-          value={firstName}
-          onChangeText={setFirstName}
-          placeholder="First name"
-          accessibilityLabel="First name"
-          autoComplete="given-name"
-          autoCapitalize="words"
-          returnKeyType="done"
-          returnKeyLabel="Done"
-          onSubmitEditing={() => lastNameField.current?.focus()}
+        <Controller
+          control={control}
+          name="firstName"
+          render={({ field }) => (
+            <TextInput
+              autoFocus
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder="First name"
+              accessibilityLabel="First name"
+              autoComplete="given-name"
+              autoCapitalize="words"
+              suffix="user"
+              returnKeyType="done"
+              returnKeyLabel="Done"
+              onSubmitEditing={() => lastNameField.current?.focus()}
+            />
+          )}
         />
-        <TextInput
-          ref={lastNameField}
-          value={lastName}
-          onChangeText={setLastName}
-          placeholder="Last name"
-          accessibilityLabel="Last name"
-          autoComplete="family-name"
-          returnKeyType="next"
+        <Controller
+          control={control}
+          name="lastName"
+          render={({ field }) => (
+            <TextInput
+              ref={lastNameField}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              placeholder="Last name"
+              accessibilityLabel="Last name"
+              autoComplete="family-name"
+              returnKeyType="next"
+            />
+          )}
         />
-        <Button type="success" title="Create account" disabled={!namesValid(firstName, lastName) || submitting} onPress={submit} />
+        <Button type="success" title="Create account" disabled={!formState.isValid || submitting} onPress={() => void submit()} />
         <Text textAlign="center">
           By registering you are agreeing to our <HyperLink uri={webSitePage('/terms-conditions/')}>Terms & Conditions</HyperLink> and{' '}
           <HyperLink uri={webSitePage('/privacy-policy/')}>Privacy Policy</HyperLink>.

@@ -1,0 +1,62 @@
+import { StackActions } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { changeVisibilityEvent } from 'analytics';
+import { tokenVar } from 'client';
+import { signedInRender, type SeededAccount } from '../cv/signedInRender';
+import { Visibility } from './Visibility';
+
+const mockParent = { dispatch: jest.fn(), navigate: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), getParent: () => mockParent };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('analytics', () => ({ ...jest.requireActual('analytics'), changeVisibilityEvent: jest.fn(), enteredUserInformationEvent: jest.fn() }));
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => tokenVar(undefined));
+
+async function openStep(account: SeededAccount, selectedEmployers?: string[]) {
+  const harness = await signedInRender(account);
+  harness.draw(<Visibility navigation={mockNavigation as never} route={{ key: 'v', name: 'Visibility', params: { prevPageName: 'ONBOARDING', selectedEmployers } }} />);
+  return harness;
+}
+const toMain = StackActions.replace('Main', { screen: 'MyTarnwick' });
+
+describe('the visibility step', () => {
+  it('visible: leaves for the home tab, then saves both flags, a window and the hidden employers', async () => {
+    const { sent } = await openStep('onboarded', ['acme-robotics']);
+    await screen.findByText('acme-robotics');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(mockParent.dispatch).toHaveBeenCalledWith(toMain);
+    expect(changeVisibilityEvent).toHaveBeenCalledWith(expect.any(String), 'ONBOARDING', 'APPLY_TO_TECHIES', ['acme-robotics']);
+    await waitFor(() => expect(sent('editUser')).toHaveLength(1));
+    expect(sent('editUser')[0]!.body.variables!.update).toEqual({
+      hasOnboarded: true,
+      doneHeroSection: true,
+      preferences: { visibleToEmployers: { start: expect.any(String), end: '2050-01-01T00:00:00.000Z' }, blacklistedEmployers: ['acme-robotics'] },
+    });
+  });
+
+  it('anonymous: reported at once; "Yes, remain anonymous" saves only the two flags and leaves', async () => {
+    const { sent } = await openStep('newUser');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(changeVisibilityEvent).toHaveBeenCalledWith(expect.any(String), 'ONBOARDING', 'ANONYMOUS', []);
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes, remain anonymous' }));
+    expect(mockParent.dispatch).toHaveBeenCalledWith(toMain);
+    await waitFor(() => expect(sent('editUser')[0]?.body.variables).toEqual({ update: { hasOnboarded: true, doneHeroSection: true } }));
+  });
+
+  it('anonymous: "No, make me visible" asks for a CV and stays on the step', async () => {
+    const { sent } = await openStep('newUser');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'No, make me visible' }));
+    expect(await screen.findByText('More information required')).toBeTruthy();
+    expect(mockParent.dispatch).not.toHaveBeenCalled();
+    expect(sent('editUser')).toHaveLength(0);
+  });
+
+  it('"Add employers" opens the onboarding picker with the working list', async () => {
+    await openStep('onboarded', ['acme-robotics']);
+    await screen.findByText('acme-robotics');
+    fireEvent.press(screen.getByRole('button', { name: 'Add employers' }));
+    expect(mockParent.navigate).toHaveBeenCalledWith('Onboarding', { screen: 'EmployersList', params: { blacklistedEmployers: ['acme-robotics'] } });
+  });
+});
