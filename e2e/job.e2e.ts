@@ -58,13 +58,37 @@ test('a partner job can be saved, with the next step shown, and removed again', 
   await expect.poll(async () => (await collection()).some((entry) => entry.jobId === id)).toBe(false);
 });
 
-test('applying in the app answers the qualifying question, sends it trimmed and confirms', async ({ page }) => {
+test('applying in the app without a CV: the CV dialog takes a PDF, the qualifying question is answered, sent trimmed and confirmed', async ({ page }) => {
+  const email = 'morgan.reid@example.com';
   const id = (await records()).partnerWithQuestions!;
-  await openJob(page, `/job?jobId=${id}`);
-  await page.getByRole('button', { name: 'Quick apply' }).first().click();
+  await openJob(page, `/job?jobId=${id}`, email);
+  const quickApply = page.getByRole('button', { name: 'Quick apply' }).first();
+  await quickApply.click();
+
+  // A complete profile without a CV is asked for one first.
+  const modal = page.getByRole('dialog');
+  await expect(modal.getByText(/Before you can apply to roles on Tarnwick you need to upload your CV/)).toBeVisible();
+  await expect(modal.getByRole('button', { name: 'Save and continue' })).toBeDisabled();
+  await expectNoSeriousA11yViolations(page);
+  const chooser = page.waitForEvent('filechooser');
+  await modal.getByRole('button', { name: 'Tap to upload your CV' }).click();
+  await (await chooser).setFiles({ name: 'cv.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\n%%EOF\n') });
+  await expect(modal.getByText('CV uploaded')).toBeVisible({ timeout: 20_000 });
+  await modal.getByRole('button', { name: 'Save and continue' }).click();
+
   const dialog = page.getByTestId('questions-dialog');
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText(/This employer has added/)).toBeVisible();
+  // The dialog holds the focus, and gives it back to the button that opened the flow when it closes.
+  await expect.poll(() => modal.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(quickApply).toBeFocused();
+  expect((await collection(email)).some((entry) => entry.jobId === id)).toBe(false);
+
+  // The CV is on file now: the questions come at once.
+  await quickApply.click();
+  await expect(dialog).toBeVisible();
   const submit = dialog.getByRole('button', { name: 'Submit' });
   await expect(submit).toBeDisabled();
   const fields = dialog.locator('[data-testid^="question-"]');
@@ -81,7 +105,7 @@ test('applying in the app answers the qualifying question, sends it trimmed and 
   await page.getByRole('button', { name: 'Continue exploring' }).click();
   await expect(page.getByTestId('job-status')).toContainText('You’ve applied');
   await expect(page.getByRole('button', { name: 'Quick apply' })).toHaveCount(0);
-  const entry = (await collection()).find((candidate) => candidate.jobId === id);
+  const entry = (await collection(email)).find((candidate) => candidate.jobId === id);
   expect(entry?.contact).toBe(true);
   expect(entry?.questions.map((question) => question.answer)).toEqual(Array.from({ length: count }, (_, index) => `answer ${index}`));
   await expectNoSeriousA11yViolations(page);
