@@ -1,7 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 import config from './app.config';
 
-const mapsOptions = (built: ExpoConfig) => built.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'react-native-maps')?.[1];
+const pluginOptions = (built: ExpoConfig, name: string) => built.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === name)?.[1];
+const mapsOptions = (built: ExpoConfig) => pluginOptions(built, 'react-native-maps');
 
 describe('app config', () => {
   it('keeps the app out of Android device backups, which would copy its stores off the phone', () => {
@@ -18,5 +19,15 @@ describe('app config', () => {
     } finally {
       delete process.env.EXPO_PUBLIC_ANDROID_GOOGLE_MAPS_API_KEY;
     }
+  });
+
+  it('asks iOS for the position only while in use, with the reason the place step needs it', () => {
+    expect(pluginOptions(config, 'expo-location')).toEqual({
+      locationWhenInUsePermission: expect.stringContaining('towns near you'),
+      locationAlwaysAndWhenInUsePermission: false,
+      locationAlwaysPermission: false,
+      motionUsagePermission: false,
+    });
+    expect(config.ios?.infoPlist?.NSLocationAlwaysUsageDescription).toBeUndefined();
   });
 });

@@ -81,10 +81,6 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.tarnwick.app',
     supportsTablet: false,
     usesAppleSignIn: true,
-    infoPlist: {
-      NSLocationWhenInUseUsageDescription:
-        'Tarnwick uses your location to list the towns near you when you choose where you are based.',
-    },
   },
   android: {
     package: 'com.tarnwick.app',
@@ -106,6 +102,16 @@ const config: ExpoConfig = {
     ['expo-font', dmSansFonts],
     'expo-system-ui',
     'expo-apple-authentication',
+    [
+      // The position is read only while the place step is open; the background and motion texts the plugin adds by default are dropped.
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Tarnwick uses your location to list the towns near you when you choose where you are based.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
     [
       'expo-image-picker',
       {
