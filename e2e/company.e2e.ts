@@ -94,6 +94,8 @@ test('a candidate finds a partner in Explore, joins and leaves its talent pool a
 
   await page.getByRole('tab', { name: 'About' }).click();
   await expect(page.getByTestId('company-about')).toBeVisible();
+  // The browser has no map service: the head office shows as its place and coordinates.
+  await expect(page.getByTestId('company-about').getByTestId('company-map')).toContainText(/-?\d+\.\d{4}, -?\d+\.\d{4}/);
   await expectNoSeriousA11yViolations(page);
 
   await page.getByRole('button', { name: 'Suggest a section' }).click();
