@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { WithdrawInterestReason } from 'api';
-import { graphQLErrorMessage } from 'state';
+import { graphQLErrorMessage, modalTitleId } from 'state';
 import { Box, Error, Spacing, Text, useTheme } from '../../theme';
 import { Button } from '../../controls/Button';
 import { ListSelect } from '../../controls/lists/ListSelect';
@@ -53,7 +53,9 @@ export function ContactPreferencesModal<Job, Company>({
   return (
     <BaseModal>
       <Box paddingTop="m">
-        <Text variant="h6">{title}</Text>
+        <Text variant="h6" role="heading" nativeID={modalTitleId}>
+          {title}
+        </Text>
         <Spacing y="s" />
         {typeof text === 'string' ? <Text>{text}</Text> : text}
       </Box>

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import type { ProfileParamList } from '../../../navigation/routes';
-import { RoutePlaceholder } from '../../RoutePlaceholder';
 import { CheckProfile } from '../cv/CheckProfile';
 import { BasicDetails } from '../details';
+import { ContactPreferences, DiscardedJobs, discardedTitle } from '../withdraw';
 import { Bio } from '../editors/Bio';
 import { ContractType } from '../editors/ContractType';
 import { CurrentRole } from '../editors/CurrentRole';
@@ -69,12 +69,12 @@ export const profileRoutes: readonly ProfileRoute[] = [
   { name: 'Bio', component: Bio, title: profile },
   { name: 'AddHighlight', component: AddHighlight, title: profile },
   { name: 'EditHighlight', component: EditHighlight, title: profile },
-  { name: 'DiscardedJobs', component: RoutePlaceholder, title: 'Discarded roles' },
+  { name: 'DiscardedJobs', component: DiscardedJobs, title: discardedTitle },
   { name: 'Settings', component: Settings, title: 'Settings' },
   { name: 'BasicDetails', component: BasicDetails, title: 'Basic Details' },
   { name: 'LocationAndRemote', component: LocationAndRemote, title: profile },
   { name: 'ResetPassword', component: ProfileResetPassword, title: 'Reset Password' },
-  { name: 'ContactPreferences', component: RoutePlaceholder, title: 'Withdraw interest' },
+  { name: 'ContactPreferences', component: ContactPreferences, title: 'Withdraw interest' },
   { name: 'Visibility', component: Visibility, title: 'Visibility' },
   { name: 'EmployersList', component: EmployersList, title: 'Employer', headerHidden: true },
   { name: 'SectorsList', component: SectorsList, title: profile },

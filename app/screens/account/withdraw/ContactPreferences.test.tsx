@@ -1,0 +1,107 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { withdrawnInterestEvent } from 'analytics';
+import { tokenVar } from 'client';
+import { signedInRender } from '../cv/signedInRender';
+import { ContactPreferences, noInterestText, withdrawIntroText } from './ContactPreferences';
+import { failNext } from './testFailure';
+
+jest.mock('analytics', () => ({ ...jest.requireActual('analytics'), withdrawnInterestEvent: jest.fn() }));
+
+afterEach(() => {
+  tokenVar(undefined);
+  jest.clearAllMocks();
+});
+
+async function samsCollection() {
+  const rendered = await signedInRender('onboarded');
+  const { store } = rendered.api;
+  const entries = store.collection.filter((entry) => entry.userId === rendered.viewer.id);
+  const jobName = (id: string | null) => store.jobs.find((job) => job.id === id)?.name;
+  const companyName = (id: string | null) => store.companies.find((company) => company.id === id)?.name;
+  const pools = entries.filter((entry) => !entry.jobId);
+  const roles = entries.filter((entry) => entry.jobId);
+  return {
+    ...rendered,
+    joined: companyName(pools.find((entry) => entry.contact)!.companyId)!,
+    followed: companyName(pools.find((entry) => !entry.contact)!.companyId)!,
+    // turned-down applications are not the candidate's to withdraw
+    applied: roles.filter((entry) => entry.contact && !store.rejections.some((r) => r.jobId === entry.jobId)).map((entry) => jobName(entry.jobId)!),
+    saved: roles.filter((entry) => !entry.contact).map((entry) => jobName(entry.jobId)!),
+    entryOf: (companyId: string | undefined, jobId: string | null) =>
+      store.collection.find((entry) => entry.userId === rendered.viewer.id && entry.companyId === companyId && entry.jobId === jobId),
+    companyId: (name: string) => store.companies.find((company) => company.name === name)?.id,
+    jobId: (name: string) => store.jobs.find((job) => job.name === name)?.id ?? null,
+  };
+}
+
+async function withdrawWith(buttonName: string, confirm: string) {
+  fireEvent.press(await screen.findByRole('button', { name: buttonName }));
+  fireEvent.press(await screen.findByText("I've found another opportunity"));
+  // the dialog's button, drawn after the rows whose own buttons also read "Withdraw"
+  const button = () => screen.getAllByRole('button', { name: confirm }).at(-1)!;
+  await waitFor(() => expect(button()).toBeEnabled());
+  fireEvent.press(button());
+}
+
+describe('ContactPreferences', () => {
+  it('lists the joined talent pools and applied roles, not what was only saved', async () => {
+    const { draw, joined, followed, applied, saved } = await samsCollection();
+    draw(<ContactPreferences />);
+    expect(await screen.findByText(joined)).toBeTruthy();
+    expect(screen.getByText(withdrawIntroText)).toBeTruthy();
+    for (const name of applied) expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.queryByText(followed)).toBeNull();
+    for (const name of saved) expect(screen.queryByText(name)).toBeNull();
+  });
+
+  it('leaving a talent pool takes the company out of the collection and reports the reason', async () => {
+    const { draw, joined, entryOf, companyId, sent } = await samsCollection();
+    draw(<ContactPreferences />);
+    await withdrawWith(`Withdraw from ${joined}`, 'Withdraw');
+    await waitFor(() => expect(sent('removeCompanyFromTarnwick')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText(joined)).toBeNull());
+    expect(entryOf(companyId(joined), null)).toBeUndefined();
+    expect(withdrawnInterestEvent).toHaveBeenCalledWith(companyId(joined), joined, expect.anything(), null, null, ['ANOTHER_OPPORTUNITY'], true);
+  });
+
+  it('withdrawing an application keeps the role saved, no longer applied', async () => {
+    const { draw, applied, entryOf, jobId, api, sent } = await samsCollection();
+    const role = applied[0];
+    const job = api.store.jobs.find((entry) => entry.id === jobId(role))!;
+    draw(<ContactPreferences />);
+    await withdrawWith(`Withdraw application to ${role}`, 'Withdraw application');
+    await waitFor(() => expect(sent('editJobTarnwick')[0]?.body.variables).toMatchObject({ id: job.id, contact: false }));
+    await waitFor(() => expect(screen.queryByText(role)).toBeNull());
+    expect(entryOf(job.companyId, job.id)).toMatchObject({ contact: false });
+    expect(withdrawnInterestEvent).toHaveBeenCalledWith(job.companyId, expect.any(String), expect.anything(), job.id, role, ['ANOTHER_OPPORTUNITY'], expect.anything());
+  });
+
+  it('a cancelled dialog sends nothing', async () => {
+    const { draw, joined, sent } = await samsCollection();
+    draw(<ContactPreferences />);
+    fireEvent.press(await screen.findByRole('button', { name: `Withdraw from ${joined}` }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull());
+    expect(sent('removeCompanyFromTarnwick')).toHaveLength(0);
+    expect(withdrawnInterestEvent).not.toHaveBeenCalled();
+    expect(screen.getByText(joined)).toBeTruthy();
+  });
+
+  it('a refused withdrawal brings the row back, keeps the dialog open and reports nothing', async () => {
+    const { draw, joined, api, entryOf, companyId } = await samsCollection();
+    draw(<ContactPreferences />);
+    await failNext(api, 'removeCompanyFromTarnwick');
+    await withdrawWith(`Withdraw from ${joined}`, 'Withdraw');
+    const dialog = await screen.findByText(/was told to fail/);
+    expect(dialog).toBeTruthy();
+    expect(within(screen.getByTestId('contactPreferences-list')).getByText(joined)).toBeTruthy();
+    expect(entryOf(companyId(joined), null)).toBeDefined();
+    expect(withdrawnInterestEvent).not.toHaveBeenCalled();
+  });
+
+  it('shows its empty text to a candidate who has applied to nothing', async () => {
+    const { draw } = await signedInRender('newUser');
+    draw(<ContactPreferences />);
+    expect(await screen.findByText(noInterestText)).toBeTruthy();
+  });
+});

@@ -1,0 +1,3 @@
+export { ContactPreferences } from './ContactPreferences';
+export { DiscardedJobs } from './DiscardedJobs';
+export { discardedTitle } from './discardedTitle';
