@@ -4,6 +4,7 @@
 import { platformVariants, startupGraph } from 'test-support/startupGraph';
 
 const filters = (names: string[]) => names.map((name) => `ui/domain/filters/${name}.tsx`);
+const screens = (paths: string[]) => paths.map((path) => `app/screens/${path}.tsx`);
 
 const onDemand: [what: string, loader: string, packages: string[], files: string[]][] = [
   ['the hosted chat library and its adapter', 'platform/chat/createChatClient.ts', ['stream-chat'], ['platform/chat/streamChatClient.ts']],
@@ -21,6 +22,23 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
   ],
   ['the Markdown renderer', 'ui/domain/jobs/MarkdownRenderer.tsx', ['@ronradtke/react-native-markdown-display'], ['ui/domain/jobs/MarkdownBody.tsx']],
   ['the password-strength estimator', 'ui/controls/passwordStrength/loadPasswordEstimator.ts', ['@zxcvbn-ts'], []],
+  [
+    'the screens after the first one, and the top tabs only some of them draw',
+    'app/screens/index.ts',
+    ['@react-navigation/material-top-tabs', 'react-native-tab-view'],
+    screens([
+      'account/editors/Authorize',
+      'account/onboarding/OnboardingNavigation',
+      'account/profile/Profile',
+      'account/profile/ProfileNavigation',
+      'discovery/chat/Chat',
+      'discovery/chat/Chats',
+      'discovery/company/CompanyDetails',
+      'discovery/explore/Explore',
+      'discovery/explore/TechDetails',
+      'discovery/job/JobDetails',
+    ]),
+  ],
 ];
 
 describe.each(platformVariants)('the %s start-up scripts', (_platform, variants) => {

@@ -1,6 +1,10 @@
 // Walks the imports that the bundler follows at start (static imports, re-exports and require calls,
 // not `import()`), from the app's entry, for one platform's file variants; and the chunks that each
 // `import()` loads later. Runs in Node (the test file sets `@jest-environment node`).
+//
+// The web export drops the names nobody uses, so an index that only re-exports passes on only the names
+// some file in the whole app (at start or later) asks of it: a screen loaded later that takes a name from
+// an index loaded at start draws that name's file into the start-up script too.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import ts from 'typescript';
@@ -16,24 +20,68 @@ export const platformVariants: [platform: string, variants: string[]][] = [
   ['android', ['.android', '.native', '']],
 ];
 
-const parsed = new Map<string, { now: string[]; later: string[] }>();
+/** Names asked of a module: a list, or every one it exports. */
+type Names = Set<string> | 'all';
+/** One module name a file loads; `names` are what it asks of it (`[exported, own]` pairs for a re-export). */
+type Use = { name: string; names: [asked: string, as: string][] | 'all' };
+type Parsed = {
+  now: Use[];
+  later: Use[];
+  /** Only re-exports and types: its re-exports load only when a name they pass on is asked for. */
+  reexportsOnly: boolean;
+};
 
-/** The module names a file loads at once and those it loads with `import()`; type-only imports load nothing. */
-function imports(file: string) {
+const parsed = new Map<string, Parsed>();
+
+const text = (name: ts.ModuleExportName) => name.text;
+
+/** A statement that leaves nothing behind once types are erased, or that only re-exports. */
+function onlyPassesOn(statement: ts.Statement) {
+  if (ts.isExportDeclaration(statement)) return statement.isTypeOnly || statement.moduleSpecifier !== undefined;
+  if (ts.isImportDeclaration(statement)) return statement.importClause?.isTypeOnly === true;
+  return ts.isTypeAliasDeclaration(statement) || ts.isInterfaceDeclaration(statement);
+}
+
+/** What an import declaration asks for; undefined when only types (which load nothing). */
+function importedNames(clause: ts.ImportClause | undefined): Use['names'] | undefined {
+  if (!clause) return [];
+  if (clause.isTypeOnly) return undefined;
+  const bindings = clause.namedBindings;
+  if (bindings && ts.isNamespaceImport(bindings)) return 'all';
+  const names: [string, string][] = clause.name ? [['default', 'default']] : [];
+  const elements = bindings?.elements.filter((element) => !element.isTypeOnly) ?? [];
+  names.push(...elements.map((element): [string, string] => [text(element.propertyName ?? element.name), text(element.name)]));
+  return names.length === 0 && bindings ? undefined : names;
+}
+
+/** What an export-from declaration passes on: `[imported, exported]` (`*` for a namespace); undefined when only types. */
+function reexportedNames(node: ts.ExportDeclaration): Use['names'] | undefined {
+  if (node.isTypeOnly) return undefined;
+  const clause = node.exportClause;
+  if (!clause) return 'all';
+  if (ts.isNamespaceExport(clause)) return [['*', text(clause.name)]];
+  const names = clause.elements.filter((element) => !element.isTypeOnly).map((element): [string, string] => [text(element.propertyName ?? element.name), text(element.name)]);
+  return names.length === 0 ? undefined : names;
+}
+
+/** The module names a file loads at once and those it loads with `import()`, with the names it asks of each. */
+function imports(file: string): Parsed {
   const known = parsed.get(file);
   if (known) return known;
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
-  const found = { now: [] as string[], later: [] as string[] };
+  const found: Parsed = { now: [], later: [], reexportsOnly: source.statements.every(onlyPassesOn) };
   const visit = (node: ts.Node) => {
-    if (ts.isImportDeclaration(node) && !node.importClause?.isTypeOnly && ts.isStringLiteral(node.moduleSpecifier)) {
-      found.now.push(node.moduleSpecifier.text);
-    } else if (ts.isExportDeclaration(node) && !node.isTypeOnly && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
-      found.now.push(node.moduleSpecifier.text);
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      const names = importedNames(node.importClause);
+      if (names) found.now.push({ name: node.moduleSpecifier.text, names });
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+      const names = reexportedNames(node);
+      if (names) found.now.push({ name: node.moduleSpecifier.text, names });
     } else if (ts.isCallExpression(node)) {
       const [name] = node.arguments;
       const isRequire = ts.isIdentifier(node.expression) && node.expression.text === 'require';
       const isImport = node.expression.kind === ts.SyntaxKind.ImportKeyword;
-      if (name && ts.isStringLiteral(name) && (isRequire || isImport)) (isRequire ? found.now : found.later).push(name.text);
+      if (name && ts.isStringLiteral(name) && (isRequire || isImport)) (isRequire ? found.now : found.later).push({ name: name.text, names: 'all' });
     }
     ts.forEachChild(node, visit);
   };
@@ -59,11 +107,53 @@ function resolveName(name: string, importer: string, variants: string[]): string
   return relative(root, target);
 }
 
+const isScript = (file: string) => /\.(tsx?|js)$/.test(file);
+
+/**
+ * The uses of `file` that load: all of a file with code of its own, and of an index that only re-exports,
+ * those passing on a name that `asked` holds. Each with the names it asks of its module.
+ */
+function liveUses(file: string, asked: Names | undefined): Use[] {
+  const { now, reexportsOnly } = imports(join(root, file));
+  if (!reexportsOnly) return now;
+  if (asked === undefined) return [];
+  return now.flatMap((use) => {
+    if (asked === 'all') return [use];
+    if (use.names === 'all') return [{ ...use, names: [...asked].map((name): [string, string] => [name, name]) }];
+    const passed = use.names.filter(([, as]) => asked.has(as));
+    return passed.length === 0 ? [] : [{ ...use, names: passed }];
+  });
+}
+
+/** Every name each project file is asked for by any file the app can load, at start or later. */
+function namesAsked(variants: string[]) {
+  const asked = new Map<string, Names>([['index.ts', 'all']]);
+  const pending = ['index.ts'];
+  const ask = (file: string, names: Use['names']) => {
+    const before = asked.get(file);
+    if (before === 'all') return;
+    const whole = names === 'all' || names.some(([name]) => name === '*');
+    const after: Names = whole ? 'all' : new Set([...(before ?? []), ...names.map(([name]) => name)]);
+    if (before !== undefined && after !== 'all' && after.size === before.size) return;
+    asked.set(file, after);
+    pending.push(file);
+  };
+  while (pending.length > 0) {
+    const file = pending.pop()!;
+    const later = imports(join(root, file)).later;
+    for (const use of [...liveUses(file, asked.get(file)), ...later]) {
+      const target = resolveName(use.name, file, variants);
+      if (target !== undefined && isScript(target)) ask(target, use.names);
+    }
+  }
+  return asked;
+}
+
 /**
  * What loading `start` loads at once: every project file and package name, each with the file that first
  * named it, and the project files that those load later with `import()`.
  */
-function staticGraph(start: string, variants: string[]) {
+function staticGraph(start: string, variants: string[], asked: Map<string, Names>) {
   const files = new Map<string, string>();
   const packages = new Map<string, string>();
   const later = new Set<string>();
@@ -72,16 +162,15 @@ function staticGraph(start: string, variants: string[]) {
     const [file, importer] = pending.pop()!;
     if (files.has(file)) continue;
     files.set(file, importer);
-    const found = imports(join(root, file));
-    for (const name of found.now) {
+    for (const { name } of liveUses(file, asked.get(file))) {
       const target = resolveName(name, file, variants);
       if (target === undefined) {
         if (!packages.has(name)) packages.set(name, file);
-      } else if (/\.(tsx?|js)$/.test(target)) {
+      } else if (isScript(target)) {
         pending.push([target, file]);
       }
     }
-    for (const name of found.later) {
+    for (const { name } of imports(join(root, file)).later) {
       const target = resolveName(name, file, variants);
       if (target !== undefined) later.add(target);
     }
@@ -96,13 +185,14 @@ function staticGraph(start: string, variants: string[]) {
  * loaded at start.
  */
 export function startupGraph(variants: string[]) {
-  const { files, packages, later } = staticGraph('index.ts', variants);
+  const asked = namesAsked(variants);
+  const { files, packages, later } = staticGraph('index.ts', variants, asked);
   const chunks = new Map<string, Set<string>>();
   const pending = [...later];
   while (pending.length > 0) {
     const start = pending.pop()!;
     if (chunks.has(start) || files.has(start)) continue;
-    const chunk = staticGraph(start, variants);
+    const chunk = staticGraph(start, variants, asked);
     chunks.set(start, new Set([...chunk.files.keys()].filter((file) => !files.has(file))));
     pending.push(...chunk.later);
   }

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCachedViewer } from 'client';
 import { deviceFacts } from 'platform';
@@ -14,6 +14,8 @@ import { tabBarLayout } from './tabBarLayout';
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 
 const screens = { MyTarnwick, Explore, Chats, Profile } as const;
+/** The tabs fetched after the first one has drawn, so a press on one rarely waits for its code. */
+const fetchedAfterStart = [Explore, Chats, Profile];
 
 /** The four main tabs with their badges: unread messages, and "!" until the profile can be matched. */
 export function MainNavigation() {
@@ -22,9 +24,14 @@ export function MainNavigation() {
   const viewer = useCachedViewer();
   const { totalUnreadMessages } = useContext(AppContext);
   const layout = tabBarLayout(deviceFacts.os, insets.bottom, theme.spacing.l);
+
   const opaqueBar = layout.opaque
     ? { borderTopWidth: 1, borderTopColor: theme.colors.backgroundLayerSecondary, backgroundColor: theme.colors.background }
     : {};
+
+  useEffect(() => {
+    fetchedAfterStart.forEach((screen) => void screen.preload());
+  }, []);
 
   return (
     <Tabs.Navigator

@@ -1,10 +1,24 @@
-// Screens that are not built yet show their route name and parameters; each is replaced here as it lands.
-export { Authorize, StackNavigationHeader } from './account/editors';
-export { CompanyDetails } from './discovery/company';
-export { JobDetails } from './discovery/job';
+// The first screens of a start stay in the start-up scripts: the sign-in stack's welcome for a visitor,
+// the home tab for a signed-in user. Every other screen is fetched when first drawn. Screens that share
+// most of their code come from one module, so they make one chunk: the web export would move code that
+// two chunks share into the common chunk, which loads at start. The rest name their own file, as their
+// folder's index also serves screens drawn at start.
+import { onDemandScreen } from './onDemandScreen';
+
+export { StackNavigationHeader } from './account/editors/StackNavigationHeader';
+export { TechHeader } from './discovery/explore/TechHeader';
 export { MyTarnwick } from './discovery/home';
-export { Profile, ProfileNavigation } from './account/profile';
 export { SignNavigation } from './account/sign-in';
-export { OnboardingNavigation } from './account/onboarding';
-export { Chat, Chats } from './discovery/chat';
-export { Explore, TechDetails, TechHeader } from './discovery/explore';
+
+export const Authorize = onDemandScreen(() => import('./account/editors/Authorize').then((module) => module.Authorize));
+export const CompanyDetails = onDemandScreen(() => import('./discovery/company/CompanyDetails').then((module) => module.CompanyDetails));
+export const JobDetails = onDemandScreen(() => import('./discovery/job/JobDetails').then((module) => module.JobDetails));
+export const Profile = onDemandScreen(() => import('./account/profile').then((module) => module.Profile));
+export const ProfileNavigation = onDemandScreen(() => import('./account/profile').then((module) => module.ProfileNavigation));
+export const OnboardingNavigation = onDemandScreen(() =>
+  import('./account/onboarding/OnboardingNavigation').then((module) => module.OnboardingNavigation),
+);
+export const Chat = onDemandScreen(() => import('./discovery/chat').then((module) => module.Chat));
+export const Chats = onDemandScreen(() => import('./discovery/chat').then((module) => module.Chats));
+export const Explore = onDemandScreen(() => import('./discovery/explore').then((module) => module.Explore));
+export const TechDetails = onDemandScreen(() => import('./discovery/explore').then((module) => module.TechDetails));

@@ -1,0 +1,44 @@
+import { expect, test, type Page } from './support/test';
+import { apiOrigin } from './support/localApi';
+
+const jobChunk = /\/_expo\/static\/js\/web\/JobDetails-[^/]*\.js$/;
+const failure = 'This page could not be loaded. Check your connection and try again.';
+
+const partnerJobId = async () => ((await (await fetch(`${apiOrigin}/__test__/records`)).json()) as { jobs: Record<string, string | null> }).jobs.partnerInApp!;
+const token = async () => ((await (await fetch(`${apiOrigin}/__test__/token?email=sam.taylor%40example.com`)).json()) as { token: string }).token;
+
+async function signIn(page: Page) {
+  await page.addInitScript((value) => window.localStorage.setItem('token', value), await token());
+}
+
+/** The scripts the page names in its HTML, which load before anything draws. */
+const startupScripts = (page: Page) =>
+  page.locator('script[src]').evaluateAll((scripts) => scripts.map((script) => (script as HTMLScriptElement).src));
+
+test('a job page opened by its address fetches its own code after the start-up scripts', async ({ page }) => {
+  const id = await partnerJobId();
+  await signIn(page);
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') fetched.push(request.url());
+  });
+  await page.goto(`/job?jobId=${id}`);
+  await expect(page.getByTestId('job-screen')).toBeVisible();
+  await expect(page.getByTestId('job-header')).toBeVisible();
+  expect(fetched.filter((url) => jobChunk.test(url))).toHaveLength(1);
+  expect((await startupScripts(page)).filter((url) => jobChunk.test(url))).toEqual([]);
+});
+
+test('a page whose code does not arrive says so, and opens when tried again', async ({ page }) => {
+  const id = await partnerJobId();
+  await signIn(page);
+  await page.route(jobChunk, (route) => route.abort('internetdisconnected'));
+  await page.goto(`/job?jobId=${id}`);
+  await expect(page.getByText(failure)).toBeVisible();
+  await expect(page.getByTestId('job-screen')).toHaveCount(0);
+
+  await page.unroute(jobChunk);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('job-header')).toBeVisible();
+  await expect(page.getByText(failure)).toHaveCount(0);
+});
