@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'ui';
 
-// Loaded only when asked for, so the review pages stay out of the app's own start-up.
+// Loaded only when asked for, so the review pages stay out of the app's own start-up. Each names its page's
+// own file: an `import()` of a whole index would keep every name it exports in the start-up script.
 const pages: Record<string, LazyExoticComponent<ComponentType>> = {
-  icons: lazy(() => import('icons').then((module) => ({ default: module.IconGallery }))),
-  kit: lazy(() => import('ui').then((module) => ({ default: module.KitGallery }))),
+  icons: lazy(() => import('icons/IconGallery').then((module) => ({ default: module.IconGallery }))),
+  kit: lazy(() => import('ui/gallery/KitGallery').then((module) => ({ default: module.KitGallery }))),
   profile: lazy(() => import('./ProfileGalleryPage').then((module) => ({ default: module.ProfileGalleryPage }))),
   cards: lazy(() => import('./CardsGalleryPage').then((module) => ({ default: module.CardsGalleryPage }))),
   filters: lazy(() => import('./FiltersGalleryPage').then((module) => ({ default: module.FiltersGalleryPage }))),

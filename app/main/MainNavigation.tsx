@@ -24,7 +24,6 @@ export function MainNavigation() {
   const viewer = useCachedViewer();
   const { totalUnreadMessages } = useContext(AppContext);
   const layout = tabBarLayout(deviceFacts.os, insets.bottom, theme.spacing.l);
-
   const opaqueBar = layout.opaque
     ? { borderTopWidth: 1, borderTopColor: theme.colors.backgroundLayerSecondary, backgroundColor: theme.colors.background }
     : {};
