@@ -42,10 +42,16 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
 ];
 
 describe.each(platformVariants)('the %s start-up scripts', (_platform, variants) => {
-  const { files, packages, chunks } = startupGraph(variants);
+  const { files, packages, chunks, loadedLater } = startupGraph(variants);
 
   it('reach the platform', () => {
     expect(packages.has('react-native')).toBe(true);
+  });
+
+  // Such an `import()` fetches nothing, and one naming an index keeps every name the index exports.
+  it('never fetch later a file they already load', () => {
+    const fetchedAgain = [...loadedLater].filter(([file]) => files.has(file)).map(([file, by]) => `${file} from ${by}`);
+    expect(fetchedAgain).toEqual([]);
   });
 
   it.each(onDemand)('never load %s, only through its loader', (_what, loader, onDemandPackages, onDemandFiles) => {

@@ -151,12 +151,12 @@ function namesAsked(variants: string[]) {
 
 /**
  * What loading `start` loads at once: every project file and package name, each with the file that first
- * named it, and the project files that those load later with `import()`.
+ * named it, and the project files that those load later with `import()`, each with the file naming it.
  */
 function staticGraph(start: string, variants: string[], asked: Map<string, Names>) {
   const files = new Map<string, string>();
   const packages = new Map<string, string>();
-  const later = new Set<string>();
+  const later = new Map<string, string>();
   const pending: [file: string, importer: string][] = [[start, '(start)']];
   while (pending.length > 0) {
     const [file, importer] = pending.pop()!;
@@ -172,7 +172,7 @@ function staticGraph(start: string, variants: string[], asked: Map<string, Names
     }
     for (const { name } of imports(join(root, file)).later) {
       const target = resolveName(name, file, variants);
-      if (target !== undefined) later.add(target);
+      if (target !== undefined && !later.has(target)) later.set(target, file);
     }
   }
   return { files, packages, later };
@@ -182,19 +182,21 @@ function staticGraph(start: string, variants: string[], asked: Map<string, Names
  * What the app's entry loads at start (every project file and package name, each with the file that first
  * named it), and the chunks loaded later: each named by the file its `import()` names, with the project
  * files it adds to those loaded at start. The web export moves a file that two chunks add into a chunk
- * loaded at start.
+ * loaded at start. `loadedLater` holds every file an `import()` names, with the file naming it.
  */
 export function startupGraph(variants: string[]) {
   const asked = namesAsked(variants);
   const { files, packages, later } = staticGraph('index.ts', variants, asked);
   const chunks = new Map<string, Set<string>>();
-  const pending = [...later];
+  const loadedLater = new Map(later);
+  const pending = [...later.keys()];
   while (pending.length > 0) {
     const start = pending.pop()!;
     if (chunks.has(start) || files.has(start)) continue;
     const chunk = staticGraph(start, variants, asked);
     chunks.set(start, new Set([...chunk.files.keys()].filter((file) => !files.has(file))));
-    pending.push(...chunk.later);
+    for (const [target, by] of chunk.later) if (!loadedLater.has(target)) loadedLater.set(target, by);
+    pending.push(...chunk.later.keys());
   }
-  return { files, packages, chunks };
+  return { files, packages, chunks, loadedLater };
 }
