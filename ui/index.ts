@@ -75,6 +75,7 @@ export { NumberInput, type NumberInputProps } from './controls/NumberInput';
 export { FieldSet, type FieldSetProps } from './controls/FieldSet';
 export { FieldSetNested, type FieldSetNestedProps } from './controls/FieldSetNested';
 export { Select, type SelectOption, type SelectProps } from './controls/Select';
+export { RefreshButton, type RefreshButtonProps } from './controls/RefreshButton';
 export { ExperienceSelect, seniorityOptions, type ExperienceSelectProps } from './controls/ExperienceSelect';
 export { ContractSelect, type ContractSelectProps } from './controls/ContractSelect';
 export { ScrollView, type ScrollViewProps } from './controls/ScrollView';

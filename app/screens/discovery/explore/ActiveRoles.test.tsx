@@ -26,6 +26,9 @@ jest.mock('analytics', () => ({
   viewedTechnologyProfileEvent: jest.fn(),
 }));
 
+// The browser's refresh button, so the lists can be refreshed without a pull.
+jest.mock('../../../../ui/controls/RefreshButton', () => jest.requireActual('../../../../ui/controls/RefreshButton.web'));
+
 // Each test draws real cards over an in-process local API; the first also loads the card modules.
 jest.setTimeout(30_000);
 
@@ -161,5 +164,34 @@ describe('the Company Insights list', () => {
       fireEvent(screen.getByTestId('explore-companies-list'), 'onEndReached');
     });
     expect(requests('companies')).toEqual([{ searchString: name, sort: 'updated', onboarded: true }]);
+  });
+});
+
+describe('the browser refresh of the Explore lists', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jobsFilterVar({ filter: emptyJobsFilter, searchTerm: '', sortOrder: '', page: 0 });
+    companiesFilterVar(emptyCompaniesFilter);
+  });
+  afterEach(() => tokenVar(undefined));
+
+  it.each([
+    ['roles', 'jobs', 'Refresh the roles', () => <ActiveRoles navigation={navigation} route={route({ sortOrder: 'match' })} />],
+    ['companies', 'companies', 'Refresh the companies', () => <CompanyInsights navigation={navigation} route={{ params: { sortOrder: 'updated' } }} />],
+  ])('asks the server again for the %s from a labelled button', async (_list, operation, label, element) => {
+    // A narrow search keeps the list short: without a layout it pages on to its end.
+    const { draw, requests } = await signedIn();
+    // The refresh asks for the first page again, whatever pages came after it.
+    const firstPages = () => requests(operation).filter((variables) => !variables?.pagination);
+    draw(element(), { searchString: 'rust' });
+    const refresh = await screen.findByRole('button', { name: label }, { timeout: 15_000 });
+    expect(firstPages()).toHaveLength(1);
+    await act(async () => {
+      fireEvent.press(refresh);
+    });
+    await waitFor(() => expect(firstPages()).toHaveLength(2));
+    expect(firstPages()[1]).toEqual(firstPages()[0]);
+    // Once the answer is in, the button is ready for another press.
+    await waitFor(() => expect(screen.getByRole('button', { name: label })).toBeEnabled());
   });
 });

@@ -1,26 +1,25 @@
 import { NetworkStatus } from '@apollo/client';
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { jobsFilteredAndSearchedEvent, selectedHomepageBannerEvent, sortedJobsEvent, viewedTechnologyProfileEvent } from 'analytics';
-import { useJobsQuery } from 'api';
+import { useJobsQuery, type JobsQuery } from 'api';
 import { jobsFilterVar, useCachedViewer, useJobsFilter } from 'client';
 import { Banner, Box } from 'ui';
 import { FilterTags, type CardJob } from 'ui/domain';
 import { useRefetchOnNewMatches } from '../home/useRefetchOnNewMatches';
 import { EndText, noResultsText } from './EndText';
+import { ExploreListBody } from './ExploreListBody';
 import { ExploreSearchContext } from './ExploreSearchContext';
 import { jobSortChoices, type ListRouteParams, type SortValue } from './exploreTabs';
-import { ListPlaceholder } from './ListPlaceholder';
 import { activeFilterCount, firstScores, jobsListVariables, requestedJobsFilter, shownRows } from './listRules';
 import { profileBanner } from './profileBanner';
-import { RetryText } from './RetryText';
 import { RolesList } from './RolesList';
 import { SortBottomSheet } from './SortBottomSheet';
 import { TechEmptyBlock } from './TechEmptyBlock';
 import { useFilterRequests } from './useFilterRequests';
-import { useListPaging } from './useListPaging';
+import { useExploreList, useStartOnFocus } from './useExploreList';
 
 export type ActiveRolesProps = {
   filterByTech?: string;
@@ -32,7 +31,7 @@ export type ActiveRolesProps = {
 };
 
 const ignore = () => undefined;
-const firstLoads = new Set([NetworkStatus.loading, NetworkStatus.setVariables, NetworkStatus.refetch]);
+const jobsOf = (data: JobsQuery | undefined) => data?.jobs ?? undefined;
 
 /** The jobs the server ranks for the candidate: searched, filtered, sorted and loaded a page at a time. */
 export function ActiveRoles({ filterByTech, noBanners, noFilter, techRoles, navigation, route }: ActiveRolesProps) {
@@ -42,11 +41,7 @@ export function ActiveRoles({ filterByTech, noBanners, noFilter, techRoles, navi
   const viewer = useCachedViewer();
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlashListRef<CardJob>>(null);
-  const [sortOpen, setSortOpen] = useState(false);
-  const focused = useIsFocused();
-  // The query waits for the first focus, then follows its variables.
-  const [started, setStarted] = useState(false);
-  if (focused && !started) setStarted(true);
+  const { focused, started } = useStartOnFocus();
   const sortOrder: SortValue = route.params?.sortOrder ?? 'match';
   const resetFilters = route.params?.resetFilters;
   const count = activeFilterCount(filter);
@@ -56,22 +51,30 @@ export function ActiveRoles({ filterByTech, noBanners, noFilter, techRoles, navi
     () => jobsListVariables({ searchString, filter, tech: filterByTech, sort: sortOrder }),
     [searchString, filter, filterByTech, sortOrder],
   );
-  const { data, networkStatus, error, fetchMore, refetch } = useJobsQuery({
+  const query = useJobsQuery({
     variables,
     skip: !started,
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
-  const returned = data?.jobs ?? undefined;
-  const rows = useMemo(() => (returned ? shownRows(returned as CardJob[]) : undefined), [returned]);
-  const firstLoad = started && firstLoads.has(networkStatus);
 
-  const fetchPage = useCallback(
-    async (pagination: { limit: number; skip: number }) => (await fetchMore({ variables: { pagination } })).data?.jobs,
-    [fetchMore],
-  );
-  const refetchNow = useCallback(() => refetch(), [refetch]);
-  const paging = useListPaging({ held: returned?.length ?? 0, canPage: started && !!returned, fetchPage, refetch: refetchNow, pageName: 'ACTIVE_ROLES' });
+  const list = useExploreList({
+    focused,
+    started,
+    query,
+    rowsOf: jobsOf,
+    pageName: 'ACTIVE_ROLES',
+    listRef,
+    restartOn: [searchString, filterActive, count],
+    sortOrder,
+    navigation,
+    onSorted: sortedJobsEvent,
+    onAnswer: (held) => jobsFilteredAndSearchedEvent(filter, filterActive, held.length, searchString),
+    // A technology page reports each view of its roles.
+    onShown: techRoles ? (held) => viewedTechnologyProfileEvent(filterByTech ?? '', 'ROLES', firstScores(held)) : undefined,
+  });
+  const { paging, returned } = list;
+  const rows = useMemo(() => (returned ? shownRows(returned as CardJob[]) : undefined), [returned]);
 
   // A request from another screen, a technology page or a reset replaces the candidate's filter. It is kept
   // out of the browser's address, which holds the route's own parameters (a technology page's uid).
@@ -82,37 +85,7 @@ export function ActiveRoles({ filterByTech, noBanners, noFilter, techRoles, navi
   }, [sectorUid, roleUid, filterByTech, resetFilters, navigation]);
   useFilterRequests(explore);
 
-  // Each focus, and each new list while focused: a failed first load asks again; a technology page reports its view.
-  const onFocusOrList = useEffectEvent(() => {
-    if (!returned) {
-      if (error && !firstLoad) refetch().catch(ignore);
-      return;
-    }
-    if (!firstLoad && techRoles) viewedTechnologyProfileEvent(filterByTech ?? '', 'ROLES', firstScores(returned));
-  });
-  useEffect(() => {
-    if (focused) onFocusOrList();
-  }, [focused, returned]);
-
-  useEffect(() => {
-    if (networkStatus === NetworkStatus.ready && returned) jobsFilteredAndSearchedEvent(filter, filterActive, returned.length, searchString);
-    // Reported once per answer; the filter and search it answers are part of its variables.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [returned, networkStatus]);
-
-  const { restart } = paging;
-  useEffect(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    restart();
-  }, [searchString, filterActive, count, sortOrder, restart]);
-
-  useRefetchOnNewMatches(viewer.updatedMatches, started && !firstLoad, () => void refetch().catch(ignore));
-
-  const handleSort = (sort: SortValue) => {
-    navigation.setParams({ sortOrder: sort });
-    sortedJobsEvent(sort);
-    setSortOpen(false);
-  };
+  useRefetchOnNewMatches(viewer.updatedMatches, started && !list.firstLoad, () => void query.refetch().catch(ignore));
 
   const banner = noBanners ? null : profileBanner(viewer);
   const openBanner = () => {
@@ -122,20 +95,23 @@ export function ActiveRoles({ filterByTech, noBanners, noFilter, techRoles, navi
     else navigation.navigate('Main', { screen: 'Profile', params: { screen: 'Matching' } });
   };
 
-  let body;
-  if (firstLoad) body = <ListPlaceholder multi />;
-  else if (rows && rows.length === 0) body = filterByTech ? <TechEmptyBlock techUid={filterByTech} kind="jobs" /> : <EndText testID="explore-roles-empty">{noResultsText}</EndText>;
-  else if (!returned && error) {
-    // A sort the server refuses can still be changed from here.
-    body = (
-      <>
-        <RetryText onRetry={() => void paging.onRefresh()} retrying={paging.refreshing} />
-        <SortBottomSheet open={sortOpen} sortOrder={sortOrder} onSubmit={handleSort} choices={jobSortChoices} />
-      </>
-    );
-  } else {
-    body = (
-      <>
+  return (
+    <Box flex={1} backgroundColor="backgroundLayerSecondary" testID={techRoles ? 'tech-jobs' : 'explore-roles'}>
+      {noFilter ? null : (
+        <Box paddingHorizontal="m" paddingVertical="s">
+          <FilterTags numFilters={count} filters={filter} variant="roles" sortOrder={sortOrder} setOpenPopup={list.setSortOpen} insets={insets} />
+        </Box>
+      )}
+      {banner ? <Banner text={banner.text} onPress={openBanner} /> : null}
+      <ExploreListBody
+        firstLoad={list.firstLoad}
+        empty={rows?.length === 0}
+        emptyBlock={filterByTech ? <TechEmptyBlock techUid={filterByTech} kind="jobs" /> : <EndText testID="explore-roles-empty">{noResultsText}</EndText>}
+        failed={list.failed}
+        onRetry={() => void paging.onRefresh()}
+        retrying={paging.refreshing}
+        sortSheet={<SortBottomSheet open={list.sortOpen} sortOrder={sortOrder} onSubmit={list.handleSort} choices={jobSortChoices} />}
+      >
         {noFilter ? <Box height={8} /> : null}
         <RolesList
           jobs={rows}
@@ -145,23 +121,10 @@ export function ActiveRoles({ filterByTech, noBanners, noFilter, techRoles, navi
           hasNextPage={!paging.ended}
           filterActive={filterActive || searchString !== ''}
           flatListRef={listRef}
-          loading={networkStatus === NetworkStatus.fetchMore}
+          loading={query.networkStatus === NetworkStatus.fetchMore}
           onEndReached={paging.onEndReached}
         />
-        <SortBottomSheet open={sortOpen} sortOrder={sortOrder} onSubmit={handleSort} choices={jobSortChoices} />
-      </>
-    );
-  }
-
-  return (
-    <Box flex={1} backgroundColor="backgroundLayerSecondary" testID={techRoles ? 'tech-jobs' : 'explore-roles'}>
-      {noFilter ? null : (
-        <Box paddingHorizontal="m" paddingVertical="s">
-          <FilterTags numFilters={count} filters={filter} variant="roles" sortOrder={sortOrder} setOpenPopup={setSortOpen} insets={insets} />
-        </Box>
-      )}
-      {banner ? <Banner text={banner.text} onPress={openBanner} /> : null}
-      {body}
+      </ExploreListBody>
     </Box>
   );
 }

@@ -1,10 +1,9 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import type { Ref } from 'react';
-import { RefreshControl } from 'react-native';
-import { onViewableItemsChangedCompanies, viewabilityConfig, type ViewableItemsReport } from 'analytics';
-import { Box, useTheme } from 'ui';
+import { onViewableItemsChangedCompanies, type ViewableItemsReport } from 'analytics';
 import { CompanyCard, type CardCompany } from 'ui/domain';
 import { CompanyInsightsFooter } from './CompanyInsightsFooter';
+import { ExploreCardList } from './ExploreCardList';
 
 export type ListCompany = CardCompany & { id: string };
 
@@ -21,35 +20,25 @@ export type CompaniesListProps = {
 };
 
 const keyOf = (company: ListCompany) => company.id;
-const Separator = () => <Box height={16} />;
 const onViewableItemsChanged = onViewableItemsChangedCompanies as (report: ViewableItemsReport<ListCompany>) => void;
 
-/** The companies, one card per row, recycled as they scroll; the footer tells whether more may come. */
+/** The companies, one card per row; the footer tells whether more may come. */
 export function CompaniesList({ companies, onEndReached, refreshing, onRefresh, hasNextPage, filterActive, flatListRef, loading, testID }: CompaniesListProps) {
-  const theme = useTheme();
   return (
-    <FlashList
-      ref={flatListRef}
-      data={companies}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => (
-        <Box paddingHorizontal="m">
-          <CompanyCard company={item} variant="scrollable" pageName="COMPANY_INSIGHTS" />
-        </Box>
-      )}
-      ItemSeparatorComponent={Separator}
+    <ExploreCardList
+      rows={companies}
+      keyOf={keyOf}
+      renderCard={(company) => <CompanyCard company={company} variant="scrollable" pageName="COMPANY_INSIGHTS" />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.7}
-      removeClippedSubviews
-      keyboardDismissMode="on-drag"
-      showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.colors.text} />}
-      viewabilityConfig={viewabilityConfig}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      refreshLabel="Refresh the companies"
       onViewableItemsChanged={onViewableItemsChanged}
-      ListHeaderComponent={Separator}
-      ListFooterComponent={
+      footer={
         <CompanyInsightsFooter companies={companies ? companies.length > 0 : undefined} hasNextPage={hasNextPage} filterActive={filterActive} loading={loading} />
       }
+      flatListRef={flatListRef}
       testID={testID ?? 'explore-companies-list'}
     />
   );

@@ -3,7 +3,7 @@ import { RefreshControl, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCachedViewer } from 'client';
 import { useModal } from 'state';
-import { Box, ScrollView, useTheme } from 'ui';
+import { Box, RefreshButton, ScrollView, useTheme } from 'ui';
 import { AddCVBox } from './AddCVBox';
 import { BrowseByPrompt } from './BrowseByPrompt';
 import { DeveloperStories } from './DeveloperStories';
@@ -19,7 +19,6 @@ import { PopularCompanies } from './PopularCompanies';
 import { PromptUpdateSheet } from './PromptUpdateSheet';
 import { PropmptUserTechUpdate } from './PropmptUserTechUpdate';
 import { PushNotificationsPanel } from './PushNotificationsPanel';
-import { RefreshButton } from './RefreshButton';
 import { SectionBoundary } from './SectionBoundary';
 import { SpotlightCompany } from './SpotlightCompany';
 import { allTechsUnweighted } from './techRules';
@@ -68,7 +67,7 @@ export function MyTarnwick() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.colors.text} />}
       >
         <Box height={Math.max(insets.top, theme.spacing.s) + theme.spacing.s} />
-        <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+        <RefreshButton refreshing={refreshing} onRefresh={onRefresh} accessibilityLabel="Refresh the home page" testID="home-refresh" />
         <Box key={refreshKey} gap="l" testID="home-sections">
           {homeSections(viewer).map((name) => {
             const Section = sectionComponents[name];

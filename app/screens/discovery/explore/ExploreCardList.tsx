@@ -1,0 +1,70 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { ReactElement, Ref } from 'react';
+import { RefreshControl } from 'react-native';
+import { viewabilityConfig, type ViewableItemsReport } from 'analytics';
+import { Box, RefreshButton, useTheme } from 'ui';
+
+export type ExploreCardListProps<Row> = {
+  rows?: Row[];
+  keyOf: (row: Row) => string;
+  renderCard: (row: Row) => ReactElement;
+  onEndReached: () => void;
+  /** How near the end, in screen heights, the next page is asked for. */
+  onEndReachedThreshold: number;
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** The spoken name of the browser's refresh button: what it refreshes. */
+  refreshLabel: string;
+  onViewableItemsChanged: (report: ViewableItemsReport<Row>) => void;
+  footer: ReactElement;
+  flatListRef?: Ref<FlashListRef<Row>>;
+  testID: string;
+};
+
+const Separator = () => <Box height={16} />;
+
+/**
+ * One card per row, recycled as they scroll, refreshed by a pull on phones and by a button in the browser;
+ * the footer tells whether more may come.
+ */
+export function ExploreCardList<Row>({
+  rows,
+  keyOf,
+  renderCard,
+  onEndReached,
+  onEndReachedThreshold,
+  refreshing,
+  onRefresh,
+  refreshLabel,
+  onViewableItemsChanged,
+  footer,
+  flatListRef,
+  testID,
+}: ExploreCardListProps<Row>) {
+  const theme = useTheme();
+  return (
+    <FlashList
+      ref={flatListRef}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <Box paddingHorizontal="m">{renderCard(item)}</Box>}
+      ItemSeparatorComponent={Separator}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      removeClippedSubviews
+      keyboardDismissMode="on-drag"
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.colors.text} />}
+      viewabilityConfig={viewabilityConfig}
+      onViewableItemsChanged={onViewableItemsChanged}
+      ListHeaderComponent={
+        <>
+          <Separator />
+          <RefreshButton refreshing={refreshing} onRefresh={onRefresh} accessibilityLabel={refreshLabel} testID={`${testID}-refresh`} />
+        </>
+      }
+      ListFooterComponent={footer}
+      testID={testID}
+    />
+  );
+}
