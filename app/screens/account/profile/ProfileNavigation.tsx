@@ -23,8 +23,9 @@ export function ProfileNavigation() {
           contentStyle: { backgroundColor: theme.colors.background },
         }}
       >
+        {/* A route without a title leaves it unset, not empty: the header then draws none and the browser tab is named by the route. */}
         {routesFor(developer).map(({ name, component, title, headerHidden }) => (
-          <Stack.Screen key={name} name={name} component={component} options={{ title: title ?? '', headerShown: !headerHidden }} />
+          <Stack.Screen key={name} name={name} component={component} options={{ title, headerShown: !headerHidden }} />
         ))}
       </Stack.Navigator>
     </DataInputContext.Provider>

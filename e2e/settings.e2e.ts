@@ -1,0 +1,135 @@
+import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
+import { apiOrigin } from './support/localApi';
+
+type Account = { token: string; userId: string; email: string };
+
+async function graphql<T>(query: string, variables: Record<string, unknown> = {}, token?: string): Promise<T> {
+  const response = await fetch(`${apiOrigin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data: T; errors?: unknown[] };
+  expect(body.errors).toBeUndefined();
+  return body.data;
+}
+
+const received = async <T>(route: 'events' | 'impressions') => (await (await fetch(`${apiOrigin}/__test__/${route}`)).json()) as T[];
+
+/** A new candidate of this test alone, already past onboarding and the Profile tab's introduction. */
+async function freshAccount(): Promise<Account> {
+  const email = `settings-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.com`;
+  const { signUpEmail } = await graphql<{ signUpEmail: { token: string; userId: string } }>(
+    'mutation ($create: UserCreate!) { signUpEmail(create: $create) { token userId } }',
+    { create: { firstName: 'Dana', lastName: 'Reed', email, contactForFeedback: false } },
+  );
+  await graphql(
+    'mutation ($update: UserUpdate!) { editUser(update: $update) { id } }',
+    { update: { hasOnboarded: true, doneHeroSection: true, seenProfilePopup: true, seenHomepage: true } },
+    signUpEmail.token,
+  );
+  return { ...signUpEmail, email };
+}
+
+/** Starts the app signed in, on the home tab. */
+async function signIn(page: Page, account: Account) {
+  await page.addInitScript((value) => {
+    if (window.sessionStorage.getItem('token-placed')) return;
+    window.sessionStorage.setItem('token-placed', 'yes');
+    window.localStorage.setItem('token', value);
+  }, account.token);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/** Opens the settings menu from the Profile tab's cog. */
+async function openSettings(page: Page) {
+  await page.getByTestId('tabs-Profile').click();
+  const introduction = page.getByRole('button', { name: 'Got it' });
+  if (await introduction.isVisible()) await introduction.click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+}
+
+test('log-out asks first, sends what the candidate saw and the logged-out event, and ends on the welcome screen', async ({ page }) => {
+  const account = await freshAccount();
+  await signIn(page, account);
+  // The home's company carousels record the cards scrolled into view; they stay buffered until the candidate leaves.
+  for (let step = 0; step < 4; step += 1) {
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(300);
+  }
+  await openSettings(page);
+  await expectNoSeriousA11yViolations(page);
+
+  const row = page.getByRole('button', { name: 'Log out', exact: true }).first();
+  await row.click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Are you sure you want to log out of your account?')).toBeVisible();
+  // Focus moves into the dialog and comes back to the row when it closes.
+  await expect.poll(() => dialog.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+  await expectNoSeriousA11yViolations(page);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(row).toBeFocused();
+
+  await row.click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+
+  await expect
+    .poll(async () => (await received<{ userId: string | null }>('impressions')).filter((entry) => entry.userId === account.userId).length)
+    .toBeGreaterThan(0);
+  const loggedOut = (await received<{ event: { name: string; userId: string | null } }>('events')).filter((entry) => entry.event.name === 'LOGGED_OUT');
+  // Sent once, under the account, before its token was let go.
+  expect(loggedOut.filter((entry) => entry.event.userId === account.userId)).toHaveLength(1);
+});
+
+test('the referral screens: the own code copies, and an unknown code is refused with its message', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const account = await freshAccount();
+  await signIn(page, account);
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Redeem referral' }).click();
+  await expect(page.getByText('Redeem your referral code 🤩')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByLabel('Referral code').fill('NOPE-404');
+  await page.getByRole('button', { name: 'Redeem' }).click();
+  await expect(page.getByRole('alert')).toHaveText('This referral code is not valid');
+  await expect(page.getByRole('button', { name: 'Redeem' })).toBeEnabled();
+  const { viewer } = await graphql<{ viewer: { associatedReferralCode: string | null; referrerCode: string } }>(
+    '{ viewer { associatedReferralCode referrerCode } }',
+    {},
+    account.token,
+  );
+  expect(viewer.associatedReferralCode).toBeNull();
+
+  await page.goto('/referral-code');
+  await expect(page.getByText('Invite a friend, get £200 🎉')).toBeVisible();
+  await expect(page.getByLabel('Referral code')).toHaveValue(viewer.referrerCode);
+  await page.getByRole('button', { name: 'Copy' }).click();
+  await expect(page.getByRole('button', { name: 'Copied' })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(viewer.referrerCode);
+});
+
+test('a candidate deletes their account: the server no longer knows it and the app is signed out', async ({ page }) => {
+  const account = await freshAccount();
+  await signIn(page, account);
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Delete account' }).click();
+  await expect(page.getByText('Permanently delete account?')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Delete account' }).click();
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+
+  const { signInEmailIsRegistered } = await graphql<{ signInEmailIsRegistered: unknown }>(
+    'query ($email: String!) { signInEmailIsRegistered(email: $email) { email } }',
+    { email: account.email },
+  );
+  expect(signInEmailIsRegistered).toBeNull();
+  const deleted = (await received<{ event: { name: string }; properties: { userEmail?: string } }>('events')).filter(
+    (entry) => entry.event.name === 'DELETED_ACCOUNT' && entry.properties?.userEmail === account.email,
+  );
+  expect(deleted).toHaveLength(1);
+});
