@@ -21,6 +21,7 @@ import {
   UndoDiscardJobDocument,
 } from 'api';
 import { tokenForEmail } from './accounts';
+import { employerDirectorySize } from './employerDirectory';
 import type { JobRecord } from './records';
 import { seededAccounts } from './seedAccounts';
 import { harness } from './testHarness';
@@ -247,7 +248,8 @@ describe('company lists', () => {
     expect(page).toHaveLength(10);
     expect(page.map((c) => c.updated)).toEqual(page.map((c) => c.updated).sort().reverse());
     const all = (await send(AllCompaniesDocument)).data?.companies as { id: string; uid: string; name: string }[];
-    expect(all).toHaveLength(60);
+    // The marketplace's companies first (newer), then the employers known by name only.
+    expect(all).toHaveLength(60 + employerDirectorySize);
     expect(Object.keys(all[0]).sort()).toEqual(['__typename', 'id', 'name', 'uid']);
   });
 

@@ -162,7 +162,12 @@ const isOpen = (job: JobRecord) => job.active && !job.expired;
 
 export function listJobs(store: Store, viewer: UserRecord | null, args: JobListArgs): JobRecord[] {
   const filter = readFilter(args.filter, args.filterJSON);
-  const companies = new Map(store.companies.map((company) => [company.id, company]));
+  // Looked up as the jobs need them: the store also holds thousands of employers that have no roles.
+  const companies = new Map<string, CompanyRecord | undefined>();
+  const companyOf = (id: string) => {
+    if (!companies.has(id)) companies.set(id, store.companies.find((company) => company.id === id));
+    return companies.get(id);
+  };
   const mine = viewer ? store.collection.filter((entry) => entry.userId === viewer.id && entry.jobId) : [];
   const collected = new Map(mine.map((entry) => [entry.jobId as string, entry]));
   const rejected = new Set(viewer ? store.rejections.filter((r) => r.userId === viewer.id).map((r) => r.jobId) : []);
@@ -172,7 +177,7 @@ export function listJobs(store: Store, viewer: UserRecord | null, args: JobListA
   const showClosed = Boolean(args.includeExpired || args.inTarnwick || args.companyId || args.discarded);
 
   const found = store.jobs.filter((job) => {
-    const company = companies.get(job.companyId);
+    const company = companyOf(job.companyId);
     if (job.deleted && !args.deleted) return false;
     if (job.draft && !args.includeDraft) return false;
     if (!showClosed && !isOpen(job)) return false;

@@ -1,6 +1,7 @@
 import type { AttemptLog } from './attempts';
 import { createChatState, type ChatState } from './chat';
 import { cvPath, samplePdf } from './files';
+import { employerDirectorySize, seedEmployerDirectory } from './employerDirectory';
 import { createRandom } from './random';
 import { seedReferenceLists, type ReferenceLists } from './referenceLists';
 import type {
@@ -104,6 +105,7 @@ export function createStore(options: StoreOptions): Store {
     options,
     referenceLists,
     ...catalogue,
+    companies: [...catalogue.companies, ...seedEmployerDirectory(options.now, employerDirectorySize)],
     users: new Map(accounts.users.map((user) => [user.id, user])),
     credentials: accounts.credentials,
     tokens: new Map(),
