@@ -50,7 +50,7 @@ export function DiscardedJobs() {
     );
   }
   return (
-    <ScrollView backgroundColor="background" contentContainerStyle={{ padding: 16, gap: 16, paddingBottom: 100 }}>
+    <ScrollView testID="discardedJobs-list" backgroundColor="background" contentContainerStyle={{ padding: 16, gap: 16, paddingBottom: 100 }}>
       {jobs.map((job) => (
         <JobContainer key={job.id} item={job} onUndo={() => void undo(job.id)} onPress={() => navigation.navigate('JobDetails', { jobId: job.id })} />
       ))}

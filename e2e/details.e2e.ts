@@ -1,0 +1,172 @@
+import { deflateSync } from 'node:zlib';
+import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
+import { apiOrigin } from './support/localApi';
+
+type Account = { token: string; userId: string };
+
+async function graphql<T>(query: string, variables: Record<string, unknown> = {}, token?: string): Promise<T> {
+  const response = await fetch(`${apiOrigin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data: T; errors?: unknown[] };
+  expect(body.errors).toBeUndefined();
+  return body.data;
+}
+
+/** A new candidate of this test alone, already past onboarding and the Profile tab's introduction. */
+async function freshAccount(): Promise<Account> {
+  const email = `details-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.com`;
+  const { signUpEmail } = await graphql<{ signUpEmail: Account }>(
+    'mutation ($create: UserCreate!) { signUpEmail(create: $create) { token userId } }',
+    { create: { firstName: 'Dana', lastName: 'Reed', email, contactForFeedback: false } },
+  );
+  await graphql(
+    'mutation ($update: UserUpdate!) { editUser(update: $update) { id } }',
+    { update: { hasOnboarded: true, doneHeroSection: true, seenProfilePopup: true, seenHomepage: true } },
+    signUpEmail.token,
+  );
+  return signUpEmail;
+}
+
+const viewerPhoto = async (account: Account) =>
+  (await graphql<{ viewer: { photo: string | null } }>('{ viewer { photo } }', {}, account.token)).viewer.photo;
+
+async function signIn(page: Page, account: Account) {
+  await page.addInitScript((value) => {
+    if (window.sessionStorage.getItem('token-placed')) return;
+    window.sessionStorage.setItem('token-placed', 'yes');
+    window.localStorage.setItem('token', value);
+  }, account.token);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/** Opens a row of the settings menu from the Profile tab's cog. */
+async function openFromSettings(page: Page, row: string) {
+  await page.getByTestId('tabs-Profile').click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await page.getByRole('button', { name: row, exact: true }).click();
+}
+
+/** A PNG of one colour, as a phone's camera roll would hold a photo, larger than the stored 256 pixels. */
+function png(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x5b)]);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+}
+
+async function choosePhoto(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Change photo' }).click();
+  await (await chooser).setFiles(file);
+}
+
+test('basic details: a changed first name shows in the Profile header', async ({ page }) => {
+  const account = await freshAccount();
+  await signIn(page, account);
+  await openFromSettings(page, 'Basic details');
+  const firstName = page.getByLabel('First name');
+  await expect(firstName).toHaveValue('Dana');
+  await expect(page.getByText('Email', { exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  await firstName.fill('   ');
+  await firstName.blur();
+  await expect(page.getByText('Please enter your first name')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Finish' })).toBeDisabled();
+  await firstName.fill(' Danielle ');
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'back button' }).click();
+  await expect(page.getByText('Hi, Danielle!')).toBeVisible();
+});
+
+test('basic details: a photo is reduced in the browser and stored; an unreadable one is explained', async ({ page }) => {
+  const account = await freshAccount();
+  await signIn(page, account);
+  await openFromSettings(page, 'Basic details');
+
+  await choosePhoto(page, { name: 'broken.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+  await expect(page.getByText('That image could not be read. Please choose another one.')).toBeVisible();
+  expect(await viewerPhoto(account)).toBeNull();
+
+  await choosePhoto(page, { name: 'me.png', mimeType: 'image/png', buffer: png(800, 600) });
+  await expect(page.getByRole('button', { name: 'Remove profile photo' })).toBeVisible();
+  await expect.poll(() => viewerPhoto(account)).toMatch(new RegExp(`/files/photo/${account.userId}/\\w+\\?t=\\d+$`));
+  const stored = (await viewerPhoto(account))!;
+  const picture = await fetch(stored.replace(/\?t=\d+$/, ''));
+  expect(picture.headers.get('content-type')).toBe('image/jpeg');
+  // a JPEG: its size sits in the start-of-frame segment
+  const bytes = Buffer.from(await picture.arrayBuffer());
+  const frame = bytes.indexOf(Buffer.from([0xff, 0xc0]));
+  expect([bytes.readUInt16BE(frame + 7), bytes.readUInt16BE(frame + 5)]).toEqual([256, 192]);
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('button', { name: 'Remove profile photo' }).click();
+  await expect(page.getByRole('button', { name: 'Remove profile photo' })).toHaveCount(0);
+  await expect.poll(() => viewerPhoto(account)).toBe('deleted');
+});
+
+test('withdrawing from a talent pool, and taking a discarded role back', async ({ page }) => {
+  const account = await freshAccount();
+  const { companies } = await graphql<{ companies: { id: string; name: string }[] }>('{ companies(pagination: { skip: 0, limit: 1 }) { id name } }', {}, account.token);
+  const { jobs } = await graphql<{ jobs: { id: string; name: string }[] }>('{ jobs(pagination: { skip: 0, limit: 1 }) { id name } }', {}, account.token);
+  const [company] = companies;
+  const [job] = jobs;
+  await graphql('mutation ($id: ID!) { addCompanyToTarnwick(companyId: $id, contact: true) { id } }', { id: company.id }, account.token);
+  await graphql('mutation ($id: ID!) { discardJob(jobId: $id) { id } }', { id: job.id }, account.token);
+  await signIn(page, account);
+
+  await openFromSettings(page, 'Withdraw interest');
+  const list = page.getByTestId('contactPreferences-list');
+  await expect(list.getByRole('heading', { name: 'Talent pools' })).toBeVisible();
+  await expect(list.getByText(company.name, { exact: true })).toBeVisible();
+  // nothing applied to, so no roles heading
+  await expect(list.getByRole('heading', { name: 'Roles' })).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: `Withdraw from ${company.name}` }).click();
+  const dialog = page.getByRole('dialog', { name: 'Withdraw interest' });
+  await expect(dialog.getByRole('button', { name: 'Withdraw', exact: true })).toBeDisabled();
+  await dialog.getByText('I registered my interest accidentally').click();
+  await expectNoSeriousA11yViolations(page);
+  await dialog.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await expect(page.getByText(/You’ve not registered your interest in any opportunities or companies yet/)).toBeVisible();
+  const collection = await graphql<{ companies: { id: string }[] }>('{ companies(inTarnwick: true, pagination: { skip: 0, limit: 50 }) { id } }', {}, account.token);
+  expect(collection.companies.map((entry) => entry.id)).not.toContain(company.id);
+
+  await page.getByRole('button', { name: 'back button' }).click();
+  await page.getByRole('button', { name: 'Discarded roles', exact: true }).click();
+  await expect(page.getByText('Discarded roles (1)')).toBeVisible();
+  await expect(page.getByTestId('discardedJobs-list').getByText(job.name, { exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Reinstate role' }).click();
+  await expect(page.getByText('You currently have no discarded roles.')).toBeVisible();
+  await expect(page.getByText('Discarded roles (0)')).toBeVisible();
+  const discarded = await graphql<{ jobs: { id: string }[] }>('{ jobs(discarded: true, pagination: { skip: 0, limit: 50 }) { id } }', {}, account.token);
+  expect(discarded.jobs).toEqual([]);
+});
