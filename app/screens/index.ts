@@ -13,10 +13,10 @@ export { SignNavigation } from './account/sign-in';
 export const Authorize = onDemandScreen(() => import('./account/editors/Authorize').then((module) => module.Authorize));
 export const CompanyDetails = onDemandScreen(() => import('./discovery/company/CompanyDetails').then((module) => module.CompanyDetails));
 export const JobDetails = onDemandScreen(() => import('./discovery/job/JobDetails').then((module) => module.JobDetails));
-export const Profile = onDemandScreen(() => import('./account/profile').then((module) => module.Profile));
-export const ProfileNavigation = onDemandScreen(() => import('./account/profile').then((module) => module.ProfileNavigation));
+export const Profile = onDemandScreen(() => import('./account/accountScreens').then((module) => module.Profile));
+export const ProfileNavigation = onDemandScreen(() => import('./account/accountScreens').then((module) => module.ProfileNavigation));
 export const OnboardingNavigation = onDemandScreen(() =>
-  import('./account/onboarding/OnboardingNavigation').then((module) => module.OnboardingNavigation),
+  import('./account/accountScreens').then((module) => module.OnboardingNavigation),
 );
 export const Chat = onDemandScreen(() => import('./discovery/chat').then((module) => module.Chat));
 export const Chats = onDemandScreen(() => import('./discovery/chat').then((module) => module.Chats));
