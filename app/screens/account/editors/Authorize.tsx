@@ -1,7 +1,6 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Controller } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { z } from 'zod';
 import { useAuthorizeWithEmailRequestMutation, useAuthorizeWithEmailResponseMutation, useAuthorizeWithPasswordMutation } from 'api';
@@ -10,7 +9,9 @@ import { graphQLErrorMessage } from 'state';
 import { Box, Button, LoadingIndicator, Text, TextInputPassword } from 'ui';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { OpenMailAppButton } from '../OpenMailAppButton';
-import { describedBy, FieldError } from '../sign-in/FieldError';
+import { BoundField } from '../sign-in/BoundField';
+import { failureText } from '../sign-in/failureText';
+import { FieldError } from '../sign-in/FieldError';
 import { useRevalidatingForm } from '../sign-in/useRevalidatingForm';
 import { authorizeRequest, type AuthorizeRequest } from './authorizeRequest';
 
@@ -112,28 +113,26 @@ function PasswordProof({ authorize, onProof }: PasswordProofProps) {
       const { data } = await authorize(password);
       onProof(data?.authorizeWithPassword?.token);
     } catch (error) {
-      setError('password', { type: 'server', message: graphQLErrorMessage(error) ?? (error instanceof Error ? error.message : '') });
+      setError('password', { type: 'server', message: failureText(error) });
     }
   });
 
   const error = shownError('password') !== undefined ? 'Incorrect email or password' : undefined;
   return (
     <Box flex={1} padding="l" gap="l" backgroundColor="background">
-      <Controller
+      <BoundField
         control={control}
         name="password"
-        render={({ field }) => (
+        errorId={errorId}
+        error={error}
+        render={(bound) => (
           <TextInputPassword
             accessibilityLabel="Current password"
             placeholder="Enter your current password"
             returnKeyType="go"
             enablesReturnKeyAutomatically
             onSubmitEditing={() => void submit()}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            invalid={error !== undefined}
-            {...describedBy(errorId, error)}
+            {...bound}
           />
         )}
       />

@@ -1,10 +1,10 @@
-import { Controller } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { z } from 'zod';
 import { useSignInResetPasswordWithTokenMutation } from 'api';
-import { graphQLErrorMessage } from 'state';
 import { Box, Button, TextInputPasswordAnalyser } from 'ui';
-import { describedBy, FieldError } from './FieldError';
+import { BoundField } from './BoundField';
+import { failureText } from './failureText';
+import { FieldError } from './FieldError';
 import { useRevalidatingForm } from './useRevalidatingForm';
 import { useSignInWithToken } from './useSignInWithToken';
 
@@ -38,7 +38,7 @@ export function NewPasswordForm({ token, buttonTitle, requiredMessage, validateA
       const { data } = await resetPassword({ variables: { token, newPassword } });
       fresh = data?.signInResetPasswordWithToken?.token;
     } catch (error) {
-      setError('newPassword', { type: 'server', message: graphQLErrorMessage(error) ?? (error instanceof Error ? error.message : '') });
+      setError('newPassword', { type: 'server', message: failureText(error) });
       return;
     }
     if (await signIn(fresh)) onSignedIn?.();
@@ -47,20 +47,18 @@ export function NewPasswordForm({ token, buttonTitle, requiredMessage, validateA
   const error = shownError('newPassword');
   return (
     <Box padding="m" gap="m">
-      <Controller
+      <BoundField
         control={control}
         name="newPassword"
-        render={({ field }) => (
+        errorId={errorId}
+        error={error}
+        render={(bound) => (
           <TextInputPasswordAnalyser
             accessibilityLabel="New password"
             placeholder="Create a new password"
             returnKeyType="go"
             onSubmitEditing={() => void submit()}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            invalid={error !== undefined}
-            {...describedBy(errorId, error)}
+            {...bound}
           />
         )}
       />

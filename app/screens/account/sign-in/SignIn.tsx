@@ -1,15 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
-import { Controller } from 'react-hook-form';
 import { Keyboard, type TextInput as PlatformTextInput } from 'react-native';
 import { z } from 'zod';
 import { loggedInEvent } from 'analytics';
 import { Source, useSignInEmailAndPasswordMutation, useSignInEmailRequestMutation } from 'api';
-import { graphQLErrorMessage } from 'state';
 import { Box, Button, LoadingIndicator, ScrollView, TextInput, TextInputPassword } from 'ui';
 import type { SignParamList } from '../../../navigation/routes';
+import { BoundField } from './BoundField';
 import { emailField, normaliseEmail } from './emailAddress';
-import { describedBy, FieldError } from './FieldError';
+import { failureText } from './failureText';
+import { FieldError } from './FieldError';
 import { addressFieldLook, mainButton, mainButtonTitle } from './signInChoices';
 import { useRegisteredCheck } from './useRegisteredCheck';
 import { useRevalidatingForm } from './useRevalidatingForm';
@@ -21,7 +21,6 @@ const errorId = 'signIn-error';
 /** The request for a code failed: its own words are shown, unlike a credentials failure. */
 const requestFailure = 'request';
 
-const failureText = (error: unknown) => graphQLErrorMessage(error) ?? (error instanceof Error ? error.message : '');
 
 /** E-mail sign-in: looks the address up as it is typed and offers the one way on that the account has. */
 export function SignIn({ navigation }: NativeStackScreenProps<SignParamList, 'SignIn'>) {
@@ -93,45 +92,43 @@ export function SignIn({ navigation }: NativeStackScreenProps<SignParamList, 'Si
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
       <Box padding="m" gap="m">
-        <Controller
+        <BoundField
           control={control}
           name="email"
-          render={({ field }) => (
+          errorId={errorId}
+          error={lineError}
+          invalid={lineError !== undefined && shownError('email') !== undefined}
+          render={(bound) => (
             <TextInput
               type="email"
               accessibilityLabel="Email address"
               placeholder="Please enter an email address"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
               returnKeyType={look.returnKey}
               enablesReturnKeyAutomatically
               submitBehavior={look.onReturn === 'focusPassword' ? 'submit' : 'blurAndSubmit'}
               onSubmitEditing={onAddressReturn}
-              invalid={lineError !== undefined && shownError('email') !== undefined}
               suffix={suffix}
               testID="signIn-email"
-              {...describedBy(errorId, lineError)}
+              {...bound}
             />
           )}
         />
         {look.showsPassword ? (
-          <Controller
+          <BoundField
             control={control}
             name="password"
-            render={({ field }) => (
+            errorId={errorId}
+            error={lineError}
+            invalid={shownError('password') !== undefined}
+            render={(bound) => (
               <TextInputPassword
                 ref={passwordField}
                 accessibilityLabel="Password"
                 placeholder="Please enter your password"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
                 returnKeyType="done"
                 onSubmitEditing={() => void logIn()}
-                invalid={shownError('password') !== undefined}
                 testID="signIn-password"
-                {...describedBy(errorId, lineError)}
+                {...bound}
               />
             )}
           />

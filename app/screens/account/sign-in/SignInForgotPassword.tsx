@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Controller } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { z } from 'zod';
 import { Source, useSignInResetPasswordRequestMutation } from 'api';
-import { graphQLErrorMessage } from 'state';
 import { Box, Button, ScrollView, TextInput } from 'ui';
 import type { SignParamList } from '../../../navigation/routes';
 import { emailField, normaliseEmail } from './emailAddress';
-import { describedBy, FieldError } from './FieldError';
+import { BoundField } from './BoundField';
+import { failureText } from './failureText';
+import { FieldError } from './FieldError';
 import { useRevalidatingForm } from './useRevalidatingForm';
 
 const schema = z.object({ email: emailField });
@@ -28,7 +28,7 @@ export function SignInForgotPassword({ route, navigation }: NativeStackScreenPro
     try {
       await requestReset({ variables: { email: address, source: Source.App } });
     } catch (error) {
-      setError('email', { type: 'server', message: graphQLErrorMessage(error) ?? (error instanceof Error ? error.message : '') });
+      setError('email', { type: 'server', message: failureText(error) });
       return;
     }
     navigation.navigate('PasswordResetRequested', { email: address });
@@ -38,10 +38,12 @@ export function SignInForgotPassword({ route, navigation }: NativeStackScreenPro
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
       <Box padding="m" gap="m">
-        <Controller
+        <BoundField
           control={control}
           name="email"
-          render={({ field }) => (
+          errorId={errorId}
+          error={error}
+          render={(bound) => (
             <TextInput
               type="email"
               accessibilityLabel="Email address"
@@ -49,11 +51,7 @@ export function SignInForgotPassword({ route, navigation }: NativeStackScreenPro
               returnKeyType="go"
               enablesReturnKeyAutomatically
               onSubmitEditing={() => void submit()}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              invalid={error !== undefined}
-              {...describedBy(errorId, error)}
+              {...bound}
             />
           )}
         />

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSignInEmailIsRegisteredLazyQuery } from 'api';
-import { graphQLErrorMessage } from 'state';
 import { emailField, normaliseEmail } from './emailAddress';
+import { failureText } from './failureText';
 import type { Registration } from './signInChoices';
 
 /** How long typing must pause before the address is looked up. */
@@ -15,8 +15,6 @@ type Check = {
   dirty: boolean;
   onError: (message: string) => void;
 };
-
-const failureText = (error: unknown) => graphQLErrorMessage(error) ?? (error instanceof Error ? error.message : '');
 
 /**
  * Asks the API which sign-in methods an address has, 300 ms after the address (or its error) last changed,
