@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import * as analytics from 'analytics';
 import { tokenVar } from 'client';
@@ -82,6 +82,32 @@ describe('the company page', () => {
     expect(await screen.findByRole('heading', { name: company.name })).toBeTruthy();
     expect(harness.context.setCompanyDetailsId).toHaveBeenCalledWith(company.id);
     expect(analytics.moreInfoCompanyEvent).toHaveBeenCalledWith(company.id, company.name, company.uid, expect.any(Number), 'FROM_DEEPLINK');
+  });
+
+  it('offers a retry after a failed load, which shows the company once the server answers', async () => {
+    const harness = await companyHarness();
+    const company = harness.partnerOutsidePool();
+    await harness.fail('company', 'Service unavailable');
+    harness.draw(<CompanyDetails route={{ params: { companyId: company.id } as never }} />);
+    expect(await screen.findByText('Error loading company: Service unavailable')).toBeTruthy();
+    expect(analytics.viewedPageEvent).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByRole('heading', { name: company.name })).toBeTruthy();
+    expect(harness.sent('company')).toHaveLength(2);
+    expect(analytics.viewedPageEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the first tab', 'Tech'],
+    ['a name that is none of the tabs', 'Careers'],
+  ])('leaves the shown tab for %s, records no change and clears the request', async (_case, requested) => {
+    const probe = await companyHarness();
+    const company = probe.partnerOutsidePool();
+    tokenVar(undefined);
+    await open({ companyId: company.id, screen: requested as Params['screen'] });
+    await waitFor(() => expect(mockNavigation.setParams).toHaveBeenCalledWith({ screen: undefined }));
+    expect(screen.getByRole('tab', { name: 'Tech', selected: true })).toBeTruthy();
+    expect(analytics.viewedCompanyProfileEvent).not.toHaveBeenCalled();
   });
 
   it('applies a tab request once the tabs show, records the change and clears the request', async () => {

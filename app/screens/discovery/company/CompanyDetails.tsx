@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moreInfoCompanyEvent, sharedTheAppEvent, viewedCompanyProfileEvent, viewedPageEvent } from 'analytics';
 import { useCompanyQuery } from 'api';
 import { CompanyDetailsContext } from 'state';
-import { BackButton, Box, CollapsibleTabViewTabBar, LoadingIndicator, ShareButton, Tabs, Text, useTheme, type CollapsibleRef } from 'ui';
+import { BackButton, Box, Button, CollapsibleTabViewTabBar, LoadingIndicator, ShareButton, Tabs, Text, useTheme, type CollapsibleRef } from 'ui';
 import type { CompanyDetailsParams, RootStackParamList } from '../../../navigation/routes';
 import { ShareHeader } from '../job';
 import { About } from './About';
@@ -30,7 +30,7 @@ export function CompanyDetails({ route }: Props) {
   const fromLink = params.l !== undefined && params.l !== null && params.l !== '';
   // Worked out on each draw: an opener that names another company reuses this page with new parameters.
   const id = shownCompanyId({ companyId: params.companyId, l: params.l, current: companyDetailsId });
-  const { data, loading, error } = useCompanyQuery({ variables: { id }, skip: !id });
+  const { data, loading, error, refetch } = useCompanyQuery({ variables: { id }, skip: !id });
   const company = data?.company ?? null;
   const tabsRef = useRef<CollapsibleRef>(undefined);
   const [tabsShown, setTabsShown] = useState(false);
@@ -73,10 +73,13 @@ export function CompanyDetails({ route }: Props) {
 
   if (error || (!loading && !company)) {
     return (
-      <Box flex={1} alignItems="center" style={{ paddingTop: insets.top + theme.spacing.l }} backgroundColor="background">
-        <Text role="alert" testID="company-error">
-          {error ? error.message : 'Error loading company'}
+      <Box flex={1} alignItems="center" gap="m" padding="m" style={{ paddingTop: insets.top + theme.spacing.l }} backgroundColor="background">
+        <Text role="alert" testID="company-error" textAlign="center">
+          {error ? `Error loading company: ${error.message}` : 'Error loading company'}
         </Text>
+        {/* A failed request may succeed later; a company the server does not know will not. */}
+        {error ? <Button type="success" title="Try again" isPromise onPress={() => refetch().catch(() => undefined)} /> : null}
+        <Button variant="text" type="secondary" title="Go back" onPress={handleBackBtn} />
       </Box>
     );
   }
