@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking, Share } from 'react-native';
 import { loggedOutEvent, sendImpressions, sharedTheAppEvent } from 'analytics';
 import { tokenVar } from 'client';
 import { signedInRender } from '../cv/signedInRender';
 import { Settings } from './Settings';
+import { logOutFailedText } from './useLogOut';
 import { settingsMenu } from './settingsMenu';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -57,11 +59,23 @@ describe('Settings', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith(...expected);
   });
 
-  it('offers no developer screen to a candidate', async () => {
-    const { draw } = await signedInRender();
+  it.each([
+    ['DEV', 'sam.taylor@tarnwick.com', true],
+    ['DEV', 'sam.taylor@example.com', false],
+    ['USER', 'sam.taylor@tarnwick.com', false],
+  ])('with the role %s and the address %s offers the developer screen: %s', async (role, email, shown) => {
+    const { draw, client, viewer } = await signedInRender();
+    client.cache.modify({
+      id: client.cache.identify({ __typename: 'User', id: viewer.id }),
+      fields: { email: () => email, auth: (auth: Record<string, unknown>) => ({ ...auth, role }) },
+    });
     draw(<Settings />);
     expect(screen.getByRole('button', { name: 'Contact us' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'DEVS' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'DEVS' }) !== null).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getByRole('button', { name: 'DEVS' }));
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('DEVS');
+    }
   });
 
   it.each([
@@ -121,5 +135,16 @@ describe('Settings', () => {
     await waitFor(() => expect(tokenVar()).toBeUndefined());
     // The event left while the account's token was still held.
     expect(heldAtEvent).toEqual([token]);
+  });
+
+  it('says so when logging out fails, and leaves the candidate signed in', async () => {
+    jest.spyOn(AsyncStorage, 'clear').mockRejectedValueOnce(new Error('storage unavailable'));
+    const { draw } = await signedInRender();
+    const token = tokenVar();
+    draw(<Settings />);
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Log out' }).at(-1)!));
+    expect(await screen.findByText(logOutFailedText)).toBeTruthy();
+    expect(tokenVar()).toBe(token);
   });
 });

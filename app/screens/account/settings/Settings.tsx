@@ -46,7 +46,7 @@ export function Settings() {
         {groups.map(({ heading, rows }) => (
           <Box key={heading ?? rows[0].title} marginTop="l">
             {heading ? (
-              <Text variant="body2" accessibilityRole="header">
+              <Text variant="body2" role="heading" aria-level={2}>
                 {heading}
               </Text>
             ) : null}
