@@ -67,7 +67,7 @@ describe('Settings', () => {
     const { draw, client, viewer } = await signedInRender();
     client.cache.modify({
       id: client.cache.identify({ __typename: 'User', id: viewer.id }),
-      fields: { email: () => email, auth: (auth: Record<string, unknown>) => ({ ...auth, role }) },
+      fields: { email: () => email, auth: (auth) => ({ ...(auth as object), role }) },
     });
     draw(<Settings />);
     expect(screen.getByRole('button', { name: 'Contact us' })).toBeTruthy();
