@@ -50,6 +50,12 @@ test('the onboarded candidate is greeted by name and sees top opportunities and 
   await expect(page.getByRole('heading', { name: 'Popular companies' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Browse by' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Resources' })).toBeVisible();
+  // The greeting is the page's one top heading; every section is titled below it.
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(new RegExp(`^Good (morning|afternoon|evening), ${firstName}$`));
+  for (const name of ['Explore your tech stack', 'Top opportunities', 'Popular companies', 'Browse by', 'Resources']) {
+    await expect.soft(page.getByRole('heading', { name, level: 2 })).toBeVisible();
+  }
   await expect(page.getByRole('button', { name: 'Refer a friend earn £200' })).toBeVisible();
   // This candidate has given a phone number and a CV, so neither prompt shows.
   await expect(page.getByTestId('home-hero-box')).toHaveCount(0);

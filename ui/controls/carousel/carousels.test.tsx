@@ -18,10 +18,19 @@ describe('CarouselContainer', () => {
     expect(screen.queryByText('See all')).toBeNull();
   });
 
-  it('shows one wide skeleton instead of the children while loading', () => {
+  it('shows one wide skeleton instead of the children while loading, busy and kept from screen readers', () => {
     renderInTheme(<CarouselContainer title="Roles" loading><Text>cards</Text></CarouselContainer>);
     expect(screen.queryByText('cards')).toBeNull();
-    expect(screen.getAllByTestId('skeleton-card')).toHaveLength(1);
+    expect(screen.getAllByTestId('skeleton-card', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryByTestId('skeleton-card')).toBeNull();
+    expect(screen.getByTestId('carousel')).toBeBusy();
+  });
+
+  it('titles its strip as a second-level heading and is not busy once loaded', () => {
+    renderInTheme(<CarouselContainer title="Roles"><Text>cards</Text></CarouselContainer>);
+    expect(screen.getByRole('heading', { name: 'Roles' }).props['aria-level']).toBe(2);
+    expect(screen.getByTestId('carousel')).not.toBeBusy();
+    expect(screen.getByText('cards')).toBeVisible();
   });
 });
 

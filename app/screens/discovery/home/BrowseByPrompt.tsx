@@ -40,7 +40,7 @@ export const BrowseByPrompt = memo(function BrowseByPrompt() {
   };
   return (
     <Box paddingHorizontal="m" testID="home-browse-by">
-      <Text variant="h6" accessibilityRole="header" paddingBottom="s">
+      <Text variant="h6" role="heading" aria-level={2} paddingBottom="s">
         Browse by
       </Text>
       {browseByShortcuts.map((shortcut, index) => (

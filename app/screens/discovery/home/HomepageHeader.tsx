@@ -16,7 +16,7 @@ export const HomepageHeader = memo(function HomepageHeader() {
 
   return (
     <Box paddingHorizontal="m" gap="m" testID="home-header">
-      <Text variant="h6" accessibilityRole="header" testID="home-greeting">
+      <Text variant="h6" role="heading" aria-level={1} testID="home-greeting">
         {greeting(new Date().getHours(), viewer.firstName)}
       </Text>
       {anonymous ? (

@@ -12,7 +12,7 @@ export function PushNotificationsPanel() {
             <Text variant="body2" color="tagHighlighted">
               Never miss an opportunity.
             </Text>
-            <Text variant="body1boldbold" fontSize={18} color="tagHighlighted" accessibilityRole="header">
+            <Text variant="body1boldbold" fontSize={18} color="tagHighlighted" role="heading" aria-level={2}>
               Turn on push notifications
             </Text>
           </Box>
