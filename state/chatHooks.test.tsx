@@ -3,6 +3,7 @@ import { chatClientVar } from 'client';
 import type { ChatChannel, ChatClient, ChatListener } from 'platform';
 import { channel2eventProps } from './channel2eventProps';
 import { useChannelEvents } from './useChannelEvents';
+import { chatConnectionVar, chatReconnectDelay, useChatConnection } from './chatConnection';
 import { useCreateChatClient } from './useCreateChatClient';
 
 jest.mock('analytics', () => ({ sentMessageEvent: jest.fn(), readMessageEvent: jest.fn() }));
@@ -70,6 +71,63 @@ describe('useCreateChatClient', () => {
     expect(mockMade[0].chat.disconnectUser).toHaveBeenCalledTimes(1);
     await act(async () => mockMade[1].attempts[0].resolve({}));
     expect(chatClientVar()).toBe(mockMade[1].chat);
+  });
+});
+
+describe('chat reconnection', () => {
+  beforeEach(() => {
+    mockMade.length = 0;
+    chatClientVar(undefined);
+    chatConnectionVar({ status: 'connecting' });
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [0, undefined],
+    [1, 1000],
+    [2, 2000],
+    [3, 4000],
+    [5, 16_000],
+    [6, undefined],
+  ])('after %s failures in a row waits %p ms', (failures, delay) => {
+    expect(chatReconnectDelay(failures)).toBe(delay);
+  });
+
+  it('tries a failed connection again after growing pauses, then reports the failure until asked again', async () => {
+    renderHook(() => useCreateChatClient({ userId: 'u1' }));
+    const { result: connection } = renderHook(() => useChatConnection());
+    for (const pause of [1000, 2000, 4000, 8000, 16_000]) {
+      await act(async () => mockMade.at(-1)!.attempts[0].reject(new Error('offline')));
+      expect(connection.current.status).toBe('connecting');
+      const made = mockMade.length;
+      // Not a moment before the pause is over.
+      act(() => jest.advanceTimersByTime(pause - 1));
+      expect(mockMade).toHaveLength(made);
+      act(() => jest.advanceTimersByTime(1));
+      expect(mockMade).toHaveLength(made + 1);
+    }
+    await act(async () => mockMade.at(-1)!.attempts[0].reject(new Error('offline')));
+    expect(connection.current).toMatchObject({ status: 'failed', message: 'offline' });
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(mockMade).toHaveLength(6);
+    // Each failed client is let go.
+    expect(mockMade.slice(0, 6).every((fake) => fake.chat.disconnectUser.mock.calls.length > 0)).toBe(true);
+
+    act(() => connection.current.reconnect());
+    expect(mockMade).toHaveLength(7);
+    expect(connection.current.status).toBe('connecting');
+    await act(async () => mockMade[6].attempts[0].resolve({ me: { total_unread_count: 1 } }));
+    expect(connection.current.status).toBe('connected');
+    expect(chatClientVar()).toBe(mockMade[6].chat);
+  });
+
+  it('stops trying once the user changes or signs out', async () => {
+    const { unmount } = renderHook(() => useCreateChatClient({ userId: 'u1' }));
+    await act(async () => mockMade[0].attempts[0].reject(new Error('offline')));
+    unmount();
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(mockMade).toHaveLength(1);
   });
 });
 

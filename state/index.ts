@@ -13,6 +13,8 @@ export type { ScrollValue } from './ScrollContext';
 export { useAppState } from './useAppState';
 export { useChannelEvents } from './useChannelEvents';
 export { useCreateChatClient } from './useCreateChatClient';
+export { chatReconnectAttempts, chatReconnectDelay, useChatConnection } from './chatConnection';
+export type { ChatConnectionState } from './chatConnection';
 export { useSessionStorage } from './useSessionStorage';
 export { useStoreWindowPosition } from './useStoreWindowPosition';
 export type { WindowPosition } from './useStoreWindowPosition';

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ChatChannel, ChatClient } from 'platform';
 import { AppContext, useChannelEvents } from 'state';
 import { renderInTheme } from 'ui/testing/renderInTheme';
+import { chatConnectionVar, chatReconnectRequestVar } from 'state/chatConnection';
 import { Chat } from './Chat';
+import { Chats } from './Chats';
 import { fakeChannel } from './chatTestDoubles';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => false) };
@@ -39,6 +41,7 @@ beforeEach(() => {
   mockParams = undefined;
   mockRole = 'USER';
   mockClient = { queryChannels: jest.fn(async () => []) };
+  chatConnectionVar({ status: 'connecting' });
 });
 
 describe('Chat', () => {
@@ -107,5 +110,39 @@ describe('Chat', () => {
     const { channel } = fakeChannel();
     show(channel);
     expect(useChannelEvents).toHaveBeenLastCalledWith('u1', skipped, channel);
+  });
+});
+
+describe('a chat connection that has failed', () => {
+  const screens = [
+    ['the conversation a link opens', () => {
+      mockParams = { companyId: 'c0ffee' };
+      show();
+    }],
+    ['the Messages tab', () => {
+      renderInTheme(
+        <AppContext.Provider value={{ channel: undefined, setChannel: jest.fn(), totalUnreadMessages: 0, setTotalUnreadMessages: jest.fn() }}>
+          <Chats />
+        </AppContext.Provider>,
+      );
+    }],
+  ] as const;
+
+  it.each(screens)('%s shows why and connects again on "Try again"', (_screen, draw) => {
+    mockClient = undefined;
+    chatConnectionVar({ status: 'failed', message: 'Network request failed' });
+    draw();
+    expect(screen.getByText('Your messages could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Network request failed')).toBeTruthy();
+    const before = chatReconnectRequestVar();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(chatReconnectRequestVar()).toBe(before + 1);
+  });
+
+  it.each(screens)('%s keeps waiting while the connection is still being tried', (_screen, draw) => {
+    mockClient = undefined;
+    draw();
+    expect(screen.queryByText('Your messages could not be loaded.')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

@@ -5,10 +5,11 @@ import { KeyboardAvoidingView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCachedRole, useCachedViewer, useChatClient } from 'client';
 import type { ChatClient } from 'platform';
-import { AppContext, useChannelEvents } from 'state';
+import { AppContext, useChannelEvents, useChatConnection } from 'state';
 import { BackButton, Box, LoadingIndicator } from 'ui';
 import { checkAccess } from 'utilities';
 import type { RootStackParamList } from '../../../navigation/routes';
+import { ChatConnectionFailed } from './ChatConnectionFailed';
 import { ChatHeader } from './ChatHeader';
 import { Conversation } from './Conversation';
 import { conversationKeyboard } from './conversationKeyboard';
@@ -28,6 +29,7 @@ export function Chat() {
   const staff = checkAccess('DEV', useCachedRole());
   const client = useChatClient() as ChatClient | undefined;
   const shown = useIsFocused();
+  const connection = useChatConnection();
   const insets = useSafeAreaInsets();
   const viewerId = viewer.id ?? '';
 
@@ -58,12 +60,14 @@ export function Chat() {
   const handleCompanyNav = company ? () => navigation.navigate('CompanyDetails', { companyId: company, screen: 'Tech' }) : undefined;
 
   if (!channel) {
+    // A link's conversation waits for the connection; one that has failed says so and can be tried again.
+    const failed = !client && connection.status === 'failed';
     return (
       <Box flex={1} backgroundColor="background" style={{ paddingTop: insets.top, paddingBottom: insets.bottom }} testID="chat-loading">
         <Box flexDirection="row">
           <BackButton onPress={handleBackBtn} />
         </Box>
-        <LoadingIndicator />
+        {failed ? <ChatConnectionFailed message={connection.message} onRetry={connection.reconnect} testID="chat-failed" /> : <LoadingIndicator />}
       </Box>
     );
   }

@@ -6,10 +6,11 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCachedViewer, useChatClient } from 'client';
 import { pushNotifications, type ChatChannel, type ChatClient } from 'platform';
-import { AppContext } from 'state';
-import { Box, Button, LoadingIndicator, Spacing, Text, useTheme } from 'ui';
+import { AppContext, useChatConnection } from 'state';
+import { Box, LoadingIndicator, Spacing, Text, useTheme } from 'ui';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ChannelRow } from './ChannelRow';
+import { ChatConnectionFailed } from './ChatConnectionFailed';
 import { CustomEmptyStateIndicator } from './CustomEmptyStateIndicator';
 import { PushNotificationsBanner } from './PushNotificationsBanner';
 import { tabBarOverlap } from './tabBarOverlap';
@@ -27,6 +28,13 @@ export function Chats() {
   const insets = useSafeAreaInsets();
   const myId = viewer.id ?? '';
   const { channels, failed, version, retry, loadMore } = useChannelList(client, myId);
+  const connection = useChatConnection();
+  // Without a client, a connection whose attempts are used up is shown at once, with its reason.
+  const connectionFailed = !client && connection.status === 'failed';
+  const tryAgain = () => {
+    if (!client) connection.reconnect();
+    retry();
+  };
   // Where there is no push service (the browser) there is nothing to turn on.
   const showBanner = pushNotifications.platformName !== null && viewer.pushNotificationsEnabled !== true;
 
@@ -36,15 +44,8 @@ export function Chats() {
   };
 
   let body;
-  if (failed) {
-    body = (
-      <Box flex={1} alignItems="center" justifyContent="center" padding="l" gap="m" testID="chats-failed">
-        <Text variant="body1bold" textAlign="center">
-          Your messages could not be loaded.
-        </Text>
-        <Button title="Try again" type="primary" variant="outline" onPress={retry} />
-      </Box>
-    );
+  if (failed || connectionFailed) {
+    body = <ChatConnectionFailed message={connectionFailed ? connection.message : undefined} onRetry={tryAgain} testID="chats-failed" />;
   } else if (!channels) {
     body = <LoadingIndicator />;
   } else if (channels.length === 0) {
