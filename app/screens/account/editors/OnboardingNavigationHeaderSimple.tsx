@@ -1,6 +1,6 @@
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCachedViewer } from 'client';
-import { BackButton, Box, BulletPagination, Button } from 'ui';
+import { Box, BulletPagination } from 'ui';
+import { HeaderRow } from './HeaderRow';
 import { onboardingBullets } from './onboardingBullets';
 
 export type OnboardingNavigationHeaderSimpleProps = {
@@ -17,26 +17,11 @@ const pickerTitles = ['TechStack', 'BlacklistSectors'];
 
 /** The progress header of the onboarding steps and the editors they open. */
 export function OnboardingNavigationHeaderSimple({ navigation, title, autoPopulate, save, selected, pageNum = 0 }: OnboardingNavigationHeaderSimpleProps) {
-  const insets = useSafeAreaInsets();
   const contractTypes = useCachedViewer()?.preferences?.contractType;
   const { count, selected: lit } = onboardingBullets(pageNum, autoPopulate, contractTypes);
   const step = lit >= 0 && lit < count ? lit + 1 : undefined;
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      backgroundColor="background"
-      borderBottomWidth={0.5}
-      borderBottomColor="foregroundPlaceholder"
-      style={{ paddingTop: insets.top }}
-    >
-      <Box flex={1} alignItems="flex-start">
-        {title && pickerTitles.includes(title) ? (
-          <Button title="Done" variant="text" onPress={() => save?.(selected ?? [])} />
-        ) : (
-          <BackButton onPress={() => navigation.goBack()} />
-        )}
-      </Box>
+    <HeaderRow picker={Boolean(title && pickerTitles.includes(title))} onBack={() => navigation.goBack()} save={save} selected={selected}>
       <Box
         flex={title ? 2 : 4}
         alignItems="center"
@@ -48,7 +33,6 @@ export function OnboardingNavigationHeaderSimple({ navigation, title, autoPopula
       >
         <BulletPagination numberOfBullets={count} selectedIdx={lit} />
       </Box>
-      <Box flex={1} />
-    </Box>
+    </HeaderRow>
   );
 }

@@ -18,16 +18,18 @@ async function openStep(account: SeededAccount, selectedEmployers?: string[]) {
   harness.draw(<Visibility navigation={mockNavigation as never} route={{ key: 'v', name: 'Visibility', params: { prevPageName: 'ONBOARDING', selectedEmployers } }} />);
   return harness;
 }
+// The hidden employers wait for the list of every company, thousands of them, from the in-process server.
+const companiesLoaded = { timeout: 10_000 };
 const toMain = StackActions.replace('Main', { screen: 'MyTarnwick' });
 
 describe('the visibility step', () => {
   it('visible: leaves for the home tab, then saves both flags, a window and the hidden employers', async () => {
     const { sent } = await openStep('onboarded', ['acme-robotics']);
-    await screen.findByText('acme-robotics');
+    await screen.findByText('acme-robotics', {}, companiesLoaded);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(mockParent.dispatch).toHaveBeenCalledWith(toMain);
     expect(changeVisibilityEvent).toHaveBeenCalledWith(expect.any(String), 'ONBOARDING', 'APPLY_TO_TECHIES', ['acme-robotics']);
-    await waitFor(() => expect(sent('editUser')).toHaveLength(1));
+    await waitFor(() => expect(sent('editUser')).toHaveLength(1), companiesLoaded);
     expect(sent('editUser')[0]!.body.variables!.update).toEqual({
       hasOnboarded: true,
       doneHeroSection: true,
@@ -55,7 +57,7 @@ describe('the visibility step', () => {
 
   it('"Add employers" opens the onboarding picker with the working list', async () => {
     await openStep('onboarded', ['acme-robotics']);
-    await screen.findByText('acme-robotics');
+    await screen.findByText('acme-robotics', {}, companiesLoaded);
     fireEvent.press(screen.getByRole('button', { name: 'Add employers' }));
     expect(mockParent.navigate).toHaveBeenCalledWith('Onboarding', { screen: 'EmployersList', params: { blacklistedEmployers: ['acme-robotics'] } });
   });

@@ -23,6 +23,8 @@ beforeEach(() => {
 afterEach(() => tokenVar(undefined));
 
 const inProfile = (element: React.ReactElement) => <DataInputContext.Provider value={{ appSection: 'USER_PROFILE' }}>{element}</DataInputContext.Provider>;
+// The hidden employers wait for the list of every company, thousands of them, from the in-process server.
+const companiesLoaded = { timeout: 10_000 };
 const visibilitySwitch = () => screen.getByLabelText('Make me visible to employers');
 
 async function openVisibility(account: SeededAccount, params?: Record<string, unknown>) {
@@ -36,9 +38,9 @@ describe('the profile visibility editor', () => {
   it('saves a fresh window with the hidden employers picked, reports the source and goes back', async () => {
     const { sent } = await openVisibility('onboarded', { prevPageName: 'PROFILE', selectedEmployers: ['acme-robotics'] });
     expect(visibilitySwitch()).toHaveProp('value', true);
-    expect(await screen.findByText('acme-robotics')).toBeTruthy();
+    expect(await screen.findByText('acme-robotics', {}, companiesLoaded)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled(), companiesLoaded);
     const { preferences } = sent('editUser')[0]!.body.variables!.update as { preferences: { visibleToEmployers: { start: string; end: string }; blacklistedEmployers: string[] } };
     expect(preferences.blacklistedEmployers).toEqual(['acme-robotics']);
     expect(preferences.visibleToEmployers.end).toBe('2050-01-01T00:00:00.000Z');
@@ -49,14 +51,14 @@ describe('the profile visibility editor', () => {
   it('turning anonymous asks first, then saves no window but keeps the hidden employers; opened bare it reports the home screen', async () => {
     const { sent } = await openVisibility('onboarded');
     fireEvent(visibilitySwitch(), 'valueChange', false);
-    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }, companiesLoaded));
     expect(visibilitySwitch()).toHaveProp('value', true);
     fireEvent(visibilitySwitch(), 'valueChange', false);
-    fireEvent.press(await screen.findByRole('button', { name: 'Yes, I’m sure' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes, I’m sure' }, companiesLoaded));
     expect(visibilitySwitch()).toHaveProp('value', false);
     expect(screen.queryByText('Hide me from')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled(), companiesLoaded);
     expect(sent('editUser')[0]!.body.variables).toEqual({ update: { preferences: { visibleToEmployers: null, blacklistedEmployers: [] } } });
     expect(changeVisibilityEvent).toHaveBeenCalledWith(expect.any(String), 'HOMEPAGE', 'ANONYMOUS', []);
   });
@@ -64,7 +66,7 @@ describe('the profile visibility editor', () => {
   it('an opt-in with a CV starts visible and goes on to the back link', async () => {
     await openVisibility('onboarded', { visibleOptIn: true, backLink: 'JobDetails', prevPageName: 'APPLY_PROMPT' });
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('JobDetails'));
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('JobDetails'), companiesLoaded);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
@@ -78,12 +80,13 @@ describe('the profile visibility editor', () => {
   });
 
   it('a refused save stays open with the choice, which can be changed again', async () => {
-    const { api } = await openVisibility('onboarded', { prevPageName: 'PROFILE' });
+    const { api } = await openVisibility('onboarded', { prevPageName: 'PROFILE', selectedEmployers: ['acme-robotics'] });
+    await screen.findByText('acme-robotics', {}, companiesLoaded);
     jest.spyOn(api, 'fetch').mockImplementation(async () => Response.json({ errors: [{ message: 'Not allowed' }], data: null }));
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
     const addEmployers = () => screen.getByRole('button', { name: 'Add employers' });
     expect(addEmployers()).toBeDisabled();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Finish' })).not.toBeBusy());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Finish' })).not.toBeBusy(), companiesLoaded);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(addEmployers()).not.toBeDisabled();
     expect(visibilitySwitch()).toHaveProp('value', true);
@@ -103,7 +106,7 @@ describe('the employer picker', () => {
       </DataInputContext.Provider>,
     );
     fireEvent.changeText(await screen.findByLabelText('Search employers'), 'No Such Employer Ltd');
-    fireEvent.press(await screen.findByRole('button', { name: 'Add No Such Employer Ltd' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Add No Such Employer Ltd' }, companiesLoaded));
     expect(mockParent.navigate).toHaveBeenCalledWith(stack, {
       screen: 'Visibility',
       params: { selectedEmployers: ['old-employer', 'no-such-employer-ltd'], prevPageName: 'PROFILE' },
