@@ -108,7 +108,8 @@ test('the referral screens: the own code copies, and an unknown code is refused 
   await page.goto('/referral-code');
   await expect(page.getByText('Invite a friend, get £200 🎉')).toBeVisible();
   await expect(page.getByLabel('Referral code')).toHaveValue(viewer.referrerCode);
-  await page.getByRole('button', { name: 'Copy' }).click();
+  // A tap on the field copies as the button does.
+  await page.getByLabel('Referral code').click();
   await expect(page.getByRole('button', { name: 'Copied' })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(viewer.referrerCode);
 });

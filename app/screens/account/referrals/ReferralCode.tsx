@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { copiedReferralCodeEvent } from 'analytics';
 import { useCachedViewer } from 'client';
 import { Button, Icon, TextInput, useTheme } from 'ui';
+import { fieldTapProps } from './fieldTapProps';
 import { ReferralFrame, referralFieldLabelId } from './ReferralFrame';
 
 /** The candidate's own referral code, to pass on to friends; the field and the button both copy it. */
@@ -30,7 +31,7 @@ export function ReferralCode() {
           value={code}
           readOnly
           showSoftInputOnFocus={false}
-          onPressIn={copy}
+          {...fieldTapProps(copy)}
           aria-labelledby={referralFieldLabelId}
           accessibilityLabel="Referral code"
           suffix={copied ? <Icon name="check" color={colors.success} alt="Copied" /> : 'copy'}
