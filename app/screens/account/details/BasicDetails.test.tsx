@@ -5,7 +5,7 @@ import { signedInRender } from '../cv/signedInRender';
 import { BasicDetails } from './BasicDetails';
 import { photoProblemText, photoUploadFailedText } from './useProfilePhoto';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -74,7 +74,7 @@ describe('BasicDetails form', () => {
     await waitFor(() => expect(finishButton()).toBeEnabled());
     expect(screen.queryByText('Please enter a valid email address')).toBeNull();
     fireEvent.press(finishButton());
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('JobDetails', { jobId: 'job-1', canApply: true }));
+    await waitFor(() => expect(mockNavigation.popTo).toHaveBeenCalledWith('JobDetails', { jobId: 'job-1', canApply: true }, { merge: true }));
     expect(cachedViewer()?.contactEmail).toBe('me@work.example.com');
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });

@@ -64,9 +64,10 @@ export function BasicDetails() {
       return;
     }
     const next = returnAfterSave(params, update.contactEmail as string | null);
+    // Back to the page that sent the candidate here (not a second copy of it), keeping how it was opened.
     if (next.kind === 'back') navigation.goBack();
-    else if (next.kind === 'page' && next.name === 'JobDetails') navigation.navigate('JobDetails', next.params);
-    else if (next.kind === 'page') navigation.navigate('CompanyDetails', next.params);
+    else if (next.kind === 'page' && next.name === 'JobDetails') navigation.popTo('JobDetails', next.params, { merge: true });
+    else if (next.kind === 'page') navigation.popTo('CompanyDetails', next.params, { merge: true });
   });
 
   // The contact field's line shows only with text in the field; an empty field is valid.
