@@ -1,11 +1,11 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { selectedJobCanContactEvent, setVisibilityModalOptionEvent } from 'analytics';
+import { selectedJobCanContactEvent, setVisibilityModalOptionEvent, viewedCompanyInAppBrowserEvent, viewedJobInAppBrowserEvent } from 'analytics';
 import { ViewerDocument } from 'api';
 import { tokenVar } from 'client';
 import { seededAccounts, tokenForEmail } from 'local-api';
-import { cvFiles } from 'platform';
+import { browser, cvFiles } from 'platform';
 import { ModalProvider, UserEditProvider } from 'state';
 import { makeTestClient } from 'test-support/testClient';
 import { ThemeProvider } from 'ui';
@@ -20,6 +20,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('platform', () => ({
   ...jest.requireActual('platform'),
   cvFiles: { pick: jest.fn(), put: jest.fn(), show: jest.fn() },
+  browser: { ...jest.requireActual('platform').browser, openPage: jest.fn() },
 }));
 jest.mock('analytics', () => ({
   ...jest.requireActual('analytics'),
@@ -28,39 +29,59 @@ jest.mock('analytics', () => ({
   moreInfoRoleEvent: jest.fn(),
   addedJobToTarnwickEvent: jest.fn(),
   removedJobFromTarnwickEvent: jest.fn(),
+  viewedCompanyInAppBrowserEvent: jest.fn(),
+  viewedJobInAppBrowserEvent: jest.fn(),
   writeImpressions: jest.fn(),
   onViewableItemsChangedJobs: jest.fn(),
 }));
 
 type Params = ComponentProps<typeof JobDetails>['route']['params'];
 
-async function openJob(
+/** Draws the job page signed in as the account, without waiting for the job. */
+async function drawJob(
   email: string,
   pick: (harness: ReturnType<typeof makeTestClient>) => string,
   extra: Partial<Params> = {},
-  prepare: (harness: ReturnType<typeof makeTestClient>) => void = () => undefined,
+  prepare: (harness: ReturnType<typeof makeTestClient>) => void | Promise<void> = () => undefined,
 ) {
   const harness = makeTestClient();
-  prepare(harness);
+  await prepare(harness);
   tokenVar(tokenForEmail(harness.api.store, email) ?? undefined);
   await harness.client.query({ query: ViewerDocument });
   const jobId = pick(harness);
-  const route = { key: 'JobDetails', name: 'JobDetails', params: { jobId, ...extra } } as ComponentProps<typeof JobDetails>['route'];
-  render(
-    <ApolloProvider client={harness.client}>
-      <ThemeProvider theme="dark">
-        <UserEditProvider>
-          <ModalProvider>
-            <JobDetails route={route} navigation={mockNavigation as unknown as ComponentProps<typeof JobDetails>['navigation']} />
-          </ModalProvider>
-        </UserEditProvider>
-      </ThemeProvider>
-    </ApolloProvider>,
-  );
-  await screen.findByTestId('job-header', {}, { timeout: 5000 });
+  const page = (params: Partial<Params>) => {
+    const route = { key: 'JobDetails', name: 'JobDetails', params: { jobId, ...params } } as ComponentProps<typeof JobDetails>['route'];
+    return (
+      <ApolloProvider client={harness.client}>
+        <ThemeProvider theme="dark">
+          <UserEditProvider>
+            <ModalProvider>
+              <JobDetails route={route} navigation={mockNavigation as unknown as ComponentProps<typeof JobDetails>['navigation']} />
+            </ModalProvider>
+          </UserEditProvider>
+        </ThemeProvider>
+      </ApolloProvider>
+    );
+  };
+  const view = render(page(extra));
   const sent = (name: string) => harness.sent.filter((entry) => entry.body.operationName === name);
-  return { ...harness, jobId, sent };
+  /** The same page handed new route parameters, as a navigation back to it does. */
+  const setParams = (params: Partial<Params>) => view.rerender(page(params));
+  return { ...harness, jobId, sent, setParams };
 }
+
+async function openJob(...args: Parameters<typeof drawJob>) {
+  const opened = await drawJob(...args);
+  await screen.findByTestId('job-header', {}, { timeout: 5000 });
+  return opened;
+}
+
+const failNext = (harness: Pick<ReturnType<typeof makeTestClient>, 'api'>, operation: string, mode: 'graphql' | 'network', message = 'Refused') =>
+  harness.api.fetch('http://local/__test__/fail', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ operation, mode, message }),
+  });
 
 /** An open role of a partner taking applications in the app, with or without qualifying questions, not in the collection. */
 const partnerJob = (withQuestions: boolean) => (harness: ReturnType<typeof makeTestClient>) => {
@@ -136,17 +157,19 @@ describe('the apply flow', () => {
     expect(outcomes()).toEqual(['CANCELLED']);
   });
 
-  it('a refused application is taken back and the server’s message shown', async () => {
-    const { api, sent } = await openJob(seededAccounts.onboarded, partnerJob(false));
-    await api.fetch('http://local/__test__/fail', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ operation: 'editJobTarnwick', mode: 'graphql', message: 'Applications to this role are paused' }),
-    });
+  it.each([
+    ['refused by the server', 'graphql', 'Applications to this role are paused'],
+    ['lost with the connection', 'network', 'We couldn’t send your application. Please try again.'],
+  ] as const)('an application %s is taken back and explained', async (_case, mode, shown) => {
+    const harness = await openJob(seededAccounts.onboarded, partnerJob(false));
+    const { sent } = harness;
+    await failNext(harness, 'editJobTarnwick', mode, 'Applications to this role are paused');
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Quick apply' })[0]));
-    expect(await screen.findByText('Applications to this role are paused', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
     expect(sent('editJobTarnwick')).toHaveLength(1);
     expect(screen.queryByText('You’ve applied!')).toBeNull();
+    // Neither the confirmation nor the collection panel's applied state is left behind.
+    expect(screen.queryByText('You’ve applied')).toBeNull();
     expect(outcomes()).toEqual([]);
     // The optimistic application is gone: quick apply is offered again.
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Got it' })));
@@ -214,6 +237,18 @@ describe('the return from the e-mail detour', () => {
     expect(mockNavigation.setParams).toHaveBeenCalledWith({ canApply: undefined });
   });
 
+  it('resumes again on a later return, after the first was cancelled', async () => {
+    const { sent, setParams } = await openJob(seededAccounts.noCv, partnerJob(false), { canApply: true });
+    expect(await screen.findByRole('button', { name: 'Save and continue' }, { timeout: 5000 })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    expect(screen.queryByRole('button', { name: 'Save and continue' })).toBeNull();
+    // The flag was cleared, then the editor hands the page back once more.
+    setParams({ canApply: undefined });
+    setParams({ canApply: true });
+    expect(await screen.findByRole('button', { name: 'Save and continue' }, { timeout: 5000 })).toBeTruthy();
+    expect(sent('editJobTarnwick')).toHaveLength(0);
+  });
+
   it('starts nothing for a job already in the collection', async () => {
     const { sent } = await openJob(seededAccounts.onboarded, (harness) => {
       const sam = harness.api.store.users.get([...harness.api.store.users.keys()][0])!;
@@ -233,6 +268,14 @@ describe('what the page shows', () => {
     expect(screen.queryByText('Role tech stack')).toBeNull();
   });
 
+  it('a failed load shows why and loads the job on "Try again"', async () => {
+    await drawJob(seededAccounts.onboarded, partnerJob(false), {}, (harness) => failNext(harness, 'job', 'graphql', 'Service unavailable').then(() => undefined));
+    expect(await screen.findByText('Service unavailable', {}, { timeout: 5000 })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByTestId('job-header', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('Service unavailable')).toBeNull();
+  });
+
   it('a job the server does not know says so instead of loading for ever', async () => {
     const harness = makeTestClient();
     tokenVar(harness.signIn());
@@ -245,6 +288,63 @@ describe('what the page shows', () => {
       </ApolloProvider>,
     );
     expect(await screen.findByText('Job not found', {}, { timeout: 5000 })).toBeTruthy();
+  });
+});
+
+describe('the employer’s website', () => {
+  const openPage = browser.openPage as jest.Mock;
+  /** The browser stays open until the test closes it. */
+  const holdBrowser = () => {
+    let closeBrowser: () => void = () => undefined;
+    openPage.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          closeBrowser = resolve;
+        }),
+    );
+    return () => act(async () => closeBrowser());
+  };
+  const websitePartner = (harness: ReturnType<typeof makeTestClient>) => {
+    const { store } = harness.api;
+    return store.jobs.find((job) => {
+      const company = store.companies.find((c) => c.id === job.companyId);
+      return job.active && !job.expired && company?.onboarded && company.application.method === 'APPLY_ON_WEBSITE' && !store.collection.some((entry) => entry.jobId === job.id);
+    })!.id;
+  };
+  const ownParams = (harness: ReturnType<typeof makeTestClient>) => {
+    const { store } = harness.api;
+    const job = store.jobs.find((candidate) => candidate.id === websitePartner(harness))!;
+    store.companies.find((company) => company.id === job.companyId)!.application.utmParams = 'utm_source=acme&ref=tw';
+  };
+  const order = () =>
+    [...jest.mocked(viewedCompanyInAppBrowserEvent).mock.invocationCallOrder.map((at) => [at, 'company'] as const),
+      ...jest.mocked(viewedJobInAppBrowserEvent).mock.invocationCallOrder.map((at) => [at, 'job'] as const)]
+      .sort(([a], [b]) => a - b)
+      .map(([, name]) => name);
+
+  it('"Apply on website" opens the advert with the default parameters, the company event first, the job event once back', async () => {
+    const { api, jobId } = await openJob(seededAccounts.onboarded, websitePartner, {}, ownParams);
+    const close = holdBrowser();
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /Apply on website/ })[0]));
+    const advert = api.store.jobs.find((job) => job.id === jobId)!.jobListingURL!;
+    expect(openPage).toHaveBeenCalledWith(`${advert.toLowerCase()}?utm_source=tarnwick&utm_medium=cpc&source=tarnwick`);
+    expect(order()).toEqual(['company']);
+    await close();
+    expect(order()).toEqual(['company', 'job']);
+  });
+
+  it('"Continue to website" after a save uses the company’s own parameters, opens and closes the job event, and closes the dialog once back', async () => {
+    await openJob(seededAccounts.onboarded, websitePartner, {}, ownParams);
+    const close = holdBrowser();
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Save to my tarnwick' })[0]));
+    expect(await screen.findByText('Next Steps:')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue to website' })));
+    expect(openPage.mock.calls[0][0]).toMatch(/\?utm_source=acme&ref=tw$/);
+    expect(order()).toEqual(['job']);
+    expect(screen.getByText('Next Steps:')).toBeTruthy();
+    await close();
+    expect(order()).toEqual(['job', 'job']);
+    expect(screen.queryByText('Next Steps:')).toBeNull();
   });
 });
 

@@ -96,9 +96,14 @@ function JobPage({ job, canApply, previousPageName, navigation }: JobPageProps) 
   });
 
   // The basic-details editor hands the page back with `canApply`: the apply resumes once, with every check again.
+  // Each return resumes once: the flag is cleared at once, and a later return sets it again.
   const resumed = useRef(false);
   useEffect(() => {
-    if (!canApply || resumed.current) return;
+    if (!canApply) {
+      resumed.current = false;
+      return;
+    }
+    if (resumed.current) return;
     resumed.current = true;
     navigation.setParams({ canApply: undefined });
     if (!job.inTarnwick && viewer.completion?.matchingTab === true) void handleEditTarnwick();
