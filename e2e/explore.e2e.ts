@@ -103,6 +103,12 @@ test('the companies tab searches by company name and opens a technology page fro
   await expect(companies.getByRole('button', { name: seeded[0].name, exact: true })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
+  // The browser has no pull-down gesture: a labelled button asks for the list again.
+  const asked = page.waitForRequest((request) => request.method() === 'POST' && (request.postData() ?? '').includes('"operationName":"companies"'));
+  await companies.getByRole('button', { name: 'Refresh the companies' }).click();
+  await asked;
+  await expect(companies.getByRole('button', { name: seeded[0].name, exact: true })).toBeVisible();
+
   await search(page).fill(seeded[1].name);
   await expect(companies.getByRole('button', { name: seeded[1].name, exact: true })).toBeVisible();
   await expect(companies.getByRole('button', { name: seeded[0].name, exact: true })).toHaveCount(0);
