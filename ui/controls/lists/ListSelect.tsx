@@ -16,7 +16,13 @@ export function ListSelect({ choices, value, onPress, textStyle }: ListSelectPro
   return (
     <Box flexGrow={1} justifyContent="space-between">
       {choices.map((choice) => (
-        <PressableOpacity key={choice.uid} paddingVertical="xs" accessibilityRole="button" onPress={() => onPress(choice.uid)}>
+        <PressableOpacity
+          key={choice.uid}
+          paddingVertical="xs"
+          accessibilityRole="button"
+          accessibilityState={{ selected: value?.includes(choice.uid) ?? false }}
+          onPress={() => onPress(choice.uid)}
+        >
           <TextBulletPoint
             variant="body1"
             pointStyle={{

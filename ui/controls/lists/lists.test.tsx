@@ -30,6 +30,12 @@ describe('ListSelect', () => {
     expect(screen.getAllByTestId('bullet-point').map((dot) => flatStyle(dot).backgroundColor)).toEqual(dots);
   });
 
+  it('tells assistive technology which choice is chosen', () => {
+    renderInTheme(<ListSelect choices={choices} value={['b']} onPress={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Very useful' })).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'Somewhat' })).toBeSelected();
+  });
+
   it('reports the pressed choice, selected or not', () => {
     const onPress = jest.fn();
     renderInTheme(<ListSelect choices={choices} value={['a']} onPress={onPress} />);
