@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as analytics from 'analytics';
-import { useCompanyQuery } from 'api';
+import { useCompanyQuery, ViewerDocument } from 'api';
 import { tokenVar } from 'client';
 import { cvFiles } from 'platform';
 import { companyHarness } from './companyTestHarness';
@@ -162,6 +162,32 @@ describe('the company header', () => {
     harness.draw(<Header id={company.id} />);
     expect(await screen.findByText('Talent pool joined!')).toBeTruthy();
     expect(harness.sent('addCompanyToTarnwick')).toHaveLength(1);
+  });
+
+  it.each<[string, (harness: Awaited<ReturnType<typeof companyHarness>>) => Promise<string>]>([
+    ['a candidate below mid', async (harness) => {
+      harness.user.preferences.experience = harness.store.referenceLists.experienceLevels.filter((level) => level.uid === 'junior');
+      await harness.client.query({ query: ViewerDocument, fetchPolicy: 'network-only' });
+      return harness.partnerOutsidePool().id;
+    }],
+    ['a company that does not sponsor a candidate who needs it', async (harness) => {
+      harness.user.preferences.requiresVisaSponsorship = true;
+      await harness.client.query({ query: ViewerDocument, fetchPolicy: 'network-only' });
+      const company = harness.partnerOutsidePool();
+      company.overview.visaSponsorship = false;
+      return company.id;
+    }],
+    ['a company that is not a partner', async (harness) => harness.store.companies.find((company) => !company.onboarded && !harness.poolEntry(company.id))!.id],
+  ])('joins nothing on the return from adding an e-mail for %s, and clears the flag', async (_case, pick) => {
+    const harness = await companyHarness();
+    const id = await pick(harness);
+    mockParams = { canApply: true };
+    harness.draw(<Header id={id} />);
+    expect(await screen.findByTestId('company-header')).toBeTruthy();
+    await waitFor(() => expect(mockNavigation.setParams).toHaveBeenCalledWith({ canApply: undefined }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(harness.sent('addCompanyToTarnwick')).toHaveLength(0);
+    expect(harness.poolEntry(id)).toBeUndefined();
   });
 
   it('offers the website, and no action row, for a company that takes no applications in the app', async () => {

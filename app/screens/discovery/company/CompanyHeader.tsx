@@ -1,8 +1,9 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CircleCheckFilled, VerifiedCompany } from 'icons';
 import { Box, Button, Image, LocationLabel, Text } from 'ui';
+import type { RootStackParamList } from '../../../navigation/routes';
 import { InTarnwick } from '../job';
 import { JoinTalentPoolButton } from './JoinTalentPoolButton';
 import { companyActionRow, sectorLine, type PageCompany } from './talentPoolFacts';
@@ -15,17 +16,21 @@ const bannerHeight = 150;
 export function CompanyHeader({ company }: { company: PageCompany }) {
   const insets = useSafeAreaInsets();
   const route = useRoute();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const canApply = (route.params as { canApply?: boolean } | undefined)?.canApply === true;
   const { facts, tarnwickAction, openTalentPoolTooltipModal, resumeJoin } = useTalentPool(company);
   const row = companyActionRow(facts);
   const sectors = sectorLine(company.sectors);
 
-  // The e-mail detour's return: once on first showing, then only when the value changes.
+  // The e-mail detour's return: once on first showing, then only when the value changes. The flag is
+  // cleared once acted on, so a header drawn again does not join again and a later return is seen.
   const lastCanApply = useRef<boolean | null>(null);
   useEffect(() => {
     if (lastCanApply.current === canApply) return;
     lastCanApply.current = canApply;
-    if (canApply) resumeJoin();
+    if (!canApply) return;
+    navigation.setParams({ canApply: undefined });
+    resumeJoin();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [canApply]);
 

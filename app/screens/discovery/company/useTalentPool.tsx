@@ -9,7 +9,7 @@ import { JoinTalentPoolHelpModal, ModalQuickApply, NotAllowedToApplyModal, Spaci
 import { isTarnwickEmailAddress } from 'utilities';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ModalMoreInfoRequired } from '../../account/cv';
-import { talentPoolFacts, type PageCompany } from './talentPoolFacts';
+import { companyActionRow, talentPoolFacts, type PageCompany } from './talentPoolFacts';
 
 const refetchQueries = ['companiesInTarnwick'];
 
@@ -140,9 +140,13 @@ export function useTalentPool(company: PageCompany) {
     selectedTooltipEvent('TALENT_POOL');
   };
 
-  /** The return from adding a contact e-mail: the join resumes, through every check again, as it was pressed. */
+  /**
+   * The return from adding a contact e-mail: the join resumes, through every check again, as it was pressed,
+   * and only where the join button itself would be offered (a partner taking applications, the candidate
+   * experienced enough, the visa question settled).
+   */
   const resumeJoin = () => {
-    if (!viewer.id || company.inTarnwick) return;
+    if (!viewer.id || company.inTarnwick || companyActionRow(facts)?.join !== 'button') return;
     void joinAfterChecks(false);
   };
 
