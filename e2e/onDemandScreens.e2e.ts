@@ -42,3 +42,20 @@ test('a page whose code does not arrive says so, and opens when tried again', as
   await expect(page.getByTestId('job-header')).toBeVisible();
   await expect(page.getByText(failure)).toHaveCount(0);
 });
+
+test('the other tabs are fetched once the home has drawn, so they open after the network goes', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, (route) => route.abort('internetdisconnected'));
+  for (const [tab, screen] of [
+    ['tabs-Chats', 'chats-screen'],
+    ['tabs-Profile', 'profile-screen'],
+    ['tabs-Explore', 'explore-screen'],
+  ]) {
+    await page.getByTestId(tab).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+  }
+  await expect(page.getByText(failure)).toHaveCount(0);
+});
