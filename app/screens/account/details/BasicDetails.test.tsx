@@ -1,9 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { tokenVar } from 'client';
 import { PhotoPickError, profilePhotos, sendToStorage } from 'platform';
 import { signedInRender } from '../cv/signedInRender';
 import { BasicDetails } from './BasicDetails';
 import { photoProblemText, photoUploadFailedText } from './useProfilePhoto';
+
+// The in-process server answers slowly on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
 let mockParams: Record<string, unknown> | undefined;

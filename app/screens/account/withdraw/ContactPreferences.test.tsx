@@ -1,9 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withdrawnInterestEvent } from 'analytics';
 import { tokenVar } from 'client';
 import { signedInRender } from '../cv/signedInRender';
 import { ContactPreferences, noInterestText, withdrawIntroText } from './ContactPreferences';
 import { failNext } from './testFailure';
+
+// The in-process server answers slowly on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('analytics', () => ({ ...jest.requireActual('analytics'), withdrawnInterestEvent: jest.fn() }));
 

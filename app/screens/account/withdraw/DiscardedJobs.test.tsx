@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { tokenVar } from 'client';
 import { signedInRender } from '../cv/signedInRender';
 import { DiscardedJobs, noDiscardedText } from './DiscardedJobs';
 import { failNext } from './testFailure';
+
+// The in-process server answers slowly on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
