@@ -276,10 +276,13 @@ describe('what the page shows', () => {
     expect(screen.queryByText('Service unavailable')).toBeNull();
   });
 
-  it('a job the server does not know says so instead of loading for ever', async () => {
+  it.each([
+    ['a job the server does not know', 'no-such-job', 1],
+    ['a link naming no job', '', 0],
+  ])('%s says so instead of loading for ever', async (_case, jobId, requests) => {
     const harness = makeTestClient();
     tokenVar(harness.signIn());
-    const route = { key: 'JobDetails', name: 'JobDetails', params: { jobId: 'no-such-job' } } as ComponentProps<typeof JobDetails>['route'];
+    const route = { key: 'JobDetails', name: 'JobDetails', params: { jobId } } as ComponentProps<typeof JobDetails>['route'];
     render(
       <ApolloProvider client={harness.client}>
         <ThemeProvider theme="dark">
@@ -288,6 +291,7 @@ describe('what the page shows', () => {
       </ApolloProvider>,
     );
     expect(await screen.findByText('Job not found', {}, { timeout: 5000 })).toBeTruthy();
+    expect(harness.sent.filter((entry) => entry.body.operationName === 'job')).toHaveLength(requests);
   });
 });
 

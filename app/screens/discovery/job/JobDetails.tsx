@@ -58,7 +58,7 @@ export function JobDetails({ route, navigation }: Props) {
       </Box>
     );
   }
-  if (!job && !loading && jobId) {
+  if (!job && !loading) {
     return (
       <Box flex={1} backgroundColor="containerBackground" alignItems="center" padding="m" style={{ paddingTop: insets.top + 60 }} testID="job-screen">
         <Text variant="h6" role="heading">
