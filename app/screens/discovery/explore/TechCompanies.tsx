@@ -5,9 +5,8 @@ import { viewedTechnologyProfileEvent } from 'analytics';
 import { useCompaniesQuery } from 'api';
 import { Box } from 'ui';
 import { CompaniesList, type ListCompany } from './CompaniesList';
-import { ListPlaceholder } from './ListPlaceholder';
+import { ExploreListBody } from './ExploreListBody';
 import { pageSize, shownRows } from './listRules';
-import { RetryText } from './RetryText';
 import { TechDetailsContext } from './TechDetailsContext';
 import { TechEmptyBlock } from './TechEmptyBlock';
 import { useListPaging } from './useListPaging';
@@ -29,27 +28,27 @@ export function TechCompanies() {
   const refetchNow = useCallback(() => refetch({ tech: techUid }), [refetch, techUid]);
   const paging = useListPaging({ held: returned?.length ?? 0, canPage: full, fetchPage, refetch: refetchNow, pageName: 'COMPANY_INSIGHTS' });
 
-  let body;
-  if (networkStatus === NetworkStatus.loading && !returned) body = <ListPlaceholder multi />;
-  else if (rows && rows.length === 0) body = <TechEmptyBlock techUid={techUid} kind="companies" />;
-  else if (!returned && error) body = <RetryText onRetry={() => void paging.onRefresh()} retrying={paging.refreshing} />;
-  else {
-    body = (
-      <CompaniesList
-        companies={rows}
-        refreshing={paging.refreshing}
-        onRefresh={paging.onRefresh}
-        hasNextPage={full && !paging.ended}
-        filterActive={false}
-        loading={false}
-        onEndReached={paging.onEndReached}
-        testID="tech-companies-list"
-      />
-    );
-  }
   return (
     <Box flex={1} backgroundColor="background" testID="tech-companies">
-      {body}
+      <ExploreListBody
+        firstLoad={networkStatus === NetworkStatus.loading && !returned}
+        empty={rows?.length === 0}
+        emptyBlock={<TechEmptyBlock techUid={techUid} kind="companies" />}
+        failed={!returned && !!error}
+        onRetry={() => void paging.onRefresh()}
+        retrying={paging.refreshing}
+      >
+        <CompaniesList
+          companies={rows}
+          refreshing={paging.refreshing}
+          onRefresh={paging.onRefresh}
+          hasNextPage={full && !paging.ended}
+          filterActive={false}
+          loading={false}
+          onEndReached={paging.onEndReached}
+          testID="tech-companies-list"
+        />
+      </ExploreListBody>
     </Box>
   );
 }
