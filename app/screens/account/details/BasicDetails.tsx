@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { Controller } from 'react-hook-form';
-import { Keyboard, KeyboardAvoidingView, Platform, type TextInput as PlatformTextInput } from 'react-native';
+import { Keyboard, type TextInput as PlatformTextInput } from 'react-native';
 import { useCachedViewer } from 'client';
 import { useDataInput } from 'state';
 import { Box, Divider, ScrollView, Text, TextInput } from 'ui';
@@ -75,96 +75,95 @@ export function BasicDetails() {
 
   return (
     <AccountProfileContainer okDisabled={!formState.isValid || formState.isSubmitting} onSubmit={finish} hasOwnScrollView>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ flex: 1 }}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <Box padding="m" gap="m">
-            <PhotoControl userId={viewer.id} photo={viewer.photo} busy={photo.busy} error={photo.error} onChange={photo.change} onRemove={photo.remove} />
-            <Divider />
-            <Controller
-              control={control}
-              name="firstName"
-              render={({ field }) => (
-                <Box>
-                  <FieldLabel>First name</FieldLabel>
-                  <TextInput
-                    type="given-name"
-                    accessibilityLabel="First name"
-                    maxLength={nameMaxLength}
-                    returnKeyType="next"
-                    submitBehavior="submit"
-                    onSubmitEditing={() => lastName.current?.focus()}
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    invalid={Boolean(shownError('firstName'))}
-                    {...describedBy('basicDetails-firstNameError', shownError('firstName'))}
-                  />
-                  {shownError('firstName') ? <FieldError id="basicDetails-firstNameError" message={shownError('firstName')!} /> : null}
-                </Box>
-              )}
-            />
-            <Controller
-              control={control}
-              name="lastName"
-              render={({ field }) => (
-                <Box>
-                  <FieldLabel>Last name</FieldLabel>
-                  <TextInput
-                    ref={lastName}
-                    accessibilityLabel="Last name"
-                    autoComplete="family-name"
-                    textContentType="familyName"
-                    autoCapitalize="words"
-                    maxLength={nameMaxLength}
-                    returnKeyType="next"
-                    submitBehavior="submit"
-                    onSubmitEditing={() => (showContactField ? contactEmail.current?.focus() : Keyboard.dismiss())}
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    invalid={Boolean(shownError('lastName'))}
-                    {...describedBy('basicDetails-lastNameError', shownError('lastName'))}
-                  />
-                  {shownError('lastName') ? <FieldError id="basicDetails-lastNameError" message={shownError('lastName')!} /> : null}
-                </Box>
-              )}
-            />
-            <Box>
-              <FieldLabel>{showContactField ? 'Account Email ' : 'Email'}</FieldLabel>
-              <TextInput accessibilityLabel={showContactField ? 'Account Email' : 'Email'} type="email" value={viewer.email ?? ''} disabled />
-            </Box>
-            {showContactField ? (
-              <Controller
-                control={control}
-                name="contactEmail"
-                render={({ field }) => (
-                  <Box>
-                    <FieldLabel>Contact Email</FieldLabel>
-                    <TextInput
-                      ref={contactEmail}
-                      type="email"
-                      accessibilityLabel="Contact Email"
-                      returnKeyType="done"
-                      onSubmitEditing={() => void finish()}
-                      value={field.value}
-                      onChangeText={field.onChange}
-                      onBlur={field.onBlur}
-                      invalid={Boolean(contactError)}
-                      {...describedBy('basicDetails-contactEmailError', contactError)}
-                    />
-                    {needsContactEmail ? (
-                      <Text color="foregroundPlaceholder" marginTop="xs">
-                        {contactEmailHint}
-                      </Text>
-                    ) : null}
-                    {contactError ? <FieldError id="basicDetails-contactEmailError" message={contactError} /> : null}
-                  </Box>
-                )}
-              />
-            ) : null}
+      {/* iOS moves the focused field above the keyboard by the scroll insets; Android resizes the window. */}
+      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+        <Box padding="m" gap="m">
+          <PhotoControl userId={viewer.id} photo={viewer.photo} busy={photo.busy} error={photo.error} onChange={photo.change} onRemove={photo.remove} />
+          <Divider />
+          <Controller
+            control={control}
+            name="firstName"
+            render={({ field }) => (
+              <Box>
+                <FieldLabel>First name</FieldLabel>
+                <TextInput
+                  type="given-name"
+                  accessibilityLabel="First name"
+                  maxLength={nameMaxLength}
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => lastName.current?.focus()}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  invalid={Boolean(shownError('firstName'))}
+                  {...describedBy('basicDetails-firstNameError', shownError('firstName'))}
+                />
+                {shownError('firstName') ? <FieldError id="basicDetails-firstNameError" message={shownError('firstName')!} /> : null}
+              </Box>
+            )}
+          />
+          <Controller
+            control={control}
+            name="lastName"
+            render={({ field }) => (
+              <Box>
+                <FieldLabel>Last name</FieldLabel>
+                <TextInput
+                  ref={lastName}
+                  accessibilityLabel="Last name"
+                  autoComplete="family-name"
+                  textContentType="familyName"
+                  autoCapitalize="words"
+                  maxLength={nameMaxLength}
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => (showContactField ? contactEmail.current?.focus() : Keyboard.dismiss())}
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  invalid={Boolean(shownError('lastName'))}
+                  {...describedBy('basicDetails-lastNameError', shownError('lastName'))}
+                />
+                {shownError('lastName') ? <FieldError id="basicDetails-lastNameError" message={shownError('lastName')!} /> : null}
+              </Box>
+            )}
+          />
+          <Box>
+            <FieldLabel>{showContactField ? 'Account Email ' : 'Email'}</FieldLabel>
+            <TextInput accessibilityLabel={showContactField ? 'Account Email' : 'Email'} type="email" value={viewer.email ?? ''} disabled />
           </Box>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          {showContactField ? (
+            <Controller
+              control={control}
+              name="contactEmail"
+              render={({ field }) => (
+                <Box>
+                  <FieldLabel>Contact Email</FieldLabel>
+                  <TextInput
+                    ref={contactEmail}
+                    type="email"
+                    accessibilityLabel="Contact Email"
+                    returnKeyType="done"
+                    onSubmitEditing={() => void finish()}
+                    value={field.value}
+                    onChangeText={field.onChange}
+                    onBlur={field.onBlur}
+                    invalid={Boolean(contactError)}
+                    {...describedBy('basicDetails-contactEmailError', contactError)}
+                  />
+                  {needsContactEmail ? (
+                    <Text color="foregroundPlaceholder" marginTop="xs">
+                      {contactEmailHint}
+                    </Text>
+                  ) : null}
+                  {contactError ? <FieldError id="basicDetails-contactEmailError" message={contactError} /> : null}
+                </Box>
+              )}
+            />
+          ) : null}
+        </Box>
+      </ScrollView>
     </AccountProfileContainer>
   );
 }
