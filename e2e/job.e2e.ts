@@ -138,6 +138,7 @@ test('"Apply on website" opens the advert in a new tab with the link parameters 
   const { job } = await graphql<{ job: { jobListingURL: string } }>('sam.taylor@example.com', `{ job(id: "${id}") { jobListingURL } }`);
   await page.context().route(/\.example\.com\//, (route) => route.fulfill({ contentType: 'text/html', body: '<html lang="en"><title>Careers</title><main>Careers</main></html>' }));
   await openJob(page, `/job?jobId=${id}`);
+  await expectNoSeriousA11yViolations(page);
   const [tab] = await Promise.all([page.context().waitForEvent('page'), page.getByRole('button', { name: /Apply on website/ }).first().click()]);
   await tab.waitForURL(/utm_source=tarnwick/);
   expect(tab.url()).toBe(`${job.jobListingURL.toLowerCase().replace(/\/$/, '')}?utm_source=tarnwick&utm_medium=cpc&source=tarnwick`);
@@ -146,13 +147,16 @@ test('"Apply on website" opens the advert in a new tab with the link parameters 
   await tab.close();
 });
 
-test('an applied job and an expired one show no apply buttons', async ({ page }) => {
+test('an applied job shows no apply buttons, and an expired one still draws', async ({ page }) => {
   const { appliedTo, expired } = await records();
   await openJob(page, `/job?jobId=${appliedTo}`);
   await expect(page.getByTestId('job-status')).toContainText('You’ve applied');
   await expect(page.getByRole('button', { name: /Save to my tarnwick|Quick apply/ })).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
   await page.goto(`/job?jobId=${expired}`);
   await expect(page.getByTestId('job-header')).toBeVisible();
+  await expect(page.getByRole('heading', { name: await jobName(expired!) })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('the description opens and closes, telling its state', async ({ page }) => {
