@@ -1,7 +1,7 @@
 import { emptyCompaniesFilter, emptyJobsFilter } from 'client';
 import { browseByShortcuts } from './browseByShortcuts';
 import { greeting } from './greeting';
-import { homeSectionOrder, homeSections } from './homeSections';
+import { homeSections } from './homeSections';
 import { homepageTiles } from './homepageTiles';
 import { popularCompaniesList } from './popularCompaniesList';
 import { darkLogosFirst, allTechsUnweighted } from './techRules';
@@ -9,7 +9,21 @@ import { isProfileReady, shownTopMatches } from './topMatchesRules';
 import { parseUpdateOptions, shouldOfferUpdate } from './updateOptions';
 
 describe('home sections', () => {
-  const all = [...homeSectionOrder];
+  const all = [
+    'HomepageHeader',
+    'ExploreYourTechStack',
+    'TopMatches',
+    'SpotlightCompany',
+    'PushNotificationsPanel',
+    'ReferralPanel',
+    'PopularCompanies',
+    'HeroBoxSection',
+    'OpportunitiesByRoleType',
+    'BrowseByPrompt',
+    'OpportunitiesBySector',
+    'DeveloperStories',
+    'AddCVBox',
+  ];
   it.each([
     ['a new candidate sees every prompt', {}, all],
     ['pushes on: no push panel', { pushNotificationsEnabled: true }, all.filter((s) => s !== 'PushNotificationsPanel')],
