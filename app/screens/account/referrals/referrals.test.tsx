@@ -45,11 +45,15 @@ describe('RedeemReferral', () => {
   const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
   it.each([
-    ['an unknown code', 'NOPE-1', 'This referral code is not valid'],
-    ['the candidate’s own code', 'robin-lee', 'You cannot redeem your own referral code'],
-    ['an empty field', '', 'This referral code is not valid'],
-  ])('refuses %s with the server’s message and changes nothing', async (_, typed, message) => {
+    // case, typed, message, the code the server holds for the candidate already
+    ['an unknown code', 'NOPE-1', 'This referral code is not valid', null],
+    ['the candidate’s own code', 'robin-lee', 'You cannot redeem your own referral code', null],
+    ['an empty field', '', 'This referral code is not valid', null],
+    ['a second code after one was redeemed elsewhere', 'SAM-TAYLOR', 'You have already redeemed a referral code', 'JAMIE-PATEL'],
+  ])('refuses %s with the server’s message and changes nothing', async (_, typed, message, held) => {
     const { draw, sent, api } = await signedInRender('newUser');
+    // Redeemed on another device: the cached viewer does not know yet.
+    [...api.store.users.values()].find((user) => user.email === seededAccounts.newUser)!.associatedReferralCode = held;
     draw(<RedeemReferral />);
     if (typed) fireEvent.changeText(screen.getByLabelText('Referral code'), typed);
     await press('Redeem');
@@ -57,7 +61,20 @@ describe('RedeemReferral', () => {
     expect(sent('redeemReferralCode').at(-1)?.body.variables).toEqual({ referralCode: typed });
     expect(screen.getByRole('button', { name: 'Redeem' })).toBeEnabled();
     expect(screen.getByLabelText('Referral code').props.value).toBe(typed);
-    expect([...api.store.users.values()].find((user) => user.email === seededAccounts.newUser)?.associatedReferralCode).toBeNull();
+    expect([...api.store.users.values()].find((user) => user.email === seededAccounts.newUser)?.associatedReferralCode).toBe(held);
+  });
+
+  it('reads "Code accepted" with the field closed when the server took the code but the viewer could not be fetched again', async () => {
+    const { draw, api } = await signedInRender('newUser');
+    await fail(api, { operation: 'viewer', mode: 'network' });
+    draw(<RedeemReferral />);
+    fireEvent.changeText(screen.getByLabelText('Referral code'), 'sam-taylor');
+    await press('Redeem');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Code accepted' })).toBeDisabled());
+    expect(screen.getByLabelText('Referral code').props.readOnly).toBe(true);
+    expect(screen.getByLabelText('Referral code').props.value).toBe('sam-taylor');
+    expect(screen.getByRole('image', { name: 'Code accepted' })).toBeTruthy();
+    expect([...api.store.users.values()].find((user) => user.email === seededAccounts.newUser)?.associatedReferralCode).toBe('SAM-TAYLOR');
   });
 
   it('accepts a friend’s code, then reads "Code redeemed" once the viewer carries it', async () => {

@@ -100,7 +100,7 @@ describe('Settings', () => {
     expect(screen.getByRole('button', { name: 'Share the app' })).toBeTruthy();
   });
 
-  it('opens the contact page with the system opener and the feedback form as a dialog', async () => {
+  it('opens the contact page with the system opener and the feedback form as a dialog that its Cancel closes', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { draw } = await signedInRender();
@@ -109,6 +109,19 @@ describe('Settings', () => {
     expect(open).toHaveBeenCalledWith('https://tarnwick.com/contact/');
     fireEvent.press(screen.getByRole('button', { name: 'Feedback' }));
     expect(await screen.findByTestId('feedback-form')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByTestId('feedback-form')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Feedback' })).toBeTruthy();
+  });
+
+  it('ends with the data sentence and its link to the privacy policy', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { draw } = await signedInRender();
+    draw(<Settings />);
+    expect(screen.getByText('We limit the way we collect and use data. Please check out our Privacy Policy.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' })));
+    expect(open).toHaveBeenCalledWith('https://tarnwick.com/privacy-policy/');
   });
 
   it('asks before logging out, sends the impressions either way, and logs out only on confirmation', async () => {
