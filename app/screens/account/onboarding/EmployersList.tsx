@@ -1,12 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
-import { useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useAllCompaniesQuery } from 'api';
-import { DataInputContext } from 'state';
 import { Box, Button, LoadingIndicator, PressableOpacity, Text, TextInput } from 'ui';
 import { replaceSpaceWithCharacter } from 'utilities';
-import type { RootStackParamList } from '../../../navigation/routes';
 import { StackNavigationHeaderSimple } from '../editors/StackNavigationHeaderSimple';
 import { toggled } from '../editors/editorRules';
 
@@ -61,7 +58,7 @@ export function BlacklistCompanies({ paramBlacklistedEmployers, backLink }: Blac
                 paddingHorizontal="m"
                 paddingVertical="s"
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 accessibilityLabel={item.name}
                 onPress={() => setChosen(toggled(chosen, item.uid, !on))}
               >
@@ -78,25 +75,19 @@ export function BlacklistCompanies({ paramBlacklistedEmployers, backLink }: Blac
 }
 
 type PickerParams = { blacklistedEmployers?: string[]; prevPageName?: string } | undefined;
+type PickerNavigation = { popTo: (name: 'Visibility', params: { selectedEmployers: string[]; prevPageName?: string }, options: { merge: boolean }) => void };
 
 /**
- * The employer picker's screen in the onboarding and profile stacks: its list goes back to the visibility screen of
- * the stack that showed it, with the opener's page passed on.
+ * The employer picker's screen in the onboarding and profile stacks: its list goes back to the visibility screen
+ * below it, whose other parameters (such as where to go after saving) are kept.
  */
 export function EmployersList() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<PickerNavigation>();
   const { params } = useRoute<RouteProp<{ EmployersList: PickerParams }, 'EmployersList'>>();
-  const { appSection } = useContext(DataInputContext);
-  const stack = appSection === 'ONBOARDING' ? 'Onboarding' : 'ProfileNavigation';
   return (
     <BlacklistCompanies
       paramBlacklistedEmployers={params?.blacklistedEmployers}
-      backLink={(selectedEmployers) =>
-        navigation.getParent<NativeStackNavigationProp<RootStackParamList>>()?.navigate(stack, {
-          screen: 'Visibility',
-          params: { selectedEmployers, prevPageName: params?.prevPageName },
-        })
-      }
+      backLink={(selectedEmployers) => navigation.popTo('Visibility', { selectedEmployers, prevPageName: params?.prevPageName }, { merge: true })}
     />
   );
 }

@@ -6,8 +6,7 @@ import { signedInRender, type SeededAccount } from '../../cv/signedInRender';
 import { EmployersList } from '../../onboarding/EmployersList';
 import { Visibility } from './Visibility';
 
-const mockParent = { navigate: jest.fn() };
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), getParent: () => mockParent };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -94,22 +93,29 @@ describe('the profile visibility editor', () => {
 });
 
 describe('the employer picker', () => {
-  it.each([
-    ['ONBOARDING', 'Onboarding'],
-    ['USER_PROFILE', 'ProfileNavigation'],
-  ] as const)('in the %s stack returns its list to that stack\'s visibility screen', async (appSection, stack) => {
+  it('hands back a typed employer that is not listed, keeping the opener\'s page and the screen\'s other parameters', async () => {
     mockParams = { blacklistedEmployers: ['old-employer'], prevPageName: 'PROFILE' };
     const { draw } = await signedInRender('onboarded');
-    draw(
-      <DataInputContext.Provider value={{ appSection }}>
-        <EmployersList />
-      </DataInputContext.Provider>,
-    );
+    draw(inProfile(<EmployersList />));
     fireEvent.changeText(await screen.findByLabelText('Search employers'), 'No Such Employer Ltd');
     fireEvent.press(await screen.findByRole('button', { name: 'Add No Such Employer Ltd' }, companiesLoaded));
-    expect(mockParent.navigate).toHaveBeenCalledWith(stack, {
-      screen: 'Visibility',
-      params: { selectedEmployers: ['old-employer', 'no-such-employer-ltd'], prevPageName: 'PROFILE' },
-    });
+    expect(mockNavigation.popTo).toHaveBeenCalledWith(
+      'Visibility',
+      { selectedEmployers: ['old-employer', 'no-such-employer-ltd'], prevPageName: 'PROFILE' },
+      { merge: true },
+    );
+  });
+
+  it('marks a listed employer as chosen and hands it back with "Done"', async () => {
+    mockParams = { blacklistedEmployers: ['old-employer'] };
+    const { draw } = await signedInRender('onboarded');
+    draw(inProfile(<EmployersList />));
+    fireEvent.changeText(screen.getByLabelText('Search employers'), 'leeds data agency');
+    const employer = await screen.findByRole('checkbox', { name: 'Leeds Data Agency' }, companiesLoaded);
+    expect(employer).not.toBeChecked();
+    fireEvent.press(employer);
+    expect(screen.getByRole('checkbox', { name: 'Leeds Data Agency' })).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('Visibility', { selectedEmployers: ['old-employer', 'leeds-data-agency'], prevPageName: undefined }, { merge: true });
   });
 });

@@ -64,7 +64,13 @@ export function Visibility() {
       <ScrollView padding="m">
         <Box gap="m">
           <VisibilityStatusBlock visible={visible} />
-          <VisibilityStatusToggle visible={visible} disabled={submitting} handleOnChange={(on) => submitting || handleOnChange(on)} />
+          <VisibilityStatusToggle
+            visible={visible}
+            disabled={submitting}
+            handleOnChange={(on) => {
+              if (!submitting) handleOnChange(on);
+            }}
+          />
           {visible ? <ExcludeCurrentEmployers employers={employers} onAddEmployers={addEmployers} removeCompany={removeCompany} disabled={submitting} /> : null}
         </Box>
       </ScrollView>

@@ -96,7 +96,7 @@ export function ExcludeCurrentEmployers({ employers, onAddEmployers, removeCompa
       ) : (
         <TagContainer>
           {employers.map((entry) => (
-            <Tag key={entry} accessibilityRole="button" accessibilityLabel={`Remove ${employerLabel(entry, companies)}`} onPress={() => removeCompany(entry)} iconRight={<X size={14} />}>
+            <Tag key={entry} accessibilityLabel={`Remove ${employerLabel(entry, companies)}`} onPress={() => removeCompany(entry)} iconRight={<X size={14} />}>
               {employerLabel(entry, companies)}
             </Tag>
           ))}
