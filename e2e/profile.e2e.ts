@@ -104,3 +104,31 @@ test('a job saved through the server is listed on the My tarnwick tab', async ({
   await page.getByRole('tab', { name: 'My tarnwick' }).click();
   await expect(page.getByTestId('profile-activity').getByText(job.name).first()).toBeVisible();
 });
+
+test('the visibility editor hides the profile from an employer picked among thousands', async ({ page }) => {
+  const token = await tokenFor();
+  await graphql(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', {
+    update: { preferences: { visibleToEmployers: { start: new Date().toISOString(), end: '2050-01-01T00:00:00.000Z' }, blacklistedEmployers: [] } },
+  });
+  await openProfile(page);
+  await page.getByRole('tab', { name: 'Your profile' }).click();
+  await page.getByTestId('profile-details').getByRole('button', { name: 'Change' }).click();
+  await expect(page.getByText('Who can see your profile?')).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Make me visible to employers' })).toBeChecked();
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('button', { name: 'Add employers' }).click();
+  await page.getByRole('textbox', { name: 'Search employers' }).fill('leeds data');
+  const employer = page.getByRole('checkbox', { name: 'Leeds Data Agency' });
+  await employer.click();
+  await expect(employer).toBeChecked();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Done' }).click();
+
+  await expect(page.getByRole('button', { name: 'Remove Leeds Data Agency' })).toBeVisible();
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await expect(page.getByTestId('profile-details')).toBeVisible();
+  await expect
+    .poll(async () => (await graphql<{ viewer: { preferences: { blacklistedEmployers: string[]; visibleStatus: boolean } } }>(token, '{ viewer { preferences { blacklistedEmployers visibleStatus } } }')).viewer.preferences)
+    .toEqual({ blacklistedEmployers: ['leeds-data-agency'], visibleStatus: true });
+});
