@@ -56,11 +56,12 @@ describe('FeedbackForm', () => {
     const { harness, feedbackSent } = await setup();
     fireEvent.press(screen.getByLabelText('4 stars'));
     fireEvent.press(screen.getByText('Kinda easy but it doesn’t do everything I’d like it to.'));
+    fireEvent.changeText(screen.getByLabelText('Your comments'), 'More remote roles');
     await act(async () => fireEvent.press(screen.getByText('Submit')));
     expect(await screen.findByText('Thanks for your help!')).toBeTruthy();
-    expect(feedbackSent()[0].body.variables).toEqual({ rating: 4, comments: '', usefulness: 'USEFUL' });
+    expect(feedbackSent()[0].body.variables).toEqual({ rating: 4, comments: 'More remote roles', usefulness: 'USEFUL' });
     await waitFor(() => expect(harness.client.readQuery({ query: ViewerDocument }, true)?.viewer?.seenRequestForFeedbackPopup).toBe(true));
-    expect(analytics.submittedFeedbackEvent).toHaveBeenCalledWith(4, '', 'APP', 'feedbackForm', undefined, undefined, undefined, 'USEFUL');
+    expect(analytics.submittedFeedbackEvent).toHaveBeenCalledWith(4, 'More remote roles', 'APP', 'feedbackForm', undefined, undefined, undefined, 'USEFUL');
     expect(analytics.enteredUserInformationEvent).not.toHaveBeenCalled();
   });
 

@@ -61,6 +61,7 @@ export function FeedbackForm({ onClose }: { onClose: () => void }) {
             value={comments}
             onChangeText={setComments}
             placeholder="A penny for your thoughts..."
+            accessibilityLabel="Your comments"
             returnKeyType="send"
             enablesReturnKeyAutomatically
             blurOnSubmit
