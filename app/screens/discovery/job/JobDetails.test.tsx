@@ -295,6 +295,39 @@ describe('what the page shows', () => {
   });
 });
 
+describe('the dialog after a save', () => {
+  const needsSponsorship = (harness: ReturnType<typeof makeTestClient>) => {
+    const { store } = harness.api;
+    [...store.users.values()].find((user) => user.email === seededAccounts.onboarded)!.preferences.requiresVisaSponsorship = true;
+    for (const company of store.companies) company.overview.visaSponsorship = false;
+  };
+  it.each<[string, string, (harness: ReturnType<typeof makeTestClient>) => void, RegExp, string | null, (jobId: string) => unknown[]]>([
+    ['an incomplete matching section', seededAccounts.incomplete, () => undefined, /of your profile to apply\./, 'Go to profile', () => ['Main', { screen: 'Profile', params: { screen: 'Matching' } }]],
+    [
+      'a private-relay e-mail without a contact e-mail',
+      seededAccounts.appleRelay,
+      () => undefined,
+      /provide an email address/,
+      'Add email',
+      (jobId) => ['ProfileNavigation', { screen: 'BasicDetails', params: { focusOnEmail: true, prevPageName: 'JobDetails', id: jobId } }],
+    ],
+    ['a partner that does not sponsor a candidate who needs it', seededAccounts.onboarded, needsSponsorship, /does not currently offer visa sponsorship/, null, () => []],
+  ])('with %s tells the candidate what comes next', async (_case, email, prepare, text, button, destination) => {
+    const { sent, jobId } = await openJob(email, partnerJob(false), {}, prepare);
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Save to my tarnwick' })[0]));
+    expect(await screen.findByText('Saved to your tarnwick')).toBeTruthy();
+    // The e-mail hint reads the same in the dialog and in the collection panel below it.
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    await waitFor(() => expect(sent('addJobToTarnwick')).toHaveLength(1));
+    if (button) {
+      // The collection panel below offers the same step; the dialog, drawn over the page, comes last.
+      expect(screen.getByRole('button', { name: 'Not now' })).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getAllByRole('button', { name: button }).at(-1)!));
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(...destination(jobId));
+    }
+  });
+});
+
 describe('the employer’s website', () => {
   const openPage = browser.openPage as jest.Mock;
   /** The browser stays open until the test closes it. */
