@@ -131,4 +131,8 @@ test('the visibility editor hides the profile from an employer picked among thou
   await expect
     .poll(async () => (await graphql<{ viewer: { preferences: { blacklistedEmployers: string[]; visibleStatus: boolean } } }>(token, '{ viewer { preferences { blacklistedEmployers visibleStatus } } }')).viewer.preferences)
     .toEqual({ blacklistedEmployers: ['leeds-data-agency'], visibleStatus: true });
+  // Other files read this account as anonymous with no hidden employers.
+  await graphql(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', {
+    update: { preferences: { visibleToEmployers: null, blacklistedEmployers: [] } },
+  });
 });
