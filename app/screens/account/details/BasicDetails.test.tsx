@@ -1,6 +1,8 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { enteredUserInformationEvent } from 'analytics';
 import { tokenVar } from 'client';
 import { PhotoPickError, profilePhotos, sendToStorage } from 'platform';
+import { DataInputContext } from 'state';
 import { signedInRender } from '../cv/signedInRender';
 import { BasicDetails } from './BasicDetails';
 import { photoProblemText, photoUploadFailedText } from './useProfilePhoto';
@@ -15,6 +17,8 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'BasicDetails', name: 'BasicDetails', params: mockParams }),
 }));
+
+jest.mock('analytics', () => ({ ...jest.requireActual('analytics'), enteredUserInformationEvent: jest.fn() }));
 
 jest.mock('platform', () => ({
   ...jest.requireActual('platform'),
@@ -32,19 +36,29 @@ beforeEach(() => {
 });
 afterEach(() => tokenVar(undefined));
 
+// As the profile editor stack draws it: edits there are reported as the profile's own.
+const profileSection = { appSection: 'USER_PROFILE' } as const;
+const inProfile = () => (
+  <DataInputContext.Provider value={profileSection}>
+    <BasicDetails />
+  </DataInputContext.Provider>
+);
+
 const field = (name: string) => screen.getByLabelText(name);
 const finishButton = () => screen.getByRole('button', { name: 'Finish' });
 
 describe('BasicDetails form', () => {
-  it('saves the trimmed names and goes back', async () => {
+  it('saves the trimmed names, reports the edit as the profile\'s and goes back', async () => {
     const { draw, cachedViewer, sent } = await signedInRender('onboarded');
-    draw(<BasicDetails />);
+    draw(inProfile());
     fireEvent.changeText(field('First name'), '  Samira ');
     await waitFor(() => expect(finishButton()).toBeEnabled());
     fireEvent.press(finishButton());
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
     expect(sent('editUser')[0]?.body.variables).toMatchObject({ update: { firstName: 'Samira', lastName: 'Taylor', contactEmail: null } });
     expect(cachedViewer()?.firstName).toBe('Samira');
+    expect(enteredUserInformationEvent).toHaveBeenCalledTimes(1);
+    expect(enteredUserInformationEvent).toHaveBeenCalledWith('USER_PROFILE', { firstName: 'Samira', lastName: 'Taylor', contactEmail: null });
   });
 
   it('keeps Finish off while a name is only blanks', async () => {
@@ -91,13 +105,15 @@ describe('BasicDetails photo', () => {
       return { status: response.status, url };
     });
     pick.mockResolvedValue(jpeg);
-    draw(<BasicDetails />);
+    draw(inProfile());
     fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
     await waitFor(() => expect(cachedViewer()?.photo).toMatch(/\/files\/photo\/[0-9a-f]{24}\/\w+\?t=\d+$/));
     const [, , init] = storage.mock.calls[0];
     expect(init).toEqual({ method: 'PUT', headers: { 'x-amz-acl': 'public-read', 'Content-Type': 'image/jpeg' } });
     expect(cachedViewer()?.photo).not.toContain('X-Amz');
     expect(await screen.findByRole('button', { name: 'Remove profile photo' })).toBeTruthy();
+    // a photo is not a profile edit the candidate typed
+    expect(enteredUserInformationEvent).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -138,9 +154,10 @@ describe('BasicDetails photo', () => {
     const viewer = cachedViewer()!;
     const { ViewerDocument } = jest.requireActual('api');
     client.writeQuery({ query: ViewerDocument, data: { viewer: { ...viewer, photo: 'https://store.example.com/me.jpg?t=1' } } });
-    draw(<BasicDetails />);
+    draw(inProfile());
     fireEvent.press(screen.getByRole('button', { name: 'Remove profile photo' }));
     await waitFor(() => expect(cachedViewer()?.photo).toBe('deleted'));
     expect(screen.queryByRole('button', { name: 'Remove profile photo' })).toBeNull();
+    expect(enteredUserInformationEvent).not.toHaveBeenCalled();
   });
 });
