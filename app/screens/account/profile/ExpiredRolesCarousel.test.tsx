@@ -9,7 +9,7 @@ import { ExpiredRolesCarousel } from './ExpiredRolesCarousel';
 jest.mock('analytics', () => ({ ...jest.requireActual('analytics'), onViewableItemsChangedJobs: jest.fn(), writeImpressions: jest.fn() }));
 
 /** The onboarded candidate with two applications: one whose job has expired, one still open. */
-async function withApplications() {
+async function withApplications({ closedName = 'Closed Rust Role', jobGone = false } = {}) {
   tokenVar(undefined);
   const harness = makeTestClient();
   const token = harness.signIn();
@@ -17,10 +17,11 @@ async function withApplications() {
   const sam = [...store.users.values()].find((user) => user.email === 'sam.taylor@example.com')!;
   const [closed, open] = store.jobs.filter((job) => !job.deleted && !job.expired).slice(0, 2);
   closed.expired = new Date().toISOString();
+  closed.deleted = jobGone;
   const application = (job: typeof closed, id: string, jobName: string) => ({ id, companyId: job.companyId, jobId: job.id, jobName, userId: sam.id, created: new Date().toISOString() });
   store.applications = [
     ...store.applications.filter((entry) => entry.userId !== sam.id),
-    application(closed, 'a0000000000000000000000a', 'Closed Rust Role'),
+    application(closed, 'a0000000000000000000000a', closedName),
     application(open, 'b0000000000000000000000b', 'Open Role'),
   ];
   await harness.client.mutate({ mutation: AuthenticateWithTokenMutationDocument, variables: { token } });
@@ -33,7 +34,7 @@ async function withApplications() {
       </ThemeProvider>
     </ApolloProvider>,
   );
-  return harness;
+  return { ...harness, closed };
 }
 
 describe('expired roles', () => {
@@ -59,5 +60,15 @@ describe('expired roles', () => {
     fireEvent.press(screen.getByRole('button', { name: 'discard' }));
     expect(await screen.findByText('No application of yours has this id')).toBeTruthy();
     expect(screen.getByText('Closed Rust Role')).toBeTruthy();
+  });
+
+  it.each([
+    ['carries no name: drawn from its job', { closedName: '' }, (job: { name: string }) => job.name],
+    ['carries no name and its job is gone', { closedName: '', jobGone: true }, () => 'N/A'],
+    ['carries its name though its job is gone', { jobGone: true }, () => 'Closed Rust Role'],
+  ])('an application that %s', async (_case, setup, title) => {
+    const { closed } = await withApplications(setup);
+    expect(await screen.findByText(title(closed))).toBeTruthy();
+    expect(screen.getByText('no longer available')).toBeTruthy();
   });
 });
