@@ -5,6 +5,7 @@ import { useModal } from 'state';
 import { Button, Icon, NotAllowedToApplyModal, TarnwickModal, Text, VisaRequiredModal } from 'ui';
 import { DEFAULT_UTM_PARAMS } from 'utilities';
 import { jobFacts, saveFollowUp, type PageJob } from './jobFacts';
+import { isWebAddress } from './mergeLinkParams';
 import { jobWebsite, redirectToWebsite } from './redirectToWebsite';
 import { TarnwickWebsiteModal } from './TarnwickWebsiteModal';
 
@@ -26,7 +27,8 @@ export function AddToMyTarnwickButton({ job, onPress, onGotoProfile, onQuickAppl
 
   const handleOnViewOnWebsite = (close: () => void) => {
     const address = jobWebsite(job);
-    if (!address || !linkParams) return;
+    // An address that will not open starts no visit: the event would never be closed.
+    if (!isWebAddress(address) || !linkParams) return;
     viewedJobInAppBrowserEvent(job.id, job.name, job.company?.uid, job.company?.name, job.companyId, job.company?.onboarded, job.match?.finalWeight);
     void redirectToWebsite(address, linkParams, job, close);
   };

@@ -383,6 +383,19 @@ describe('the employer’s website', () => {
     expect(order()).toEqual(['job', 'job']);
     expect(screen.queryByText('Next Steps:')).toBeNull();
   });
+
+  it('"Continue to website" opens nothing, and starts no visit, for an address that is not a web page', async () => {
+    await openJob(seededAccounts.onboarded, websitePartner, {}, (harness) => {
+      const { store } = harness.api;
+      const job = store.jobs.find((candidate) => candidate.id === websitePartner(harness))!;
+      job.jobListingURL = 'javascript:alert(1)';
+      store.companies.find((company) => company.id === job.companyId)!.website = 'file:///etc/passwd';
+    });
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Save to my tarnwick' })[0]));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Continue to website' })));
+    expect(openPage).not.toHaveBeenCalled();
+    expect(viewedJobInAppBrowserEvent).not.toHaveBeenCalled();
+  });
 });
 
 describe('the back arrow', () => {
