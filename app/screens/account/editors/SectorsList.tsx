@@ -46,7 +46,7 @@ export function BlacklistSectors({ selected, setSelected, setMode }: SearchProps
   );
 }
 
-/** The sectors the candidate would not work in; saved, untracked, on "Done", which opens the Profile tab. */
+/** The sectors the candidate would not work in; saved, untracked, on "Done", which then opens the Profile tab. */
 export function SectorsList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { preferences } = useCachedViewer();
@@ -59,11 +59,13 @@ export function SectorsList() {
       title="Exclude sectors"
       explanationText="Let us know if there are any sectors you wouldn’t want to work in."
       okButtonLabel="Done"
-      onSubmit={() => {
-        void editUser({ preferences: { sectorsBlacklisted: selected } }, false).catch(() => undefined);
-        navigation.navigate('Main', { screen: 'Profile' });
-        return Promise.resolve();
-      }}
+      // Like the other editors, a refused save is explained by the profile-edit service and the choice stays here.
+      onSubmit={() =>
+        editUser({ preferences: { sectorsBlacklisted: selected } }, false).then(
+          () => navigation.navigate('Main', { screen: 'Profile' }),
+          () => undefined,
+        )
+      }
     >
       <TextInput
         placeholder="Start typing to search..."

@@ -29,6 +29,7 @@ describe('field editor values', () => {
     ['123456789', true],
     ['12345678', false],
     ['+44 7700 900123', false],
+    ['+44', false],
     ['7700-900123', false],
     ['(0)7700900123', false],
     ['', true],

@@ -106,6 +106,17 @@ describe('profile field editors', () => {
     expect(mockEditUser).toHaveBeenCalledWith({ preferences: { sectorsBlacklisted: [] } }, false);
   });
 
+  it('keeps the excluded sectors open when the server refuses them', async () => {
+    mockUser = { preferences: { sectorsBlacklisted: [{ uid: 'fintech', name: 'Fintech' }] } };
+    mockEditUser.mockImplementationOnce(() => Promise.reject(new Error('refused')));
+    mockNavigation.navigate.mockClear();
+    draw(SectorsList);
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(mockEditUser).toHaveBeenCalledWith({ preferences: { sectorsBlacklisted: ['fintech'] } }, false));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Done' }).props.accessibilityState?.busy).toBeFalsy());
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('edits the draft when opened with draft', async () => {
     mockParams = { draft: true };
     mockUser = { biography: 'Draft bio' };
