@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deletedCVEvent, uploadedCvEvent } from 'analytics';
 import { tokenVar } from 'client';
 import { cvFiles } from 'platform';
@@ -64,15 +64,18 @@ describe('uploading a CV', () => {
     expect(uploadedCvEvent).not.toHaveBeenCalled();
   });
 
-  it('shows nothing when the pick is cancelled, and ignores a second press while an upload runs', async () => {
+  it('shows nothing when the pick is cancelled, and ignores a second press while an upload runs, keeping its spinner', async () => {
     const { draw, sent } = await signedInRender('newUser');
     let finishPick: (value: null) => void = () => undefined;
     files.pick.mockImplementation(() => new Promise((resolve) => (finishPick = resolve)));
     draw(<UploadCvPanel />);
     const row = screen.getByRole('button', { name: 'Tap to upload your CV' });
     fireEvent.press(row);
-    fireEvent.press(row);
+    fireEvent.press(screen.getByRole('button', { name: 'Tap to upload your CV' }));
     expect(files.pick).toHaveBeenCalledTimes(1);
+    // the ignored press leaves the first upload's spinner up
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: 'Tap to upload your CV' }).props.accessibilityState.busy).toBe(true);
     finishPick(null);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Tap to upload your CV' }).props.accessibilityState.busy).toBe(false));
     expect(screen.queryByText('Error uploading CV')).toBeNull();

@@ -26,6 +26,8 @@ export function UploadCvPanel({ requireRemoveConfirmation = false, onUploaded }:
   const alert = (text: string, title?: string) => openModal((close) => <ModalAlert title={title} text={text} onClose={close} />);
 
   const upload = async () => {
+    // A second press would be ignored below, but would clear the spinner while the first upload runs.
+    if (busy) return;
     setBusy(true);
     const result = await handleUploadCV();
     setBusy(false);
