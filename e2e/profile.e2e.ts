@@ -76,7 +76,7 @@ test('a link that is not a web address is refused under its field', async ({ pag
   await expectNoSeriousA11yViolations(page);
 });
 
-test('the commute distance shows in miles and an unedited one is saved to the metre', async ({ page }) => {
+test('the commute distance shows in miles, an unedited one is saved to the metre and a moved one in whole miles', async ({ page }) => {
   const token = await tokenFor();
   const { viewer } = await graphql<{ viewer: { id: string } }>(token, '{ viewer { id } }');
   await graphql(token, 'mutation($id: ID, $update: UserUpdate!) { editUser(id: $id, update: $update) { id } }', {
@@ -93,6 +93,19 @@ test('the commute distance shows in miles and an unedited one is saved to the me
   await expect
     .poll(async () => (await graphql<{ viewer: { commuteDistance: number } }>(token, '{ viewer { commuteDistance } }')).viewer.commuteDistance)
     .toBe(8047);
+
+  // Moved to the slider's far end: 100 miles, held in metres and shown again when the editor reopens.
+  await page.getByRole('button', { name: 'Edit Location' }).click();
+  const slider = page.getByRole('slider', { name: 'Commute distance in miles' });
+  const track = (await slider.boundingBox())!;
+  await page.mouse.click(track.x + track.width - 1, track.y + track.height / 2);
+  await expect(page.getByText('up to 100 miles')).toBeVisible();
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await expect
+    .poll(async () => (await graphql<{ viewer: { commuteDistance: number } }>(token, '{ viewer { commuteDistance } }')).viewer.commuteDistance)
+    .toBe(160934);
+  await page.getByRole('button', { name: 'Edit Location' }).click();
+  await expect(page.getByText('up to 100 miles')).toBeVisible();
 });
 
 test('a job saved through the server is listed on the My tarnwick tab', async ({ page }) => {
