@@ -16,15 +16,15 @@ async function graphql<T>(query: string, variables: Record<string, unknown> = {}
 }
 
 /** A new candidate of this test alone, already past onboarding and the Profile tab's introduction. */
-async function freshAccount(): Promise<Account> {
-  const email = `details-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.com`;
+async function freshAccount(domain = 'example.com', profile: Record<string, unknown> = {}): Promise<Account> {
+  const email = `details-${Date.now()}-${Math.round(Math.random() * 1e6)}@${domain}`;
   const { signUpEmail } = await graphql<{ signUpEmail: Account }>(
     'mutation ($create: UserCreate!) { signUpEmail(create: $create) { token userId } }',
     { create: { firstName: 'Dana', lastName: 'Reed', email, contactForFeedback: false } },
   );
   await graphql(
     'mutation ($update: UserUpdate!) { editUser(update: $update) { id } }',
-    { update: { hasOnboarded: true, doneHeroSection: true, seenProfilePopup: true, seenHomepage: true } },
+    { update: { hasOnboarded: true, doneHeroSection: true, seenProfilePopup: true, seenHomepage: true, ...profile } },
     signUpEmail.token,
   );
   return signUpEmail;
@@ -169,4 +169,37 @@ test('withdrawing from a talent pool, and taking a discarded role back', async (
   await expect(page.getByText('Discarded roles (0)')).toBeVisible();
   const discarded = await graphql<{ jobs: { id: string }[] }>('{ jobs(discarded: true, pagination: { skip: 0, limit: 50 }) { id } }', {}, account.token);
   expect(discarded.jobs).toEqual([]);
+});
+
+test('a job page that needs a contact e-mail sends the candidate here and gets the apply back', async ({ page }) => {
+  // Signed up with Apple's private relay, so the employer has no address to write to yet; the matching section is done.
+  const account = await freshAccount('privaterelay.appleid.com', {
+    location: { placeId: 'local-leeds', name: 'Leeds', description: 'Leeds, UK', address: { city: 'Leeds', country: 'United Kingdom', region: 'Yorkshire and the Humber' }, point: { latitude: 53.8, longitude: -1.55 } },
+    techs: [{ uid: 'typescript', weight: 1 }],
+    preferences: { experience: ['senior'], roles: ['full-stack-engineer'], contractType: ['PERMANENT'], desiredSalary: 60000, workArea: ['remote'] },
+  });
+  const records = (await (await fetch(`${apiOrigin}/__test__/records`)).json()) as { jobs: Record<string, string | null> };
+  const id = records.jobs.partnerInApp!;
+  const { job } = await graphql<{ job: { name: string } }>('query ($id: ID!) { job(id: $id) { name } }', { id }, account.token);
+  await signIn(page, account);
+  await page.goto(`/job?jobId=${id}`);
+  await expect(page.getByTestId('job-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'Quick apply' }).first().click();
+  await expect(page.getByText('provide an email address')).toBeVisible();
+  await page.getByRole('button', { name: 'Add email' }).click();
+
+  const contact = page.getByLabel('Contact Email');
+  await expect(contact).toBeFocused();
+  await expect(page.getByText('Account Email', { exact: true })).toBeVisible();
+  await expect(page.getByText(/As you’ve signed up with Apple, you must add a contact email address/)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await contact.fill(' dana@work.example.com ');
+  await page.getByRole('button', { name: 'Finish' }).click();
+
+  // Back on that same job, where the apply goes on to its next step: this new account has no CV yet.
+  await expect(page.getByTestId('job-screen')).toBeVisible();
+  await expect(page.getByTestId('job-header').getByText(job.name, { exact: true })).toBeVisible();
+  await expect(page.getByRole('dialog').getByText(/Before you can apply to roles on Tarnwick you need to upload your CV/)).toBeVisible();
+  const { viewer } = await graphql<{ viewer: { contactEmail: string | null } }>('{ viewer { contactEmail } }', {}, account.token);
+  expect(viewer.contactEmail).toBe('dana@work.example.com');
 });
