@@ -63,6 +63,10 @@ describe('ContactPreferences', () => {
     await withdrawWith(`Withdraw from ${joined}`, 'Withdraw');
     await waitFor(() => expect(sent('removeCompanyFromTarnwick')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText(joined)).toBeNull());
+    // the only pool has gone: the applied roles stay, under the intro, with no pools heading left
+    expect(screen.queryByText('Talent pools')).toBeNull();
+    expect(screen.getByText(withdrawIntroText)).toBeTruthy();
+    expect(screen.getByText('Roles')).toBeTruthy();
     expect(entryOf(companyId(joined), null)).toBeUndefined();
     expect(withdrawnInterestEvent).toHaveBeenCalledWith(companyId(joined), joined, expect.anything(), null, null, ['ANOTHER_OPPORTUNITY'], true);
   });
@@ -71,12 +75,13 @@ describe('ContactPreferences', () => {
     const { draw, applied, entryOf, jobId, api, sent } = await samsCollection();
     const role = applied[0];
     const job = api.store.jobs.find((entry) => entry.id === jobId(role))!;
+    const { onboarded } = api.store.companies.find((company) => company.id === job.companyId)!;
     draw(<ContactPreferences />);
     await withdrawWith(`Withdraw application to ${role}`, 'Withdraw application');
-    await waitFor(() => expect(sent('editJobTarnwick')[0]?.body.variables).toMatchObject({ id: job.id, contact: false }));
+    await waitFor(() => expect(sent('editJobTarnwick')[0]?.body.variables).toMatchObject({ id: job.id, contact: false, onboarded }));
     await waitFor(() => expect(screen.queryByText(role)).toBeNull());
     expect(entryOf(job.companyId, job.id)).toMatchObject({ contact: false });
-    expect(withdrawnInterestEvent).toHaveBeenCalledWith(job.companyId, expect.any(String), expect.anything(), job.id, role, ['ANOTHER_OPPORTUNITY'], expect.anything());
+    expect(withdrawnInterestEvent).toHaveBeenCalledWith(job.companyId, expect.any(String), expect.anything(), job.id, role, ['ANOTHER_OPPORTUNITY'], onboarded);
   });
 
   it('a cancelled dialog sends nothing', async () => {
