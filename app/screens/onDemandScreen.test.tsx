@@ -56,14 +56,16 @@ describe('onDemandScreen', () => {
     expect(screen.queryByText('This page could not be loaded. Check your connection and try again.')).toBeNull();
   });
 
-  it('draws at once after a preload, fetching only once', async () => {
+  it('draws at once, without a spinner, after a preload, fetching only once', async () => {
     const { load, settle } = deferredFetch();
     const Screen = onDemandScreen(load);
     const preloaded = Screen.preload();
     await settle('resolve');
     await expect(preloaded).resolves.toBeUndefined();
     renderInTheme(<Screen greeting="Hi" />);
-    expect(await screen.findByText('Hi')).toBeTruthy();
+    // Drawn in the first pass, without a spinner.
+    expect(screen.getByText('Hi')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

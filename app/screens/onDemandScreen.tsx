@@ -34,11 +34,17 @@ function ScreenLoadFailed() {
  */
 export function onDemandScreen<P extends object>(load: () => Promise<ComponentType<P>>): OnDemandScreen<P> {
   let loaded: Promise<ComponentType<P>> | undefined;
+  // Once the code is in, a new draw uses the screen itself: suspending even briefly would hold the screen
+  // back behind React's minimum spinner time.
+  let arrived: ComponentType<P> | undefined;
   const fetchScreen = () => {
-    loaded ??= load().catch((error: unknown) => {
-      loaded = undefined;
-      throw error;
-    });
+    loaded ??= load().then(
+      (screen) => (arrived = screen),
+      (error: unknown) => {
+        loaded = undefined;
+        throw error;
+      },
+    );
     return loaded;
   };
   const lazyScreen = () =>
@@ -46,15 +52,16 @@ export function onDemandScreen<P extends object>(load: () => Promise<ComponentTy
   let Screen = lazyScreen();
 
   function OnDemand(props: P) {
-    const [, setAttempt] = useState(0);
+    // Chosen once per draw of the screen, so it is never swapped (and remounted) while it shows.
+    const [Drawn, setDrawn] = useState<ComponentType<P>>(() => arrived ?? Screen);
     const retry = () => {
       Screen = lazyScreen();
-      setAttempt((attempt) => attempt + 1);
+      setDrawn(() => Screen);
     };
     return (
       <RetryContext.Provider value={retry}>
         <Suspense fallback={<ScreenLoading />}>
-          <Screen {...props} />
+          <Drawn {...props} />
         </Suspense>
       </RetryContext.Provider>
     );
