@@ -4,6 +4,7 @@ import { tokenVar } from 'client';
 import { PhotoPickError, profilePhotos, sendToStorage } from 'platform';
 import { DataInputContext } from 'state';
 import { signedInRender } from '../cv/signedInRender';
+import { failNext } from '../withdraw/testFailure';
 import { BasicDetails } from './BasicDetails';
 import { photoProblemText, photoUploadFailedText } from './useProfilePhoto';
 
@@ -59,6 +60,20 @@ describe('BasicDetails form', () => {
     expect(cachedViewer()?.firstName).toBe('Samira');
     expect(enteredUserInformationEvent).toHaveBeenCalledTimes(1);
     expect(enteredUserInformationEvent).toHaveBeenCalledWith('USER_PROFILE', { firstName: 'Samira', lastName: 'Taylor', contactEmail: null });
+  });
+
+  it('stays, with the typed name, when the server refuses the save', async () => {
+    const { draw, api, cachedViewer, sent } = await signedInRender('onboarded');
+    draw(inProfile());
+    await failNext(api, 'editUser');
+    fireEvent.changeText(field('First name'), 'Samira');
+    await waitFor(() => expect(finishButton()).toBeEnabled());
+    fireEvent.press(finishButton());
+    await waitFor(() => expect(sent('editUser')).toHaveLength(1));
+    await waitFor(() => expect(cachedViewer()?.firstName).toBe('Sam'));
+    expect(field('First name').props.value).toBe('Samira');
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
   });
 
   it('keeps Finish off while a name is only blanks', async () => {
