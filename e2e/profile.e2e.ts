@@ -108,6 +108,44 @@ test('the commute distance shows in miles, an unedited one is saved to the metre
   await expect(page.getByText('up to 100 miles')).toBeVisible();
 });
 
+test('the pay, excluded-sectors, link and phone editors pass the accessibility check; a phone number is held without its spaces', async ({ page }) => {
+  const token = await tokenFor();
+  // Both pay sections show for permanent and contract work.
+  await graphql(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', { update: { preferences: { contractType: ['PERMANENT', 'CONTRACT'] } } });
+  await openProfile(page);
+  // Each editor is known by something only it shows: its title or its field.
+  const visit = async (section: string, shown: string) => {
+    await page.getByRole('button', { name: `Edit ${section}` }).click();
+    await expect(page.getByText(shown, { exact: true }).or(page.getByRole('textbox', { name: shown })).first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  };
+  for (const [section, shown] of [
+    ['Salary', 'Desired salary'],
+    ['Day rate', 'Desired day rate'],
+    ['Exclude sectors', 'Search sectors'],
+  ]) {
+    await visit(section, shown);
+    await page.getByRole('button', { name: 'back button' }).click();
+    await expect(page.getByTestId('profile-matching')).toBeVisible();
+  }
+  await page.getByRole('tab', { name: 'Your profile' }).click();
+  for (const [section, shown] of [
+    ['Website or portfolio', 'Website or portfolio address'],
+    ['LinkedIn account', 'LinkedIn address'],
+  ]) {
+    await visit(section, shown);
+    await page.getByRole('button', { name: 'back button' }).click();
+    await expect(page.getByTestId('profile-details')).toBeVisible();
+  }
+  await visit('Phone number', 'Don’t miss out');
+  await page.getByRole('textbox', { name: 'Phone number' }).fill('7700 900 123');
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await expect(page.getByTestId('profile-details')).toBeVisible();
+  await expect
+    .poll(async () => (await graphql<{ viewer: { phoneNumber: string } }>(token, '{ viewer { phoneNumber } }')).viewer.phoneNumber)
+    .toBe('7700900123');
+});
+
 test('a job saved through the server is listed on the My tarnwick tab', async ({ page }) => {
   const token = await tokenFor();
   const { jobs } = await graphql<{ jobs: { id: string; name: string }[] }>(token, '{ jobs(pagination: { limit: 5, skip: 0 }) { id name } }');
