@@ -82,6 +82,14 @@ describe('the Profile tab', () => {
     expect(mockNavigation.setParams).toHaveBeenCalledTimes(2);
   });
 
+  it('clears a name that is no tab and stays on the tab shown', async () => {
+    mockParams = { screen: 'Profile' };
+    const { tree } = await signedIn();
+    render(tree());
+    await waitFor(() => expect(mockNavigation.setParams).toHaveBeenCalledWith({ screen: undefined }));
+    expect(selectedTab()).toBe('tab-Matching');
+  });
+
   it('shows the first tab without a name and the completion in the header', async () => {
     const { tree, harness } = await signedIn();
     render(tree());
