@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { TextInput } from 'react-native';
-import { ThemeProvider } from 'ui';
+import { DayRateSlider, SalarySlider, ThemeProvider } from 'ui';
 import { Bio } from './Bio';
 import { GitHub, LinkedIn } from './LinkInput';
 import { LocationAndRemote } from './LocationAndRemote';
@@ -75,6 +75,18 @@ describe('profile field editors', () => {
     if (typed !== null) fireEvent.changeText(screen.UNSAFE_getAllByType(TextInput)[0], typed);
     await finish();
     expect(mockEditUser).toHaveBeenCalledTimes(1);
+    expect(mockEditUser.mock.calls[0][0]).toEqual(saved);
+  });
+
+  it.each<[string, ComponentType, ComponentType<never>, number, Record<string, unknown>]>([
+    ['desired salary', MinimumSalary, SalarySlider as ComponentType<never>, 46000.4, { preferences: { desiredSalary: 46000 } }],
+    ['day rate', MinimumDayRate, DayRateSlider as ComponentType<never>, 2000, { preferences: { desiredDayRate: 2000 } }],
+  ])('saves the %s where its handle was let go, in whole pounds', async (_case, Editor, Slider, released, saved) => {
+    mockUser = { preferences: { desiredSalary: 45000, desiredDayRate: 400 } };
+    draw(Editor);
+    const { setFieldValue } = screen.UNSAFE_getByType(Slider).props as { setFieldValue: (field: string, value: number) => void };
+    act(() => setFieldValue('pay', released));
+    await finish();
     expect(mockEditUser.mock.calls[0][0]).toEqual(saved);
   });
 
