@@ -2,8 +2,11 @@ export type BrowserOptions = { toolbarColor?: string; controlsColor?: string; he
 
 export type InAppBrowser = {
   open(url: string, options?: BrowserOptions): Promise<void>;
-  /** An outside web page (an employer's site or advert): settles once the candidate is back in the app. */
-  openPage(url: string): Promise<void>;
+  /**
+   * An outside web page (an employer's site or advert). Yields true once the candidate is back from the app's own
+   * browser, and false at once when there was none and the address went to the system's opener instead.
+   */
+  openPage(url: string): Promise<boolean>;
   /** Closes the in-app and authentication browsers when a link brings the user back (iOS keeps them open otherwise). */
   closeOnReturn(): void;
 };

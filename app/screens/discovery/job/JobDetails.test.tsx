@@ -335,8 +335,8 @@ describe('the employer’s website', () => {
     let closeBrowser: () => void = () => undefined;
     openPage.mockImplementation(
       () =>
-        new Promise<void>((resolve) => {
-          closeBrowser = resolve;
+        new Promise<boolean>((resolve) => {
+          closeBrowser = () => resolve(true);
         }),
     );
     return () => act(async () => closeBrowser());

@@ -3,7 +3,7 @@ import { browser } from 'platform';
 import { redirectToWebsite } from './redirectToWebsite';
 import type { PageJob } from './jobFacts';
 
-jest.mock('platform', () => ({ browser: { openPage: jest.fn(async () => undefined) } }));
+jest.mock('platform', () => ({ browser: { openPage: jest.fn(async () => true) } }));
 jest.mock('analytics', () => ({ viewedJobInAppBrowserEvent: jest.fn() }));
 
 const job = { id: 'j1', name: 'Engineer', companyId: 'c1', company: { uid: 'acme', name: 'Acme', onboarded: true }, match: { finalWeight: 0.5 } } as PageJob;
@@ -25,6 +25,14 @@ it.each([[undefined], [''], ['javascript:alert(1)'], ['file:///etc/passwd'], ['i
   await redirectToWebsite(address, 'a=b', job, onEnd);
   expect(browser.openPage).not.toHaveBeenCalled();
   expect(onEnd).not.toHaveBeenCalled();
+});
+
+it('sends no viewing event for a page handed to the system opener, and still ends', async () => {
+  jest.mocked(browser.openPage).mockResolvedValueOnce(false);
+  const onEnd = jest.fn();
+  await redirectToWebsite('https://acme.io', 'a=b', job, onEnd);
+  expect(viewedJobInAppBrowserEvent).not.toHaveBeenCalled();
+  expect(onEnd).toHaveBeenCalledTimes(1);
 });
 
 it('still ends, without the event, when the browser fails', async () => {

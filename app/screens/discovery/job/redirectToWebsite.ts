@@ -6,13 +6,14 @@ import type { PageJob } from './jobFacts';
 /**
  * Opens an employer's page with the marketplace's link parameters merged into its address. Only http and
  * https addresses open: the address comes from the server, and any other scheme could run or open something
- * else. Once the candidate is back, the job's viewing event closes and `onEnd` runs; failures are ignored.
+ * else. Once the candidate is back from the app's own browser, the job's viewing event closes and `onEnd` runs; failures are ignored.
  */
 export async function redirectToWebsite(address: string | null | undefined, params: string, job?: PageJob | null, onEnd?: () => void): Promise<void> {
   if (!isWebAddress(address)) return;
   try {
-    await browser.openPage(mergeLinkParams(address, params));
-    if (job) {
+    const shownInApp = await browser.openPage(mergeLinkParams(address, params));
+    // A page handed to the system's opener is not watched, so nothing says when the candidate is back.
+    if (job && shownInApp) {
       viewedJobInAppBrowserEvent(job.id, job.name, job.company?.uid, job.company?.name, job.companyId, job.company?.onboarded, job.match?.finalWeight);
     }
   } catch {

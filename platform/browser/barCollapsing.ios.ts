@@ -1,0 +1,2 @@
+// Safari's bars stay put on iOS.
+export const barCollapsing = false;
