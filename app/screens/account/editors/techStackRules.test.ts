@@ -16,6 +16,11 @@ describe('tech stack', () => {
     expect(initialTechs(saved, reference, onboarding)).toMatchObject(chips);
   });
 
+  it('starts the onboarding defaults unchosen whatever weight the reference list carries', () => {
+    const weighted = reference.map((tech) => ({ ...tech, weight: 1 }));
+    expect(initialTechs(null, weighted, true).map((tech) => chipState(tech.weight))).toEqual(['unselected', 'unselected']);
+  });
+
   it.each([
     [0, 0.1, 'unselected'],
     [0.1, 1, 'selected'],

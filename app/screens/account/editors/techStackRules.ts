@@ -14,7 +14,8 @@ export const withUids = (list: Maybe<readonly Maybe<LooseTech>[]>): TechEntry[] 
 export function initialTechs(saved: Maybe<readonly Maybe<LooseTech>[]>, reference: readonly TechEntry[], onboarding: boolean): TechEntry[] {
   const techs = withUids(saved);
   if (techs.length) return techs.every((tech) => tech.weight === 0) ? techs.map((tech) => ({ ...tech, weight: 0.1 })) : techs;
-  return onboarding ? reference.filter((tech) => defaultTechUids.includes(tech.uid)).map((tech) => ({ ...tech, weight: tech.weight ?? 0 })) : [];
+  // The reference list's own weights are not the candidate's: every suggested chip starts unchosen.
+  return onboarding ? reference.filter((tech) => defaultTechUids.includes(tech.uid)).map((tech) => ({ ...tech, weight: 0 })) : [];
 }
 
 export const chipState = (weight: Maybe<number>) => (weight === 0.1 ? 'selected' : weight === 1 ? 'favourited' : 'unselected');
