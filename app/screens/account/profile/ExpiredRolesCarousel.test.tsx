@@ -4,7 +4,7 @@ import { AuthenticateWithTokenMutationDocument, tokenVar } from 'client';
 import { ModalProvider } from 'state';
 import { makeTestClient } from 'test-support/testClient';
 import { ThemeProvider } from 'ui';
-import { ExpiredRolesCarousel } from './ExpiredRolesCarousel';
+import { deleteFailedText, ExpiredRolesCarousel } from './ExpiredRolesCarousel';
 
 jest.mock('analytics', () => ({ ...jest.requireActual('analytics'), onViewableItemsChangedJobs: jest.fn(), writeImpressions: jest.fn() }));
 
@@ -60,6 +60,22 @@ describe('expired roles', () => {
     fireEvent.press(screen.getByRole('button', { name: 'discard' }));
     expect(await screen.findByText('No application of yours has this id')).toBeTruthy();
     expect(screen.getByText('Closed Rust Role')).toBeTruthy();
+  });
+
+  it('keeps quiet when the list cannot be reloaded after a removal', async () => {
+    const harness = await withApplications();
+    await screen.findByText('Closed Rust Role');
+    const armed = await harness.api.fetch('http://localhost/__test__/fail', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ operation: 'jobsAppliedTo' }),
+    });
+    expect(armed.status).toBe(200);
+    fireEvent.press(screen.getByRole('button', { name: 'discard' }));
+    await waitFor(() => expect(harness.api.store.applications.map((entry) => entry.id)).not.toContain('a0000000000000000000000a'));
+    await waitFor(() => expect(harness.sent.filter((entry) => entry.body.operationName === 'jobsAppliedTo')).toHaveLength(2));
+    expect(screen.queryByText(deleteFailedText)).toBeNull();
+    expect(screen.queryByText(/The local API was told to fail/)).toBeNull();
   });
 
   it.each([

@@ -13,11 +13,13 @@ export function ExpiredRolesCarousel() {
   const expired = (data?.applications ?? []).filter((application): application is NonNullable<typeof application> => Boolean(application?.expired));
   if (expired.length === 0) return null;
 
-  // No confirmation, as with other removals; a refusal is explained and the row stays.
+  // No confirmation, as with other removals; a refusal is explained and the row stays. A failed reload after a
+  // removal is not a failed removal: it says nothing, as a failed first load does.
   const onDelete = (id: string) => {
-    deleteApplication({ variables: { id } })
-      .then(() => refetch())
-      .catch((error: unknown) => openModal((close) => <ModalAlert text={graphQLErrorMessage(error) ?? deleteFailedText} onClose={close} />));
+    deleteApplication({ variables: { id } }).then(
+      () => refetch().catch(() => undefined),
+      (error: unknown) => openModal((close) => <ModalAlert text={graphQLErrorMessage(error) ?? deleteFailedText} onClose={close} />),
+    );
   };
 
   return (
