@@ -70,9 +70,13 @@ test('the manual path goes through every step to the home tab, sets the flags, a
   await expect(page.getByRole('heading', { name: 'Tech stack' })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'step 2 of 9' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  const chip = page.getByText('React', { exact: true }).first();
+  const chip = page.getByRole('checkbox', { name: 'React', exact: true }).first();
+  await expect(chip).not.toBeChecked();
   await chip.click();
+  await expect(chip).toBeChecked();
   await chip.click();
+  await expect(page.getByRole('checkbox', { name: 'React, favourite' })).toBeChecked();
+  await expectNoSeriousA11yViolations(page);
   await next(page);
 
   // Location: a UK town through the place search, the work area and the default commute.
@@ -101,6 +105,8 @@ test('the manual path goes through every step to the home tab, sets the flags, a
   await next(page);
 
   await expect(page.getByRole('heading', { name: 'Visa sponsorship' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'No' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Yes' })).not.toBeChecked();
   await expectNoSeriousA11yViolations(page);
   await next(page);
   await expect(page.getByRole('heading', { name: 'Exclude sectors' })).toBeVisible();

@@ -6,6 +6,8 @@ export type TagProps = Omit<TextProps, 'style' | 'children'> & {
   children?: ReactNode;
   /** Makes the whole chip pressable. */
   onPress?: (event: GestureResponderEvent) => void;
+  /** Given for a chip that toggles: the pressable chip is then a checkbox in that state. */
+  checked?: boolean;
   highlighted?: boolean;
   size?: 'small' | (string & {});
   /** The outlined, narrow look; a given `onPress` is still called. */
@@ -20,7 +22,7 @@ const disabledLayer: ViewStyle = { backgroundColor: 'transparent', borderRadius:
 const smallLayer: ViewStyle = { borderWidth: 2, marginTop: 4, padding: 2, paddingHorizontal: 5, minWidth: 50 };
 
 /** A pill-shaped chip of text, pressable when `onPress` is given. */
-export function Tag({ children, onPress, highlighted, size, disabled, iconRight, style, textStyle, ...textProps }: TagProps) {
+export function Tag({ children, onPress, checked, highlighted, size, disabled, iconRight, style, textStyle, ...textProps }: TagProps) {
   const theme = useTheme();
   const small = size === 'small';
   const chipStyle: StyleProp<ViewStyle> = [
@@ -61,7 +63,12 @@ export function Tag({ children, onPress, highlighted, size, disabled, iconRight,
   );
   if (!onPress) return <Box style={chipStyle}>{content}</Box>;
   return (
-    <PressableOpacity accessibilityRole="button" onPress={onPress} style={chipStyle}>
+    <PressableOpacity
+      accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
+      aria-checked={checked}
+      onPress={onPress}
+      style={chipStyle}
+    >
       {content}
     </PressableOpacity>
   );

@@ -55,6 +55,9 @@ export function TripleTapTag({
         iconRight={iconRight}
         disabled={disabled}
         variant="body1bold"
+        // Chosen covers the favourite too; the favourite is also said, as its badge is only seen.
+        checked={currentState !== 'unselected'}
+        accessibilityLabel={favourited && text ? `${text}, favourite` : undefined}
         onPress={onPress}
         style={{
           backgroundColor: theme.colors[look.background],

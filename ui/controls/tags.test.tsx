@@ -128,18 +128,27 @@ describe('TripleTapTag', () => {
   ] as const)('state %s calls only callback %d', (state, index) => {
     const taps = [jest.fn(), jest.fn(), jest.fn()];
     renderInTheme(<TripleTapTag text="React" currentState={state} onFirstTap={taps[0]} onSecondTap={taps[1]} onThirdTap={taps[2]} />);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('checkbox'));
     expect(taps.map((tap) => tap.mock.calls.length)).toEqual([0, 1, 2].map((i) => (i === index ? 1 : 0)));
+  });
+
+  it.each([
+    ['unselected', 'React', false],
+    ['selected', 'React', true],
+    ['favourited', 'React, favourite', true],
+  ] as const)('%s: a checkbox named %p, checked %p', (state, name, checked) => {
+    renderInTheme(<TripleTapTag text="React" currentState={state} />);
+    expect(screen.getByRole('checkbox', { name, checked })).toBeTruthy();
   });
 
   it('ignores presses in an unknown state and shows the badge only when favourited', () => {
     const taps = [jest.fn(), jest.fn(), jest.fn()];
     renderInTheme(<TripleTapTag text="React" currentState="odd" onFirstTap={taps[0]} onSecondTap={taps[1]} onThirdTap={taps[2]} />);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('checkbox'));
     expect(taps.every((tap) => tap.mock.calls.length === 0)).toBe(true);
     expect(flatStyle(screen.getByTestId('favourite-badge')).opacity).toBe(0);
     renderInTheme(<TripleTapTag text="React" currentState="favourited" />);
     expect(flatStyle(screen.getByTestId('favourite-badge'))).toMatchObject({ backgroundColor: c.white, borderRadius: 9999, width: 8 });
-    expect(flatStyle(screen.getByRole('button'))).toMatchObject({ backgroundColor: c.actionSuccess, paddingHorizontal: 16, paddingVertical: 8, marginTop: 0, borderWidth: 0 });
+    expect(flatStyle(screen.getByRole('checkbox'))).toMatchObject({ backgroundColor: c.actionSuccess, paddingHorizontal: 16, paddingVertical: 8, marginTop: 0, borderWidth: 0 });
   });
 });

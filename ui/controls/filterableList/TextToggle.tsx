@@ -9,7 +9,7 @@ export type TextToggleProps = {
 
 function Choice({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
   return (
-    <PressableOpacity accessibilityRole="button" accessibilityState={{ selected: chosen }} onPress={onPress}>
+    <PressableOpacity accessibilityRole="radio" aria-checked={chosen} onPress={onPress}>
       <Text variant="h4" color={chosen ? 'highlight' : 'text'} textDecorationLine={chosen ? 'underline' : 'none'}>
         {label}
       </Text>
@@ -20,7 +20,7 @@ function Choice({ label, chosen, onPress }: { label: string; chosen: boolean; on
 /** Two text answers, yes and no; the chosen one is highlighted and underlined. */
 export function TextToggle({ value, onChange, yesLabel, noLabel }: TextToggleProps) {
   return (
-    <Box flexDirection="row">
+    <Box flexDirection="row" accessibilityRole="radiogroup">
       <Choice label={yesLabel || 'Yes'} chosen={value === true} onPress={() => onChange(true)} />
       <Spacing x="l" />
       <Choice label={noLabel || 'No'} chosen={value === false} onPress={() => onChange(false)} />

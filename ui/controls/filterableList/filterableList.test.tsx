@@ -138,10 +138,11 @@ describe('TextToggle', () => {
     [undefined, null],
     [true, 'Yes'],
     [false, 'No'],
-  ])('value %p highlights %p', (value, highlighted) => {
+  ])('value %p highlights and checks %p', (value, highlighted) => {
     renderInTheme(<TextToggle value={value} onChange={jest.fn()} />);
     for (const label of ['Yes', 'No']) {
       const on = label === highlighted;
+      expect(screen.getByRole('radio', { name: label, checked: on })).toBeTruthy();
       expect(look(label)).toMatchObject({
         color: on ? darkTheme.colors.highlight : darkTheme.colors.text,
         textDecorationLine: on ? 'underline' : 'none',
