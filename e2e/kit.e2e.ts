@@ -63,7 +63,7 @@ const items: Record<string, Shown> = {
       ['combobox', 'Contract type'],
     ],
   },
-  Tag: { texts: ['Fintech', 'Highlighted', 'Manchester', 'Senior'], controls: [['button', 'Clearable'], ['button', 'Favourite']] },
+  Tag: { texts: ['Fintech', 'Highlighted', 'Manchester', 'Senior'], controls: [['button', 'Clearable'], ['checkbox', 'Favourite, favourite']] },
   'Technology display': { controls: [['button', 'react'], ['button', 'See More']], drawings: 10 },
   'Labels and badges': { texts: ['highlighted', 'techAgnosticTag', 'Gym', 'one row perk', '12'] },
   Sections: { texts: ['Bio', 'Missing', 'Tell employers about yourself.'], controls: [['button', 'Edit'], ['button', 'Engineering']] },
@@ -99,7 +99,7 @@ const items: Record<string, Shown> = {
     texts: ['Do you require a visa to work in the UK?'],
     controls: [
       ['button', 'Help'],
-      ['button', 'Yes'],
+      ['radio', 'Yes'],
       ['button', '5 stars'],
     ],
     drawings: 5,
