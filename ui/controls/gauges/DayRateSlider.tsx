@@ -6,6 +6,7 @@ const dayRateScale = {
   step: 50,
   toggleLabel: 'Visible day rates only',
   toggleField: 'hideJobsWithoutDayRate',
+  markerLabels: ['Minimum day rate', 'Maximum day rate'],
 };
 
 export type DayRateSliderProps = Omit<PaySliderProps, 'scale' | 'range' | 'toggleValue'> & {

@@ -5,7 +5,15 @@ import { Toggle } from '../Toggle';
 
 export type PayRange = { min?: number | null; max?: number | null } | null | undefined;
 
-export type PayScale = { fieldMin: number; fieldMax: number; step: number; toggleLabel: string; toggleField: string };
+export type PayScale = {
+  fieldMin: number;
+  fieldMax: number;
+  step: number;
+  toggleLabel: string;
+  toggleField: string;
+  /** What the lower and upper handles set, for screen readers. */
+  markerLabels: readonly string[];
+};
 
 export type PaySliderProps = {
   scale: PayScale;
@@ -18,6 +26,8 @@ export type PaySliderProps = {
   singlePoint?: boolean;
   excludeText?: boolean;
   excludeTextAndValue?: boolean;
+  /** Names the handles where the scale's own names do not fit, e.g. a single desired amount. */
+  markerLabels?: readonly string[];
 };
 
 /** The range slider on a fixed pay scale, with an optional "visible pay only" toggle. */
@@ -32,6 +42,7 @@ export function PaySlider({
   singlePoint = false,
   excludeText = false,
   excludeTextAndValue = false,
+  markerLabels = scale.markerLabels,
 }: PaySliderProps) {
   return (
     <Box>
@@ -47,6 +58,7 @@ export function PaySlider({
         singlePoint={singlePoint}
         excludeText={excludeText}
         excludeTextAndValue={excludeTextAndValue}
+        markerLabels={markerLabels}
       />
       {includeToggle && (
         // Turning the toggle off clears the filter rather than asking for hidden pay.

@@ -6,6 +6,7 @@ const salaryScale = {
   step: 1000,
   toggleLabel: 'Visible salaries only',
   toggleField: 'hideJobsWithoutSalary',
+  markerLabels: ['Minimum salary', 'Maximum salary'],
 };
 
 export type SalarySliderProps = Omit<PaySliderProps, 'scale' | 'range' | 'toggleValue'> & {

@@ -16,6 +16,7 @@ export type CommuteDistanceSliderProps = {
 
 const fiveMiles = Math.round(toMeters(5));
 const hundredMiles = Math.round(toMeters(100));
+const commuteLabels = ['Commute distance'];
 
 /** Commute distance, offered only when the chosen job types include local or hybrid work. */
 export function CommuteDistanceSlider({ setFieldValue, distance, jobTypes, title, slideWidth, type }: CommuteDistanceSliderProps) {
@@ -35,6 +36,7 @@ export function CommuteDistanceSlider({ setFieldValue, distance, jobTypes, title
           fieldMin={0}
           fieldMax={hundredMiles}
           slideWidth={slideWidth ?? 290}
+          markerLabels={commuteLabels}
         />
       </Box>
     </Box>

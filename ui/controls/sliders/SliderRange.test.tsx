@@ -1,5 +1,5 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInTheme } from '../../testing/renderInTheme';
 import { CommuteDistanceSlider } from './CommuteDistanceSlider';
 import { SliderRange, type SliderRangeProps } from './SliderRange';
@@ -13,6 +13,7 @@ const salary: SliderRangeProps = {
   step: 1000,
   slideWidth: 300,
   setValues: jest.fn(),
+  markerLabels: ['Minimum salary', 'Maximum salary'],
 };
 
 const slider = () => screen.UNSAFE_getByType(MultiSlider).props;
@@ -53,6 +54,45 @@ describe('SliderRange', () => {
   });
 });
 
+describe('SliderRange handles', () => {
+  const handle = (name: string) => screen.getByRole('adjustable', { name });
+  const perform = (name: string, actionName: string) => fireEvent(handle(name), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  it('names each handle and says its shown value', () => {
+    renderInTheme(<SliderRange {...salary} min={30000} max={90000} />);
+    expect(handle('Minimum salary').props.accessibilityValue).toEqual({ min: 15000, max: 150000, now: 30000, text: '£30,000' });
+    expect(handle('Maximum salary').props.accessibilityValue).toEqual({ min: 15000, max: 150000, now: 90000, text: '£90,000' });
+    expect(handle('Minimum salary').props.accessibilityActions).toEqual([{ name: 'increment' }, { name: 'decrement' }]);
+  });
+
+  it.each([
+    ['raises the minimum a step', 'Minimum salary', 'increment', [30000, 90000], { min: 31000, max: 90000 }, 'Min: £31,000'],
+    ['lowers the maximum a step', 'Maximum salary', 'decrement', [30000, 90000], { min: 30000, max: 89000 }, 'Max: £89,000'],
+    ['keeps the minimum below the maximum', 'Minimum salary', 'increment', [89000, 90000], null, 'Min: £89,000'],
+    ['stops the maximum at the cap', 'Maximum salary', 'increment', [30000, 150000], null, 'Max: £150k+'],
+    ['stops the minimum at the start', 'Minimum salary', 'decrement', [15000, 90000], null, 'Min: £15,000'],
+    ['ignores an unknown action', 'Minimum salary', 'activate', [30000, 90000], null, 'Min: £30,000'],
+  ])('%s', (_case, name, actionName, [min, max], written, shown) => {
+    const setValues = jest.fn();
+    renderInTheme(<SliderRange {...salary} min={min} max={max} setValues={setValues} />);
+    perform(name, actionName);
+    expect(screen.getByText(shown)).toBeTruthy();
+    if (written) expect(setValues.mock.calls).toEqual([['salary', written]]);
+    else expect(setValues).not.toHaveBeenCalled();
+  });
+
+  it('writes a single point the way a drag does and moves the handle', () => {
+    const setValues = jest.fn();
+    renderInTheme(
+      <SliderRange {...salary} type="preferences.desiredSalary" singlePoint min={50000} max={50000} setValues={setValues} markerLabels={['Desired salary']} />,
+    );
+    perform('Desired salary', 'decrement');
+    expect(setValues.mock.calls).toEqual([['preferences.desiredSalary', 49000]]);
+    expect(handle('Desired salary').props.accessibilityValue).toMatchObject({ now: 49000, text: '£49,000' });
+    expect(slider().values).toEqual([49000]);
+  });
+});
+
 describe('CommuteDistanceSlider', () => {
   it.each([
     [['REMOTE_ONLY'], false],
@@ -63,6 +103,9 @@ describe('CommuteDistanceSlider', () => {
   ])('job types %j show the slider: %s', (jobTypes, shown) => {
     renderInTheme(<CommuteDistanceSlider type="distance" distance={32187} jobTypes={jobTypes} setFieldValue={jest.fn()} />);
     expect(screen.queryByText('Commute Distance:') !== null).toBe(shown);
-    if (shown) expect(screen.getByText('20 miles')).toBeTruthy();
+    if (shown) {
+      expect(screen.getByText('20 miles')).toBeTruthy();
+      expect(screen.getByRole('adjustable', { name: 'Commute distance' }).props.accessibilityValue).toMatchObject({ text: '20 miles' });
+    }
   });
 });

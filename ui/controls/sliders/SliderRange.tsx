@@ -1,8 +1,16 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Box, Grid, Text, useTheme } from '../../theme';
-import { CustomMarker } from './CustomMarker';
-import { markerValues, sliderRangeText, sliderRangeWrite, type SliderRangeType } from './sliderRangeModel';
+import { CustomMarker, type MarkerHandle } from './CustomMarker';
+import {
+  adjustMarker,
+  markerValues,
+  markerValueText,
+  sliderRangeText,
+  sliderRangeWrite,
+  type MarkerAdjustment,
+  type SliderRangeType,
+} from './sliderRangeModel';
 
 export type SliderRangeProps = {
   type?: SliderRangeType;
@@ -16,7 +24,24 @@ export type SliderRangeProps = {
   singlePoint?: boolean;
   excludeText?: boolean;
   excludeTextAndValue?: boolean;
+  /** What each handle sets, spoken by screen readers: the lower handle's first, e.g. ["Minimum salary", "Maximum salary"]. */
+  markerLabels: readonly string[];
 };
+
+// The multi-slider draws its handles from fixed component types with its own props, so each handle
+// reads what it says and does from here; a new component per render would remount it and drop keyboard focus.
+const MarkersContext = createContext<{ mode: 'dark' | 'light'; handles: MarkerHandle[] } | null>(null);
+
+function markerAt(index: number) {
+  return function Marker() {
+    const markers = useContext(MarkersContext);
+    const handle = markers?.handles[index];
+    return markers && handle ? <CustomMarker mode={markers.mode} handle={handle} /> : null;
+  };
+}
+
+const LowerMarker = markerAt(0);
+const UpperMarker = markerAt(1);
 
 /** A one- or two-marker slider that shows its value while dragged and writes it once, when the drag ends. */
 export function SliderRange({
@@ -31,6 +56,7 @@ export function SliderRange({
   singlePoint = false,
   excludeText = false,
   excludeTextAndValue = false,
+  markerLabels,
 }: SliderRangeProps) {
   const theme = useTheme();
   const [values, setShown] = useState(() => markerValues(type, singlePoint, min, max));
@@ -42,6 +68,21 @@ export function SliderRange({
   }, [type, singlePoint, min, max, fieldMin, fieldMax]);
 
   const text = sliderRangeText(type, values, fieldMax);
+  // A step from a screen reader or a key is a whole drag: shown and written at once.
+  const adjust = (index: number, adjustment: MarkerAdjustment) => {
+    const next = adjustMarker(values, index, adjustment, { fieldMin, fieldMax, step, allowOverlap: singlePoint });
+    if (next[index] === values[index]) return;
+    setShown(next);
+    setValues(...sliderRangeWrite(type, next, singlePoint));
+  };
+  const handles = values.map((now, index) => ({
+    label: markerLabels[index] ?? markerLabels[0],
+    min: fieldMin,
+    max: fieldMax,
+    now,
+    text: markerValueText(type, values, fieldMax, index),
+    onAdjust: (adjustment: MarkerAdjustment) => adjust(index, adjustment),
+  }));
   return (
     <Box>
       {text.kind === 'pay' &&
@@ -68,27 +109,31 @@ export function SliderRange({
           </Text>
         </Grid>
       )}
-      <MultiSlider
-        values={markerValues(type, singlePoint, min, max)}
-        min={fieldMin}
-        max={fieldMax}
-        step={step}
-        sliderLength={slideWidth}
-        allowOverlap={singlePoint}
-        markerOffsetX={theme.spacing.s}
-        touchDimensions={{ height: 40, width: 40, borderRadius: 0, slipDisplacement: 0 }}
-        customMarker={() => <CustomMarker mode={theme.mode} />}
-        selectedStyle={{ backgroundColor: theme.mode === 'dark' ? theme.colors.actionPrimary : theme.colors.shadow }}
-        onValuesChangeStart={() => {
-          dragging.current = true;
-        }}
-        onValuesChange={setShown}
-        onValuesChangeFinish={(finished: number[]) => {
-          dragging.current = false;
-          setShown(finished);
-          setValues(...sliderRangeWrite(type, finished, singlePoint));
-        }}
-      />
+      <MarkersContext.Provider value={{ mode: theme.mode, handles }}>
+        <MultiSlider
+          values={values}
+          min={fieldMin}
+          max={fieldMax}
+          step={step}
+          sliderLength={slideWidth}
+          allowOverlap={singlePoint}
+          markerOffsetX={theme.spacing.s}
+          touchDimensions={{ height: 40, width: 40, borderRadius: 0, slipDisplacement: 0 }}
+          isMarkersSeparated
+          customMarkerLeft={LowerMarker}
+          customMarkerRight={UpperMarker}
+          selectedStyle={{ backgroundColor: theme.mode === 'dark' ? theme.colors.actionPrimary : theme.colors.shadow }}
+          onValuesChangeStart={() => {
+            dragging.current = true;
+          }}
+          onValuesChange={setShown}
+          onValuesChangeFinish={(finished: number[]) => {
+            dragging.current = false;
+            setShown(finished);
+            setValues(...sliderRangeWrite(type, finished, singlePoint));
+          }}
+        />
+      </MarkersContext.Provider>
     </Box>
   );
 }

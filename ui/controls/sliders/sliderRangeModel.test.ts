@@ -1,4 +1,4 @@
-import { markerValues, sliderRangeText, sliderRangeWrite } from './sliderRangeModel';
+import { adjustMarker, keyAdjustment, markerValues, markerValueText, sliderRangeText, sliderRangeWrite } from './sliderRangeModel';
 
 describe('sliderRangeText', () => {
   it.each([
@@ -34,5 +34,56 @@ describe('sliderRangeWrite', () => {
     expect(markerValues('salary', true, 1, 2)).toEqual([1, 2]);
     expect(markerValues('range', true, 1, 2)).toEqual([1]);
     expect(markerValues('preferences.desiredSalary', false, 1, 2)).toEqual([1]);
+  });
+});
+
+describe('adjustMarker', () => {
+  const pay = { fieldMin: 15000, fieldMax: 150000, step: 1000, allowOverlap: false };
+  const single = { fieldMin: 0, fieldMax: 160934, step: 8047, allowOverlap: true };
+  it.each([
+    ['lower handle up a step', [20000, 90000], 0, 'increment', pay, [21000, 90000]],
+    ['upper handle down a step', [20000, 90000], 1, 'decrement', pay, [20000, 89000]],
+    ['lower handle stops at the track start', [15000, 90000], 0, 'decrement', pay, [15000, 90000]],
+    ['upper handle stops at the track end', [20000, 150000], 1, 'increment', pay, [20000, 150000]],
+    ['lower handle stays a step below the upper', [89000, 90000], 0, 'increment', pay, [89000, 90000]],
+    ['upper handle stays a step above the lower', [20000, 21000], 1, 'decrement', pay, [20000, 21000]],
+    ['lower handle to its end stops short of the upper', [20000, 90000], 0, 'last', pay, [89000, 90000]],
+    ['upper handle to its start stops short of the lower', [20000, 90000], 1, 'first', pay, [20000, 21000]],
+    ['an off-grid value steps from the nearest step', [20400, 90000], 0, 'increment', pay, [21000, 90000]],
+    ['single handle up a step', [8047], 0, 'increment', single, [16094]],
+    ['single handle never passes the track end', [160934], 0, 'increment', single, [160934]],
+    ['single handle to the start', [40235], 0, 'first', single, [0]],
+    ['single handle to the end', [0], 0, 'last', single, [160934]],
+    ['overlapping handles may meet', [5, 6], 0, 'increment', { fieldMin: 0, fieldMax: 10, step: 1, allowOverlap: true }, [6, 6]],
+  ] as const)('%s', (_case, values, index, adjustment, track, expected) => {
+    expect(adjustMarker([...values], index, adjustment, track)).toEqual(expected);
+  });
+});
+
+describe('keyAdjustment', () => {
+  it.each([
+    ['ArrowRight', 'increment'],
+    ['ArrowUp', 'increment'],
+    ['ArrowLeft', 'decrement'],
+    ['ArrowDown', 'decrement'],
+    ['Home', 'first'],
+    ['End', 'last'],
+    ['Enter', undefined],
+    ['toString', undefined],
+  ])('%s', (key, expected) => {
+    expect(keyAdjustment(key)).toBe(expected);
+  });
+});
+
+describe('markerValueText', () => {
+  it.each([
+    ['salary', [15000, 150000], 150000, 0, '£15,000'],
+    ['salary', [15000, 150000], 150000, 1, '£150k+'],
+    ['preferences.desiredDayRate', [450], 2000, 0, '£450/day'],
+    ['founded', [10], 10, 0, 'Any date'],
+    ['commuteDistance', [1], 100, 0, 'up to 1 mile'],
+    ['range', [3, 7], 10, 1, '7'],
+  ])('%s %j handle %i', (type, values, fieldMax, index, expected) => {
+    expect(markerValueText(type, values, fieldMax, index)).toBe(expected);
   });
 });

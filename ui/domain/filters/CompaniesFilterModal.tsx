@@ -25,6 +25,7 @@ import { useSubPickers } from './useSubPickers';
 export type CompaniesFilterModalProps = { onCloseFn: () => void; insets?: FilterInsets };
 
 const anyDate = 10;
+const foundedLabels = ['Company founded date'];
 
 /**
  * The companies "Refine" dialog. Its own controls apply each write at once, with whatever else the form holds;
@@ -111,6 +112,7 @@ export function CompaniesFilterModal({ onCloseFn, insets = noInsets }: Companies
             max={founded}
             slideWidth={sliderWidth}
             setValues={apply}
+            markerLabels={foundedLabels}
           />
         </SliderValue>
       </FilterSection>

@@ -29,6 +29,7 @@ const companiesSort = [
   { label: 'Newest', value: 'created' },
 ];
 const closest = { label: 'Closest', value: 'distance' };
+const foundedLabels = ['Company founded date'];
 
 /** The web companies filter sidebar: every control applies its key to the companies filter at once. */
 export function CompanyFilter({ sortOrder, setSortOrder, searchString, setSearchString, handleClearAll, numResults }: CompanyFilterProps) {
@@ -88,7 +89,7 @@ export function CompanyFilter({ sortOrder, setSortOrder, searchString, setSearch
         <Selector variant="static" type="employees" data={lists.companySizeBrackets} settings={uidList(values.employees)} setFieldValue={setFieldValue} />
       </SidebarBlock>
       <SidebarBlock title="Company founded date" icon="calendar">
-        <SliderRange type="founded" singlePoint step={1} fieldMin={0} fieldMax={10} min={founded} max={founded} slideWidth={240} setValues={setFieldValue} />
+        <SliderRange type="founded" singlePoint step={1} fieldMin={0} fieldMax={10} min={founded} max={founded} slideWidth={240} setValues={setFieldValue} markerLabels={foundedLabels} />
       </SidebarBlock>
       <SidebarBlock title="Visa sponsorship" icon="world">
         <Toggle label="Sponsors UK visas" checked={values.visaRequired === true} onChange={() => setFieldValue('visaRequired', values.visaRequired === true ? null : true)} />

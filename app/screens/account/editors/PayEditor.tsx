@@ -44,6 +44,7 @@ function PayEditor({ kind }: { kind: keyof typeof editors }) {
           dayRate={range}
           width={width - theme.spacing.xxl}
           setFieldValue={(_field, next) => setValue(Math.round(next as number))}
+          markerLabels={[editor.title]}
         />
       </FormField>
     </ProfileContainer>

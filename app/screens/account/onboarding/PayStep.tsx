@@ -61,6 +61,7 @@ export function PayStep({ kind }: { kind: keyof typeof payKinds }) {
           type={kind === 'salary' ? 'preferences.desiredSalary' : 'preferences.desiredDayRate'}
           singlePoint
           excludeTextAndValue
+          markerLabels={[pay.title]}
           width={width - 2 * spacing.l}
           setFieldValue={(_, value) => typeof value === 'number' && setAmount(Math.round(value))}
         />
