@@ -33,7 +33,8 @@ export const UserEditContext = createContext<UserEditContextValue>({
 type ProviderProps = { children?: ReactNode; editFailedDialog?: EditFailedDialog };
 
 /** Where a draft started on the device is kept: its own record, never the viewer's. */
-const localDraftId = (userId: string) => `${userId}-draft`;
+/** The cache id a profile draft lives under: never the candidate's own, so draft edits cannot touch the live profile. */
+export const draftCacheId = (userId: string) => `${userId}-draft`;
 
 function UserEditValueProvider({ user, children, editFailedDialog }: ProviderProps & { user: NonNullable<User> }) {
   const client = useApolloClient();
@@ -50,7 +51,7 @@ function UserEditValueProvider({ user, children, editFailedDialog }: ProviderPro
           variables: draftVariables,
           // With no draft held, one starts from the live profile under its own identity, so the edit shows
           // in the draft and the cached viewer stays as the server has it.
-          data: { userFromCV: deepMerge(draftUser ?? { ...user, id: localDraftId(user.id) }, expanded) as DraftUser },
+          data: { userFromCV: deepMerge(draftUser ?? { ...user, id: draftCacheId(user.id) }, expanded) as DraftUser },
         });
         return undefined;
       }

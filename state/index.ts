@@ -2,7 +2,7 @@
 export type { StreamChat } from 'stream-chat';
 export { AppContext } from './AppContext';
 export type { AppContextValue } from './AppContext';
-export { UserEditContext, UserEditProvider, useUserEdit } from './UserEditContext';
+export { UserEditContext, UserEditProvider, draftCacheId, useUserEdit } from './UserEditContext';
 export type { DataInputSection, EditFailedDialog, UserEditContextValue } from './UserEditContext';
 export { ModalContext, ModalProvider, modalTitleId, useIsInModalHost, useModal, useModalSessionValue } from './ModalContext';
 export type { ModalContextValue, ModalRender } from './ModalContext';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { UserFromCvDocument, ViewerDocument } from 'api';
 import { tokenVar } from 'client';
-import { DataInputContext } from 'state';
-import { CheckProfile, draftCacheId } from './CheckProfile';
+import { DataInputContext, draftCacheId } from 'state';
+import { CheckProfile } from './CheckProfile';
 import { signedInRender } from './signedInRender';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UserFromCvDocument, type UserFromCvQuery } from 'api';
 import { useCachedViewer } from 'client';
-import { graphQLErrorMessage, useDataInput, useModal } from 'state';
+import { draftCacheId, graphQLErrorMessage, useDataInput, useModal } from 'state';
 import {
   Box,
   Button,
@@ -30,9 +30,6 @@ import { UploadCvPanel } from './UploadCvPanel';
 
 type Draft = NonNullable<UserFromCvQuery['userFromCV']>;
 type Navigation = { navigate: (route: string, params?: unknown) => void; goBack: () => void };
-
-/** The draft's own cache identity, whatever id the server gave it: draft edits never touch the live profile. */
-export const draftCacheId = (viewerId: string) => `${viewerId}-draft`;
 
 /** Fetches the draft once while there is a CV and no draft, keeping it apart from the candidate's record. */
 function useDraftRequest(viewerId: string, hasCV: boolean, hasDraft: boolean) {

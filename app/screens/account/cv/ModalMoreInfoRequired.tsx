@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native';
 import { ProfileInfo } from 'api';
 import { useCachedViewer } from 'client';
 import { modalTitleId, useDataInput } from 'state';
 import { Box, Button, FieldSet, ScrollView, Spacing, Text, TextInput } from 'ui';
+import { centredKeyboardAvoiding } from '../centredKeyboardAvoiding';
 import { linkedInAddressError } from './linkedInAddress';
 import { UploadCvPanel } from './UploadCvPanel';
 
@@ -37,7 +38,7 @@ export function ModalMoreInfoRequired({ description, onSave, onDismiss }: ModalM
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
       <Box flex={1} backgroundColor="overlayer" justifyContent="center" padding="m">
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'position' : 'padding'} keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : -300}>
+        <KeyboardAvoidingView {...centredKeyboardAvoiding}>
           <Box backgroundColor="background" borderRadius="l" padding="m" gap="m">
             <Text variant="h6" accessibilityRole="header" nativeID={modalTitleId}>
               More information required

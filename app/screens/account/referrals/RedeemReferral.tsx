@@ -6,7 +6,7 @@ import { graphQLErrorMessage } from 'state';
 import { Button, Icon, TextInput, useTheme } from 'ui';
 import { describedBy, FieldError } from '../sign-in/FieldError';
 import { redeemButtonTitle } from './redeemButtonTitle';
-import { redeemKeyboardAvoiding } from './redeemKeyboardAvoiding';
+import { centredKeyboardAvoiding } from '../centredKeyboardAvoiding';
 import { ReferralFrame, referralFieldLabelId } from './ReferralFrame';
 
 export const redeemFailedText = 'We could not check this code. Please try again.';
@@ -38,7 +38,7 @@ export function RedeemReferral() {
 
   const title = redeemButtonTitle(associated !== '', accepted);
   return (
-    <KeyboardAvoidingView style={{ flex: 1 }} {...redeemKeyboardAvoiding}>
+    <KeyboardAvoidingView style={{ flex: 1 }} {...centredKeyboardAvoiding}>
       <ReferralFrame
         heading="Redeem your referral code 🤩"
         texts={['Let us know if you land a job through us to pass on the £200 reward!']}
