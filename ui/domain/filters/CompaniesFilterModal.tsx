@@ -2,7 +2,6 @@ import { useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { emptyCompaniesFilter, useCompaniesFilter } from 'client';
 import { EnumContext } from 'state';
-import { formatFounded } from 'utilities';
 import { Button } from '../../controls/Button';
 import { SliderRange } from '../../controls/sliders/SliderRange';
 import { Toggle } from '../../controls/Toggle';
@@ -18,7 +17,6 @@ import { LocationChooser } from './LocationChooser';
 import { ChosenPlace, ChosenTechs, PickerSection, SelectedCount } from './PickerSection';
 import { RemotePreferenceSection } from './RemotePreferenceSection';
 import { Sectors } from './Sectors';
-import { SliderValue } from './SliderValue';
 import { Technologies } from './Technologies';
 import { useSubPickers } from './useSubPickers';
 
@@ -101,20 +99,18 @@ export function CompaniesFilterModal({ onCloseFn, insets = noInsets }: Companies
       </FilterSection>
 
       <FilterSection title="Company founded date">
-        <SliderValue label="Company founded date" valueText={formatFounded(founded)} now={founded} min={0} max={anyDate}>
-          <SliderRange
-            type="founded"
-            singlePoint
-            step={1}
-            fieldMin={0}
-            fieldMax={anyDate}
-            min={founded}
-            max={founded}
-            slideWidth={sliderWidth}
-            setValues={apply}
-            markerLabels={foundedLabels}
-          />
-        </SliderValue>
+        <SliderRange
+          type="founded"
+          singlePoint
+          step={1}
+          fieldMin={0}
+          fieldMax={anyDate}
+          min={founded}
+          max={founded}
+          slideWidth={sliderWidth}
+          setValues={apply}
+          markerLabels={foundedLabels}
+        />
       </FilterSection>
 
       <FilterSection title="Visa sponsorship">

@@ -2,7 +2,6 @@ import { useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { emptyJobsFilter } from 'client';
 import { EnumContext } from 'state';
-import { formatSalary } from 'utilities';
 import { Button } from '../../controls/Button';
 import { SalarySlider } from '../../controls/gauges/SalarySlider';
 import { RadioButton } from '../../controls/RadioButton';
@@ -21,13 +20,10 @@ import { ChosenPlace, ChosenTechs, PickerSection, SelectedCount } from './Picker
 import { RemotePreferenceSection } from './RemotePreferenceSection';
 import { RolesSelectorFilter } from './RolesSelectorFilter';
 import { Sectors } from './Sectors';
-import { SliderValue } from './SliderValue';
 import { Technologies } from './Technologies';
 import { useSubPickers } from './useSubPickers';
 
 export type JobsFilterModalProps = { onCloseFn: () => void; insets?: FilterInsets };
-
-const salaryBounds = { min: 15000, max: 150000 };
 
 /** The jobs "Refine" dialog: it edits the form of its `JobFilterContext`, which only "Apply" stores. */
 export function JobsFilterModal({ onCloseFn, insets = noInsets }: JobsFilterModalProps) {
@@ -44,7 +40,6 @@ export function JobsFilterModal({ onCloseFn, insets = noInsets }: JobsFilterModa
   const sectors = uidList(values.sector);
   const contract = selectedContractChoice(values.contractType);
   const levels = keyedEntries(experienceLevels).filter((level) => level.order != null).sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
-  const shownSalary = { min: salary?.min || salaryBounds.min, max: salary?.max || salaryBounds.max };
 
   return (
     <FilterWrapper title="Refine" scroll insets={insets} onCloseFn={onCloseFn} onSubmit={submit}>
@@ -58,15 +53,7 @@ export function JobsFilterModal({ onCloseFn, insets = noInsets }: JobsFilterModa
             <Button title="Clear" accessibilityLabel="Clear salary" variant="text" type="secondaryDiffuse" size="small" onPress={() => setFieldValue('salary', null)} />
           </Box>
         ) : null}
-        <SliderValue
-          label="Salary"
-          valueText={`${formatSalary(shownSalary.min)} to ${formatSalary(shownSalary.max)}`}
-          now={shownSalary.min}
-          min={salaryBounds.min}
-          max={salaryBounds.max}
-        >
-          <SalarySlider type="salary" salary={salary} width={sliderWidth} setFieldValue={setFieldValue} />
-        </SliderValue>
+        <SalarySlider type="salary" salary={salary} width={sliderWidth} setFieldValue={setFieldValue} />
         <Toggle
           label="Visible salaries only"
           checked={values.hideJobsWithoutSalary === true}
