@@ -108,7 +108,7 @@ test('the commute distance shows in miles, an unedited one is saved to the metre
   await expect(page.getByText('up to 100 miles')).toBeVisible();
 });
 
-test('the pay, excluded-sectors, link and phone editors pass the accessibility check; a phone number is held without its spaces', async ({ page }) => {
+test('the pay, excluded-sectors, link and phone editors pass the accessibility check; the pay handle moves by keys; a phone number is held without its spaces', async ({ page }) => {
   const token = await tokenFor();
   // Both pay sections show for permanent and contract work.
   await graphql(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', { update: { preferences: { contractType: ['PERMANENT', 'CONTRACT'] } } });
@@ -119,12 +119,22 @@ test('the pay, excluded-sectors, link and phone editors pass the accessibility c
     await expect(page.getByText(shown, { exact: true }).or(page.getByRole('textbox', { name: shown })).first()).toBeVisible();
     await expectNoSeriousA11yViolations(page);
   };
-  for (const [section, shown] of [
-    ['Salary', 'Desired salary'],
-    ['Day rate', 'Desired day rate'],
-    ['Exclude sectors', 'Search sectors'],
-  ]) {
+  for (const [section, shown, stepped] of [
+    ['Salary', 'Desired salary', 'Min: £16,000'],
+    ['Day rate', 'Desired day rate', 'Min: £150/day'],
+    ['Exclude sectors', 'Search sectors', null],
+  ] as const) {
     await visit(section, shown);
+    if (stepped) {
+      // The pay handle is a named slider that the keys move: to the start, then one step up.
+      const handle = page.getByRole('slider', { name: shown });
+      await handle.focus();
+      await page.keyboard.press('Home');
+      await page.keyboard.press('ArrowRight');
+      await expect(page.getByText(stepped, { exact: true })).toBeVisible();
+      await expect(handle).toHaveAttribute('aria-valuetext', stepped.replace('Min: ', ''));
+      await expect(handle).toBeFocused();
+    }
     await page.getByRole('button', { name: 'back button' }).click();
     await expect(page.getByTestId('profile-matching')).toBeVisible();
   }
