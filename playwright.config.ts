@@ -26,7 +26,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
-  workers: 2,
+  workers: 3,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT_FILE || 'reports/playwright.json' }]],
   globalSetup: './e2e/support/globalSetup.ts',
