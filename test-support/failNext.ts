@@ -1,4 +1,4 @@
-import type { makeTestClient } from 'test-support/testClient';
+import type { makeTestClient } from './testClient';
 
 /** Makes the in-process local API fail the next request of an operation with a GraphQL error. */
 export async function failNext(api: ReturnType<typeof makeTestClient>['api'], operation: string) {

@@ -4,7 +4,7 @@ import { tokenVar } from 'client';
 import { PhotoPickError, profilePhotos, sendToStorage } from 'platform';
 import { DataInputContext } from 'state';
 import { signedInRender } from '../cv/signedInRender';
-import { failNext } from '../withdraw/testFailure';
+import { failNext } from 'test-support/failNext';
 import { BasicDetails } from './BasicDetails';
 import { photoProblemText, photoUploadFailedText } from './useProfilePhoto';
 
@@ -122,7 +122,7 @@ describe('BasicDetails photo', () => {
     pick.mockResolvedValue(jpeg);
     draw(inProfile());
     fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
-    await waitFor(() => expect(cachedViewer()?.photo).toMatch(/\/files\/photo\/[0-9a-f]{24}\/\w+\?t=\d+$/));
+    await waitFor(() => expect(cachedViewer()?.photo).toMatch(/\/files\/photo\/[0-9a-f]{24}\/[\w-]{12}\?t=\d+$/));
     const [, , init] = storage.mock.calls[0];
     expect(init).toEqual({ method: 'PUT', headers: { 'x-amz-acl': 'public-read', 'Content-Type': 'image/jpeg' } });
     expect(cachedViewer()?.photo).not.toContain('X-Amz');

@@ -3,7 +3,7 @@ import { withdrawnInterestEvent } from 'analytics';
 import { tokenVar } from 'client';
 import { signedInRender } from '../cv/signedInRender';
 import { ContactPreferences, noInterestText, withdrawIntroText } from './ContactPreferences';
-import { failNext } from './testFailure';
+import { failNext } from 'test-support/failNext';
 
 // The in-process server answers slowly on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

@@ -2,7 +2,7 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react-na
 import { tokenVar } from 'client';
 import { signedInRender } from '../cv/signedInRender';
 import { DiscardedJobs, noDiscardedText } from './DiscardedJobs';
-import { failNext } from './testFailure';
+import { failNext } from 'test-support/failNext';
 
 // The in-process server answers slowly on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
