@@ -41,7 +41,7 @@ export function Location({ navigation }: NativeStackScreenProps<OnboardingParamL
         <FormattedList list={areaEntries.length ? areaEntries : undefined} orIt placeholder="please select areas" suffix={areaEntries.length === 1 ? 'only' : undefined} />
       </StepField>
       {areas.includes('local') ? (
-        <StepField label="I'm willing to commute" accessibilityLabel="Commute distance" onPress={() => undefined}>
+        <StepField label="I'm willing to commute">
           <CommuteDistanceSlider value={miles} onChange={setMiles} />
         </StepField>
       ) : null}
