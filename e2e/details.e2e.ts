@@ -117,7 +117,7 @@ test('basic details: a photo is reduced in the browser and stored; an unreadable
 
   await choosePhoto(page, { name: 'me.png', mimeType: 'image/png', buffer: png(800, 600) });
   await expect(page.getByRole('button', { name: 'Remove profile photo' })).toBeVisible();
-  await expect.poll(() => viewerPhoto(account)).toMatch(new RegExp(`/files/photo/${account.userId}/\\w+\\?t=\\d+$`));
+  await expect.poll(() => viewerPhoto(account)).toMatch(new RegExp(`/files/photo/${account.userId}/[\\w-]{12}\\?t=\\d+$`));
   const stored = (await viewerPhoto(account))!;
   const picture = await fetch(stored.replace(/\?t=\d+$/, ''));
   expect(picture.headers.get('content-type')).toBe('image/jpeg');
