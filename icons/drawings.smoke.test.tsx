@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { DrawingProps } from './drawing/DrawingProps';
 import * as icons from './index';
-import { renderDrawing, testTheme } from './testing/renderDrawing';
+import { renderDrawing, testTheme } from 'test-support/renderDrawing';
 
 const drawingNames = Object.keys(icons).filter((name) => !['Branding', 'Techs', 'IconGallery'].includes(name));
 

@@ -5,7 +5,7 @@ import Svg from 'react-native-svg';
 import type { DrawingProps } from './drawing/DrawingProps';
 import * as icons from './index';
 import { modalYellowStyle as webModalYellowStyle } from './glyphs/modalYellowStyle.web';
-import { renderDrawing, testTheme } from './testing/renderDrawing';
+import { renderDrawing, testTheme } from 'test-support/renderDrawing';
 
 const catalogue = icons as unknown as Record<string, ComponentType<DrawingProps>>;
 const draw = (name: string, props: DrawingProps = {}) => renderDrawing(catalogue[name], props);

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { DrawingProps } from './drawing/DrawingProps';
 import * as icons from './index';
-import { extent, pathPoints } from './testing/pathPoints';
-import { renderDrawing, type PaintedShape } from './testing/renderDrawing';
+import { extent, pathPoints } from 'test-support/pathPoints';
+import { renderDrawing, type PaintedShape } from 'test-support/renderDrawing';
 
 const catalogue = icons as unknown as Record<string, ComponentType<DrawingProps>>;
 

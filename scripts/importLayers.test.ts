@@ -45,28 +45,30 @@ const edge = (from: string, to: string): ImportEdge => ({ from, to, specifier: t
 const helpers = new Set(['ui/domain/renderWithLists']);
 
 describe('layerProblems', () => {
-  it.each<[string, ImportEdge[], RegExp[]]>([
+  it.each<[string, ImportEdge[], RegExp[], Set<string>?]>([
     ['a downward import', [edge('state/a.ts', 'client')], []],
     ['imports inside one layer', [edge('ui/a.tsx', 'ui/b'), edge('ui/b.tsx', 'ui')], []],
     ['ui using icons', [edge('ui/a.tsx', 'icons')], []],
     ['tests importing anything', [edge('client/a.test.ts', 'local-api'), edge('client/b.test.ts', 'app')], []],
-    ['test helpers importing the local API', [edge('ui/testing/render.tsx', 'local-api'), edge('ui/domain/renderWithLists.tsx', 'ui/testing/render')], []],
+    ['test helpers in test-support importing the local API', [edge('test-support/render.tsx', 'local-api'), edge('test-support/renderWithLists.tsx', 'test-support/render')], []],
     ['an upward import', [edge('state/a.ts', 'ui')], [/state\/a\.ts \(state\) imports ui \(ui\), a layer above its own/]],
     ['icons using state', [edge('icons/a.tsx', 'state')], [/a layer above its own/]],
     ['product code using the local API', [edge('client/testClient.ts', 'local-api')], [/never imports/]],
     [
       'product code using a test helper',
-      [edge('app/a.tsx', 'test-support/testClient'), edge('app/b.tsx', 'ui/testing/renderInTheme'), edge('ui/c.tsx', 'ui/domain/renderWithLists')],
-      [/never imports/, /never imports/, /ui\/c\.tsx imports ui\/domain\/renderWithLists, which product code never imports/],
+      [edge('app/a.tsx', 'test-support/testClient'), edge('app/b.tsx', 'test-support/renderInTheme'), edge('ui/c.tsx', 'ui/domain/renderWithLists')],
+      [/ui\/domain\/renderWithLists is a test helper: it belongs in test-support/, /never imports/, /never imports/, /ui\/c\.tsx imports ui\/domain\/renderWithLists, which product code never imports/],
+      helpers,
     ],
+    ['a test helper among the product files', [edge('ui/domain/renderWithLists.tsx', 'local-api')], [/ui\/domain\/renderWithLists is a test helper: it belongs in test-support/], helpers],
     [
       'a circle between layers',
       [edge('client/a.ts', 'analytics'), edge('analytics/b.ts', 'client/c')],
       [/client\/a\.ts \(client\) imports analytics/, /layers in a circle: analytics → client → analytics \(analytics\/b\.ts → client\/c; client\/a\.ts → analytics\)/],
     ],
     ['a circle in the bottom layers', [edge('api/a.ts', 'utilities'), edge('utilities/b.ts', 'platform'), edge('platform/c.ts', 'api')], [/layers in a circle: api → utilities → platform → api/]],
-  ])('%s', (_, edges, expected) => {
-    const problems = layerProblems(edges, helpers);
+  ])('%s', (_, edges, expected, testHelpers = new Set()) => {
+    const problems = layerProblems(edges, testHelpers);
     expect(problems).toHaveLength(expected.length);
     expected.forEach((pattern, i) => expect(problems[i]).toMatch(pattern));
   });
@@ -75,6 +77,8 @@ describe('layerProblems', () => {
 describe('isTestHelper', () => {
   it.each([
     [['@testing-library/react-native', 'state'], true],
+    [['local-api', 'state'], true],
+    [['test-support/testClient'], true],
     [['react-native', 'state', './testing'], false],
   ])('%j is a test helper: %s', (specifiers, expected) => {
     expect(isTestHelper(specifiers)).toBe(expected);

@@ -33,8 +33,9 @@ const toPosix = (path: string) => path.split(sep).join('/');
 
 const isTestFile = (path: string) => /\.test\.tsx?$/.test(path) || /(^|\/)(testing|__mocks__)\//.test(path);
 
-/** A helper for tests beside the code: it draws with the testing library. */
-export const isTestHelper = (specifiers: string[]) => specifiers.some((specifier) => specifier.startsWith('@testing-library/'));
+/** Test code that is not a test: it draws with the testing library, or stands up the local API. */
+export const isTestHelper = (specifiers: string[]) =>
+  specifiers.some((specifier) => specifier.startsWith('@testing-library/') || specifier === 'local-api' || specifier.startsWith('local-api/') || specifier.startsWith('test-support'));
 
 const withoutExtension = (path: string) => path.replace(/\.tsx?$/, '');
 
@@ -74,11 +75,11 @@ export const importSpecifiers = (source: string) => ts.preProcessFile(source, tr
 
 /**
  * The problems of a set of import edges between root-relative files, one readable line each. `testHelpers`
- * (paths without extension) are test code wherever they sit: they may import anything, and nothing else
- * may import them.
+ * (paths without extension) are test code sitting among the product files: they belong in test-support/,
+ * so each is a problem of its own, and nothing may import them.
  */
 export function layerProblems(edges: ImportEdge[], testHelpers: ReadonlySet<string> = new Set()): string[] {
-  const problems: string[] = [];
+  const problems = [...testHelpers].filter((helper) => layerOf(`${helper}.tsx`)).map((helper) => `${helper} is a test helper: it belongs in test-support/`);
   const crossing = new Map<string, ImportEdge[]>();
   for (const edge of edges) {
     const from = layerOf(edge.from);

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderInTheme } from 'ui/testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { editFailedAlert } from './editFailedAlert';
 
 describe('editFailedAlert', () => {

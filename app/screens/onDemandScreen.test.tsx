@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderInTheme } from 'ui/testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { onDemandScreen } from './onDemandScreen';
 
 type Props = { greeting: string };

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { flatStyle, renderInTheme } from '../testing/renderInTheme';
+import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { AppleSignInButton } from './AppleSignInButton';
 import { EmailSignInButton } from './EmailSignInButton';
 import { GoogleSignInButton } from './GoogleSignInButton';

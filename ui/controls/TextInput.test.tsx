@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
-import { flatStyle, renderInTheme } from '../testing/renderInTheme';
+import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { darkTheme, PressableOpacity } from '../theme';
 import { androidLook, iosLook, webLook } from './platformLooks';
 import { TextInput } from './TextInput';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Switch } from 'react-native';
-import { flatStyle, renderInTheme } from '../testing/renderInTheme';
+import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { darkTheme } from '../theme';
 import { checkboxTint } from './Checkbox';
 import { androidLook, iosLook } from './platformLooks';

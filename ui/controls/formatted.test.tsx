@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { defaultFlags, FlagsContext } from 'state';
-import { drawnText, flatStyle, renderInTheme } from '../testing/renderInTheme';
+import { drawnText, flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { darkTheme } from '../theme';
 import { FormattedList, listJoiner } from './FormattedList';
 import { fitColor, fitText, JobFitBadge } from './JobFitBadge';

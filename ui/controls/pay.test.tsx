@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Text as PlatformText } from 'react-native';
-import { drawnText, flatStyle, renderInTheme } from '../testing/renderInTheme';
+import { drawnText, flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { darkTheme } from '../theme';
 import { abbreviateAmount } from './abbreviateAmount';
 import { DayRate } from './DayRate';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text as PlatformText } from 'react-native';
 import { Warning } from 'icons';
-import { flatStyle, renderInTheme } from '../testing/renderInTheme';
+import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { darkTheme } from '../theme';
 import { CollapsibleSection } from './CollapsibleSection';
 import { ExpandableText } from './ExpandableText';

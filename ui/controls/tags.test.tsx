@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView as PlatformScrollView, View } from 'react-native';
-import { flatStyle, renderInTheme } from '../testing/renderInTheme';
+import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { darkTheme, Icon } from '../theme';
 import { Tag } from './Tag';
 import { scrollBackMs, TagContainer } from './TagContainer';

@@ -4,7 +4,7 @@ import { createRandom } from 'local-api/random';
 import { seedReferenceLists } from 'local-api/referenceLists';
 import Svg, { Path } from 'react-native-svg';
 import { initialTechs } from 'utilities/lists';
-import { renderInTheme } from '../testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { considerAliases } from './techIconAliases';
 import { techDrawing, TechIcon } from './TechIcon';
 

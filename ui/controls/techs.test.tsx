@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Techs } from 'icons';
 import { EnumContext } from 'state';
-import { renderInTheme } from '../testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { considerAliases } from './techIconAliases';
 import { techDrawing, TechIcon } from './TechIcon';
 import { TechItem } from './TechItem';

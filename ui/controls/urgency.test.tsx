@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { renderInTheme } from '../testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { chooseUrgencyMessage, monthsSinceFunding, type UrgencyFacts } from './urgencyChoice';
 import { UrgencyMessage } from './UrgencyMessage';
 

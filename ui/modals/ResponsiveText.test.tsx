@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { flatStyle, renderInTheme } from '../testing/renderInTheme';
+import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { ResponsiveText } from './ResponsiveText';
 
 // The step-by-step fitting of Android and the browser.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal as PlatformModal, Text as PlatformText } from 'react-native';
-import { flatStyle, renderInTheme } from '../testing/renderInTheme';
+import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { modalTitleId } from 'state';
 import { darkTheme } from '../theme';
 import { BaseModal } from './BaseModal';

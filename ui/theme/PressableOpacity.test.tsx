@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderInTheme } from '../testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { darkTheme } from './darkTheme';
 import { PressableOpacity } from './PressableOpacity';
 

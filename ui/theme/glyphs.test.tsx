@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderInTheme } from '../testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { darkTheme } from './darkTheme';
 import { Icon } from './Icon';
 import { Tabler } from './Tabler';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Text as PlatformText } from 'react-native';
-import { flatStyle, renderInTheme } from '../testing/renderInTheme';
+import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { CardBanner } from './CardBanner';
 import { darkTheme } from './darkTheme';
 import { Error } from './Error';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text as PlatformText, View } from 'react-native';
-import { flatStyle, renderInTheme } from '../testing/renderInTheme';
+import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { Box } from './Box';
 import { darkTheme } from './darkTheme';
 import { Divider } from './Divider';

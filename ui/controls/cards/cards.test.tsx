@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { darkTheme } from '../../theme';
-import { flatStyle, renderInTheme } from '../../testing/renderInTheme';
+import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { Card } from './Card';
 import { ProfileContainer } from './ProfileContainer';
 import { GridWithDivider } from './GridWithDivider';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { Text } from 'react-native';
-import { renderInTheme } from '../../testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { Carousel } from './Carousel';
 
 const data = [{ id: 'a' }, { id: 'b' }];

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { movedCarouselEvent } from 'analytics';
-import { renderInTheme } from '../../testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { CarouselContainer } from './CarouselContainer';
 import { CarouselContainerWithButtons } from './CarouselContainerWithButtons';
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderInTheme } from '../../testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { darkTheme } from '../../theme';
 import { DatePicker } from './DatePicker';
 import { DatePickerDialog as WebDialog, fromInputValue, toInputValue } from './DatePickerDialog.web';

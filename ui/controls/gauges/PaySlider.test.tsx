@@ -1,6 +1,6 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { screen } from '@testing-library/react-native';
-import { renderInTheme } from '../../testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { Toggle } from '../Toggle';
 import { DayRateSlider } from './DayRateSlider';
 import { SalarySlider } from './SalarySlider';

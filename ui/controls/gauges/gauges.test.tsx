@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { flatStyle, renderInTheme } from '../../testing/renderInTheme';
+import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { EmployeeCount } from './EmployeeCount';
 import { FullDial } from './FullDial';
 import { dialArc } from './gaugeGeometry';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { LogoMark, LogoMarkLettermark } from 'icons';
-import { flatStyle, renderInTheme } from '../../testing/renderInTheme';
+import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { darkTheme } from '../../theme';
 import { Avatar } from './Avatar';
 import { Image } from './Image';

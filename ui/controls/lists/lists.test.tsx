@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { colors } from '../../theme';
-import { flatStyle, renderInTheme } from '../../testing/renderInTheme';
+import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { ListSelect } from './ListSelect';
 import { Slider } from '../sliders/Slider';
 import { ValuesWeightSliders } from './ValuesWeightSliders';

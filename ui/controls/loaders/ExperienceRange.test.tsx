@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { EnumContext } from 'state';
-import { renderInTheme } from '../../testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { ExperienceRange } from './ExperienceRange';
 
 const levels = [

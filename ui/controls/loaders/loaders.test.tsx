@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { ActivityIndicator, Animated, Easing } from 'react-native';
 import { colors } from '../../theme';
-import { flatStyle, renderInTheme } from '../../testing/renderInTheme';
+import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { LoadingIndicator } from './LoadingIndicator';
 import { PulseAnimation } from './PulseAnimation';
 import { SkeletonLoader } from './SkeletonLoader';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
-import { flatStyle, renderInTheme } from '../../testing/renderInTheme';
+import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { darkTheme } from '../../theme';
 import { AvatarWithFallback } from '../images/AvatarWithFallback';
 import { AvatarsQuartetteList } from './AvatarsQuartetteList';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { darkTheme } from '../../theme';
-import { flatStyle, renderInTheme } from '../../testing/renderInTheme';
+import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { TextInputPasswordAnalyser } from './TextInputPasswordAnalyser';
 
 const segmentColours = () =>

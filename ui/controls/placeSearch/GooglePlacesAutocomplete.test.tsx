@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderInTheme } from '../../testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { GooglePlacesAutocomplete } from './GooglePlacesAutocomplete';
 
 const replies: Record<string, unknown> = {

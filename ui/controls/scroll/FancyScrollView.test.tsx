@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { darkTheme } from '../../theme';
-import { flatStyle, renderInTheme } from '../../testing/renderInTheme';
+import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { FancyScrollView } from './FancyScrollView';
 
 describe('FancyScrollView', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
-import { renderInTheme } from '../../testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { ShareButton } from './ShareButton';
 
 describe('ShareButton', () => {

@@ -1,6 +1,6 @@
 import PlatformSlider from '@react-native-community/slider';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderInTheme } from '../../testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { markerKeyboard } from './markerKeyboard.web';
 import { Slider } from './Slider';
 

@@ -1,6 +1,6 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderInTheme } from '../../testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { CommuteDistanceSlider } from './CommuteDistanceSlider';
 import { SliderRange, type SliderRangeProps } from './SliderRange';
 

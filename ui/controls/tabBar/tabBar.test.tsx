@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { flatStyle, renderInTheme } from '../../testing/renderInTheme';
+import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { darkTheme } from '../../theme';
 import { BulletPagination } from './BulletPagination';
 import { CollapsibleTabViewTabBar } from './CollapsibleTabViewTabBar';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { EnumContext } from 'state/EnumContext';
-import { renderInTheme } from '../../testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { TechItem } from '../TechItem';
 import { TechsSelector } from './TechsSelector';
 import { TechsSelectorWeighted } from './TechsSelectorWeighted';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { moreInfoCompanyEvent, viewedCompanyProfileEvent } from 'analytics';
 import { CompanyDetailsContext } from 'state';
-import { drawnText, renderInTheme } from '../../testing/renderInTheme';
+import { drawnText, renderInTheme } from 'test-support/renderInTheme';
 import { fixtureCompanies } from '../gallery/cardFixtures';
 import { CompanyCard } from './CompanyCard';
 

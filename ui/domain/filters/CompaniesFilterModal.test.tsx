@@ -2,7 +2,7 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { companiesFilterVar, emptyCompaniesFilter, resetListFilters } from 'client';
 import { renderFilterDialog } from './companiesFilterDialog';
-import { renderWithModalHost } from './filterTestRender';
+import { renderWithModalHost } from 'test-support/filterTestRender';
 
 const noInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 const applied = () => companiesFilterVar();

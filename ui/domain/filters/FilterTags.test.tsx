@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetListFilters } from 'client';
 import { FilterTags } from './FilterTags';
-import { renderWithModalHost } from './filterTestRender';
+import { renderWithModalHost } from 'test-support/filterTestRender';
 
 beforeEach(() => resetListFilters());
 

@@ -1,7 +1,7 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { emptyJobsFilter, jobsFilterVar, resetListFilters } from 'client';
-import { renderWithModalHost } from './filterTestRender';
+import { renderWithModalHost } from 'test-support/filterTestRender';
 import { renderFilterDialog } from './jobsFilterDialog';
 
 const noInsets = { top: 0, left: 0, right: 0, bottom: 0 };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { resetListFilters } from 'client';
-import { renderWithModalHost } from './filterTestRender';
+import { renderWithModalHost } from 'test-support/filterTestRender';
 import { CompaniesFilterContext, CompaniesFilterModal, JobFilterContext, JobsFilterModal, Sectors } from './index';
 
 beforeEach(() => resetListFilters());

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ActiveFilterTags } from './ActiveFilterTags';
 import { FilterSidebar } from './FilterSidebar';
-import { renderWithModalHost } from './filterTestRender';
+import { renderWithModalHost } from 'test-support/filterTestRender';
 import { RemotePreferencesSelector } from './RemotePreferencesSelector';
 
 describe('the web sidebar pieces', () => {

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { drawnText, renderInTheme } from '../../testing/renderInTheme';
+import { drawnText, renderInTheme } from 'test-support/renderInTheme';
 import { fixtureJobs, fixtureViewerId } from '../gallery/cardFixtures';
 import type { CardJob } from './cardRecords';
 import { JobCard, type JobCardSection } from './JobCard';

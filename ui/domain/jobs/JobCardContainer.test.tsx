@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CombinedGraphQLErrors } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { discardedJobEvent, moreInfoRoleEvent } from 'analytics';
-import { drawnText, renderInTheme } from '../../testing/renderInTheme';
+import { drawnText, renderInTheme } from 'test-support/renderInTheme';
 import { fixtureJobs } from '../gallery/cardFixtures';
 import type { CardJob } from './cardRecords';
 import { discardedJobsHint, JobCardContainer } from './JobCardContainer';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { config } from 'platform';
-import { renderInTheme } from '../../testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { hybridRequirementsText, HybridDescription } from './HybridDescription';
 import { noRolesText } from './NoRolesSupportingText';
 import { QualifyingQuestionsDescription } from './QualifyingQuestionsDescription';

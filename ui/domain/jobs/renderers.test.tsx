@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { browser } from 'platform';
-import { drawnText, flatStyle, renderInTheme } from '../../testing/renderInTheme';
+import { drawnText, flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { darkTheme } from '../../theme';
 import { MarkdownRenderer } from './MarkdownRenderer';
 import { RichText } from './RichText';

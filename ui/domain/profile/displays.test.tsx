@@ -5,7 +5,7 @@ import { ExperienceLevel } from './ExperienceLevel';
 import { fixtureExperienceLevels, profileEnums } from './gallery/profileFixtures';
 import { levelBarColumns } from './levelBarColumns';
 import { LocationLabel } from './LocationLabel';
-import { renderWithLists } from './profileTestRender';
+import { renderWithLists } from 'test-support/profileTestRender';
 import { StatusIndicator } from './StatusIndicator';
 import { commuteMiles, UserLocationDisplay } from './UserLocationDisplay';
 import { UserContractTypeDisplay } from './UserContractTypeDisplay';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { emptyProfile, fullProfile } from './gallery/profileFixtures';
-import { renderWithLists } from './profileTestRender';
+import { renderWithLists } from 'test-support/profileTestRender';
 import { UserBioSection } from './UserBioSection';
 import { UserContractTypeSection } from './UserContractTypeSection';
 import { UserCurrentRoleSection } from './UserCurrentRoleSection';

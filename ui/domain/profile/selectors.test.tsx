@@ -4,7 +4,7 @@ import { contractTypeChoices, isContractChoice } from './contractTypeChoices';
 import { experienceChoices } from './experienceChoices';
 import { fixtureExperienceLevels, fixtureRoles, profileEnums } from './gallery/profileFixtures';
 import { groupRoles } from './groupRoles';
-import { renderWithLists } from './profileTestRender';
+import { renderWithLists } from 'test-support/profileTestRender';
 import { RolesSelector } from './RolesSelector';
 import { UserBioSelector } from './UserBioSelector';
 import { UserContractTypeSelector } from './UserContractTypeSelector';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithLists } from './profileTestRender';
+import { renderWithLists } from 'test-support/profileTestRender';
 import { TechsScrollSeeMore } from './TechsScrollSeeMore';
 import { techsScrollOrder } from './techsScrollOrder';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { renderInTheme } from '../../testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { ContactPreferencesModal } from './ContactPreferencesModal';
 import { HyperLink } from './HyperLink';
 import { JoinTalentPoolHelpModal } from './JoinTalentPoolHelpModal';

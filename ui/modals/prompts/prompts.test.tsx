@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal as PlatformModal, Text } from 'react-native';
 import { requestedNotifyMeEvent } from 'analytics';
-import { renderInTheme } from '../../testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { AutoPopulateProfileModal } from './AutoPopulateProfileModal';
 import { GeneratePasswordModal } from './GeneratePasswordModal';
 import { ModalNoFavTech } from './ModalNoFavTech';

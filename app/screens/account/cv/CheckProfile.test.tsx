@@ -3,7 +3,7 @@ import { UserFromCvDocument, ViewerDocument } from 'api';
 import { tokenVar } from 'client';
 import { DataInputContext, draftCacheId } from 'state';
 import { CheckProfile } from './CheckProfile';
-import { signedInRender } from './signedInRender';
+import { signedInRender } from 'test-support/signedInRender';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -3,7 +3,7 @@ import { deletedCVEvent, uploadedCvEvent } from 'analytics';
 import { tokenVar } from 'client';
 import { cvFiles } from 'platform';
 import { ModalMoreInfoRequired } from './ModalMoreInfoRequired';
-import { signedInRender } from './signedInRender';
+import { signedInRender } from 'test-support/signedInRender';
 import { UploadCvPanel } from './UploadCvPanel';
 
 jest.mock('platform', () => ({

@@ -3,7 +3,7 @@ import { enteredUserInformationEvent } from 'analytics';
 import { tokenVar } from 'client';
 import { PhotoPickError, profilePhotos, sendToStorage } from 'platform';
 import { DataInputContext } from 'state';
-import { signedInRender } from '../cv/signedInRender';
+import { signedInRender } from 'test-support/signedInRender';
 import { failNext } from 'test-support/failNext';
 import { BasicDetails } from './BasicDetails';
 import { photoProblemText, photoUploadFailedText } from './useProfilePhoto';

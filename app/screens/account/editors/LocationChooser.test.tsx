@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { triggeredNonUkModalEvent } from 'analytics';
 import { tokenVar, type FilterLocation } from 'client';
-import { signedInRender } from '../cv/signedInRender';
+import { signedInRender } from 'test-support/signedInRender';
 import { LocationChooser } from './LocationChooser';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: () => true };

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { tokenVar } from 'client';
 import { EnumContext } from 'state';
 import { profileEnums } from 'ui/domain/profile/gallery';
-import { signedInRender } from '../cv/signedInRender';
+import { signedInRender } from 'test-support/signedInRender';
 import { SecurityClearance } from './SecurityClearance';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

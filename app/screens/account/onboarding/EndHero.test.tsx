@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { choseFirstActionEvent, enteredUserInformationEvent } from 'analytics';
 import { tokenVar } from 'client';
-import { signedInRender, type SeededAccount } from '../cv/signedInRender';
+import { signedInRender, type SeededAccount } from 'test-support/signedInRender';
 import { EndHero } from './EndHero';
 
 const mockParent = { dispatch: jest.fn() };

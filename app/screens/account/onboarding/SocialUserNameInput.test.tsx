@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { enteredUserInformationEvent } from 'analytics';
 import { tokenVar } from 'client';
-import { signedInRender, type SeededAccount } from '../cv/signedInRender';
+import { signedInRender, type SeededAccount } from 'test-support/signedInRender';
 import { nameSchema } from './nameSchema';
 import { SocialUserNameInput } from './SocialUserNameInput';
 

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { changeVisibilityEvent } from 'analytics';
 import { tokenVar } from 'client';
-import { signedInRender, type SeededAccount } from '../cv/signedInRender';
+import { signedInRender, type SeededAccount } from 'test-support/signedInRender';
 import { Visibility } from './Visibility';
 
 const mockParent = { dispatch: jest.fn(), navigate: jest.fn() };

@@ -4,7 +4,7 @@ import { selectedFinishLaterEvent } from 'analytics';
 import { tokenVar } from 'client';
 import { pushNotifications } from 'platform';
 import { defaultFlags, FlagsContext, type ModalRender } from 'state';
-import { signedInRender } from '../cv/signedInRender';
+import { signedInRender } from 'test-support/signedInRender';
 import { ExperienceLevel } from './ExperienceLevel';
 import { finishLater } from './finishLater';
 import { Location } from './Location';

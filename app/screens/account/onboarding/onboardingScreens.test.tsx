@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pushNotificationPermissionEvent } from 'analytics';
 import { tokenVar } from 'client';
 import { pushNotifications } from 'platform';
-import { signedInRender } from '../cv/signedInRender';
+import { signedInRender } from 'test-support/signedInRender';
 import { showsSecondaryButton } from './OnboardingContainer';
 import { NotificationPermissionModalIOS } from './NotificationPermissionModalIOS';
 import { TarnwickHero } from './TarnwickHero';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { enteredUserInformationEvent } from 'analytics';
 import { tokenVar } from 'client';
-import { signedInRender } from '../cv/signedInRender';
+import { signedInRender } from 'test-support/signedInRender';
 import { Location } from './Location';
 import { MinimumSalary } from './PayStep';
 import { VisaSponsorship } from './VisaSponsorship';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deletedAccountEvent } from 'analytics';
 import { tokenVar } from 'client';
 import { seededAccounts } from 'local-api';
-import { signedInRender } from '../cv/signedInRender';
+import { signedInRender } from 'test-support/signedInRender';
 import { ConfirmDeleteAccount } from './ConfirmDeleteAccount';
 
 jest.mock('analytics', () => ({ ...jest.requireActual('analytics'), deletedAccountEvent: jest.fn(async () => ({})) }));

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { ViewerDocument } from 'api';
 import { copiedReferralCodeEvent } from 'analytics';
 import { seededAccounts } from 'local-api';
-import { signedInRender } from '../cv/signedInRender';
+import { signedInRender } from 'test-support/signedInRender';
 import { RedeemReferral, redeemFailedText } from './RedeemReferral';
 import { ReferralCode } from './ReferralCode';
 

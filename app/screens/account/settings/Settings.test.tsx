@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking, Share } from 'react-native';
 import { loggedOutEvent, sendImpressions, sharedTheAppEvent } from 'analytics';
 import { tokenVar } from 'client';
-import { signedInRender } from '../cv/signedInRender';
+import { signedInRender } from 'test-support/signedInRender';
 import { Settings } from './Settings';
 import { logOutFailedText } from './useLogOut';
 import { settingsMenu } from './settingsMenu';

@@ -4,7 +4,7 @@ import { tokenVar } from 'client';
 import type { ComponentProps } from 'react';
 import { SignIn } from './SignIn';
 import { registeredCheckDelayMs } from './useRegisteredCheck';
-import { fakeNavigation, renderScreen } from './testScreen';
+import { fakeNavigation, renderScreen } from 'test-support/testScreen';
 
 jest.mock('analytics', () => ({ loggedInEvent: jest.fn() }));
 const { loggedInEvent } = jest.requireMock('analytics') as { loggedInEvent: jest.Mock };

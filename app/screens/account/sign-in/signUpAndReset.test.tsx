@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { SignInForgotPassword } from './SignInForgotPassword';
 import { SignInResetPassword } from './SignInResetPassword';
 import { SignUp } from './SignUp';
-import { fakeNavigation, renderScreen } from './testScreen';
+import { fakeNavigation, renderScreen } from 'test-support/testScreen';
 
 jest.mock('analytics', () => ({ signedUpEvent: jest.fn(async () => undefined) }));
 const { signedUpEvent } = jest.requireMock('analytics') as { signedUpEvent: jest.Mock };

@@ -1,7 +1,7 @@
 import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withdrawnInterestEvent } from 'analytics';
 import { tokenVar } from 'client';
-import { signedInRender } from '../cv/signedInRender';
+import { signedInRender } from 'test-support/signedInRender';
 import { ContactPreferences, noInterestText, withdrawIntroText } from './ContactPreferences';
 import { failNext } from 'test-support/failNext';
 

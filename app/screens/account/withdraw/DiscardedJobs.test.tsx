@@ -1,6 +1,6 @@
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { tokenVar } from 'client';
-import { signedInRender } from '../cv/signedInRender';
+import { signedInRender } from 'test-support/signedInRender';
 import { DiscardedJobs, noDiscardedText } from './DiscardedJobs';
 import { failNext } from 'test-support/failNext';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ChatChannel, ChatClient } from 'platform';
 import { AppContext, useChannelEvents } from 'state';
-import { renderInTheme } from 'ui/testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { chatConnectionVar, chatReconnectRequestVar } from 'state/chatConnection';
 import { Chat } from './Chat';
 import { Chats } from './Chats';

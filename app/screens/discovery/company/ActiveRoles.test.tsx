@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as analytics from 'analytics';
 import { tokenVar } from 'client';
 import { ActiveRoles } from './ActiveRoles';
-import { companyHarness } from './companyTestHarness';
+import { companyHarness } from 'test-support/companyTestHarness';
 
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 jest.mock('@react-navigation/native', () => ({

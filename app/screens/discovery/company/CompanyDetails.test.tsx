@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import * as analytics from 'analytics';
 import { tokenVar } from 'client';
-import { companyHarness } from './companyTestHarness';
+import { companyHarness } from 'test-support/companyTestHarness';
 import { CompanyDetails } from './CompanyDetails';
 
 const listeners: Record<string, () => void> = {};

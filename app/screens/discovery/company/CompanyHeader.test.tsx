@@ -3,7 +3,7 @@ import * as analytics from 'analytics';
 import { useCompanyQuery, ViewerDocument } from 'api';
 import { tokenVar } from 'client';
 import { cvFiles } from 'platform';
-import { companyHarness } from './companyTestHarness';
+import { companyHarness } from 'test-support/companyTestHarness';
 import { CompanyHeader } from './CompanyHeader';
 
 const mockNavigation = { navigate: jest.fn(), setParams: jest.fn(), addListener: jest.fn(() => () => undefined) };

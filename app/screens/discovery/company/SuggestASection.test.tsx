@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as analytics from 'analytics';
 import { tokenVar } from 'client';
-import { companyHarness } from './companyTestHarness';
+import { companyHarness } from 'test-support/companyTestHarness';
 import { SuggestASection } from './SuggestASection';
 
 jest.mock('analytics', () => ({ ...jest.requireActual('analytics'), suggestedSectionEvent: jest.fn() }));

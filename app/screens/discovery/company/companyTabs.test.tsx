@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import * as analytics from 'analytics';
 import { tokenVar } from 'client';
 import { About } from './About';
-import { companyHarness } from './companyTestHarness';
+import { companyHarness } from 'test-support/companyTestHarness';
 import { Culture } from './Culture';
 import { TechAnalysis } from './TechAnalysis';
 import type { VideoPlayerProps } from './VideoPlayer';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ModalProvider } from 'state';
-import { renderInTheme } from 'ui/testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { AddCVBox } from './AddCVBox';
 
 const mockUpload = jest.fn();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderInTheme } from 'ui/testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { PromptUpdateSheet } from './PromptUpdateSheet';
 
 const mockUpdate = { minorUpdate: true, newVersionNumber: '3.2.0', startUpdate: jest.fn(async () => undefined) };

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { expandedJobDescriptionEvent } from 'analytics';
 import { makeTestClient } from 'test-support/testClient';
-import { renderInTheme } from 'ui/testing/renderInTheme';
+import { renderInTheme } from 'test-support/renderInTheme';
 import { JobDescription } from './JobDescription';
 import { JobDetailsHeader } from './JobDetailsHeader';
 import type { PageJob } from './jobFacts';

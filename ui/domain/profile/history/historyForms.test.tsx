@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderWithLists } from '../profileTestRender';
+import { renderWithLists } from 'test-support/profileTestRender';
 import { EducationItemForm } from './EducationItemForm';
 import { employmentFormValues } from './historyFormValues';
 import { HistoryItemForm } from './HistoryItemForm';

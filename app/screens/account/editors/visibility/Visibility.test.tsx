@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { changeVisibilityEvent } from 'analytics';
 import { tokenVar } from 'client';
 import { DataInputContext } from 'state';
-import { signedInRender, type SeededAccount } from '../../cv/signedInRender';
+import { signedInRender, type SeededAccount } from 'test-support/signedInRender';
 import { EmployersList } from '../../onboarding/EmployersList';
 import { Visibility } from './Visibility';
 

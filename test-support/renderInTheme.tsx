@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { ThemeProvider } from '../theme';
+import { ThemeProvider } from 'ui/theme';
 
 /** Sets the window width that breakpoint-keyed values resolve against. */
 export function setWindowWidth(width: number): void {

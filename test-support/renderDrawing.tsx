@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Svg, { Circle, Line, Path, Polygon, Rect } from 'react-native-svg';
 
-import type { DrawingProps } from '../drawing/DrawingProps';
+import type { DrawingProps } from 'icons/drawing/DrawingProps';
 
 /** The colour roles the drawings read, as the app's dark theme sets them. */
 export const testTheme = {

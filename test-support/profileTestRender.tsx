@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { EnumContext, type EnumContextValue } from 'state';
-import { setWindowWidth } from '../../testing/renderInTheme';
-import { ThemeProvider } from '../../theme';
-import { profileEnums } from './gallery/profileFixtures';
+import { setWindowWidth } from './renderInTheme';
+import { ThemeProvider } from 'ui/theme';
+import { profileEnums } from 'ui/domain/profile/gallery/profileFixtures';
 
 /** Renders in the app's theme with the gallery's fixed reference lists, or the given ones; rerenders keep both. */
 export function renderWithLists(element: ReactElement, lists: EnumContextValue = profileEnums, width = 375) {

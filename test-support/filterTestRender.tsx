@@ -3,7 +3,7 @@ import { useEffect, type ReactElement } from 'react';
 import { Modal } from 'react-native';
 import { EnumContext, ModalProvider, useModal, type EnumContextValue, type ModalContextValue } from 'state';
 import { contractTypesAsWeight, jobTypesAsWeight, workAreasAsWeight } from 'utilities';
-import { ThemeProvider } from '../../theme';
+import { ThemeProvider } from 'ui';
 
 const weight = (uid: string, name: string, extra: object = {}) => ({
   __typename: 'Weight' as const,

@@ -1,4 +1,4 @@
-import { parsePath } from '../artwork/pathParser';
+import { parsePath } from 'icons/artwork/pathParser';
 
 type P = [number, number];
 
