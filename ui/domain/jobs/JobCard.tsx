@@ -34,8 +34,10 @@ export type JobCardProps = {
   onTechPress?: (event: GestureResponderEvent, tech: KeyedWeight) => void;
   /** With it the card shows the heart, which calls it. */
   onEditTarnwick?: () => void;
-  /** With it the card shows a discard control, which calls it with the job's id. */
+  /** With it the card shows a bin, which calls it with the job's id. */
   onDelete?: (jobId: string) => void;
+  /** The bin's name, for what `onDelete` does. */
+  deleteLabel?: string;
   onPress?: () => void;
   width?: Responsive<DimensionValue>;
   maxWidth?: Responsive<DimensionValue>;
@@ -74,6 +76,7 @@ export function JobCard({
   onTechPress,
   onEditTarnwick,
   onDelete,
+  deleteLabel = 'Discard role',
   onPress,
   width = defaultWidth,
   maxWidth,
@@ -153,7 +156,7 @@ export function JobCard({
       {controls > 0 ? (
         <Box position="absolute" top={theme.spacing.m + spotlightOffset} right={theme.spacing.m} flexDirection="row">
           {onDelete ? (
-            <CardIconButton label="Discard role" onPress={() => onDelete(job.id)}>
+            <CardIconButton label={deleteLabel} onPress={() => onDelete(job.id)}>
               <Trash size={18} color={theme.colors.secondaryText} />
             </CardIconButton>
           ) : null}

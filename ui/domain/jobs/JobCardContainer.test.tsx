@@ -145,9 +145,17 @@ describe('JobCardContainer', () => {
     const onDelete = jest.fn();
     renderInTheme(<JobCardContainer job={{ ...job, usersRejectedFromRole: ['viewer-1'] }} pageName="USER_PROFILE_ACTIVITY" onDelete={onDelete} />);
     expect(drawnText(screen.toJSON() as never)).toContain('Application unsuccessful');
-    fireEvent.press(screen.getByRole('button', { name: 'Discard role' }));
+    expect(screen.queryByRole('button', { name: 'Discard role' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Remove application' }));
     expect(onDelete).toHaveBeenCalledWith(job.id);
     expect(mockModal).toBeNull();
+  });
+
+  it('names the bin of an expired application for its removal', () => {
+    const onDelete = jest.fn();
+    renderInTheme(<JobCardContainer job={{ ...job, expired: true }} pageName="USER_PROFILE_ACTIVITY" onDelete={onDelete} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove application' }));
+    expect(onDelete).toHaveBeenCalledWith(job.id);
   });
 
   it('opens the job page, where the feedback is, from "See feedback"', () => {

@@ -10,7 +10,7 @@ import { DiscardJobModal } from './DiscardJobModal';
 import { JobCard, type JobCardProps } from './JobCard';
 import { isBoostedForAnalytics, isExpired, isUnsuccessfulApplication } from './jobCardRules';
 
-export type JobCardContainerProps = Omit<JobCardProps, 'job' | 'onPress' | 'onDelete'> & {
+export type JobCardContainerProps = Omit<JobCardProps, 'job' | 'onPress' | 'onDelete' | 'deleteLabel'> & {
   job: CardJob;
   pageName: PageName;
   onPress?: (jobId: string) => void;
@@ -77,8 +77,8 @@ export function JobCardContainer({ job, pageName, onPress, onDelete, ...cardProp
     }).catch(() => undefined);
   };
 
-  const cardDelete =
-    pageName === 'ACTIVE_ROLES' ? openDiscardDialog : (isExpired(job) && onDelete) || unsuccessfulApplication ? remove : undefined;
+  const discards = pageName === 'ACTIVE_ROLES';
+  const cardDelete = discards ? openDiscardDialog : (isExpired(job) && onDelete) || unsuccessfulApplication ? remove : undefined;
 
   return (
     <JobCard
@@ -88,6 +88,7 @@ export function JobCardContainer({ job, pageName, onPress, onDelete, ...cardProp
       onPress={open}
       onTechPress={openTech}
       onDelete={cardDelete}
+      deleteLabel={discards ? 'Discard role' : 'Remove application'}
       {...cardProps}
     />
   );
