@@ -1,4 +1,4 @@
-import { viewedStoryInAppBrowserEvent } from 'analytics';
+import { readDeveloperStoryEvent, viewedStoryInAppBrowserEvent } from 'analytics';
 import { browser } from 'platform';
 import { storyAddress } from './storyAddress';
 
@@ -6,12 +6,15 @@ export type Story = { id: string; link?: string | null; imageAddress?: string | 
 
 /**
  * Opens a story as outside pages open (the in-app browser on phones, the system's browser where there is
- * none, a new tab in a browser) and closes its reading time once the candidate is back. Only http and
- * https addresses open; failures are ignored.
+ * none, a new tab in a browser). Back from the in-app browser, the reading time the card's press opened
+ * closes; a page handed to the system's opener can't be watched, so it counts as one read instead.
+ * Only http and https addresses open; failures are ignored.
  */
 export async function openStory(story: Story, link: string | null | undefined, params: string): Promise<void> {
   const address = storyAddress(link, params);
   if (!address) return;
-  await browser.openPage(address).catch(() => undefined);
-  viewedStoryInAppBrowserEvent(story.id, link, story.imageAddress);
+  // A failure to open still ends the reading time the press began.
+  const toSystem = await browser.openPage(address).then((shownInApp) => !shownInApp, () => false);
+  if (toSystem) readDeveloperStoryEvent(story.id, link, story.imageAddress);
+  else viewedStoryInAppBrowserEvent(story.id, link, story.imageAddress);
 }
