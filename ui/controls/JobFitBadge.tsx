@@ -25,7 +25,8 @@ export function fitColor(fit: number): string {
 export function fitText(fit: number): string {
   if (fit === 0) return '0';
   if (fit === 1) return '100';
-  return String(Math.round(fit * 100));
+  // 0.145 * 100 is 14.499…: dropping the last digits of binary noise first lets a written half round up.
+  return String(Math.round(Number((fit * 100).toPrecision(12))));
 }
 
 export type JobFitBadgeProps = {

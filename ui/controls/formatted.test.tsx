@@ -76,6 +76,16 @@ describe('JobFitBadge', () => {
     expect(fitColor(fit)).toBe(colour);
   });
 
+  it.each([
+    [0.145, '15'],
+    [0.285, '29'],
+    [0.575, '58'],
+    [0.1449, '14'],
+    [0.0149, '1'],
+  ])('rounds the written half of %d up, and nothing below it (%s)', (fit, percent) => {
+    expect(fitText(fit)).toBe(percent);
+  });
+
   it('writes the score with " match" in the text variant, bordered in the scale colour otherwise', () => {
     renderInTheme(<JobFitBadge fit={0.87} variant="text" />);
     expect(screen.getByText('87% match')).toBeTruthy();
