@@ -17,18 +17,18 @@ export function ApplyHelpModal({ help, companyName, onClose }: ApplyHelpModalPro
         <Box flexDirection="row" alignItems="center" gap="s">
           <Question />
           <Text variant="h6" role="heading" nativeID={modalTitleId}>
-            {help === 'partner' ? 'Quick apply' : 'Apply'}
+            {help.title}
           </Text>
         </Box>
       }
       footer={<Button variant="text" type="success" title="Close" onPress={onClose} />}
     >
-      {help === 'visa' ? (
+      {help.text === 'visa' ? (
         <Text>
           {name}
           {' does not currently offer visa sponsorship. If this changes we will update it so that it reflects on the role. To only see roles that sponsor visas please use the filter on the Explore page.'}
         </Text>
-      ) : help === 'partner' ? (
+      ) : help.text === 'partner' ? (
         <Text>Apply in one step using your Tarnwick profile. Employers are more likely to respond if you apply through Tarnwick.</Text>
       ) : (
         <Text>

@@ -63,12 +63,13 @@ describe('the dialog after a save', () => {
 });
 
 describe('the apply help', () => {
-  it.each<[Partial<JobFacts>, ReturnType<typeof applyHelp>]>([
-    [{ visaOk: false }, 'visa'],
-    [{}, 'partner'],
-    [{ partner: false }, 'not-partner'],
-  ])('%o → %s', (change, expected) => {
-    expect(applyHelp(facts(change))).toBe(expected);
+  it.each<[string, Partial<JobFacts>, ReturnType<typeof applyHelp>]>([
+    ['a partner', {}, { title: 'Quick apply', text: 'partner' }],
+    ['a partner whose candidate needs sponsorship it does not give', { visaOk: false }, { title: 'Quick apply', text: 'visa' }],
+    ['another company', { partner: false }, { title: 'Apply', text: 'not-partner' }],
+    ['another company that does not sponsor', { partner: false, visaOk: false }, { title: 'Apply', text: 'visa' }],
+  ])('%s', (_case, change, expected) => {
+    expect(applyHelp(facts(change))).toEqual(expected);
   });
 });
 

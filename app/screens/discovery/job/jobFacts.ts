@@ -80,7 +80,10 @@ export function saveFollowUp(facts: JobFacts): SaveFollowUp {
   return facts.visaOk ? 'none' : 'visa-required';
 }
 
-/** Which explanation the apply help dialog gives. */
-export type ApplyHelp = 'visa' | 'partner' | 'not-partner';
+/** The apply help dialog: its title names the partner's quick apply whatever the visa question; the text explains the button. */
+export type ApplyHelp = { title: 'Quick apply' | 'Apply'; text: 'visa' | 'partner' | 'not-partner' };
 
-export const applyHelp = (facts: JobFacts): ApplyHelp => (!facts.visaOk ? 'visa' : facts.partner ? 'partner' : 'not-partner');
+export const applyHelp = (facts: JobFacts): ApplyHelp => ({
+  title: facts.partner ? 'Quick apply' : 'Apply',
+  text: !facts.visaOk ? 'visa' : facts.partner ? 'partner' : 'not-partner',
+});

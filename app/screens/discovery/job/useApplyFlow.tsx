@@ -8,7 +8,7 @@ import { ModalAlert, ModalQuickApply, NotAllowedToApplyModal, Text } from 'ui';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ModalMoreInfoRequired } from '../../account/cv';
 import { ApplyHelpModal } from './ApplyHelpModal';
-import { jobFacts, nextApplyStep, type PageJob } from './jobFacts';
+import { applyHelp, jobFacts, nextApplyStep, type PageJob } from './jobFacts';
 import { ModalQualifyingQuestions } from './ModalQualifyingQuestions';
 import type { QuestionAnswer } from './qualifyingQuestions';
 
@@ -144,7 +144,7 @@ export function useApplyFlow(job: PageJob | null | undefined) {
       case 'not-eligible':
         return undefined;
       case 'visa':
-        openModal((close) => <ApplyHelpModal help="visa" companyName={job.company?.name} onClose={close} />);
+        openModal((close) => <ApplyHelpModal help={applyHelp(facts)} companyName={job.company?.name} onClose={close} />);
         return undefined;
       case 'contact-email':
       case 'matching-profile':
