@@ -1,4 +1,5 @@
 import { beforeSignOut, tokenVar } from 'client';
+import { settledWithin } from 'utilities';
 import { analyticsEvent, eventIdOf } from './analyticsEvent';
 import { currentSession, endSession } from './analyticsSession';
 import { DurationSlot } from './DurationSlot';
@@ -187,13 +188,7 @@ export const SIGN_OUT_CLOSE_WAIT_MS = 3000;
  */
 export async function closeDurationEvents(): Promise<void> {
   forgetLastSearches();
-  const closing = Promise.all(Object.values(slots).map((slot) => slot.close()));
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, SIGN_OUT_CLOSE_WAIT_MS);
-  });
-  await Promise.race([closing.then(() => undefined, () => undefined), waited]);
-  clearTimeout(timer);
+  await settledWithin(Promise.all(Object.values(slots).map((slot) => slot.close())), SIGN_OUT_CLOSE_WAIT_MS);
   endSession();
 }
 

@@ -14,6 +14,7 @@ export {
   viewedVideoEvent,
   moreInfoRoleEvent,
   closeDurationEvents,
+  SIGN_OUT_CLOSE_WAIT_MS,
 } from './durationEvents';
 export { jobsFilteredAndSearchedEvent, companiesFilteredAndSearchedEvent } from './filteredAndSearchedEvents';
 export { route2pagename, webroute2pagename } from './route2pagename';

@@ -38,6 +38,7 @@ export * from './roles';
 export * from './scatterItems';
 export * from './searchMatch';
 export * from './searchparams2filter';
+export { settledWithin } from './settledWithin';
 export * from './shadowByElevation';
 export * from './techs';
 export * from './texts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking, Share } from 'react-native';
-import { loggedOutEvent, sendImpressions, sharedTheAppEvent } from 'analytics';
+import { loggedOutEvent, sendImpressions, sharedTheAppEvent, SIGN_OUT_CLOSE_WAIT_MS } from 'analytics';
 import { tokenVar } from 'client';
 import { signedInRender } from 'test-support/signedInRender';
 import { Settings } from './Settings';
@@ -148,6 +148,29 @@ describe('Settings', () => {
     await waitFor(() => expect(tokenVar()).toBeUndefined());
     // The event left while the account's token was still held.
     expect(heldAtEvent).toEqual([token]);
+  });
+
+  it('waits a bounded time for a stuck log-out event, and once confirmed ignores Cancel and a second press', async () => {
+    jest.mocked(loggedOutEvent).mockImplementationOnce(() => new Promise(() => undefined));
+    const { draw } = await signedInRender();
+    const token = tokenVar();
+    jest.useFakeTimers();
+    try {
+      draw(<Settings />);
+      fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+      const confirm = () => fireEvent.press(screen.getAllByRole('button', { name: 'Log out' }).at(-1)!);
+      await act(async () => confirm());
+      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+      await act(async () => confirm());
+      await act(() => jest.advanceTimersByTimeAsync(SIGN_OUT_CLOSE_WAIT_MS - 1));
+      expect(screen.getByText('Are you sure you want to log out of your account?')).toBeTruthy();
+      expect(tokenVar()).toBe(token);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await waitFor(() => expect(tokenVar()).toBeUndefined());
+      expect(loggedOutEvent).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('says so when logging out fails, and leaves the candidate signed in', async () => {

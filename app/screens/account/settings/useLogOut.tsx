@@ -1,8 +1,9 @@
-import { loggedOutEvent, sendImpressions } from 'analytics';
+import { loggedOutEvent, sendImpressions, SIGN_OUT_CLOSE_WAIT_MS } from 'analytics';
 import { useSignOutMutation } from 'client';
 import { tokenStore } from 'platform';
 import { useModal } from 'state';
 import { ModalAlert, ModalConfirmLogout } from 'ui';
+import { settledWithin } from 'utilities';
 
 export const logOutFailedText = 'We could not log you out. Please try again.';
 
@@ -12,8 +13,9 @@ export function useLogOut() {
   const [signOut] = useSignOutMutation();
 
   const logOut = async (close: () => void) => {
-    // Waited for, so the event still leaves under the account's own token.
-    await loggedOutEvent();
+    // Waited for, so the event still leaves under the account's own token; but a stuck event never holds
+    // the candidate longer than the rest of sign-out's own work may.
+    await settledWithin(loggedOutEvent(), SIGN_OUT_CLOSE_WAIT_MS);
     try {
       await signOut();
     } catch {
@@ -25,7 +27,16 @@ export function useLogOut() {
   };
 
   return () => {
-    openModal((close) => <ModalConfirmLogout onConfirm={() => logOut(close)} onCancel={close} />);
+    // Once "Log out" is pressed the answer is given: Cancel no longer closes, and a second press joins the first.
+    let running: Promise<void> | undefined;
+    openModal((close) => (
+      <ModalConfirmLogout
+        onConfirm={() => (running ??= logOut(close))}
+        onCancel={() => {
+          if (!running) close();
+        }}
+      />
+    ));
     void sendImpressions();
   };
 }
