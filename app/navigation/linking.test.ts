@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 import { client } from 'client';
+import { authorizeRequest } from '../screens/account/editors/authorizeRequest';
 import { appLinkPath, getInitialURL, getStateFromPath, linking, linkingScreens, prefixes } from './linking';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: { routes: Route[] } };
@@ -95,7 +96,7 @@ describe('hostile link parameters', () => {
     expect(paths).toHaveLength(21);
   });
 
-  it.each(paths)('%s drops the app’s own parameters, a foreign redirect and scopes, and passes a referral code as text', (path) => {
+  it.each(paths.filter((path) => path !== 'auth/authorize'))('%s drops the app’s own parameters, a foreign redirect and scopes, and passes a referral code as text', (path) => {
     const result = parse(`${path}?${hostile}&referralCode=R1%26x`);
     expect(result).toEqual(parse(`${path}?referralCode=R1%26x`));
     for (const key of ['canApply', 'visibleOptIn', 'backLink', 'redirect', 'scopes']) expect(result?.params ?? {}).not.toHaveProperty(key);
@@ -109,15 +110,27 @@ describe('hostile link parameters', () => {
     expect(parse(path)?.params).toEqual(params);
   });
 
+  it('auth/authorize drops the app’s own parameters and leaves a foreign redirect and scope for the screen to refuse', () => {
+    const result = parse(`auth/authorize?${hostile}&referralCode=R1`);
+    expect(result?.params).toEqual({ redirect: 'javascript:alert(1)', scopes: ['USER_CAN_SIGNIN_WITH_EMAIL'], referralCode: 'R1' });
+    expect(authorizeRequest(result?.params)).toBeNull();
+  });
+
+  // What the step-up screen makes of a link: the request it sends, or null when it refuses with a message.
   it.each([
     ['the allowed redirect and scope', 'redirect=ResetPassword&scopes=USER_CAN_RESET_PASSWORD', { redirect: 'ResetPassword', scopes: ['USER_CAN_RESET_PASSWORD'] }],
-    ['another route as redirect', 'redirect=Main&token=t', { token: 't' }],
-    ['a script address as redirect', 'redirect=javascript%3Aalert(1)', undefined],
-    ['a scope beyond the allow-list', 'redirect=ResetPassword&scopes=USER_CAN_SIGNIN_WITH_EMAIL', { redirect: 'ResetPassword' }],
-    ['an allowed scope beside a foreign one', 'scopes=USER_CAN_RESET_PASSWORD,USER_CAN_SIGNIN_WITH_EMAIL', undefined],
-    ['a repeated scope', 'scopes=USER_CAN_RESET_PASSWORD&scopes=USER_CAN_RESET_PASSWORD', undefined],
-  ])('auth/authorize with %s', (_case, query, params) => {
-    expect(parse(`auth/authorize?${query}`)).toEqual({ names: ['Authorize'], params });
+    ['the allowed redirect alone', 'redirect=ResetPassword&token=t', { redirect: 'ResetPassword' }],
+    ['another route as redirect', 'redirect=Main&token=t', null],
+    ['a script address as redirect', 'redirect=javascript%3Aalert(1)', null],
+    ['a scope beyond the allow-list', 'redirect=ResetPassword&scopes=USER_CAN_SIGNIN_WITH_EMAIL', null],
+    ['an allowed scope beside a foreign one', 'redirect=ResetPassword&scopes=USER_CAN_RESET_PASSWORD,USER_CAN_SIGNIN_WITH_EMAIL', null],
+    ['a repeated scope', 'redirect=ResetPassword&scopes=USER_CAN_RESET_PASSWORD&scopes=USER_CAN_RESET_PASSWORD', null],
+    ['scopes without a value', 'redirect=ResetPassword&scopes', null],
+    ['a repeated redirect', 'redirect=ResetPassword&redirect=ResetPassword', null],
+  ])('auth/authorize with %s', (_case, query, request) => {
+    const result = parse(`auth/authorize?${query}`);
+    expect(result?.names).toEqual(['Authorize']);
+    expect(authorizeRequest(result?.params)).toEqual(request);
   });
 });
 

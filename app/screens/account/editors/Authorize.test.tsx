@@ -5,6 +5,7 @@ import { seededAccounts, tokenForEmail } from 'local-api';
 import type { ComponentProps } from 'react';
 import { makeTestClient } from 'test-support/testClient';
 import { ThemeProvider } from 'ui';
+import { getStateFromPath, linking } from '../../../navigation/linking';
 import { Authorize } from './Authorize';
 
 const mockNavigation = { navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn() };
@@ -83,6 +84,14 @@ describe('Authorize', () => {
     ['no redirect', { token: 'abc' }],
   ])('refuses %s with a message and sends nothing', async (_case, params) => {
     const { sent } = await setup(seededAccounts.newUser, params as Params);
+    expect(await screen.findByText('This authorisation request is not one Tarnwick makes, so nothing was sent.')).toBeTruthy();
+    expect(sent('authorizeWithEmailRequest')).toHaveLength(0);
+    expect(sent('authorizeWithEmailResponse')).toHaveLength(0);
+  });
+
+  it('refuses a link naming a scope beyond the allow-list, as the link table hands it over', async () => {
+    const state = getStateFromPath('auth/authorize?redirect=ResetPassword&scopes=USER_CAN_SIGNIN_WITH_EMAIL&token=t', linking.config as never);
+    const { sent } = await setup(seededAccounts.newUser, state?.routes.at(-1)?.params as Params);
     expect(await screen.findByText('This authorisation request is not one Tarnwick makes, so nothing was sent.')).toBeTruthy();
     expect(sent('authorizeWithEmailRequest')).toHaveLength(0);
     expect(sent('authorizeWithEmailResponse')).toHaveLength(0);
