@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { CashRaised, Funding, RecentFunding, Revenue } from 'icons';
 import { Box, CompanyDetailsSection, EmployeeCount, ExpandableText, LocationLabel, NumberFormat, Text } from 'ui';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { ReferralPanel } from '../job';
+import { ReferralPanel } from '../shared';
 import { aboutFigures, addressSecondLine, mappable, type FigureKind } from './aboutFigures';
 import { HeadOfficeMap } from './HeadOfficeMap';
 import { SuggestASection } from './SuggestASection';

@@ -6,7 +6,7 @@ import { useCompanyQuery } from 'api';
 import { CompanyDetailsContext } from 'state';
 import { BackButton, Box, Button, CollapsibleTabViewTabBar, LoadingIndicator, ShareButton, Tabs, Text, useTheme, type CollapsibleRef } from 'ui';
 import type { CompanyDetailsParams, RootStackParamList } from '../../../navigation/routes';
-import { ShareHeader } from '../job';
+import { ShareHeader } from '../shared';
 import { About } from './About';
 import { ActiveRoles } from './ActiveRoles';
 import { CompanyHeader } from './CompanyHeader';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CircleCheckFilled, VerifiedCompany } from 'icons';
 import { Box, Button, Image, LocationLabel, Text } from 'ui';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { InTarnwick } from '../job';
+import { InTarnwick } from '../shared';
 import { JoinTalentPoolButton } from './JoinTalentPoolButton';
 import { companyActionRow, sectorLine, type PageCompany } from './talentPoolFacts';
 import { useTalentPool } from './useTalentPool';

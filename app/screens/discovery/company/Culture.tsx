@@ -3,7 +3,7 @@ import { viewedVideoEvent } from 'analytics';
 import { Box, CompanyDetailsSection, ExpandableText, Image, Tag, TagContainer } from 'ui';
 import { CompanyBenefits } from 'ui/domain';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { ReferralPanel } from '../job';
+import { ReferralPanel } from '../shared';
 import { contentAddress } from './contentAddress';
 import { CultureRatings } from './CultureRatings';
 import { showsCultureRatings } from './cultureRatings';

@@ -3,7 +3,7 @@ import { viewedVideoEvent } from 'analytics';
 import { useCachedViewer } from 'client';
 import { Avatar, Box, CompanyDetailsSection, ExpandableText, Image, Tag, TagContainer, TechsScrollSeeMore, Text } from 'ui';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { ReferralPanel } from '../job';
+import { ReferralPanel } from '../shared';
 import { contentAddress } from './contentAddress';
 import { SuggestASection } from './SuggestASection';
 import { usePhotoHeight } from './usePhotoHeight';

@@ -2,7 +2,7 @@ import { viewedCompanyInAppBrowserEvent } from 'analytics';
 import { Launch } from 'icons';
 import { Button, type ButtonProps } from 'ui';
 import { DEFAULT_UTM_PARAMS } from 'utilities';
-import { redirectToWebsite } from '../job';
+import { redirectToWebsite } from '../shared';
 import type { PageCompany } from './talentPoolFacts';
 
 export type ViewWebsiteButtonProps = {

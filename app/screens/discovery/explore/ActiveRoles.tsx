@@ -8,7 +8,7 @@ import { useJobsQuery, type JobsQuery } from 'api';
 import { jobsFilterVar, useCachedViewer, useJobsFilter } from 'client';
 import { Banner, Box } from 'ui';
 import { FilterTags, type CardJob } from 'ui/domain';
-import { useRefetchOnNewMatches } from '../home/useRefetchOnNewMatches';
+import { useRefetchOnNewMatches } from '../shared';
 import { EndText, noResultsText } from './EndText';
 import { ExploreListBody } from './ExploreListBody';
 import { ExploreSearchContext } from './ExploreSearchContext';

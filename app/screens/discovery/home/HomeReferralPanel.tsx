@@ -1,5 +1,5 @@
 import { Box } from 'ui';
-import { ReferralPanel } from '../job';
+import { ReferralPanel } from '../shared';
 import { useHomeNavigation } from './homeNavigation';
 
 /** The referral invitation, for no company or job in particular; it leads to the referral-code screen. */

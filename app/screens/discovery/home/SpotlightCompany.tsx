@@ -6,7 +6,7 @@ import { useCachedViewer } from 'client';
 import { Box, SkeletonLoader } from 'ui';
 import { CompanyCard } from 'ui/domain';
 import { chooseSpotlight } from './spotlightChoice';
-import { useRefetchOnNewMatches } from './useRefetchOnNewMatches';
+import { useRefetchOnNewMatches } from '../shared';
 
 const fresh = { fetchPolicy: 'cache-and-network' } as const;
 

@@ -10,7 +10,7 @@ import { NoMatchesInAreaPlaceholder } from './NoMatchesInAreaPlaceholder';
 import { NotEnoughInfoPlaceholder } from './NotEnoughInfoPlaceholder';
 import { RoundedView } from '../../account/cv';
 import { isProfileReady, shownTopMatches } from './topMatchesRules';
-import { useRefetchOnNewMatches } from './useRefetchOnNewMatches';
+import { useRefetchOnNewMatches } from '../shared';
 
 const title = 'Top opportunities';
 

@@ -1,4 +1,4 @@
-import { isWebAddress, mergeLinkParams } from '../job';
+import { isWebAddress, mergeLinkParams } from '../shared';
 
 /**
  * The story's address with the link parameters merged into its query: its own keys stay, a key the

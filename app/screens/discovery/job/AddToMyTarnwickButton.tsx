@@ -4,9 +4,8 @@ import { TarnwickLogo } from 'icons';
 import { useModal } from 'state';
 import { Button, Icon, NotAllowedToApplyModal, TarnwickModal, Text, VisaRequiredModal } from 'ui';
 import { DEFAULT_UTM_PARAMS } from 'utilities';
-import { jobFacts, saveFollowUp, type PageJob } from './jobFacts';
-import { isWebAddress } from './mergeLinkParams';
-import { jobWebsite, redirectToWebsite } from './redirectToWebsite';
+import { jobFacts, jobWebsite, saveFollowUp, type PageJob } from './jobFacts';
+import { isWebAddress, redirectToWebsite } from '../shared';
 import { TarnwickWebsiteModal } from './TarnwickWebsiteModal';
 
 export type GotoProfileReason = 'private-email' | 'not-enough-info';

@@ -16,8 +16,8 @@ import { DEFAULT_UTM_PARAMS } from 'utilities';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { AddToMyTarnwickButton, type GotoProfileReason } from './AddToMyTarnwickButton';
 import { ApplyHelpModal } from './ApplyHelpModal';
-import { applyHelp, applyRow, jobFacts, type PageJob } from './jobFacts';
-import { jobWebsite, redirectToWebsite } from './redirectToWebsite';
+import { applyHelp, applyRow, jobFacts, jobWebsite, type PageJob } from './jobFacts';
+import { redirectToWebsite } from '../shared';
 
 export type JobButtonsProps = { job: PageJob; variant?: 'full'; onQuickApply?: () => unknown };
 

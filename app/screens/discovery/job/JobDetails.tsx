@@ -13,17 +13,15 @@ import { BackButton, Box, Button, LoadingIndicator, ShareButton, Text, TechsScro
 import type { RootStackParamList } from '../../../navigation/routes';
 import { appliedSinceSignUp } from './appliedSinceSignUp';
 import { CompanyTag } from './CompanyTag';
-import { InTarnwick } from './InTarnwick';
 import { JobButtons } from './JobButtons';
 import { JobDescription } from './JobDescription';
 import { JobDetailsHeader } from './JobDetailsHeader';
 import { jobFacts, type PageJob } from './jobFacts';
 import { MoreRoles } from './MoreRoles';
 import { PromptForTechieSearchStatus } from './PromptForTechieSearchStatus';
-import { ReferralPanel } from './ReferralPanel';
 import { returnTarget } from './returnTarget';
-import { ShareHeader } from './ShareHeader';
 import { useApplyFlow } from './useApplyFlow';
+import { InTarnwick, ReferralPanel, ShareHeader } from '../shared';
 
 type Props = {
   route: RouteProp<RootStackParamList, 'JobDetails'>;

@@ -1,6 +1,7 @@
 import type { JobQuery } from 'api';
 import type { CachedViewer } from 'client';
-import { isApplePrivateEmail, isBoostedJob, userRequiresCompanySupportsVisaSponsorship } from 'utilities';
+import { isBoostedJob, userRequiresCompanySupportsVisaSponsorship } from 'utilities';
+import { needsContactEmail } from '../shared';
 
 export type PageJob = NonNullable<JobQuery['job']>;
 
@@ -22,8 +23,8 @@ export type JobFacts = {
   method: string | null;
 };
 
-/** The candidate must give a contact address when the only one known is Apple's private relay. */
-export const needsContactEmail = (viewer: ViewerFacts) => isApplePrivateEmail(viewer.email) && !viewer.contactEmail;
+/** The page a job's website buttons open: the advert, else the company's site. */
+export const jobWebsite = (job: PageJob) => job.jobListingURL || job.company?.website || null;
 
 /** What the job page and its buttons decide from, worked out afresh from the job and the candidate. */
 export function jobFacts(job: PageJob, viewer: ViewerFacts): JobFacts {

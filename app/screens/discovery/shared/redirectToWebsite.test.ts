@@ -1,12 +1,11 @@
 import { viewedJobInAppBrowserEvent } from 'analytics';
 import { browser } from 'platform';
 import { redirectToWebsite } from './redirectToWebsite';
-import type { PageJob } from './jobFacts';
 
 jest.mock('platform', () => ({ browser: { openPage: jest.fn(async () => true) } }));
 jest.mock('analytics', () => ({ viewedJobInAppBrowserEvent: jest.fn() }));
 
-const job = { id: 'j1', name: 'Engineer', companyId: 'c1', company: { uid: 'acme', name: 'Acme', onboarded: true }, match: { finalWeight: 0.5 } } as PageJob;
+const job = { id: 'j1', name: 'Engineer', companyId: 'c1', company: { uid: 'acme', name: 'Acme', onboarded: true }, match: { finalWeight: 0.5 } } as Parameters<typeof redirectToWebsite>[2];
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -7,7 +7,7 @@ import type { borderRadii } from 'ui';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { AddYourCvPrompt } from './AddYourCvPrompt';
 import { inTarnwickPanel } from './inTarnwickPanel';
-import { needsContactEmail } from './jobFacts';
+import { needsContactEmail } from './needsContactEmail';
 
 export type InTarnwickProps = {
   id: string;

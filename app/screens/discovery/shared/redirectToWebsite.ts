@@ -1,14 +1,17 @@
+import type { JobQuery } from 'api';
 import { viewedJobInAppBrowserEvent } from 'analytics';
 import { browser } from 'platform';
 import { isWebAddress, mergeLinkParams } from './mergeLinkParams';
-import type { PageJob } from './jobFacts';
+
+/** What the job's viewing event reports. */
+type VisitedJob = Pick<NonNullable<JobQuery['job']>, 'id' | 'name' | 'companyId' | 'company' | 'match'>;
 
 /**
  * Opens an employer's page with the marketplace's link parameters merged into its address. Only http and
  * https addresses open: the address comes from the server, and any other scheme could run or open something
  * else. Once the candidate is back from the app's own browser, the job's viewing event closes and `onEnd` runs; failures are ignored.
  */
-export async function redirectToWebsite(address: string | null | undefined, params: string, job?: PageJob | null, onEnd?: () => void): Promise<void> {
+export async function redirectToWebsite(address: string | null | undefined, params: string, job?: VisitedJob | null, onEnd?: () => void): Promise<void> {
   if (!isWebAddress(address)) return;
   try {
     const shownInApp = await browser.openPage(mergeLinkParams(address, params));
@@ -21,6 +24,3 @@ export async function redirectToWebsite(address: string | null | undefined, para
   }
   onEnd?.();
 }
-
-/** The page a job's website buttons open: the advert, else the company's site. */
-export const jobWebsite = (job: PageJob) => job.jobListingURL || job.company?.website || null;
