@@ -120,8 +120,8 @@ test('the pay, excluded-sectors, link and phone editors pass the accessibility c
     await expectNoSeriousA11yViolations(page);
   };
   for (const [section, shown, stepped] of [
-    ['Salary', 'Desired salary', 'Min: £16,000'],
-    ['Day rate', 'Desired day rate', 'Min: £150/day'],
+    ['Salary', 'Desired salary', '£16,000'],
+    ['Day rate', 'Desired day rate', '£150/day'],
     ['Exclude sectors', 'Search sectors', null],
   ] as const) {
     await visit(section, shown);
@@ -132,7 +132,7 @@ test('the pay, excluded-sectors, link and phone editors pass the accessibility c
       await page.keyboard.press('Home');
       await page.keyboard.press('ArrowRight');
       await expect(page.getByText(stepped, { exact: true })).toBeVisible();
-      await expect(handle).toHaveAttribute('aria-valuetext', stepped.replace('Min: ', ''));
+      await expect(handle).toHaveAttribute('aria-valuetext', stepped);
       await expect(handle).toBeFocused();
     }
     await page.getByRole('button', { name: 'back button' }).click();

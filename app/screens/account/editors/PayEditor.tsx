@@ -40,6 +40,7 @@ function PayEditor({ kind }: { kind: keyof typeof editors }) {
         <Slider
           type={`preferences.${editor.field}`}
           singlePoint
+          excludeText
           salary={range}
           dayRate={range}
           width={width - theme.spacing.xxl}

@@ -90,6 +90,16 @@ describe('profile field editors', () => {
     expect(mockEditUser.mock.calls[0][0]).toEqual(saved);
   });
 
+  it.each<[string, ComponentType, string]>([
+    ['desired salary', MinimumSalary, '£45,000'],
+    ['day rate', MinimumDayRate, '£400/day'],
+  ])('shows the %s as the value alone', (_case, Editor, shown) => {
+    mockUser = { preferences: { desiredSalary: 45000, desiredDayRate: 400 } };
+    draw(Editor);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(`Min: ${shown}`)).toBeNull();
+  });
+
   it('stays open with the typed text when the server refuses the save', async () => {
     mockUser = { biography: 'Old' };
     mockEditUser.mockImplementationOnce(() => Promise.reject(new Error('refused')));

@@ -7,7 +7,6 @@ import { DayRateSlider, FormField, SalarySlider, useTheme } from 'ui';
 import type { OnboardingParamList } from '../../../navigation/routes';
 import { useFinishLater } from './finishLater';
 import { OnboardingStep } from './OnboardingStep';
-import { StepValue } from './StepField';
 import { dayRatePageNum, initialAmount, nextAfterSalary } from './stepRules';
 
 type Preferences = ReturnType<typeof useCachedViewer>['preferences'];
@@ -65,7 +64,6 @@ export function PayStep({ kind }: { kind: keyof typeof payKinds }) {
           width={width - 2 * spacing.l}
           setFieldValue={(_, value) => typeof value === 'number' && setAmount(Math.round(value))}
         />
-        <StepValue>{`£${amount.toLocaleString('en-GB')}${kind === 'dayRate' ? ' a day' : ' a year'}`}</StepValue>
       </FormField>
     </OnboardingStep>
   );

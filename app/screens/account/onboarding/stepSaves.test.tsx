@@ -35,6 +35,14 @@ describe('what the steps save', () => {
     expect(enteredUserInformationEvent).toHaveBeenCalledWith('ONBOARDING', update);
   });
 
+  it('the salary step shows its amount once, as the slider writes it', async () => {
+    const { draw, viewer } = await signedInRender('onboarded');
+    draw(<MinimumSalary />);
+    const shown = `£${viewer.preferences!.desiredSalary!.toLocaleString('en-GB')}`;
+    expect(screen.getAllByText(shown, { exact: false })).toHaveLength(1);
+    expect(screen.queryByText(`${shown} a year`)).toBeNull();
+  });
+
   it.each([
     [[], null],
     [['Yes', 'No'], false],
