@@ -137,6 +137,45 @@ describe('UserEditProvider', () => {
     expect(edits.draftUser?.preferences?.desiredSalary).toEqual(viewer.preferences?.desiredSalary);
   });
 
+  it('keeps an emptied experience list in the draft and applies it as emptied', async () => {
+    const harness = await signedIn();
+    render(
+      <Providers harness={harness}>
+        <Grab />
+      </Providers>,
+    );
+    const viewer = cachedViewer(harness)!;
+    const level = harness.api.store.referenceLists.experienceLevels[0]!;
+    await waitFor(() => expect(edits.user?.id).toBe(viewer.id));
+    await act(() => edits.editUser({ preferences: { experience: [level.uid] } }, true, 'ONBOARDING', true) as Promise<void>);
+    await waitFor(() => expect(edits.draftUser?.preferences?.experience).toHaveLength(1));
+    await act(() => edits.editUser({ preferences: { experience: null } }, true, 'ONBOARDING', true) as Promise<void>);
+    await waitFor(() => expect(edits.draftUser?.preferences?.experience).toBeNull());
+    await act(() => edits.applyDraft({ hasOnboarded: true }) as Promise<void>);
+    const sent = harness.sent.filter((entry) => entry.body.operationName === 'editUser').at(-1);
+    expect((sent?.body.variables as { update: { preferences: Record<string, unknown> } }).update.preferences.experience).toBeNull();
+  });
+
+  it('shows a live edit of an emptied list and of a clearance at once, with every field the profile reads', async () => {
+    const harness = await signedIn();
+    const errors = jest.spyOn(console, 'error');
+    const warnings = jest.spyOn(console, 'warn');
+    render(
+      <Providers harness={harness}>
+        <Grab />
+      </Providers>,
+    );
+    await waitFor(() => expect(edits.user?.id).toBeTruthy());
+    await failNext(harness, { operation: 'editUser', mode: 'hang' });
+    act(() => void edits.editUser({ preferences: { roles: null }, securityClearance: { level: ['sc'] } }, false, 'USER_PROFILE', false));
+    await waitFor(() => expect(cachedViewer(harness)?.securityClearance?.level).toEqual(['sc']));
+    expect(cachedViewer(harness)?.preferences?.roles).toBeNull();
+    expect(cachedViewer(harness)?.securityClearance).toMatchObject({ mightHaveClearance: null, potentiallyClearable: null, previouslyCleared: null });
+    expect([...errors.mock.calls, ...warnings.mock.calls].flat().join(' ')).not.toMatch(/Missing field/);
+    errors.mockRestore();
+    warnings.mockRestore();
+  });
+
   function Editor({ background = false }: { background?: boolean }) {
     const { editUser, editUserInBackground } = useDataInput();
     const save = () => (background ? editUserInBackground({ biography: 'New bio' }, false) : void editUser({ biography: 'New bio' }, false).catch(() => undefined));

@@ -44,17 +44,16 @@ function UserEditValueProvider({ user, children, editFailedDialog }: ProviderPro
 
   const editUser = useCallback<UserEditContextValue['editUser']>(
     async (update, toDraft, source, track = true) => {
-      const expanded = expandUpdate(update as Record<string, unknown>, { techs, roles, experienceLevels, sectors });
+      const lists = { techs, roles, experienceLevels, sectors };
       if (toDraft) {
-        client.writeQuery({
-          query: UserFromCvDocument,
-          variables: draftVariables,
-          // With no draft held, one starts from the live profile under its own identity, so the edit shows
-          // in the draft and the cached viewer stays as the server has it.
-          data: { userFromCV: deepMerge(draftUser ?? { ...user, id: draftCacheId(user.id) }, expanded) as DraftUser },
-        });
+        // With no draft held, one starts from the live profile under its own identity, so the edit shows
+        // in the draft and the cached viewer stays as the server has it.
+        const held = draftUser ?? { ...user, id: draftCacheId(user.id) };
+        const expanded = expandUpdate(update as Record<string, unknown>, lists, held);
+        client.writeQuery({ query: UserFromCvDocument, variables: draftVariables, data: { userFromCV: deepMerge(held, expanded) as DraftUser } });
         return undefined;
       }
+      const expanded = expandUpdate(update as Record<string, unknown>, lists, user);
       const request = client.mutate({
         mutation: EditUserDocument,
         variables: { update },

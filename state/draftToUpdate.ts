@@ -35,9 +35,10 @@ export function draftToUpdate(draft: Plain | null | undefined, overrides: Plain 
   if (draftPreferences) {
     for (const field of takenPreferences) if (draftPreferences[field] !== undefined) preferences[field] = draftPreferences[field];
     const roles = uids(draftPreferences.roles);
-    const experience = uids(draftPreferences.experience);
+    // The experience editor empties the levels as null: applying the draft empties them too.
+    const experience = draftPreferences.experience === null ? null : uids(draftPreferences.experience);
     if (roles) preferences.roles = roles;
-    if (experience) preferences.experience = experience;
+    if (experience !== undefined) preferences.experience = experience;
   }
   update.preferences = preferences;
   return omitDeep(deepCopy(deepMerge(update, overrides)), '__typename');

@@ -26,16 +26,24 @@ function referenceRecord(list: readonly WeightRecord[] | null | undefined, uid: 
   );
 }
 
+/** A list given as null empties the field; anything else that is not a list is left out. */
+const listOrNull = <T,>(value: unknown, expand: (items: unknown[]) => T[]) => {
+  if (Array.isArray(value)) return expand(value);
+  return value === null ? null : undefined;
+};
+
 const uidsToRecords = (uids: unknown, list: readonly WeightRecord[] | null | undefined) =>
-  Array.isArray(uids) ? uids.map((uid) => referenceRecord(list, String(uid))) : undefined;
+  listOrNull(uids, (items) => items.map((uid) => referenceRecord(list, String(uid))));
 
 const endDateOf = (item: Plain) => (typeof item.endDate === 'string' && item.endDate !== '' ? item.endDate : null);
 
 /** The fields a list of history items must hold in the cache, with the caller's fields over them. */
 function historyItems(items: unknown, typename: string, blanks: Plain) {
-  if (!Array.isArray(items)) return undefined;
-  return items.map((item: Plain) => ({ ...blanks, __typename: typename, ...item, endDate: endDateOf(item) }));
+  return listOrNull(items, (given) => given.map((item) => ({ ...blanks, __typename: typename, ...(item as Plain), endDate: endDateOf(item as Plain) })));
 }
+
+// The server fills a clearance's missing fields from the one held, and blanks the rest.
+const clearanceBlanks = { level: [], mightHaveClearance: null, potentiallyClearable: null, previouslyCleared: null };
 
 function setOrDrop(record: Plain, key: string, value: unknown) {
   if (value === undefined) delete record[key];
@@ -43,18 +51,22 @@ function setOrDrop(record: Plain, key: string, value: unknown) {
 }
 
 /**
- * The record the cache will hold for a profile update: uids become the reference records they name,
- * nested records get their type names, and a list given as null is left out.
+ * The record the cache will hold for a profile update landing on `held`: uids become the reference records
+ * they name, nested records get their type names and every field the cache reads, and a list given as null
+ * is written as null.
  */
-export function expandUpdate(update: Plain, lists: ReferenceLists): Plain {
+export function expandUpdate(update: Plain, lists: ReferenceLists, held?: Plain | null): Plain {
   const expanded: Plain = { ...update };
   if ('techs' in update) {
     setOrDrop(
       expanded,
       'techs',
-      Array.isArray(update.techs)
-        ? update.techs.map((tech: { uid: string; weight?: number }) => ({ ...referenceRecord(lists.techs, tech.uid), weight: tech.weight }))
-        : undefined,
+      listOrNull(update.techs, (techs) =>
+        techs.map((tech) => {
+          const { uid, weight } = tech as { uid: string; weight?: number };
+          return { ...referenceRecord(lists.techs, uid), weight };
+        }),
+      ),
     );
   }
   if (update.preferences && typeof update.preferences === 'object') {
@@ -69,7 +81,8 @@ export function expandUpdate(update: Plain, lists: ReferenceLists): Plain {
   }
   if (update.location && typeof update.location === 'object') expanded.location = { ...(update.location as Plain), __typename: 'Location' };
   if (update.securityClearance && typeof update.securityClearance === 'object') {
-    expanded.securityClearance = { __typename: 'SecurityClearance', ...(update.securityClearance as Plain) };
+    const heldClearance = held?.securityClearance && typeof held.securityClearance === 'object' ? (held.securityClearance as Plain) : {};
+    expanded.securityClearance = { __typename: 'SecurityClearance', ...clearanceBlanks, ...heldClearance, ...(update.securityClearance as Plain) };
   }
   if ('employmentHistory' in update) {
     setOrDrop(

@@ -41,23 +41,45 @@ describe('expandUpdate', () => {
     expect(expandUpdate({ preferences: { visibleToEmployers } }, lists).preferences).toEqual({ visibleToEmployers, visibleStatus });
   });
 
-  it('fills history items, empties a missing end date and leaves lists given as null out', () => {
-    const expanded = expandUpdate(
-      { employmentHistory: [{ company: 'Acme', endDate: '' }], education: [{ school: 'Uni' }], techs: null, preferences: { roles: null } },
-      lists,
-    );
+  it('fills history items and empties a missing end date', () => {
+    const expanded = expandUpdate({ employmentHistory: [{ company: 'Acme', endDate: '' }], education: [{ school: 'Uni' }] }, lists);
     expect(expanded.employmentHistory).toEqual([
       { companyUrl: null, dateRange: null, contractType: null, workArea: null, __typename: 'EmploymentHistoryItem', company: 'Acme', endDate: null },
     ]);
     expect(expanded.education).toEqual([{ schoolUrl: null, dateRange: null, __typename: 'EducationItem', school: 'Uni', endDate: null }]);
-    expect('techs' in expanded).toBe(false);
-    expect(expanded.preferences).toEqual({});
+  });
+
+  it.each([
+    ['techs', { techs: null }],
+    ['employment history', { employmentHistory: null }],
+    ['education', { education: null }],
+    ['experience', { preferences: { experience: null } }],
+    ['roles', { preferences: { roles: null } }],
+    ['sectors', { preferences: { sectors: null } }],
+    ['excluded sectors', { preferences: { sectorsBlacklisted: null } }],
+  ])('writes %s given as null, emptying the field', (_field, update) => {
+    expect(expandUpdate(update, lists)).toEqual(update);
+  });
+
+  it('leaves out a list the update does not give', () => {
+    expect(expandUpdate({ techs: undefined, preferences: { roles: undefined } }, lists)).toEqual({ preferences: {} });
+  });
+
+  it.each([
+    ['over nothing held, blanks', null, { level: ['sc'], mightHaveClearance: null, potentiallyClearable: null, previouslyCleared: null }],
+    [
+      'over a held clearance, its other fields',
+      { securityClearance: { __typename: 'SecurityClearance', level: ['dv'], mightHaveClearance: true, potentiallyClearable: false, previouslyCleared: null } },
+      { level: ['sc'], mightHaveClearance: true, potentiallyClearable: false, previouslyCleared: null },
+    ],
+  ])('fills a clearance with every field %s', (_case, held, filled) => {
+    expect(expandUpdate({ securityClearance: { level: ['sc'] } }, lists, held).securityClearance).toEqual({ __typename: 'SecurityClearance', ...filled });
   });
 
   it('types a location and a clearance, and shows an unknown uid as a blank record', () => {
     const expanded = expandUpdate({ location: { name: 'Leeds' }, securityClearance: { level: 'SC' }, preferences: { roles: ['zz'] } }, lists);
     expect(expanded.location).toEqual({ name: 'Leeds', __typename: 'Location' });
-    expect(expanded.securityClearance).toEqual({ __typename: 'SecurityClearance', level: 'SC' });
+    expect(expanded.securityClearance).toMatchObject({ __typename: 'SecurityClearance', level: 'SC' });
     expect((expanded.preferences as { roles: { uid: string; name: string }[] }).roles[0]).toMatchObject({ uid: 'zz', name: '' });
   });
 });
@@ -81,6 +103,15 @@ describe('draftToUpdate', () => {
       preferences: { desiredSalary: 50000, roles: ['a'], experience: ['mid'] },
       hasOnboarded: true,
     });
+  });
+
+  it.each([
+    ['emptied, as null', null, null],
+    ['never given, left out', undefined, undefined],
+  ])('sends experience %s', (_case, experience, sent) => {
+    const update = draftToUpdate({ preferences: { experience } });
+    expect((update.preferences as Record<string, unknown>).experience).toBe(sent);
+    expect('experience' in (update.preferences as object)).toBe(sent !== undefined);
   });
 
   it('with no draft gives an empty preferences record', () => {
