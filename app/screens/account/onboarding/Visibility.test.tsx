@@ -1,7 +1,8 @@
 import { StackActions } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { changeVisibilityEvent } from 'analytics';
 import { tokenVar } from 'client';
+import { failNext } from 'test-support/failNext';
 import { signedInRender, type SeededAccount } from 'test-support/signedInRender';
 import { Visibility } from './Visibility';
 
@@ -28,22 +29,35 @@ describe('the visibility step', () => {
     await screen.findByText('acme-robotics', {}, companiesLoaded);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(mockParent.dispatch).toHaveBeenCalledWith(toMain);
-    expect(changeVisibilityEvent).toHaveBeenCalledWith(expect.any(String), 'ONBOARDING', 'APPLY_TO_TECHIES', ['acme-robotics']);
+    expect(changeVisibilityEvent).not.toHaveBeenCalled();
     await waitFor(() => expect(sent('editUser')).toHaveLength(1), companiesLoaded);
     expect(sent('editUser')[0]!.body.variables!.update).toEqual({
       hasOnboarded: true,
       doneHeroSection: true,
       preferences: { visibleToEmployers: { start: expect.any(String), end: '2050-01-01T00:00:00.000Z' }, blacklistedEmployers: ['acme-robotics'] },
     });
+    await waitFor(() => expect(changeVisibilityEvent).toHaveBeenCalledWith(expect.any(String), 'ONBOARDING', 'APPLY_TO_TECHIES', ['acme-robotics']));
   });
 
-  it('anonymous: reported at once; "Yes, remain anonymous" saves only the two flags and leaves', async () => {
+  it('visible: a refused save reports no change of visibility', async () => {
+    const { api, client } = await openStep('onboarded', ['acme-robotics']);
+    await screen.findByText('acme-robotics', {}, companiesLoaded);
+    await failNext(api, 'editUser');
+    const mutate = jest.spyOn(client, 'mutate');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(mockParent.dispatch).toHaveBeenCalledWith(toMain);
+    await act(() => expect(mutate.mock.results[0]!.value).rejects.toThrow('The local API was told to fail editUser'));
+    expect(changeVisibilityEvent).not.toHaveBeenCalled();
+  });
+
+  it('anonymous: "Yes, remain anonymous" saves only the two flags, leaves, and then reports the choice', async () => {
     const { sent } = await openStep('newUser');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(changeVisibilityEvent).toHaveBeenCalledWith(expect.any(String), 'ONBOARDING', 'ANONYMOUS', []);
     fireEvent.press(await screen.findByRole('button', { name: 'Yes, remain anonymous' }));
     expect(mockParent.dispatch).toHaveBeenCalledWith(toMain);
+    expect(changeVisibilityEvent).not.toHaveBeenCalled();
     await waitFor(() => expect(sent('editUser')[0]?.body.variables).toEqual({ update: { hasOnboarded: true, doneHeroSection: true } }));
+    await waitFor(() => expect(changeVisibilityEvent).toHaveBeenCalledWith(expect.any(String), 'ONBOARDING', 'ANONYMOUS', []));
   });
 
   it('anonymous: "No, make me visible" asks for a CV and stays on the step', async () => {

@@ -18,11 +18,13 @@ export function Visibility({ navigation, route }: NativeStackScreenProps<Onboard
   const { visible, employers, handleOnChange, removeCompany, askForCv } = useVisibilityChoice(Boolean(viewer.preferences?.visibleStatus), route.params?.selectedEmployers);
   const flags = { hasOnboarded: true, doneHeroSection: true };
 
+  // Reported once the server holds the choice, never for a refused save.
+  const reportChoice = () => changeVisibilityEvent(viewer.id ?? '', 'ONBOARDING', visible ? 'APPLY_TO_TECHIES' : 'ANONYMOUS', visible ? employers : []);
+
   const next = () => {
-    changeVisibilityEvent(viewer.id ?? '', 'ONBOARDING', visible ? 'APPLY_TO_TECHIES' : 'ANONYMOUS', visible ? employers : []);
     if (visible) {
       leaveOnboarding(navigation, { name: 'Main', params: { screen: 'MyTarnwick' } }, () =>
-        editUser({ ...flags, preferences: { visibleToEmployers: visibilityWindow(), blacklistedEmployers: employers } }),
+        editUser({ ...flags, preferences: { visibleToEmployers: visibilityWindow(), blacklistedEmployers: employers } }).then(reportChoice),
       );
       return;
     }
@@ -34,7 +36,7 @@ export function Visibility({ navigation, route }: NativeStackScreenProps<Onboard
         }}
         onSuccess={() => {
           close();
-          leaveOnboarding(navigation, { name: 'Main', params: { screen: 'MyTarnwick' } }, () => editUser(flags, false));
+          leaveOnboarding(navigation, { name: 'Main', params: { screen: 'MyTarnwick' } }, () => editUser(flags, false).then(reportChoice));
         }}
       />
     ));

@@ -87,6 +87,7 @@ describe('the profile visibility editor', () => {
     expect(addEmployers()).toBeDisabled();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Finish' })).not.toBeBusy(), companiesLoaded);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(changeVisibilityEvent).not.toHaveBeenCalled();
     expect(addEmployers()).not.toBeDisabled();
     expect(visibilitySwitch()).toHaveProp('value', true);
   });

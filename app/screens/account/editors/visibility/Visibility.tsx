@@ -37,7 +37,6 @@ export function Visibility() {
 
   const finish = async () => {
     setSubmitting(true);
-    changeVisibilityEvent(viewer.id ?? '', source, visible ? 'APPLY_TO_TECHIES' : 'ANONYMOUS', visible ? employers : []);
     try {
       await editUser({ preferences: { visibleToEmployers: visible ? visibilityWindow() : null, blacklistedEmployers: employers } });
     } catch {
@@ -45,6 +44,8 @@ export function Visibility() {
       setSubmitting(false);
       return;
     }
+    // Reported once the server holds the change, never for a refused one.
+    changeVisibilityEvent(viewer.id ?? '', source, visible ? 'APPLY_TO_TECHIES' : 'ANONYMOUS', visible ? employers : []);
     if (params?.backLink) navigation.navigate(params.backLink as never);
     else navigation.goBack();
   };
