@@ -142,3 +142,30 @@ test('a chat link opens the conversation with that company; a forged channel id 
   await expect(page.getByTestId('chats-screen')).toBeVisible();
   await expect(page.getByTestId('chat-header')).toHaveCount(0);
 });
+
+test('a message holding one very long word or address wraps inside its bubble, within the screen', async ({ page }) => {
+  const { userId } = await account();
+  const [companyId] = await partnerCompanies();
+  const longWord = 'x'.repeat(5000);
+  const posted = await companyPosts(userId, companyId, longWord);
+  const companyName = posted.message.user.name;
+  const address = `https://example.com/${'very-long-path-segment/'.repeat(40)}?q=${'y'.repeat(300)}`;
+
+  await signIn(page, `/chat/${companyId}`);
+  await expect(page.getByTestId('chat-header')).toContainText(companyName);
+  await page.getByLabel('Message', { exact: true }).fill(address);
+  await page.getByRole('button', { name: 'Send message' }).click();
+
+  const viewport = page.viewportSize()!;
+  for (const bubble of [page.getByRole('button', { name: new RegExp(`^${companyName}, .*: x{5000}$`) }), page.getByRole('button', { name: /^You, .*very-long-path-segment/ })]) {
+    await expect(bubble).toBeVisible();
+    const box = (await bubble.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    // The words break inside the bubble rather than spilling out of it.
+    const text = (await bubble.getByText(/^(x{5000}|https:\/\/example\.com\/.*)$/).boundingBox())!;
+    expect(text.x).toBeGreaterThanOrEqual(box.x);
+    expect(text.x + text.width).toBeLessThanOrEqual(box.x + box.width);
+  }
+  await page.screenshot({ path: test.info().outputPath('long-words.png') });
+});

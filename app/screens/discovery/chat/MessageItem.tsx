@@ -35,6 +35,7 @@ export function MessageItem({ message, onLongPress, onRetry }: MessageItemProps)
           delayLongPress={400}
           backgroundColor={message.mine ? 'surfaceSecondary' : 'containerBackground'}
           borderRadius="m"
+          maxWidth="100%"
           paddingHorizontal="sm"
           paddingVertical="s"
           testID="chat-message"
