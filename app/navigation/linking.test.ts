@@ -27,6 +27,9 @@ const viewerIs = (id: string | null) =>
 beforeEach(() => viewerIs('u1'));
 afterEach(() => jest.restoreAllMocks());
 
+const company = '5f0c0ffee0c0ffee0c0ffee1';
+const job = '5f0c0ffee0c0ffee0c0ffee2';
+
 describe('deep-link table', () => {
   it.each([
     ['auth/verify-email?token=abc', ['VerifyEmail'], { token: 'abc' }],
@@ -36,13 +39,13 @@ describe('deep-link table', () => {
       ['Authorize'],
       { redirect: 'ResetPassword', scopes: ['USER_CAN_RESET_PASSWORD'], token: 't' },
     ],
-    ['company/c1', ['CompanyDetails'], { companyId: 'c1' }],
-    ['company/c1?l=1', ['CompanyDetails'], { companyId: 'c1', l: '1' }],
-    ['company/c1/roles', ['CompanyDetails'], { companyId: 'c1', screen: 'Roles' }],
-    ['company/c1/tech', ['CompanyDetails'], { companyId: 'c1', screen: 'Tech' }],
-    ['company/c1/culture', ['CompanyDetails'], { companyId: 'c1', screen: 'Culture' }],
-    ['company/c1/about?l=x', ['CompanyDetails'], { companyId: 'c1', screen: 'About', l: 'x' }],
-    ['job?jobId=j1&l=1', ['JobDetails'], { jobId: 'j1', l: '1' }],
+    [`company/${company}`, ['CompanyDetails'], { companyId: company }],
+    [`company/${company}?l=1`, ['CompanyDetails'], { companyId: company, l: '1' }],
+    [`company/${company}/roles`, ['CompanyDetails'], { companyId: company, screen: 'Roles' }],
+    [`company/${company}/tech`, ['CompanyDetails'], { companyId: company, screen: 'Tech' }],
+    [`company/${company}/culture`, ['CompanyDetails'], { companyId: company, screen: 'Culture' }],
+    [`company/${company}/about?l=x`, ['CompanyDetails'], { companyId: company, screen: 'About', l: 'x' }],
+    [`job?jobId=${job}&l=1`, ['JobDetails'], { jobId: job, l: '1' }],
     ['tech?techUid=react', ['TechDetails'], { techUid: 'react' }],
     ['chat/hiring:c1u1', ['Chat'], { companyId: 'hiring:c1u1' }],
     ['tarnwick-hero', ['ProfileNavigation', 'TarnwickHero'], undefined],
@@ -66,11 +69,25 @@ describe('deep-link table', () => {
   });
 
   it('a malformed query value reaches the screen as it stands', () => {
-    expect(parse('job?jobId=%E0%A4%A')).toEqual({ names: ['JobDetails'], params: { jobId: '%E0%A4%A' } });
+    expect(parse('tech?techUid=%E0%A4%A')).toEqual({ names: ['TechDetails'], params: { techUid: '%E0%A4%A' } });
+  });
+
+  // The page then says the record was not found, and asks the server nothing.
+  it.each([
+    ['job?jobId=j1&l=1', ['JobDetails'], { l: '1' }],
+    ['job?jobId=%E0%A4%A', ['JobDetails'], undefined],
+    [`job?jobId=${job}0`, ['JobDetails'], undefined],
+    ['job?jobId=5f0c0ffee0c0ffee0c0ffeeg', ['JobDetails'], undefined],
+    ['job?jobId=..%2Fviewer', ['JobDetails'], undefined],
+    ['company/no-such-company', ['CompanyDetails'], undefined],
+    [`company/${company.toUpperCase()}?l=1`, ['CompanyDetails'], { companyId: company.toUpperCase(), l: '1' }],
+    ['company/c1/roles', ['CompanyDetails'], { screen: 'Roles' }],
+  ])('%s: a record id not of id form is dropped', (path, names, params) => {
+    expect(parse(path)).toEqual({ names, params });
   });
 
   it('puts a linked page above the main tabs, so going back leads home', () => {
-    expect(getStateFromPath('job?jobId=j1', linking.config as never)?.routes.map((route) => route.name)).toEqual(['Main', 'JobDetails']);
+    expect(getStateFromPath(`job?jobId=${job}`, linking.config as never)?.routes.map((route) => route.name)).toEqual(['Main', 'JobDetails']);
   });
 
   it('an unknown path matches no route, so the container keeps its first screen', () => {
@@ -103,8 +120,8 @@ describe('hostile link parameters', () => {
   });
 
   it.each([
-    ['a repeated key', 'job?jobId=j1&referralCode=a&referralCode=b', { jobId: 'j1' }],
-    ['a key without a value', 'job?jobId=j1&canApply', { jobId: 'j1' }],
+    ['a repeated key', 'tech?techUid=react&referralCode=a&referralCode=b', { techUid: 'react' }],
+    ['a key without a value', 'tech?techUid=react&canApply', { techUid: 'react' }],
     ['only app parameters', 'tarnwick-hero?canApply=true&backLink=Main', undefined],
   ])('%s is dropped', (_case, path, params) => {
     expect(parse(path)?.params).toEqual(params);
@@ -155,6 +172,25 @@ describe('chat links', () => {
 });
 
 describe('app links', () => {
+  it.each([
+    ['tarnwick://tarnwick.com/auth/verify-email?email=a%40b.c&otp=123456'],
+    ['tarnwick://tarnwick.com/auth/password-reset?token=t'],
+    ['tarnwick://tarnwick.com/auth/authorize?token=t&redirect=ResetPassword'],
+    ['tarnwick://tarnwick.com//auth/verify-email?otp=123456'],
+  ])('%s: an auth link under the app scheme is not followed', (url) => {
+    expect(appLinkPath(url)).toBeNull();
+    expect(linking.filter?.(url)).toBe(false);
+  });
+
+  it.each([
+    ['https://tarnwick.com/auth/verify-email?email=a%40b.c&otp=123456', '/auth/verify-email?email=a%40b.c&otp=123456'],
+    [`tarnwick://tarnwick.com/job?jobId=${job}&l=1`, `/job?jobId=${job}&l=1`],
+    [`tarnwick://tarnwick.com/company/${company}?l=1`, `/company/${company}?l=1`],
+  ])('%s is followed', (url, path) => {
+    expect(appLinkPath(url)).toBe(path);
+    expect(linking.filter?.(url)).toBe(true);
+  });
+
   it('has the web origin first and the app scheme on the same host second', () => {
     expect(prefixes).toEqual(['https://tarnwick.com', 'tarnwick://tarnwick.com']);
   });

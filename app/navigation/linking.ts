@@ -113,11 +113,21 @@ export function getStateFromPath(path: string, options?: ParseOptions) {
   return { ...state, routes: state.routes.map((route) => (route === chat ? { ...route, params: { companyId: cid } } : route)) } as ParsedState;
 }
 
-/** The path of an app link (with a leading slash), or null when the URL carries neither prefix. */
+/**
+ * Sign-in, reset and step-up links carry one-time secrets, and any app on a phone can open the custom scheme:
+ * these routes are reached only through the web origin, whose links the operating system ties to this app.
+ */
+const webOriginOnlyRoutes = new Set(['VerifyEmail', 'ResetPassword', 'Authorize']);
+
+const namesWebOriginOnlyRoute = (path: string) =>
+  parseLink(path, linking.config as ParseOptions)?.routes.some((route) => webOriginOnlyRoutes.has(route.name)) ?? false;
+
+/** The path of an app link (with a leading slash), or null when the URL carries neither prefix or may not use the one it has. */
 export function appLinkPath(url: string): string | null {
   for (const prefix of prefixes) {
-    if (url === prefix) return '/';
-    if (url.startsWith(`${prefix}/`) || url.startsWith(`${prefix}?`)) return url.slice(prefix.length).replace(/^(?!\/)/, '/');
+    const path = url === prefix ? '/' : url.startsWith(`${prefix}/`) || url.startsWith(`${prefix}?`) ? url.slice(prefix.length).replace(/^(?!\/)/, '/') : null;
+    if (path === null) continue;
+    return prefix === prefixes[0] || !namesWebOriginOnlyRoute(path) ? path : null;
   }
   return null;
 }
@@ -144,6 +154,7 @@ export async function getInitialURL(): Promise<string | null> {
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes,
+  filter: (url) => appLinkPath(url) !== null,
   getInitialURL,
   getStateFromPath,
   // A page opened from a link sits above the main tabs, so going back leads home.

@@ -70,10 +70,19 @@ describe('handleNotification and handleUrl', () => {
     markInitialized();
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
-    await handleUrl('https://tarnwick.com/job?jobId=7');
+    await handleUrl('https://tarnwick.com/job?jobId=5f0c0ffee0c0ffee0c0ffee7');
     expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'JobDetails', params: { jobId: '7' } }) }),
+      expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'JobDetails', params: { jobId: '5f0c0ffee0c0ffee0c0ffee7' } }) }),
     );
+    expect(await AsyncStorage.getItem('initialURL')).toBeNull();
+  });
+
+  it('ignores a sign-in link under the app scheme, which any app can open', async () => {
+    markInitialized();
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    await handleUrl('tarnwick://tarnwick.com/auth/verify-email?email=a%40b.c&otp=123456');
+    expect(dispatch).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('initialURL')).toBeNull();
   });
 
