@@ -5,7 +5,7 @@ import { drawnText, flatStyle, renderInTheme } from 'test-support/renderInTheme'
 import { darkTheme } from '../../theme';
 import { MarkdownRenderer } from './MarkdownRenderer';
 import { RichText } from './RichText';
-import { parseRichText, type RichTextNode } from './richTextDocument';
+import { parseRichText, richTextLimits, type RichTextNode } from './richTextDocument';
 
 jest.mock('platform', () => ({ browser: { open: jest.fn(async () => undefined) } }));
 
@@ -163,5 +163,21 @@ describe('parseRichText', () => {
 
   it('reads a document', () => {
     expect(parseRichText('{"nodeType":"document","data":{},"content":[]}')).toEqual({ nodeType: 'document', data: {}, content: [] });
+  });
+
+  /** A document whose content holds quotes nested `levels` deep around one text, then `siblings` more texts. */
+  const documentText = (levels: number, siblings = 0) =>
+    `{"nodeType":"document","content":[${'{"nodeType":"blockquote","content":['.repeat(levels)}{"nodeType":"text","value":"x"}${']}'.repeat(levels)}${',{"nodeType":"text","value":"y"}'.repeat(siblings)}]}`;
+
+  it.each([
+    ['a description of normal depth', documentText(8), true],
+    ['the deepest allowed', documentText(richTextLimits.depth - 2), true],
+    ['one level deeper', documentText(richTextLimits.depth - 1), false],
+    ['a thousand levels', documentText(1000), false],
+    ['ten thousand levels', documentText(10_000), false],
+    ['as many nodes as allowed', documentText(0, richTextLimits.nodes - 2), true],
+    ['one node more', documentText(0, richTextLimits.nodes - 1), false],
+  ])('%s: %s', (_case, value, readable) => {
+    expect(parseRichText(value) !== null).toBe(readable);
   });
 });

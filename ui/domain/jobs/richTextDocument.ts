@@ -27,9 +27,26 @@ export function markTypes(node: RichTextNode): string[] {
   return node.marks.flatMap((mark) => (isRecord(mark) && typeof mark.type === 'string' ? [mark.type] : []));
 }
 
+/** Real descriptions nest under ten levels and hold a few thousand nodes; drawing recurses once per level. */
+export const richTextLimits = { depth: 32, nodes: 20_000 };
+
+/** Whether a tree stays inside the limits, walked without recursion so a hostile one cannot overflow the stack. */
+function withinLimits(root: RichTextNode): boolean {
+  const pending: [RichTextNode, number][] = [[root, 1]];
+  let count = 0;
+  while (pending.length > 0) {
+    const [node, depth] = pending.pop()!;
+    count += 1;
+    if (depth > richTextLimits.depth || count > richTextLimits.nodes) return false;
+    for (const child of childNodes(node)) pending.push([child, depth + 1]);
+  }
+  return true;
+}
+
 /**
- * The document tree held in a job's rich-text field, or null when the text is not JSON or not a document:
- * a broken description then draws nothing instead of failing the card.
+ * The document tree held in a job's rich-text field, or null when the text is not JSON, not a document or
+ * nested deeper or larger than any real description: such a description then shows as unreadable instead of
+ * failing the page.
  */
 export function parseRichText(text: string | null | undefined): RichTextNode | null {
   if (!text) return null;
@@ -39,5 +56,5 @@ export function parseRichText(text: string | null | undefined): RichTextNode | n
   } catch {
     return null;
   }
-  return isRichTextNode(parsed) && parsed.nodeType === BLOCKS.DOCUMENT ? parsed : null;
+  return isRichTextNode(parsed) && parsed.nodeType === BLOCKS.DOCUMENT && withinLimits(parsed) ? parsed : null;
 }

@@ -37,9 +37,12 @@ describe('the header with little to go on', () => {
 
 describe('the description', () => {
   const richText = JSON.stringify({ nodeType: 'document', data: {}, content: [{ nodeType: 'paragraph', data: {}, content: [{ nodeType: 'text', value: 'Rich words', marks: [], data: {} }] }] });
+  // Built as text: a thousand quotes inside one another, each holding the next.
+  const deepRichText = `{"nodeType":"document","content":[${'{"nodeType":"blockquote","content":['.repeat(1000)}{"nodeType":"text","value":"Deep words"}${']}'.repeat(1000)}]}`;
 
   it.each([
     ['rich text that is not JSON', bare({ descriptionRichText: '{oops' }), 'The description of this role can’t be shown.'],
+    ['rich text nested a thousand deep', bare({ descriptionRichText: deepRichText }), 'The description of this role can’t be shown.'],
     ['a rich-text document', bare({ descriptionRichText: richText }), 'Rich words'],
     ['questions with an empty title', bare({ qualifyingQuestions: [{ title: '', answer: null }, null] }), 'Application questions:'],
     ['the employer’s reference', bare({ uniqueId: 'REF-7' }), 'REF-7'],
