@@ -1,4 +1,3 @@
-import { NetworkStatus } from '@apollo/client';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useContext, useEffect, useMemo, useRef } from 'react';
@@ -9,13 +8,13 @@ import { jobsFilterVar, useCachedViewer, useJobsFilter } from 'client';
 import { Banner, Box } from 'ui';
 import { FilterTags, type CardJob } from 'ui/domain';
 import { useRefetchOnNewMatches } from '../shared';
+import { jobCards } from './cardKinds';
 import { EndText, noResultsText } from './EndText';
-import { ExploreListBody } from './ExploreListBody';
+import { ExploreListFrame } from './ExploreListFrame';
 import { ExploreSearchContext } from './ExploreSearchContext';
 import { jobSortChoices, type ListRouteParams, type SortValue } from './exploreTabs';
 import { activeFilterCount, firstScores, jobsListVariables, requestedJobsFilter, shownRows } from './listRules';
 import { profileBanner } from './profileBanner';
-import { RolesList } from './RolesList';
 import { SortBottomSheet } from './SortBottomSheet';
 import { TechEmptyBlock } from './TechEmptyBlock';
 import { useFilterRequests } from './useFilterRequests';
@@ -75,6 +74,7 @@ export function ActiveRoles({ filterByTech, noBanners, noFilter, techRoles, navi
   });
   const { paging, returned } = list;
   const rows = useMemo(() => (returned ? shownRows(returned as CardJob[]) : undefined), [returned]);
+  const cards = useMemo(() => jobCards(filterByTech), [filterByTech]);
 
   // A request from another screen, a technology page or a reset replaces the candidate's filter. It is kept
   // out of the browser's address, which holds the route's own parameters (a technology page's uid).
@@ -103,28 +103,20 @@ export function ActiveRoles({ filterByTech, noBanners, noFilter, techRoles, navi
         </Box>
       )}
       {banner ? <Banner text={banner.text} onPress={openBanner} /> : null}
-      <ExploreListBody
+      {noFilter ? <Box height={8} /> : null}
+      <ExploreListFrame
+        cards={cards}
+        rows={rows}
         firstLoad={list.firstLoad}
-        empty={rows?.length === 0}
-        emptyBlock={filterByTech ? <TechEmptyBlock techUid={filterByTech} kind="jobs" /> : <EndText testID="explore-roles-empty">{noResultsText}</EndText>}
         failed={list.failed}
-        onRetry={() => void paging.onRefresh()}
-        retrying={paging.refreshing}
+        paging={paging}
+        hasNextPage={!paging.ended}
+        loading={list.loadingMore}
+        filterActive={filterActive || searchString !== ''}
+        emptyBlock={filterByTech ? <TechEmptyBlock techUid={filterByTech} kind="jobs" /> : <EndText testID="explore-roles-empty">{noResultsText}</EndText>}
         sortSheet={<SortBottomSheet open={list.sortOpen} sortOrder={sortOrder} onSubmit={list.handleSort} choices={jobSortChoices} />}
-      >
-        {noFilter ? <Box height={8} /> : null}
-        <RolesList
-          jobs={rows}
-          refreshing={paging.refreshing}
-          onRefresh={paging.onRefresh}
-          filterByTech={filterByTech}
-          hasNextPage={!paging.ended}
-          filterActive={filterActive || searchString !== ''}
-          flatListRef={listRef}
-          loading={query.networkStatus === NetworkStatus.fetchMore}
-          onEndReached={paging.onEndReached}
-        />
-      </ExploreListBody>
+        listRef={listRef}
+      />
     </Box>
   );
 }

@@ -1,4 +1,3 @@
-import { NetworkStatus } from '@apollo/client';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useContext, useEffect, useMemo, useRef } from 'react';
@@ -8,9 +7,9 @@ import { useCompaniesQuery, type CompaniesQuery } from 'api';
 import { companiesFilterVar, emptyCompaniesFilter, useCompaniesFilter } from 'client';
 import { Box } from 'ui';
 import { FilterTags } from 'ui/domain';
-import { CompaniesList, type ListCompany } from './CompaniesList';
+import { companyCards, type ListCompany } from './cardKinds';
 import { EndText, noResultsText } from './EndText';
-import { ExploreListBody } from './ExploreListBody';
+import { ExploreListFrame } from './ExploreListFrame';
 import { ExploreSearchContext } from './ExploreSearchContext';
 import { companySortChoices, type ListRouteParams, type SortValue } from './exploreTabs';
 import { activeFilterCount, companiesListVariables, pageSize, shownRows } from './listRules';
@@ -20,9 +19,9 @@ import { useExploreList, useStartOnFocus } from './useExploreList';
 const companiesOf = (data: CompaniesQuery | undefined) => data?.companies ?? undefined;
 // Only a full first page can have a next one.
 const isFull = (held: { length: number }) => held.length >= pageSize;
+const cards = companyCards('explore-companies-list');
 
 export type CompanyInsightsProps = { navigation: NavigationProp<ParamListBase>; route: { params?: ListRouteParams } };
-
 
 /** The employers on the marketplace: searched by name, filtered, sorted and loaded a page at a time. */
 export function CompanyInsights({ navigation, route }: CompanyInsightsProps) {
@@ -69,26 +68,19 @@ export function CompanyInsights({ navigation, route }: CompanyInsightsProps) {
       <Box paddingHorizontal="m" paddingVertical="s">
         <FilterTags numFilters={count} filters={filter} variant="companies" sortOrder={sortOrder} setOpenPopup={list.setSortOpen} insets={insets} />
       </Box>
-      <ExploreListBody
+      <ExploreListFrame
+        cards={cards}
+        rows={rows}
         firstLoad={list.firstLoad}
-        empty={rows?.length === 0}
-        emptyBlock={<EndText testID="explore-companies-empty">{noResultsText}</EndText>}
         failed={list.failed}
-        onRetry={() => void paging.onRefresh()}
-        retrying={paging.refreshing}
+        paging={paging}
+        hasNextPage={full && !paging.ended}
+        loading={list.loadingMore}
+        filterActive={filterActive || searchString !== ''}
+        emptyBlock={<EndText testID="explore-companies-empty">{noResultsText}</EndText>}
         sortSheet={<SortBottomSheet open={list.sortOpen} sortOrder={sortOrder} onSubmit={list.handleSort} choices={companySortChoices} />}
-      >
-        <CompaniesList
-          companies={rows}
-          refreshing={paging.refreshing}
-          onRefresh={paging.onRefresh}
-          hasNextPage={full && !paging.ended}
-          filterActive={filterActive || searchString !== ''}
-          flatListRef={listRef}
-          loading={query.networkStatus === NetworkStatus.fetchMore}
-          onEndReached={paging.onEndReached}
-        />
-      </ExploreListBody>
+        listRef={listRef}
+      />
     </Box>
   );
 }

@@ -4,12 +4,14 @@ import { useCallback, useContext, useMemo } from 'react';
 import { viewedTechnologyProfileEvent } from 'analytics';
 import { useCompaniesQuery } from 'api';
 import { Box } from 'ui';
-import { CompaniesList, type ListCompany } from './CompaniesList';
-import { ExploreListBody } from './ExploreListBody';
+import { companyCards, type ListCompany } from './cardKinds';
+import { ExploreListFrame } from './ExploreListFrame';
 import { pageSize, shownRows } from './listRules';
 import { TechDetailsContext } from './TechDetailsContext';
 import { TechEmptyBlock } from './TechEmptyBlock';
 import { useListPaging } from './useListPaging';
+
+const cards = companyCards('tech-companies-list');
 
 /** The technology page's Companies tab: the companies whose stack holds the technology. */
 export function TechCompanies() {
@@ -30,25 +32,17 @@ export function TechCompanies() {
 
   return (
     <Box flex={1} backgroundColor="background" testID="tech-companies">
-      <ExploreListBody
+      <ExploreListFrame
+        cards={cards}
+        rows={rows}
         firstLoad={networkStatus === NetworkStatus.loading && !returned}
-        empty={rows?.length === 0}
-        emptyBlock={<TechEmptyBlock techUid={techUid} kind="companies" />}
         failed={!returned && !!error}
-        onRetry={() => void paging.onRefresh()}
-        retrying={paging.refreshing}
-      >
-        <CompaniesList
-          companies={rows}
-          refreshing={paging.refreshing}
-          onRefresh={paging.onRefresh}
-          hasNextPage={full && !paging.ended}
-          filterActive={false}
-          loading={false}
-          onEndReached={paging.onEndReached}
-          testID="tech-companies-list"
-        />
-      </ExploreListBody>
+        paging={paging}
+        hasNextPage={full && !paging.ended}
+        loading={false}
+        filterActive={false}
+        emptyBlock={<TechEmptyBlock techUid={techUid} kind="companies" />}
+      />
     </Box>
   );
 }

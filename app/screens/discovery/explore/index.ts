@@ -3,7 +3,6 @@ export { ExploreSearchContext, type ExploreSearchValue } from './ExploreSearchCo
 export { SortBottomSheet, type SortBottomSheetProps } from './SortBottomSheet';
 export { ActiveRoles, type ActiveRolesProps } from './ActiveRoles';
 export { CompanyInsights, type CompanyInsightsProps } from './CompanyInsights';
-export { CompaniesList, type CompaniesListProps } from './CompaniesList';
 export { TechDetails } from './TechDetails';
 export { TechDetailsContext } from './TechDetailsContext';
 export { TechHeader, type TechHeaderProps } from './TechHeader';

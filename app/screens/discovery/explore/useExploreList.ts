@@ -108,5 +108,5 @@ export function useExploreList<Data, Held extends Page>({
     setSortOpen(false);
   };
 
-  return { returned, firstLoad, paging, failed: !returned && !!error, sortOpen, setSortOpen, handleSort };
+  return { returned, firstLoad, loadingMore: networkStatus === NetworkStatus.fetchMore, paging, failed: !returned && !!error, sortOpen, setSortOpen, handleSort };
 }

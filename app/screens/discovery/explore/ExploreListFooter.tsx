@@ -1,0 +1,29 @@
+import { memo, type ReactElement } from 'react';
+import { Box, measures } from 'ui';
+import { EndText, endOfResultsText } from './EndText';
+import { ListPlaceholder } from './ListPlaceholder';
+
+export type ExploreListFooterProps = {
+  /** Whether any row is held; undefined before the first answer. */
+  hasRows?: boolean;
+  hasNextPage: boolean;
+  filterActive: boolean;
+  loading: boolean;
+  /** The end of a search or filter. */
+  endTestID: string;
+  /** What the end of the unfiltered list says, if anything. */
+  unfilteredEnd?: ReactElement;
+};
+
+/** Under a list: a placeholder while more may come, then the end of the results, and room for the tab bar. */
+export const ExploreListFooter = memo(function ExploreListFooter({ hasRows, hasNextPage, filterActive, loading, endTestID, unfilteredEnd }: ExploreListFooterProps) {
+  let content = unfilteredEnd ?? null;
+  if (hasNextPage || loading || hasRows === undefined) content = <ListPlaceholder />;
+  else if (filterActive) content = <EndText testID={endTestID}>{endOfResultsText}</EndText>;
+  return (
+    <Box>
+      {content}
+      <Box height={measures.bottomTabsWeight} />
+    </Box>
+  );
+});
