@@ -1,13 +1,12 @@
-import * as DocumentPicker from 'expo-document-picker';
 import { sendToStorage } from '../transfer';
+import { pickBrowserFile } from './pickBrowserFile';
 import { cvMimeTypes, type CvFiles } from './types';
 
 /** The browser: a file input for the pick, fetch for the transfer and a new tab for reading. */
 export const cvFiles: CvFiles = {
   async pick() {
-    const result = await DocumentPicker.getDocumentAsync({ type: cvMimeTypes, base64: false });
-    const asset = result.canceled ? undefined : result.assets[0];
-    return asset ? { uri: asset.uri, name: asset.name, mimeType: asset.mimeType, size: asset.size, file: asset.file } : null;
+    const file = await pickBrowserFile(cvMimeTypes);
+    return file ? { uri: URL.createObjectURL(file), name: file.name, mimeType: file.type, size: file.size, file } : null;
   },
   async put(document, url) {
     const body = document.file ?? (await (await fetch(document.uri)).blob());

@@ -81,6 +81,22 @@ describe('uploading a CV', () => {
     expect(screen.queryByText('Error uploading CV')).toBeNull();
     expect(sent('uploadCV')).toHaveLength(0);
   });
+
+  it('a picker that never answers holds up no upload on another screen', async () => {
+    const { draw, sent } = await signedInRender('newUser');
+    files.pick.mockImplementationOnce(() => new Promise(() => undefined));
+    const first = draw(<UploadCvPanel />);
+    fireEvent.press(screen.getByRole('button', { name: 'Tap to upload your CV' }));
+    expect(files.pick).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    files.pick.mockResolvedValue(pdf);
+    draw(<UploadCvPanel />);
+    fireEvent.press(screen.getByRole('button', { name: 'Tap to upload your CV' }));
+    expect(await screen.findByText('CV uploaded')).toBeTruthy();
+    expect(files.pick).toHaveBeenCalledTimes(2);
+    expect(sent('uploadCV')).toHaveLength(1);
+  });
 });
 
 describe('removing a CV', () => {

@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+import { useRef } from 'react';
 import { deletedCVEvent, errorEvent, uploadedCvEvent } from 'analytics';
 import { CvFileTypeDocument, DeleteCvDocument, DownloadCvDocument, UploadCvDocument } from 'api';
 import { useCachedViewer } from 'client';
@@ -11,9 +12,6 @@ export type UploadCvResult = 'uploaded' | 'canceled' | 'error' | 'refused';
 export type DeleteCvResult = 'deleted' | 'error';
 export type ReadCvResult = 'downloaded' | 'error';
 
-// One upload at a time across the app: a second press while one runs is ignored.
-let uploading = false;
-
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
 /** The CV's three file operations for the signed-in candidate: [upload, remove, read]. */
@@ -21,10 +19,13 @@ export function useHandleCv(): [() => Promise<UploadCvResult>, () => Promise<Del
   const client = useApolloClient();
   const { id } = useCachedViewer();
   const { editUser } = useDataInput();
+  // One upload at a time from this screen: a second press while one runs is ignored. Kept by the screen, so a
+  // picker that never answers holds up nothing elsewhere.
+  const uploading = useRef(false);
 
   async function handleUploadCV(): Promise<UploadCvResult> {
-    if (uploading) return 'canceled';
-    uploading = true;
+    if (uploading.current) return 'canceled';
+    uploading.current = true;
     try {
       const document = await cvFiles.pick();
       if (!document) return 'canceled';
@@ -41,7 +42,7 @@ export function useHandleCv(): [() => Promise<UploadCvResult>, () => Promise<Del
     } catch (error) {
       return (error as { code?: string } | null)?.code === 'OPERATION_CANCELED' ? 'canceled' : 'error';
     } finally {
-      uploading = false;
+      uploading.current = false;
     }
   }
 
