@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ViewerDocument } from 'api';
 import { AuthenticateWithTokenMutationDocument, tokenVar } from 'client';
 import { makeTestClient } from 'test-support/testClient';
-import { ModalProvider, UserEditProvider, useModal } from 'state';
+import { ModalProvider, UserEditProvider, modalTitleId, useModal } from 'state';
 import { ThemeProvider } from 'ui';
 import { FeedbackForm } from './FeedbackForm';
 import { feedbackHeading } from './usefulnessChoices';
@@ -40,6 +40,12 @@ async function setup() {
 
 describe('FeedbackForm', () => {
   beforeEach(() => jest.clearAllMocks());
+
+  it('is named by its heading, which carries the dialog title id', async () => {
+    await setup();
+    const title = screen.getByRole('heading', { name: /^Lend us your opinion/ });
+    expect(title.props.nativeID).toBe(modalTitleId);
+  });
 
   it('keeps "Submit" off until a rating and a usefulness are chosen', async () => {
     const { feedbackSent } = await setup();

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { submittedFeedbackEvent } from 'analytics';
 import { useSubmitFeedbackMutation } from 'api';
 import { useCachedViewer } from 'client';
-import { graphQLErrorMessage, useModal, useDataInput } from 'state';
+import { graphQLErrorMessage, modalTitleId, useModal, useDataInput } from 'state';
 import { Box, Button, ListSelect, ModalAfterFeedback, ModalAlert, RatingStars, Text, TextInput } from 'ui';
 import { feedbackHeading, usefulnessChoices, type Usefulness } from './usefulnessChoices';
 
@@ -40,7 +40,9 @@ export function FeedbackForm({ onClose }: { onClose: () => void }) {
   return (
     <Box flexGrow={1} backgroundColor="surfaceTransparent" style={{ paddingTop: insets.top, paddingBottom: insets.bottom }} testID="feedback-form">
       <ScrollView contentContainerStyle={{ padding: 20 }} keyboardDismissMode="on-drag">
-        <Text variant="h6">{feedbackHeading(viewer.firstName)}</Text>
+        <Text variant="h6" role="heading" nativeID={modalTitleId}>
+          {feedbackHeading(viewer.firstName)}
+        </Text>
         <Text variant="body1bold">As an early user we’re keen to get your views!</Text>
         <Text variant="h6" textAlign="center">
           Rate Tarnwick
