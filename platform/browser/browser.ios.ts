@@ -1,11 +1,13 @@
 import * as WebBrowser from 'expo-web-browser';
 import { openInAppBrowser } from './openInAppBrowser';
+import { openOutside } from './openOutside';
 import { openPage } from './openPage';
 import type { InAppBrowser } from './types';
 
 export const browser: InAppBrowser = {
   open: openInAppBrowser,
   openPage,
+  openOutside,
   closeOnReturn() {
     try {
       WebBrowser.dismissBrowser();

@@ -7,6 +7,11 @@ export type InAppBrowser = {
    * browser, and false at once when there was none and the address went to the system's opener instead.
    */
   openPage(url: string): Promise<boolean>;
+  /**
+   * A web or mail address for the system's opener (a company's website, a mail link). In the browser a web address
+   * opens as `openPage` does.
+   */
+  openOutside(url: string): Promise<void>;
   /** Closes the in-app and authentication browsers when a link brings the user back (iOS keeps them open otherwise). */
   closeOnReturn(): void;
 };

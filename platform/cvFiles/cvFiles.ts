@@ -1,3 +1,4 @@
+import { browser } from '../browser';
 import { sendToStorage } from '../transfer';
 import { pickBrowserFile } from './pickBrowserFile';
 import { cvMimeTypes, type CvFiles } from './types';
@@ -13,6 +14,6 @@ export const cvFiles: CvFiles = {
     return (await sendToStorage(url, body)).status;
   },
   async show(url) {
-    window.open(url, '_blank', 'noopener,noreferrer');
+    await browser.openPage(url);
   },
 } satisfies CvFiles;

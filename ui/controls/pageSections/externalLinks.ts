@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { browser } from 'platform';
 import { isUrl } from 'utilities';
 
 /** The only kinds of address a link from outside input may open. */
@@ -24,13 +24,14 @@ export function validateUrl(target: string): string | null {
 }
 
 /**
- * Opens an address with the system's opener when it is allowed and the system can open it.
- * Any other address, and any failure of the opener, is ignored: the link stays usable.
+ * Opens an address with the system's opener when it is allowed and the system can open it (in the browser, a web
+ * address opens in a tab that cannot reach back into the app). Any other address, and any failure of the opener,
+ * is ignored: the link stays usable.
  */
 export async function openExternalAddress(address: string | null | undefined): Promise<void> {
   if (!isAllowedLink(address)) return;
   try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+    await browser.openOutside(address);
   } catch {
     // Nothing to tell the user: the address simply does not open.
   }

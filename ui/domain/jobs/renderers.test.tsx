@@ -7,7 +7,7 @@ import { MarkdownRenderer } from './MarkdownRenderer';
 import { RichText } from './RichText';
 import { parseRichText, richTextLimits, type RichTextNode } from './richTextDocument';
 
-jest.mock('platform', () => ({ browser: { open: jest.fn(async () => undefined) } }));
+jest.mock('platform', () => ({ browser: { ...jest.requireActual('platform').browser, open: jest.fn(async () => undefined) } }));
 
 const text = (value: string, marks: string[] = []): RichTextNode => ({ nodeType: 'text', value, marks: marks.map((type) => ({ type })) });
 const node = (nodeType: string, content: RichTextNode[] = [], data: Record<string, unknown> = {}): RichTextNode => ({ nodeType, content, data });
