@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text as PlatformText } from 'react-native';
 import { Warning } from 'icons';
 import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { darkTheme } from '../theme';
+import { Button } from './Button';
 import { CollapsibleSection } from './CollapsibleSection';
 import { ExpandableText } from './ExpandableText';
 import { Placeholder } from './Placeholder';
@@ -105,10 +106,26 @@ describe('CollapsibleSection', () => {
       </CollapsibleSection>,
     );
     expect(screen.queryByText('Roles')).toBeNull();
-    expect(flatStyle(screen.getByRole('button'))).toMatchObject({ borderBottomWidth: 1, borderColor: darkTheme.colors.border, paddingBottom: 16 });
+    expect(screen.getByRole('button', { expanded: false })).toBeTruthy();
+    expect(flatStyle(screen.getByTestId('collapsible-header'))).toMatchObject({ borderBottomWidth: 1, borderColor: darkTheme.colors.border, paddingBottom: 16 });
     fireEvent.press(screen.getByRole('button'));
     expect(screen.getByText('Roles')).toBeTruthy();
-    expect(flatStyle(screen.getByRole('button'))).toMatchObject({ paddingBottom: 8 });
-    expect(flatStyle(screen.getByRole('button'))).not.toHaveProperty('borderBottomWidth');
+    expect(screen.getByRole('button', { expanded: true })).toBeTruthy();
+    expect(flatStyle(screen.getByTestId('collapsible-header'))).toMatchObject({ paddingBottom: 8 });
+    expect(flatStyle(screen.getByTestId('collapsible-header'))).not.toHaveProperty('borderBottomWidth');
+  });
+
+  it('keeps the header accessory shown while folded, beside the folding button rather than inside it', () => {
+    const onClear = jest.fn();
+    renderInTheme(
+      <CollapsibleSection collapsed title={<PlatformText>Filters</PlatformText>} accessory={<Button title="Clear" onPress={onClear} />}>
+        <PlatformText>Tags</PlatformText>
+      </CollapsibleSection>,
+    );
+    const clear = screen.getByRole('button', { name: 'Clear' });
+    expect(within(screen.getByRole('button', { expanded: false })).queryByRole('button', { name: 'Clear' })).toBeNull();
+    fireEvent.press(clear);
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Tags')).toBeNull();
   });
 });

@@ -11,9 +11,11 @@ import IconArrowsSort from '@tabler/icons-react-native/IconArrowsSort';
 import IconBell from '@tabler/icons-react-native/IconBell';
 import IconBike from '@tabler/icons-react-native/IconBike';
 import IconBoxModel from '@tabler/icons-react-native/IconBoxModel';
+import IconBriefcase from '@tabler/icons-react-native/IconBriefcase';
 import IconBuilding from '@tabler/icons-react-native/IconBuilding';
 import IconBuildingCastle from '@tabler/icons-react-native/IconBuildingCastle';
 import IconBuildingHospital from '@tabler/icons-react-native/IconBuildingHospital';
+import IconBuildingSkyscraper from '@tabler/icons-react-native/IconBuildingSkyscraper';
 import IconBus from '@tabler/icons-react-native/IconBus';
 import IconCalendar from '@tabler/icons-react-native/IconCalendar';
 import IconCar from '@tabler/icons-react-native/IconCar';
@@ -71,6 +73,7 @@ import IconSend from '@tabler/icons-react-native/IconSend';
 import IconShare from '@tabler/icons-react-native/IconShare';
 import IconSparkles from '@tabler/icons-react-native/IconSparkles';
 import IconSquareCheck from '@tabler/icons-react-native/IconSquareCheck';
+import IconStack from '@tabler/icons-react-native/IconStack';
 import IconStar from '@tabler/icons-react-native/IconStar';
 import IconTestPipe from '@tabler/icons-react-native/IconTestPipe';
 import IconTrash from '@tabler/icons-react-native/IconTrash';
@@ -97,9 +100,11 @@ export const glyphs: Record<string, TablerIcon> = {
   bell: IconBell,
   bike: IconBike,
   'box-model': IconBoxModel,
+  briefcase: IconBriefcase,
   building: IconBuilding,
   'building-castle': IconBuildingCastle,
   'building-hospital': IconBuildingHospital,
+  'building-skyscrapers': IconBuildingSkyscraper,
   bus: IconBus,
   calendar: IconCalendar,
   car: IconCar,
@@ -157,6 +162,7 @@ export const glyphs: Record<string, TablerIcon> = {
   share: IconShare,
   sparkles: IconSparkles,
   'square-check': IconSquareCheck,
+  stack: IconStack,
   star: IconStar,
   'test-pipe': IconTestPipe,
   trash: IconTrash,

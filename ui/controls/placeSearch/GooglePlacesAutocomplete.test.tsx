@@ -48,3 +48,35 @@ describe('GooglePlacesAutocomplete', () => {
     expect(screen.queryByText('No results')).toBeNull();
   });
 });
+
+describe('GooglePlacesAutocomplete with a text its caller keeps', () => {
+  it('shows that text without searching, and reports typing and the clear button', async () => {
+    const onChangeText = jest.fn();
+    renderInTheme(
+      <GooglePlacesAutocomplete googleApiKey="k" googleApiUrl="https://places.test" accessibilityLabel="Location" text="Leeds" onChangeText={onChangeText} />,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.getByLabelText('Location').props.value).toBe('Leeds');
+    expect(global.fetch).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('Location'), 'Lee');
+    expect(onChangeText).toHaveBeenLastCalledWith('Lee');
+    fireEvent.press(screen.getByTestId('place-search-clear'));
+    expect(onChangeText).toHaveBeenLastCalledWith('');
+  });
+
+  it('leaves the text to the caller once a place is chosen', async () => {
+    const onChangeText = jest.fn();
+    const onPlace = jest.fn();
+    const { rerender } = renderInTheme(
+      <GooglePlacesAutocomplete googleApiKey="k" googleApiUrl="https://places.test" text="" onChangeText={onChangeText} onPlace={onPlace} />,
+    );
+    rerender(<GooglePlacesAutocomplete googleApiKey="k" googleApiUrl="https://places.test" text="Lee" onChangeText={onChangeText} onPlace={onPlace} />);
+    await typeAndWait('Lee');
+    fireEvent.press(screen.getByText('Leeds'));
+    await act(async () => {});
+    expect(onPlace).toHaveBeenCalledWith({ place_id: 'p-leeds', name: 'Leeds' });
+    expect(onChangeText.mock.calls).toEqual([['Lee']]);
+  });
+});

@@ -29,6 +29,11 @@ export type GooglePlacesAutocompleteProps = {
   onFail?: (error: PlacesError) => void;
   onTimeout?: (error: PlacesError) => void;
   onCancel?: (error: PlacesError) => void;
+  /** The field's spoken name; the placeholder is only an example. */
+  accessibilityLabel?: string;
+  /** A search text the caller keeps, with `onChangeText`; without it the field keeps its own. */
+  text?: string;
+  onChangeText?: (text: string) => void;
 };
 
 const ignore = () => {};
@@ -54,6 +59,9 @@ export function GooglePlacesAutocomplete({
   onFail = ignore,
   onTimeout = ignore,
   onCancel = ignore,
+  accessibilityLabel,
+  text,
+  onChangeText,
 }: GooglePlacesAutocompleteProps) {
   const search = usePlaceSearch({
     googleApiKey,
@@ -68,6 +76,8 @@ export function GooglePlacesAutocomplete({
     onFail,
     onTimeout,
     onCancel,
+    text,
+    onChangeText,
   });
   const input = useRef<PlatformTextInput>(null);
 
@@ -94,6 +104,7 @@ export function GooglePlacesAutocomplete({
       <TextInput
         ref={input}
         placeholder={placeholder}
+        accessibilityLabel={accessibilityLabel}
         value={search.searchText}
         onChangeText={search.onChangeText}
         returnKeyType="done"

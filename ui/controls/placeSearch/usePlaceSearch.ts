@@ -19,6 +19,10 @@ export type PlaceSearchOptions = {
   onFail: PlacesFailure;
   onTimeout: PlacesFailure;
   onCancel: PlacesFailure;
+  /** A search text the caller keeps; without it the field keeps its own. */
+  text?: string;
+  /** Told of every change the user makes to the text, the clear button's included. */
+  onChangeText?: (text: string) => void;
 };
 
 const asPlacesError = (error: unknown) =>
@@ -32,7 +36,9 @@ const hasLocation = (query: PlacesQuery) => {
 /** The search text, result rows and busy state of the place-search field, with its requests. */
 export function usePlaceSearch(options: PlaceSearchOptions) {
   const { googleApiKey, googleApiUrl, timeout, debounce } = options;
-  const [searchText, setSearchText] = useState('');
+  // What the user typed drives the predictions; a text the caller sets shows without a search.
+  const [typed, setTyped] = useState('');
+  const searchText = options.text ?? typed;
   const [predictions, setPredictions] = useState<PlaceRow[]>([]);
   const [nearby, setNearby] = useState<PlaceRow[]>([]);
   const [busy, setBusy] = useState(false);
@@ -95,10 +101,10 @@ export function usePlaceSearch(options: PlaceSearchOptions) {
   );
 
   useEffect(() => {
-    if (searchText === '') return;
-    const timer = setTimeout(() => getPlacesAutocomplete(searchText), debounce);
+    if (typed === '') return;
+    const timer = setTimeout(() => getPlacesAutocomplete(typed), debounce);
     return () => clearTimeout(timer);
-  }, [searchText, debounce, getPlacesAutocomplete]);
+  }, [typed, debounce, getPlacesAutocomplete]);
 
   useEffect(() => {
     const query = JSON.parse(searchQueryKey) as PlacesQuery;
@@ -110,14 +116,21 @@ export function usePlaceSearch(options: PlaceSearchOptions) {
 
   const onChangeText = useCallback((text: string) => {
     setNotFound(false);
-    setSearchText(text);
+    setTyped(text);
+    latest.current.onChangeText?.(text);
   }, []);
 
-  const clearSearch = useCallback(() => {
-    setSearchText('');
+  const resetSearch = useCallback(() => {
+    setTyped('');
     setPredictions([]);
     setNotFound(false);
   }, []);
+
+  // The user emptied the field: the caller hears of it like any other change.
+  const clearSearch = useCallback(() => {
+    resetSearch();
+    latest.current.onChangeText?.('');
+  }, [resetSearch]);
 
   const onItemPress = useCallback(
     (row: PlaceRow) => {
@@ -128,13 +141,14 @@ export function usePlaceSearch(options: PlaceSearchOptions) {
         const body = await client.request('place/details', { ...latest.current.placesDetailsQuery, placeid: placeId });
         const result = body.result;
         if (!result || typeof result !== 'object') return;
+        // The caller decides what a kept text shows for the chosen place.
         latest.current.onPlace?.(result as PlaceDetails);
-        clearSearch();
+        resetSearch();
       }).catch(() => {
         // A failed or superseded details request leaves the search as it was.
       });
     },
-    [client, run, clearSearch],
+    [client, run, resetSearch],
   );
 
   return {

@@ -35,9 +35,16 @@ export function FilterSection({ title, children, btnText, onPress, onClear, coll
           title={
             <Box flexDirection="row" alignItems="center" flexShrink={1}>
               {typeof title === 'string' ? <Text variant="body1bold">{title}</Text> : title}
-              {titleSuffix}
-              {titleSuffix || onPress ? action : null}
             </Box>
+          }
+          // The row's own controls stay outside the folding button: a button inside a button reaches no one.
+          accessory={
+            titleSuffix || onPress ? (
+              <Box flexDirection="row" alignItems="center">
+                {titleSuffix}
+                {action}
+              </Box>
+            ) : undefined
           }
         >
           {children}

@@ -4,7 +4,8 @@ import { Button } from '../../controls/Button';
 import { CollapsibleSection } from '../../controls/CollapsibleSection';
 import { ScrollView } from '../../controls/ScrollView';
 import { SkeletonLoader } from '../../controls/loaders/SkeletonLoader';
-import { Box, Divider, Icon, Spacing, Text } from '../../theme';
+import { Box, Divider, Spacing, Text } from '../../theme';
+import { SidebarIcon } from './SidebarIcon';
 
 export type FilterSidebarProps = {
   searchString?: string;
@@ -21,6 +22,9 @@ export type FilterSidebarProps = {
 
 /** The count of results, "100+" from a hundred up. */
 export const resultsText = (count: number) => (count >= 100 ? '100+' : String(count));
+
+/** The spoken name of "Clear": the action and how many filters it removes. */
+export const clearLabel = (count: number) => `Clear ${count} ${count === 1 ? 'filter' : 'filters'}`;
 
 /** The frame of the web filter sidebars: results, "Filters applied" with its "Clear", then the filter blocks. */
 export function FilterSidebar({ searchString, handleClearAll, activeFilterTags, numResults, showNumResults, numFilters, prefix, suffix, children, width = 320 }: FilterSidebarProps) {
@@ -43,24 +47,25 @@ export function FilterSidebar({ searchString, handleClearAll, activeFilterTags, 
           <CollapsibleSection
             title={
               <Box flexDirection="row" alignItems="center">
-                <Icon name="filter" />
+                <SidebarIcon name="filter" />
                 <Spacing x="xs" />
                 <Text fontWeight="700">Filters applied</Text>
               </Box>
             }
-          >
-            {clearable ? (
-              <Box flexDirection="row" paddingBottom="s">
+            accessory={
+              clearable ? (
                 <Button
                   title="Clear"
+                  accessibilityLabel={clearLabel(numFilters)}
                   size="xsmall"
                   variant="outline"
                   prefix={<Badge size="small" badgeColor="actionPrimary">{numFilters}</Badge>}
                   suffix="x"
                   onPress={handleClearAll}
                 />
-              </Box>
-            ) : null}
+              ) : undefined
+            }
+          >
             {activeFilterTags}
           </CollapsibleSection>
           <Divider />

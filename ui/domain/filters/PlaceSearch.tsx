@@ -10,13 +10,16 @@ export type PlaceSearchProps = {
   /** The localities nearest to this point are listed while the field is empty. */
   point?: { latitude?: number | null; longitude?: number | null } | null;
   onLocation: (location: FilterLocation) => void;
+  /** A search text the caller keeps, with `onChangeText`; without it the field keeps its own. */
+  text?: string;
+  onChangeText?: (text: string) => void;
 };
 
 // A failed search leaves the list empty; the filters have nothing to add to that.
 const ignore = () => undefined;
 
 /** The filters' place search: a place chosen becomes the filter's location record. */
-export function PlaceSearch({ placeholder, point, onLocation }: PlaceSearchProps) {
+export function PlaceSearch({ placeholder, point, onLocation, text, onChangeText }: PlaceSearchProps) {
   const latitude = point?.latitude;
   const longitude = point?.longitude;
   // A new query record searches again, so it changes only with the point.
@@ -33,6 +36,9 @@ export function PlaceSearch({ placeholder, point, onLocation }: PlaceSearchProps
   return (
     <GooglePlacesAutocomplete
       placeholder={placeholder}
+      accessibilityLabel="Location"
+      text={text}
+      onChangeText={onChangeText}
       googleApiKey={config.GOOGLE_MAPS_API_KEY}
       placesSearchQuery={nearby}
       onFail={ignore}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Box, Icon, Spacing, Text } from '../../theme';
+import { Box, Spacing, Text } from '../../theme';
 import { FilterSection } from './FilterSection';
+import { SidebarIcon } from './SidebarIcon';
 
 /** A folded block of a web filter sidebar: its icon, its bold title, and the control under them. */
 export function SidebarBlock({ title, icon = 'lego', children }: { title: string; icon?: string; children?: ReactNode }) {
@@ -10,7 +11,7 @@ export function SidebarBlock({ title, icon = 'lego', children }: { title: string
       collapsed
       title={
         <Box flexDirection="row" alignItems="center">
-          <Icon name={icon} size={24} />
+          <SidebarIcon name={icon} />
           <Spacing x="xs" />
           <Text variant="body1bold">{title}</Text>
         </Box>
