@@ -71,14 +71,21 @@ describe('the company header', () => {
   });
 
   it.each([
-    ['an incomplete matching section', 'incomplete', 'Go to profile', ['Main', { screen: 'Profile', params: { screen: 'Matching' } }]],
-    ['a private-relay e-mail alone', 'appleRelay', 'Add email', ['ProfileNavigation', { screen: 'BasicDetails', params: { focusOnEmail: true, prevPageName: 'CompanyDetails', id: 'COMPANY' } }]],
-  ] as const)('with %s asks for more before joining and writes nothing', async (_case, account, label, [route, params]) => {
+    ['an incomplete matching section', 'incomplete', 'Please complete the matching section of your profile to join COMPANY’s talent pool.', 'Go to profile', ['Main', { screen: 'Profile', params: { screen: 'Matching' } }]],
+    [
+      'a private-relay e-mail alone',
+      'appleRelay',
+      'Please provide an email address so that the employer can contact you.',
+      'Add email',
+      ['ProfileNavigation', { screen: 'BasicDetails', params: { focusOnEmail: true, prevPageName: 'CompanyDetails', id: 'COMPANY' } }],
+    ],
+  ] as const)('with %s asks for more before joining and writes nothing', async (_case, account, sentence, label, [route, params]) => {
     const harness = await companyHarness(account, { levels: ['senior'] });
     const company = harness.partnerOutsidePool();
     harness.draw(<Header id={company.id} />);
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Join talent pool' })));
     expect(await screen.findByText('We need some more info!')).toBeTruthy();
+    expect(screen.getByText(sentence.replace('COMPANY', company.name ?? ''))).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: label }));
     const expected = JSON.parse(JSON.stringify(params).replace('COMPANY', company.id));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(route, expected);

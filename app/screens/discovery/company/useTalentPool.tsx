@@ -5,10 +5,11 @@ import { addedCompanyToTarnwick, removedCompanyFromTarnwick, selectedCompanyCanC
 import { useAddCompanyToTarnwickMutation, useRemoveCompanyFromTarnwickMutation } from 'api';
 import { useCachedViewer } from 'client';
 import { EnumContext, modalTitleId, useModal } from 'state';
-import { JoinTalentPoolHelpModal, ModalQuickApply, NotAllowedToApplyModal, Spacing, Text } from 'ui';
+import { JoinTalentPoolHelpModal, ModalQuickApply, Spacing, Text } from 'ui';
 import { isTarnwickEmailAddress } from 'utilities';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ModalMoreInfoRequired } from '../../account/cv';
+import { MoreInfoNeededModal } from '../shared';
 import { companyActionRow, talentPoolFacts, type PageCompany } from './talentPoolFacts';
 
 const refetchQueries = ['companiesInTarnwick'];
@@ -66,28 +67,12 @@ export function useTalentPool(company: PageCompany) {
   };
 
   const openMoreInfoModal = () => {
-    const email = facts.needsContactEmail;
     openModal((close) => (
-      <NotAllowedToApplyModal
-        title="We need some more info!"
-        okButtonLabel={email ? 'Add email' : 'Go to profile'}
+      <MoreInfoNeededModal
+        needsEmail={facts.needsContactEmail}
+        goal={`join ${company.name ?? ''}’s talent pool`}
         onGotoProfile={gotoProfileHandler}
         onClose={close}
-        content={
-          email ? (
-            <Text>
-              {'Please '}
-              <Text variant="body1boldbold">provide an email address</Text>
-              {' so that the employer can contact you.'}
-            </Text>
-          ) : (
-            <Text>
-              {'Please '}
-              <Text variant="body1boldbold">complete the matching section</Text>
-              {` of your profile to join ${company.name ?? ''}’s talent pool.`}
-            </Text>
-          )
-        }
       />
     ));
   };

@@ -2,10 +2,10 @@ import { requestedEmailLinkEvent, viewedJobInAppBrowserEvent } from 'analytics';
 import { useCachedViewer } from 'client';
 import { TarnwickLogo } from 'icons';
 import { useModal } from 'state';
-import { Button, Icon, NotAllowedToApplyModal, TarnwickModal, Text, VisaRequiredModal } from 'ui';
+import { Button, Icon, NotAllowedToApplyModal, TarnwickModal, VisaRequiredModal } from 'ui';
 import { DEFAULT_UTM_PARAMS } from 'utilities';
 import { jobFacts, jobWebsite, saveFollowUp, type PageJob } from './jobFacts';
-import { isWebAddress, redirectToWebsite } from '../shared';
+import { isWebAddress, MissingInfoText, redirectToWebsite } from '../shared';
 import { TarnwickWebsiteModal } from './TarnwickWebsiteModal';
 
 export type GotoProfileReason = 'private-email' | 'not-enough-info';
@@ -51,13 +51,7 @@ export function AddToMyTarnwickButton({ job, onPress, onGotoProfile, onQuickAppl
           <NotAllowedToApplyModal
             showIcon
             title="Saved to your tarnwick"
-            content={
-              <Text>
-                This is now in your tarnwick, however before you can apply you need to{' '}
-                <Text variant="body1boldbold">{facts.needsContactEmail ? 'provide an email address' : 'complete the matching section'}</Text>
-                {facts.needsContactEmail ? ' so that the employer can contact you.' : ' of your profile to apply.'}
-              </Text>
-            }
+            content={<MissingInfoText opening="This is now in your tarnwick, however before you can apply you need to" needsEmail={facts.needsContactEmail} goal="apply" />}
             okButtonLabel={facts.needsContactEmail ? 'Add email' : 'Go to profile'}
             onGotoProfile={() => onGotoProfile(reason)}
             onClose={close}

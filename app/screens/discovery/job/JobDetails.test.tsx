@@ -139,6 +139,7 @@ describe('the apply flow', () => {
     const { sent } = await openJob(seededAccounts.incomplete, partnerJob(false));
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Quick apply' })[0]));
     expect(await screen.findByText('We need some more info!')).toBeTruthy();
+    expect(screen.getByText('Please complete the matching section of your profile to apply.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go to profile' })));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Profile', params: { screen: 'Matching' } });
     expect(outcomes()).toEqual(['NOT_ENOUGH_INFO', 'CANCELLED']);
@@ -148,7 +149,7 @@ describe('the apply flow', () => {
   it('with a private-relay e-mail and no contact e-mail, asks for the e-mail first', async () => {
     const { jobId } = await openJob(seededAccounts.appleRelay, partnerJob(false));
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Quick apply' })[0]));
-    expect(await screen.findByText('provide an email address')).toBeTruthy();
+    expect(await screen.findByText('Please provide an email address so that the employer can contact you.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add email' })));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ProfileNavigation', {
       screen: 'BasicDetails',

@@ -4,9 +4,10 @@ import { selectedJobCanContactEvent } from 'analytics';
 import { useEditJobTarnwickMutation } from 'api';
 import { useCachedViewer } from 'client';
 import { graphQLErrorMessage, modalTitleId, useModal } from 'state';
-import { ModalAlert, ModalQuickApply, NotAllowedToApplyModal, Text } from 'ui';
+import { ModalAlert, ModalQuickApply, Text } from 'ui';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ModalMoreInfoRequired } from '../../account/cv';
+import { MoreInfoNeededModal } from '../shared';
 import { ApplyHelpModal } from './ApplyHelpModal';
 import { applyHelp, jobFacts, nextApplyStep, type PageJob } from './jobFacts';
 import { ModalQualifyingQuestions } from './ModalQualifyingQuestions';
@@ -94,16 +95,9 @@ export function useApplyFlow(job: PageJob | null | undefined) {
       }
     };
     openModal((close) => (
-      <NotAllowedToApplyModal
-        title="We need some more info!"
-        content={
-          <Text>
-            Please 
-            <Text variant="body1boldbold">{needsEmail ? 'provide an email address' : 'complete the matching section'}</Text>
-            {needsEmail ? ' so that the employer can contact you.' : ' of your profile to apply.'}
-          </Text>
-        }
-        okButtonLabel={needsEmail ? 'Add email' : 'Go to profile'}
+      <MoreInfoNeededModal
+        needsEmail={needsEmail}
+        goal="apply"
         onGotoProfile={gotoProfileHandler}
         onClose={() => {
           close();

@@ -7,6 +7,7 @@ import type { borderRadii } from 'ui';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { AddYourCvPrompt } from './AddYourCvPrompt';
 import { inTarnwickPanel } from './inTarnwickPanel';
+import { MissingInfoText } from './MissingInfoText';
 import { needsContactEmail } from './needsContactEmail';
 
 export type InTarnwickProps = {
@@ -52,11 +53,7 @@ export function InTarnwick({ id, editTarnwick, name, onboarded, contact, borderR
     const email = kind === 'email-hint';
     body = (
       <>
-        <Text>
-          {hintOpening}{' '}
-          <Text variant="body1boldbold">{email ? 'provide an email address' : 'complete the matching section'}</Text>
-          {email ? ' so that the employer can contact you.' : ' of your profile.'}
-        </Text>
+        <MissingInfoText opening={hintOpening} needsEmail={email} />
         <Button type="success" title={email ? 'Add email' : 'Go to profile'} onPress={handleGoToProfile} />
       </>
     );

@@ -6,3 +6,5 @@ export { redirectToWebsite } from './redirectToWebsite';
 export { mergeLinkParams, isWebAddress } from './mergeLinkParams';
 export { needsContactEmail } from './needsContactEmail';
 export { useRefetchOnNewMatches } from './useRefetchOnNewMatches';
+export { MissingInfoText, type MissingInfoTextProps } from './MissingInfoText';
+export { MoreInfoNeededModal, type MoreInfoNeededModalProps } from './MoreInfoNeededModal';
