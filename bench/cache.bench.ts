@@ -33,6 +33,9 @@ const memoryStorage = () => {
   };
 };
 
+/** The app's restore and first read may cost at most this many times Apollo's own restore of the same copy. */
+const restoreRatioLimit = 2;
+
 const companyVariables = (page: number) => ({ sort: 'updated', pagination: { skip: (page - 1) * pageSize, limit: pageSize } });
 const companyPage = (page: number) => Array.from({ length: pageSize }, (_, i) => fakeCompany((page - 1) * pageSize + i));
 
@@ -96,6 +99,19 @@ async function restoreFigures() {
     throw new Error(`The restored copy kept ${JSON.stringify(kept)}`);
   }
 
+  // The reference run of the same size in this process: the same kept copy handed straight to Apollo's own
+  // restore, then the same first read. The app's restore is judged as a ratio to it, never in milliseconds,
+  // so a busy machine slows both alike.
+  const plainRestoreAndRead: number[] = [];
+  const keptData = (JSON.parse(text) as { data: Parameters<ReturnType<typeof makeCache>['restore']>[0] }).data;
+  for (let i = 0; i < 25; i += 1) {
+    const cache = makeCache();
+    const start = performance.now();
+    cache.restore(JSON.parse(JSON.stringify(keptData)));
+    if (readJobs(cache) !== pageSize) throw new Error('The plain restore lost the kept jobs');
+    plainRestoreAndRead.push(performance.now() - start);
+  }
+
   // For comparison, the whole session restored without bounds: Apollo reads every field of every restored
   // record on the first read (no read rule is involved), so its cost follows the number of records kept.
   const unbounded: number[] = [];
@@ -111,11 +127,15 @@ async function restoreFigures() {
 
   const persistedBytes = Buffer.byteLength(text, 'utf8');
   const restorePlusFirstReadMs = Number(median(together).toFixed(2));
+  const referenceRestorePlusFirstReadMs = Number(median(plainRestoreAndRead).toFixed(2));
+  const restoreRatio = Number((restorePlusFirstReadMs / referenceRestorePlusFirstReadMs).toFixed(2));
   return {
     restoreMs: Number(median(restoring).toFixed(2)),
     firstReadOfJobsMs: Number(median(readingJobs).toFixed(2)),
     restorePlusFirstReadMs,
-    restorePlusFirstReadLimitMs: 50,
+    referenceRestorePlusFirstReadMs,
+    restoreRatio,
+    restoreRatioLimit,
     firstReadOfAllKeptMs: Number(median(readingAll).toFixed(2)),
     persistMs: Number(median(persisting).toFixed(2)),
     persistedBytes,
@@ -124,7 +144,7 @@ async function restoreFigures() {
     kept,
     unboundedBytes: Buffer.byteLength(JSON.stringify(snapshot), 'utf8'),
     unboundedFirstReadOf500JobsMs: Number(median(unbounded).toFixed(2)),
-    pass: persistedBytes <= 512 * 1024 && restorePlusFirstReadMs <= 50,
+    pass: persistedBytes <= 512 * 1024 && restoreRatio <= restoreRatioLimit,
   };
 }
 
@@ -137,7 +157,9 @@ async function main() {
     'one persist of that cache (ms)': { value: restore.persistMs },
     'restore of the copy (ms)': { value: restore.restoreMs },
     'then first read of the kept jobs (ms)': { value: restore.firstReadOfJobsMs },
-    'restore + first read of the jobs (ms, limit 50)': { value: restore.restorePlusFirstReadMs },
+    'restore + first read of the jobs (ms)': { value: restore.restorePlusFirstReadMs },
+    'the same copy through a plain restore + first read (ms)': { value: restore.referenceRestorePlusFirstReadMs },
+    [`restore + first read / plain restore (limit ${restoreRatioLimit})`]: { value: restore.restoreRatio },
     'first read of all it keeps (ms)': { value: restore.firstReadOfAllKeptMs },
     'unbounded: whole session (KB)': { value: round(restore.unboundedBytes / 1024) },
     'unbounded: first read of 500 restored jobs (ms)': { value: restore.unboundedFirstReadOf500JobsMs },

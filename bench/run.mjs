@@ -9,20 +9,23 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../scripts/chromiumPath.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
-import { exploreBench } from './explore.mjs';
+import { exploreBench, scrollThrough } from './explore.mjs';
+import { readMarks, watchMarks } from './pageMarks.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
 const runs = 5;
 const apiPort = Number(process.env.BENCH_API_PORT) || 4200;
 const appPort = Number(process.env.BENCH_APP_PORT) || 8280;
 const floorPort = Number(process.env.BENCH_FLOOR_PORT) || 8281;
-/** The app's splash runs this long by design before its first real screen. */
-const splashMs = 2000;
+/** The local API's usual catalogue, and the long one the list goals are judged on. */
+const seededJobs = 300;
+const longJobs = 2000;
 /** What each page shows first: a floor's only screen; the app's splash, then its first real screen. */
 const screens = {
   splash: '[data-testid="splash"]',
   signedOut: '[data-testid="welcome-screen"]',
   signedIn: '[data-testid="home-greeting"]',
+  homeCard: '[data-testid="job-card"]',
 };
 /** The two floors, each an Expo project beside this script. */
 const floors = {
@@ -46,7 +49,7 @@ function build(cwd, outputDir, env = {}) {
 function bundleSize(dir) {
   const js = join(dir, '_expo', 'static', 'js', 'web');
   const initial = new Set([...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]));
-  const size = { initial: { raw: 0, gzip: 0 }, total: { raw: 0, gzip: 0 }, initialHoldsChatLibrary: false };
+  const size = { initial: { raw: 0, gzip: 0 }, total: { raw: 0, gzip: 0 }, initialHoldsChatLibrary: false, initialScripts: [...initial] };
   for (const name of readdirSync(js).filter((file) => file.endsWith('.js'))) {
     const bytes = readFileSync(join(js, name));
     const gzip = gzipSync(bytes, { level: 9 }).length;
@@ -60,23 +63,84 @@ function bundleSize(dir) {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const summary = (values) => ({ runs: values, median: median(values) });
 
-/** Milliseconds from navigation to each selector in turn, over fresh browser contexts; medians of `runs`. */
-async function timeTo(browser, url, selectors, storedToken) {
-  const times = selectors.map(() => []);
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext();
-    if (storedToken) await context.addInitScript((value) => window.localStorage.setItem('token', value), storedToken);
-    const page = await context.newPage();
-    const started = Date.now();
-    await page.goto(url);
-    for (const [index, selector] of selectors.entries()) {
-      await page.waitForSelector(selector, { state: 'visible', timeout: 30_000 });
-      times[index].push(Date.now() - started);
+/** Chromium's throttling for the phone-like row: a mid-range phone on a slow mobile network. */
+export const phoneLike = { latencyMs: 150, downloadBitsPerSecond: 1.6e6, uploadBitsPerSecond: 750e3, cpuSlowdown: 4 };
+
+async function emulatePhone(context, page) {
+  const session = await context.newCDPSession(page);
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: phoneLike.latencyMs,
+    downloadThroughput: phoneLike.downloadBitsPerSecond / 8,
+    uploadThroughput: phoneLike.uploadBitsPerSecond / 8,
+  });
+  await session.send('Emulation.setCPUThrottlingRate', { rate: phoneLike.cpuSlowdown });
+}
+
+/** A fresh context and page, with the marks watched and, if asked, a stored token and the phone-like throttling. */
+async function freshPage(browser, watched, { storedToken, phone } = {}) {
+  const context = await browser.newContext();
+  await watchMarks(context, watched);
+  if (storedToken) await context.addInitScript((value) => window.localStorage.setItem('token', value), storedToken);
+  const page = await context.newPage();
+  if (phone) await emulatePhone(context, page);
+  return { context, page };
+}
+
+/**
+ * One cold start: the marks `wanted` as the page noted them. A loaded machine can make a start miss its
+ * time-out; such a start is tried again, up to twice, rather than ending the run.
+ */
+async function coldStart(browser, url, watched, wanted, options) {
+  for (let attempt = 1; ; attempt++) {
+    const { context, page } = await freshPage(browser, watched, options);
+    try {
+      await page.goto(url);
+      return await readMarks(page, wanted, options?.phone ? 120_000 : 60_000);
+    } catch (error) {
+      if (attempt === 3) throw error;
+      console.warn(`A start of ${url} did not finish (${error.message.split('\n')[0]}); trying again`);
+    } finally {
+      await context.close();
     }
-    await context.close();
   }
-  return times.map((list) => ({ runs: list, median: median(list) }));
+}
+
+/** Each figure `measure` takes from a start's marks, over `runs` cold starts: medians and runs. */
+async function coldStarts(browser, url, watched, wanted, measures, options) {
+  const figures = Object.fromEntries(Object.keys(measures).map((name) => [name, []]));
+  for (let i = 0; i < runs; i++) {
+    const marks = await coldStart(browser, url, watched, wanted, options);
+    for (const [name, measure] of Object.entries(measures)) figures[name].push(Math.round(measure(marks)));
+  }
+  return Object.fromEntries(Object.entries(figures).map(([name, values]) => [name, summary(values)]));
+}
+
+/**
+ * Milliseconds the browser spent evaluating the start-up scripts (its own trace, summed over the scripts
+ * index.html names), over `runs` cold starts.
+ */
+async function scriptEvaluation(browser, url, watched, wanted, initialScripts) {
+  const values = [];
+  for (let i = 0; i < runs; i++) {
+    const { context, page } = await freshPage(browser, watched);
+    try {
+      await browser.startTracing(page, { categories: ['devtools.timeline'] });
+      await page.goto(url);
+      await readMarks(page, wanted);
+      const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+      const micros = (trace.traceEvents ?? trace)
+        .filter((event) => event.name === 'EvaluateScript' && initialScripts.some((name) => event.args?.data?.url?.endsWith(name)))
+        .reduce((sum, event) => sum + (event.dur ?? 0), 0);
+      values.push(Math.round(micros / 1000));
+    } finally {
+      await context.close();
+    }
+  }
+  return summary(values);
 }
 
 function waitForApi(url) {
@@ -100,6 +164,18 @@ function runBenchFiles() {
 
 const ratio = (app, floor) => Number((app / floor).toFixed(2));
 
+/** The goals the run is judged by, each a ratio to a floor of the same run or a bound on the page's own clock. */
+export const goals = {
+  startupGzipToLibrariesFloor: 1.3,
+  firstPaintToLibrariesFloor: 1.3,
+  scriptEvaluationToLibrariesFloor: 1.4,
+  homeFirstCardAfterSplashMs: 150,
+  phoneHomeFirstCardAfterSplashMs: 800,
+  listPageWorkMs: 50,
+  listPerPageTo300Jobs: 1.5,
+  listHeapToLibrariesFloor: 3,
+};
+
 async function main() {
   for (const { project } of Object.values(floors)) {
     if (!existsSync(join(project, 'node_modules'))) symlinkSync(join('..', '..', 'node_modules'), join(project, 'node_modules'));
@@ -113,12 +189,21 @@ async function main() {
 
   const size = { app: bundleSize(out.app), libraries: bundleSize(out.libraries), bare: bundleSize(out.bare) };
 
-  // Its own process group, so stopping it also stops the server that npx starts under it.
-  const api = spawn('npx', ['tsx', 'local-api/main.ts'], { env: { ...process.env, LOCAL_API_PORT: String(apiPort), LOCAL_API_TEST_ROUTES: '1', WEB_PORT: String(appPort) }, stdio: 'ignore', detached: true });
   const servers = [];
+  const apis = [];
   let browser;
   try {
-    await waitForApi(`${apiOrigin}/__test__/requests`);
+    const startApi = async (port, env = {}) => {
+      // Its own process group, so stopping it also stops the server that npx starts under it.
+      const api = spawn('npx', ['tsx', 'local-api/main.ts'], {
+        env: { ...process.env, LOCAL_API_PORT: String(port), LOCAL_API_TEST_ROUTES: '1', WEB_PORT: String(appPort), ...env },
+        stdio: 'ignore',
+        detached: true,
+      });
+      apis.push(api);
+      await waitForApi(`http://127.0.0.1:${port}/__test__/requests`);
+    };
+    await startApi(apiPort);
     servers.push(await serveWeb({ root: out.app, port: appPort }));
     for (const name of Object.keys(floors)) servers.push(await serveWeb({ root: out[name], port: floors[name].port }));
     browser = await chromium.launch({
@@ -126,50 +211,111 @@ async function main() {
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
     const appUrl = `http://127.0.0.1:${appPort}/`;
-    const [bareFloor] = await timeTo(browser, `http://127.0.0.1:${floors.bare.port}/`, [floors.bare.screen]);
-    const [librariesFloor] = await timeTo(browser, `http://127.0.0.1:${floors.libraries.port}/`, [floors.libraries.screen]);
-    const [splash, signedOut] = await timeTo(browser, appUrl, [screens.splash, screens.signedOut]);
+    const floorUrl = (name) => `http://127.0.0.1:${floors[name].port}/`;
     const { token } = await (await fetch(`${apiOrigin}/__test__/token?email=sam.taylor%40example.com`)).json();
-    const [, signedIn] = await timeTo(browser, appUrl, [screens.splash, screens.signedIn], token);
-    const explore = await exploreBench(browser, appUrl, token);
-    // A floor has no splash: its only screen is its first paint and its first screen. The app's screens
-    // after the splash are compared by the time past the splash's fixed run.
-    const pastSplash = (time) => time.median - splashMs;
-    const ratios = (app) => ({ toLibrariesFloor: ratio(app, librariesFloor.median), toBareFloor: ratio(app, bareFloor.median) });
+
+    const floorStart = (name, options) =>
+      coldStarts(browser, floorUrl(name), { screen: floors[name].screen }, ['screen'], { firstPaint: (m) => m.screen }, options);
+    const appWatched = { splash: screens.splash, welcome: screens.signedOut, greeting: screens.signedIn, card: screens.homeCard };
+    const signedOutStart = (options) =>
+      coldStarts(browser, appUrl, appWatched, ['splash', 'splash:gone', 'welcome'], {
+        firstPaint: (m) => m.splash,
+        firstScreen: (m) => m.welcome,
+        firstScreenAfterSplash: (m) => m.welcome - m['splash:gone'],
+      }, options);
+    const signedInStart = (options) =>
+      coldStarts(browser, appUrl, appWatched, ['splash:gone', 'greeting', 'card'], {
+        home: (m) => m.greeting,
+        homeAfterSplash: (m) => m.greeting - m['splash:gone'],
+        firstCardAfterSplash: (m) => m.card - m['splash:gone'],
+      }, { ...options, storedToken: token });
+
+    console.log('Cold starts, local…');
+    const local = {
+      bareFloor: await floorStart('bare'),
+      librariesFloor: await floorStart('libraries'),
+      signedOut: await signedOutStart(),
+      signedIn: await signedInStart(),
+    };
+    console.log('Cold starts, phone-like…');
+    const phone = {
+      librariesFloor: await floorStart('libraries', { phone: true }),
+      signedOut: await signedOutStart({ phone: true }),
+      signedIn: await signedInStart({ phone: true }),
+    };
+    console.log('Script evaluation…');
+    const evaluation = {
+      app: await scriptEvaluation(browser, appUrl, appWatched, ['welcome'], size.app.initialScripts),
+      librariesFloor: await scriptEvaluation(browser, floorUrl('libraries'), { screen: floors.libraries.screen }, ['screen'], size.libraries.initialScripts),
+      bareFloor: await scriptEvaluation(browser, floorUrl('bare'), { screen: floors.bare.screen }, ['screen'], size.bare.initialScripts),
+    };
+    const librariesFloorHeapMB = await floorHeap(browser, floorUrl('libraries'), floors.libraries.screen);
+    console.log('Explore…');
+    const explore = await exploreBench(browser, appUrl, token, seededJobs);
+    // The long list: the same app over a catalogue of longJobs, served on the same address.
+    process.kill(-apis.pop().pid);
+    await startApi(apiPort, { LOCAL_API_JOBS: String(longJobs) });
+    const longToken = (await (await fetch(`${apiOrigin}/__test__/token?email=sam.taylor%40example.com`)).json()).token;
+    console.log(`Explore over ${longJobs} jobs…`);
+    explore.long = await scrollThrough(browser, appUrl, longToken, longJobs);
     const results = {
       date: new Date().toISOString(),
-      bundle: {
-        ...size,
-        initialGzipRatio: {
-          toLibrariesFloor: ratio(size.app.initial.gzip, size.libraries.initial.gzip),
-          toBareFloor: ratio(size.app.initial.gzip, size.bare.initial.gzip),
-        },
-      },
-      coldStartMs: {
-        bareFloor,
-        librariesFloor,
-        appFirstPaint: splash,
-        appSignedOutFirstScreen: signedOut,
-        appSignedInHome: signedIn,
-        splashMs,
-        firstPaintRatio: ratios(splash.median),
-        signedOutPastSplashRatio: ratios(pastSplash(signedOut)),
-        signedInHomePastSplashRatio: ratios(pastSplash(signedIn)),
-      },
+      bundle: size,
+      local,
+      phone,
+      phoneLike,
+      evaluation,
+      librariesFloorHeapMB,
       explore,
       benchmarks: runBenchFiles(),
     };
+    results.goals = judge(results);
     mkdirSync(join('bench', 'results'), { recursive: true });
     writeFileSync(join('bench', 'results', 'latest.json'), JSON.stringify(results, null, 2));
     printSummary(results);
   } finally {
     await browser?.close();
     servers.forEach((server) => server.close());
-    process.kill(-api.pid);
+    apis.forEach((api) => process.kill(-api.pid));
   }
 }
 
-function printSummary({ bundle, coldStartMs: cold, explore, benchmarks }) {
+/** The JS heap of the libraries floor once its screen shows, after a collection: the list's heap is judged beside it. */
+async function floorHeap(browser, url, selector) {
+  const { context, page } = await freshPage(browser, { screen: selector });
+  try {
+    await page.goto(url);
+    await readMarks(page, ['screen']);
+    const session = await context.newCDPSession(page);
+    await session.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await session.send('Runtime.getHeapUsage');
+    return Number((usedSize / 1024 / 1024).toFixed(1));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Each goal: the figure, what it is set against, its limit, pass or fail. */
+function judge({ bundle, local, phone, evaluation, librariesFloorHeapMB, explore }) {
+  const goal = (figure, against, limit) => ({ figure, against, limit, pass: figure !== null && figure <= limit });
+  const versus = (app, floor, limit) => ({ ...goal(ratio(app, floor), floor, limit), app });
+  const rows = {
+    'start-up scripts (gzip) / libraries floor': versus(bundle.app.initial.gzip, bundle.libraries.initial.gzip, goals.startupGzipToLibrariesFloor),
+    'first paint / libraries floor': versus(local.signedOut.firstPaint.median, local.librariesFloor.firstPaint.median, goals.firstPaintToLibrariesFloor),
+    'script evaluation / libraries floor': versus(evaluation.app.median, evaluation.librariesFloor.median, goals.scriptEvaluationToLibrariesFloor),
+    'phone-like first paint / libraries floor': versus(phone.signedOut.firstPaint.median, phone.librariesFloor.firstPaint.median, goals.firstPaintToLibrariesFloor),
+    'home first card after the splash, ms': goal(local.signedIn.firstCardAfterSplash.median, null, goals.homeFirstCardAfterSplashMs),
+    'phone-like home first card after the splash, ms': goal(phone.signedIn.firstCardAfterSplash.median, null, goals.phoneHomeFirstCardAfterSplashMs),
+  };
+  if (explore.long) {
+    rows[`list: main-thread work for page ${explore.long.workPage}, ms`] = goal(explore.long.workAtPageMs, null, goals.listPageWorkMs);
+    rows[`list: time per page, ${explore.long.jobs} jobs / ${explore.short.jobs} jobs`] = versus(explore.long.perPageMs, explore.short.perPageMs, goals.listPerPageTo300Jobs);
+    rows['list: heap after the scroll / libraries floor'] = versus(explore.long.jsHeapAfterScrollMB, librariesFloorHeapMB, goals.listHeapToLibrariesFloor);
+  }
+  return rows;
+}
+
+function printSummary({ bundle, local, phone, evaluation, librariesFloorHeapMB, explore, benchmarks, goals: judged }) {
   const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
   const beside = (app, libraries, bare, format = (value) => value) => ({
     app: format(app),
@@ -179,38 +325,60 @@ function printSummary({ bundle, coldStartMs: cold, explore, benchmarks }) {
     'app / bare floor': ratio(app, bare),
   });
   const bytes = (part, kind) => beside(bundle.app[part][kind], bundle.libraries[part][kind], bundle.bare[part][kind], kb);
-  const afterSplash = (time, rowRatios) => ({
-    app: time.median,
-    'libraries floor': cold.librariesFloor.median,
-    'bare floor': cold.bareFloor.median,
-    'app / libraries floor': rowRatios.toLibrariesFloor,
-    'app / bare floor': rowRatios.toBareFloor,
-  });
-  console.log('\nStart-up beside the two floors (medians of 5 cold starts; after the splash, ratios use the time past its fixed run):');
+  const noFloor = (value) => ({ app: value, 'libraries floor': '', 'bare floor': '', 'app / libraries floor': '', 'app / bare floor': '' });
+  console.log(`\nStart-up beside the two floors (medians of ${runs} cold starts; times from the page's own clock, ms from navigation):`);
   console.table({
     'start-up scripts (gzip)': bytes('initial', 'gzip'),
     'start-up scripts (raw)': bytes('initial', 'raw'),
     'all scripts (gzip)': bytes('total', 'gzip'),
     'all scripts (raw)': bytes('total', 'raw'),
-    'first paint, ms': beside(cold.appFirstPaint.median, cold.librariesFloor.median, cold.bareFloor.median),
-    [`first screen after the ${cold.splashMs} ms splash, ms`]: afterSplash(cold.appSignedOutFirstScreen, cold.signedOutPastSplashRatio),
-    'signed-in home with a stored token, ms': afterSplash(cold.appSignedInHome, cold.signedInHomePastSplashRatio),
+    'script evaluation, ms': beside(evaluation.app.median, evaluation.librariesFloor.median, evaluation.bareFloor.median),
+    'first paint, ms': beside(local.signedOut.firstPaint.median, local.librariesFloor.firstPaint.median, local.bareFloor.firstPaint.median),
+    'welcome screen, ms': noFloor(local.signedOut.firstScreen.median),
+    'welcome after the splash ends, ms': noFloor(local.signedOut.firstScreenAfterSplash.median),
+    'signed-in home (greeting), ms': noFloor(local.signedIn.home.median),
+    'home greeting after the splash ends, ms': noFloor(local.signedIn.homeAfterSplash.median),
+    'home first job card after the splash ends, ms': noFloor(local.signedIn.firstCardAfterSplash.median),
+  });
+  console.log(
+    `Phone-like (${phoneLike.latencyMs} ms round trip, ${phoneLike.downloadBitsPerSecond / 1e6} Mbit/s, CPU ×${phoneLike.cpuSlowdown}, scripts gzipped):`,
+  );
+  console.table({
+    'first paint, ms': { app: phone.signedOut.firstPaint.median, 'libraries floor': phone.librariesFloor.firstPaint.median, 'app / libraries floor': ratio(phone.signedOut.firstPaint.median, phone.librariesFloor.firstPaint.median) },
+    'welcome after the splash ends, ms': { app: phone.signedOut.firstScreenAfterSplash.median },
+    'home first job card after the splash ends, ms': { app: phone.signedIn.firstCardAfterSplash.median },
   });
   console.log(`Hosted chat library in the app's start-up scripts: ${bundle.app.initialHoldsChatLibrary ? 'YES (it should load on demand)' : 'no'}`);
-  console.log(`Signed-in home / libraries floor: ${cold.signedInHomePastSplashRatio.toLibrariesFloor} (time past the splash)`);
   console.log(
-    `Explore: press to first cards ${explore.pressToFirstCardsMs.median} ms (median of 5), ${explore.firstCardsAfterDataMs.median} ms after the first page's answer (limit 300); ` +
-      `scroll through the jobs: end ${explore.scroll.reachedEnd ? 'reached' : 'NOT reached'}, JS heap after it ${explore.scroll.jsHeapAfterScrollMB} MB, ` +
-      `at most ${explore.scroll.mostRowsMountedAtOnce} cards mounted at once`,
+    `Explore: press to first cards ${explore.pressToFirstCardsMs.median} ms (median of ${runs}), ${explore.firstCardsAfterDataMs.median} ms after the first page's answer; ` +
+      `scroll through ${explore.short.jobs} jobs: end ${explore.short.reachedEnd ? 'reached' : 'NOT reached'}, ${explore.short.perPageMs} ms a page, JS heap after it ${explore.short.jsHeapAfterScrollMB} MB ` +
+      `(libraries floor ${librariesFloorHeapMB} MB), at most ${explore.short.mostRowsMountedAtOnce} cards mounted at once`,
   );
-  const merge = benchmarks.find(({ result }) => result?.name === 'merge')?.result;
-  console.log(
-    merge
-      ? `Page-merge check: ${merge.pass ? 'pass' : 'FAIL'} (whole write page 50 / page 1 ${merge.cacheWriteRatio}, limit ${merge.cacheWriteRatioLimit}; ` +
-          `merge rule alone ${merge.ruleMergePage1Us} → ${merge.ruleMergePage50Us} µs, ${merge.ruleSharePercentOfPage50Write} % of the page-50 write, limit ${merge.ruleShareLimitPercent} %)`
-      : 'Page-merge check: no result from bench/merge.bench.ts',
+  if (explore.long) {
+    console.log(
+      `Scroll through ${explore.long.jobs} jobs: end ${explore.long.reachedEnd ? 'reached' : 'NOT reached'}, ${explore.long.perPageMs} ms a page, ` +
+        `main-thread work for page ${explore.long.workPage} ${explore.long.workAtPageMs} ms, JS heap after it ${explore.long.jsHeapAfterScrollMB} MB, at most ${explore.long.mostRowsMountedAtOnce} cards mounted`,
+    );
+  }
+  for (const { result } of benchmarks) {
+    if (result?.name === 'merge') {
+      console.log(
+        `Page-merge check: ${result.pass ? 'pass' : 'FAIL'} (whole write page 50 / page 1 ${result.cacheWriteRatio}, limit ${result.cacheWriteRatioLimit}; ` +
+          `merge rule alone ${result.ruleMergePage1Us} → ${result.ruleMergePage50Us} µs, ${result.ruleSharePercentOfPage50Write} % of the page-50 write, limit ${result.ruleShareLimitPercent} %)`,
+      );
+    } else if (result?.name) console.log(`${result.name}: ${result.pass ? 'pass' : 'FAIL'}`);
+  }
+  console.log('\nGoals:');
+  console.table(
+    Object.fromEntries(
+      Object.entries(judged).map(([name, { figure, against, limit, pass, app }]) => [
+        name,
+        { app: app ?? figure, against: against ?? '', figure, limit, verdict: pass ? 'pass' : 'FAIL' },
+      ]),
+    ),
   );
-  console.log('Results in bench/results/latest.json');
+  const failed = Object.values(judged).filter((row) => !row.pass).length;
+  console.log(`${Object.keys(judged).length - failed} goals passed, ${failed} failed. Results in bench/results/latest.json`);
 }
 
 main().catch((error) => {

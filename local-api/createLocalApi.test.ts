@@ -14,6 +14,14 @@ async function post(api: ReturnType<typeof createLocalApi>, query: string, heade
 }
 
 describe('local API', () => {
+  it('holds a longer catalogue when asked, the usual jobs first and unchanged', () => {
+    const usual = createLocalApi().store.jobs;
+    const longer = createLocalApi({ jobCount: 320 }).store.jobs;
+    expect(usual).toHaveLength(300);
+    expect(longer).toHaveLength(320);
+    expect(longer.slice(0, 300)).toEqual(usual);
+  });
+
   it('answers viewer with UNAUTHENTICATED when signed out', async () => {
     const api = createLocalApi();
     const result = await post(api, 'query viewer { viewer { id } }');

@@ -30,6 +30,8 @@ export type LocalApiOptions = {
   origin?: string;
   /** The day seeded dates count back from, in epoch milliseconds; today by default. */
   now?: number;
+  /** How many jobs the catalogue holds; 300 by default. */
+  jobCount?: number;
 };
 
 /**
@@ -88,8 +90,9 @@ export function createLocalApi({
   password = process.env.LOCAL_API_PASSWORD || defaultSeedPassword,
   origin = defaultOrigin,
   now = startOfToday(),
+  jobCount,
 }: LocalApiOptions = {}) {
-  const storeOptions = { seed, origin, password, now, onMail };
+  const storeOptions = { seed, origin, password, now, onMail, jobCount };
   const holder = { store: createStore(storeOptions) };
   const failures: Failures = new Map();
   const reset = () => {

@@ -5,10 +5,11 @@ import { mailForTerminal } from './outbox';
 import { seededAccounts } from './seedAccounts';
 import { localApiSettings } from './settings';
 
-const { host, port, webOrigins, testRoutes } = localApiSettings(process.env);
+const { host, port, webOrigins, testRoutes, jobCount } = localApiSettings(process.env);
 const api = createLocalApi({
   testRoutes,
   webOrigins,
+  jobCount,
   origin: process.env.LOCAL_API_ORIGIN || `http://${host}:${port}`,
   // Without the test routes no one can read the outbox, so a person signing in needs to see the codes here.
   onMail: testRoutes ? undefined : (mail) => console.log(`\n${mailForTerminal(mail, webOrigins[0])}\n`),

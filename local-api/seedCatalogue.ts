@@ -185,9 +185,12 @@ function salaryForm(random: Random, index: number, perDay: boolean): SalaryRecor
   }
 }
 
-function seedJobs(random: Random, lists: ReferenceLists, companies: CompanyRecord[], now: number): JobRecord[] {
+/** The catalogue's usual number of jobs. */
+export const seededJobCount = 300;
+
+function seedJobs(random: Random, lists: ReferenceLists, companies: CompanyRecord[], now: number, count: number): JobRecord[] {
   const jobs: JobRecord[] = [];
-  for (let index = 0; index < 300; index++) {
+  for (let index = 0; index < count; index++) {
     // Partners advertise more roles; the inactive company keeps a couple of old ones.
     const company = index < 180 ? companies[index % 26] : companies[26 + (index % 34)];
     const role = random.pick(lists.roles);
@@ -274,11 +277,11 @@ export type Catalogue = {
   abTests: AbTestRecord[];
 };
 
-export function seedCatalogue(random: Random, lists: ReferenceLists, origin: string, now: number): Catalogue {
+export function seedCatalogue(random: Random, lists: ReferenceLists, origin: string, now: number, jobCount = seededJobCount): Catalogue {
   const companies = seedCompanies(random, lists, origin, now);
   return {
     companies,
-    jobs: seedJobs(random, lists, companies, now),
+    jobs: seedJobs(random, lists, companies, now, jobCount),
     developerStories: seedStories(random, origin, now),
     abTests: seedAbTests(random, now),
   };

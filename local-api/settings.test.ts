@@ -27,3 +27,13 @@ it.each([
 ])('localApiSettings(%j) turns the test routes on: %s', (env, expected) => {
   expect(localApiSettings(env).testRoutes).toBe(expected);
 });
+
+it.each([
+  [{}, undefined],
+  [{ LOCAL_API_JOBS: '2000' }, 2000],
+  [{ LOCAL_API_JOBS: '0' }, undefined],
+  [{ LOCAL_API_JOBS: '2.5' }, undefined],
+  [{ LOCAL_API_JOBS: '10001' }, undefined],
+])('localApiSettings(%j) seeds this many jobs: %s', (env, expected) => {
+  expect(localApiSettings(env).jobCount).toBe(expected);
+});

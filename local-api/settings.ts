@@ -11,11 +11,18 @@ const validPort = (value: string | undefined, fallback: number) => {
   return Number.isInteger(port) && port > 0 && port < 65536 ? port : fallback;
 };
 
+/** A catalogue of 1 to 10,000 jobs; none set keeps the usual one. */
+const validJobCount = (value: string | undefined) => {
+  const count = Number(value);
+  return Number.isInteger(count) && count > 0 && count <= 10_000 ? count : undefined;
+};
+
 /**
  * Where the local API listens (LOCAL_API_HOST, LOCAL_API_PORT; loopback on port 4000 by default); which web
  * pages may call it (LOCAL_API_WEB_ORIGINS, comma separated; by default the web app served on WEB_PORT and
  * Expo's development server, on loopback); and whether the test routes and test identity tokens are on
- * (LOCAL_API_TEST_ROUTES=1, which the browser tests, the benchmarks and Jest set; never in production).
+ * (LOCAL_API_TEST_ROUTES=1, which the browser tests, the benchmarks and Jest set; never in production); and
+ * how many jobs the catalogue holds (LOCAL_API_JOBS, for the benchmarks' long lists; 300 by default).
  */
 export function localApiSettings(env: Record<string, string | undefined>) {
   const listed = (env.LOCAL_API_WEB_ORIGINS ?? '')
@@ -27,5 +34,6 @@ export function localApiSettings(env: Record<string, string | undefined>) {
     port: validPort(env.LOCAL_API_PORT, defaultLocalApiPort),
     webOrigins: [...new Set(listed.length ? listed : [...loopbackOrigins(validPort(env.WEB_PORT, defaultWebPort)), ...loopbackOrigins(expoDevServerPort)])],
     testRoutes: env.LOCAL_API_TEST_ROUTES === '1' && env.NODE_ENV !== 'production',
+    jobCount: validJobCount(env.LOCAL_API_JOBS),
   };
 }

@@ -43,6 +43,8 @@ export type StoreOptions = {
   origin: string;
   password: string;
   now: number;
+  /** How many jobs the catalogue holds (the benchmarks' long lists ask for more than the usual 300). */
+  jobCount?: number;
   /** Told of each e-mail as it is sent. */
   onMail?: (mail: OutboxMail) => void;
 };
@@ -99,7 +101,7 @@ export function startOfToday(): number {
 export function createStore(options: StoreOptions): Store {
   const random = createRandom(options.seed);
   const referenceLists = seedReferenceLists(random, options.origin);
-  const catalogue = seedCatalogue(random, referenceLists, options.origin, options.now);
+  const catalogue = seedCatalogue(random, referenceLists, options.origin, options.now, options.jobCount);
   const accounts = seedAccounts(random, referenceLists, catalogue, options.password, options.now);
   return {
     options,

@@ -1,8 +1,9 @@
 // A static server for the web export: files from the folder, and index.html for
 // every other path so deep links load the app.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -19,8 +20,21 @@ const types = {
   '.map': 'application/json',
 };
 
+/** Text files go out gzipped to a browser that takes it, as a production host sends them. */
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+
 export function serveWeb({ root, host = '127.0.0.1', port = 8080 }) {
   const base = resolve(root);
+  // Each file is compressed once per change, not once per request.
+  const gzipped = new Map();
+  const gzipOf = (file) => {
+    const { mtimeMs } = statSync(file);
+    const held = gzipped.get(file);
+    if (held?.mtimeMs === mtimeMs) return held.body;
+    const body = gzipSync(readFileSync(file));
+    gzipped.set(file, { mtimeMs, body });
+    return body;
+  };
   const server = createServer((request, response) => {
     let path;
     try {
@@ -40,7 +54,12 @@ export function serveWeb({ root, host = '127.0.0.1', port = 8080 }) {
       response.writeHead(503, { 'content-type': 'text/plain' }).end(`No web export in ${base}: build it first.`);
       return;
     }
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream', vary: 'accept-encoding' };
+    if (compressible.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+      response.writeHead(200, { ...headers, 'content-encoding': 'gzip' }).end(gzipOf(file));
+      return;
+    }
+    response.writeHead(200, headers);
     createReadStream(file).pipe(response);
   });
   return new Promise((resolvePromise, reject) => {
