@@ -2,6 +2,7 @@
 import { gql } from '@apollo/client';
 import { tokenVar } from './clientVariables';
 import { makeCache } from './makeCache';
+import { jobsDocument, jobsPage, jobsVariables } from '../bench/fakeAnswers';
 
 const userQuery = gql`
   query user {
@@ -218,5 +219,22 @@ describe('a company’s parts', () => {
         overview: { ...company.overview, visaSponsorship: false },
       },
     });
+  });
+});
+
+describe('reading a long list', () => {
+  it('keeps the rows it already read when a page is added to 1,000 held jobs, instead of reading them all again', () => {
+    const cache = makeCache();
+    for (let page = 1; page <= 100; page++) cache.writeQuery({ query: jobsDocument, variables: jobsVariables(page), data: { jobs: jobsPage(page, 0) } });
+    const read = () => cache.readQuery<{ jobs: object[] }>({ query: jobsDocument, variables: jobsVariables(1) })!.jobs;
+    const before = read();
+    // The new page's companies are its own, so nothing the held rows show changes.
+    const page = jobsPage(101, 0).map((job, i) => ({ ...job, company: { ...(job.company as object), id: `new-company-${i}` } }));
+    cache.writeQuery({ query: jobsDocument, variables: jobsVariables(101), data: { jobs: page } });
+    const after = read();
+    expect(after).toHaveLength(1010);
+    // A row read again from scratch would be a new object; the memo hands back the same one.
+    expect(after[0]).toBe(before[0]);
+    expect(after[999]).toBe(before[999]);
   });
 });

@@ -1,4 +1,5 @@
 import { InMemoryCache, type Reference } from '@apollo/client';
+import { cacheSizes } from '@apollo/client/utilities';
 import { formatFullName } from 'utilities';
 import { tokenVar } from './clientVariables';
 import { skipLimitPagination } from './skipLimitPagination';
@@ -14,6 +15,15 @@ type IdArgs = { id?: string | null; draft?: boolean | null } | null;
 // A company's parts without an identity of their own. A job's company summary selects fewer of their fields
 // than the company's own page; merged, a job written later leaves the rest of the company readable.
 const companyParts = ['Application', 'CompanyOverview', 'Culture', 'Glassdoor', 'TechAnalysis'];
+
+/**
+ * Apollo's memo of read results, sized for the longest list a session keeps: Explore's jobs list paged to
+ * about 3,000 jobs takes some 100,000 selection sets and 53,000 sub-selected lists. Past its defaults (50,000
+ * and 10,000, reached near 600 jobs) each new page re-read the whole list from scratch. Read only when a cache
+ * is made, so they are set before the first one.
+ */
+export const readMemoSizes = { 'inMemoryCache.executeSelectionSet': 200_000, 'inMemoryCache.executeSubSelectedArray': 100_000 };
+Object.assign(cacheSizes, readMemoSizes);
 
 /** A new, empty cache with the app's type and field rules. */
 export function makeCache() {
