@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { ProfileContainer, UserBioSelector } from 'ui';
 import { initialText } from './editorValues';
-import { useEditorRoute } from './useEditorRoute';
+import { useProfileEditor } from './useProfileEditor';
 
 /** The bio editor: a short summary, saved trimmed. */
 export function Bio() {
-  const { user, save } = useEditorRoute<'Bio'>();
+  const { user, save } = useProfileEditor();
   const [text, setText] = useState(() => initialText(user?.biography));
   return (
     <ProfileContainer

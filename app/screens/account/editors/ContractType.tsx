@@ -2,11 +2,11 @@ import { useState } from 'react';
 import type { ContractType as ContractTypeValue } from 'api';
 import { FancyScrollView, UserContractTypeSelector } from 'ui';
 import { EditorFrame } from './EditorFrame';
-import { useFieldEditor } from './useFieldEditor';
+import { useProfileEditor } from './useProfileEditor';
 
 /** Permanent, contract or either. */
 export function ContractType() {
-  const { user, save, navigation, onboarding } = useFieldEditor();
+  const { user, save, navigation, onboarding } = useProfileEditor();
   const [value, setValue] = useState(() => user?.preferences?.contractType?.filter((type): type is ContractTypeValue => Boolean(type)));
   return (
     <EditorFrame

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Box, Spacing, Text, TextInput } from 'ui';
 import { OnboardingNavigationHeaderSimple } from './OnboardingNavigationHeaderSimple';
 import { currentRoleMaxLength } from './editorRules';
-import { useFieldEditor } from './useFieldEditor';
+import { useProfileEditor } from './useProfileEditor';
 import { AccountProfileContainer } from './AccountProfileContainer';
 
 /** The candidate's most recent role title, shown to employers. */
 export function CurrentRole() {
-  const { user, save, navigation, onboarding } = useFieldEditor();
+  const { user, save, navigation, onboarding } = useProfileEditor();
   const [text, setText] = useState(() => user?.preferences?.currentRole ?? '');
   return (
     <Box flex={1} backgroundColor="background">

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { FancyScrollView, Grid, UserExperienceSelector } from 'ui';
 import { EditorFrame } from './EditorFrame';
 import { experienceUpdate, orderedExperienceUids, toggled } from './editorRules';
-import { useFieldEditor } from './useFieldEditor';
+import { useProfileEditor } from './useProfileEditor';
 
 /** The experience levels of the roles the candidate wants to see. */
 export function Experience() {
-  const { user, save, navigation, onboarding } = useFieldEditor();
+  const { user, save, navigation, onboarding } = useProfileEditor();
   const [edited, setEdited] = useState<string[]>();
   const list = edited ?? orderedExperienceUids(user?.preferences?.experience);
   const change = (uid: string, on: boolean) => setEdited(toggled(list, uid, on));

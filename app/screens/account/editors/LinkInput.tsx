@@ -1,12 +1,12 @@
 import { initialText } from './editorValues';
 import { LinkField } from './LinkField';
-import { useEditorRoute } from './useEditorRoute';
+import { useProfileEditor } from './useProfileEditor';
 
 export type LinkInputProps = { title: string; prefix: string; linkType: 'github' | 'linkedin' };
 
 /** The GitHub or LinkedIn address editor: LinkedIn edits `linkedInProfileURL`, any other type `github`. */
 export function LinkInput({ title, prefix, linkType }: LinkInputProps) {
-  const { user, save } = useEditorRoute<'GitHub' | 'LinkedIn'>();
+  const { user, save } = useProfileEditor();
   const field = linkType === 'linkedin' ? 'linkedInProfileURL' : 'github';
   return (
     <LinkField

@@ -5,11 +5,11 @@ import { Box, FormattedList, FormField, ProfileContainer, Text, Touchable } from
 import { getLocationLabel } from 'utilities';
 import { CommuteDistanceSlider } from '../onboarding/CommuteDistanceSlider';
 import { commuteMetres, initialCommuteMiles, shownWorkAreas } from './editorValues';
-import { useEditorRoute } from './useEditorRoute';
+import { useProfileEditor } from './useProfileEditor';
 
 /** Where the candidate is based, the work arrangements wanted and, for office work, how far they would commute. */
 export function LocationAndRemote() {
-  const { user, draft, save, navigation } = useEditorRoute<'LocationAndRemote'>();
+  const { user, draft, save, navigation } = useProfileEditor();
   const { workAreasAsWeight } = useContext(EnumContext);
   // The stored metres are kept as they are until the slider moves, so an unedited value is saved unchanged.
   const [metres, setMetres] = useState(() => (user?.commuteDistance ? user.commuteDistance : commuteMetres(initialCommuteMiles(null))));

@@ -4,7 +4,7 @@ import { tokenVar, type FilterLocation } from 'client';
 import { signedInRender } from 'test-support/signedInRender';
 import { LocationChooser } from './LocationChooser';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: () => true };
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: () => true, isFocused: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -39,12 +39,12 @@ beforeEach(() => jest.clearAllMocks());
 afterEach(() => tokenVar(undefined));
 
 describe('the location chooser', () => {
-  it('saves a UK place and goes back, with no position from the device', async () => {
+  it('saves a UK place and goes back once the server has it, with no position from the device', async () => {
     const { draw, cachedViewer } = await signedInRender('newUser');
     draw(<LocationChooser />);
     fireEvent.press(screen.getByRole('button', { name: 'Leeds' }));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(cachedViewer()?.location?.name).toBe('Leeds'));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
   });
 
   it('refuses a place outside the UK with the notice, saving nothing and staying', async () => {

@@ -1,13 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { changedLocationHPEvent, triggeredNonUkModalEvent } from 'analytics';
 import type { FilterLocation } from 'client';
 import { devicePosition, type Position } from 'platform';
-import { useDataInput, useModal } from 'state';
+import { useModal } from 'state';
 import { Box, ModalUnsupportedRegion } from 'ui';
 import { PlaceSearch } from 'ui/domain/filters';
 import { OnboardingNavigationHeaderSimple } from './OnboardingNavigationHeaderSimple';
 import { SettingsContainer } from './SettingsContainer';
+import { useProfileEditor } from './useProfileEditor';
 
 /** Whether a place lies outside the UK, where the service does not run. */
 export const isNonUkPlace = (place: FilterLocation) => (place.address as { region?: unknown } | null | undefined)?.region === 'Non-UK';
@@ -36,9 +37,8 @@ function useDevicePosition() {
 
 /** Where the candidate is based: nearby towns and a typed search; places outside the UK are refused. */
 export function LocationChooser() {
-  const navigation = useNavigation();
-  const params = useRoute().params as { draft?: boolean; fromHomepage?: boolean } | undefined;
-  const { editUser, appSection } = useDataInput(Boolean(params?.draft));
+  const params = useRoute().params as { fromHomepage?: boolean } | undefined;
+  const { save, navigation, appSection, onboarding } = useProfileEditor();
   const position = useDevicePosition();
   const { openModal } = useModal();
 
@@ -50,13 +50,12 @@ export function LocationChooser() {
       return;
     }
     if (params?.fromHomepage) changedLocationHPEvent(place.name);
-    void editUser({ location: place as never }).catch(() => undefined);
-    navigation.goBack();
+    void save({ location: place as never });
   };
 
   return (
     <Box flex={1} backgroundColor="background">
-      {appSection === 'ONBOARDING' ? <OnboardingNavigationHeaderSimple navigation={navigation} pageNum={2} /> : null}
+      {onboarding ? <OnboardingNavigationHeaderSimple navigation={navigation} pageNum={2} /> : null}
       <SettingsContainer title="Where are you based?">
         <PlaceSearch placeholder="Please enter a location" point={position} onLocation={choose} />
       </SettingsContainer>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { DayRateSlider, FormField, ProfileContainer, SalarySlider, useTheme } from 'ui';
 import { initialPay } from './editorValues';
-import { useEditorRoute } from './useEditorRoute';
+import { useProfileEditor } from './useProfileEditor';
 
 const editors = {
   MinimumSalary: {
@@ -25,7 +25,7 @@ const editors = {
 function PayEditor({ kind }: { kind: keyof typeof editors }) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const { user, save } = useEditorRoute<typeof kind>();
+  const { user, save } = useProfileEditor();
   const editor = editors[kind];
   const [value, setValue] = useState(() => initialPay(user?.preferences?.[editor.field], editor.fallback));
   const Slider = kind === 'MinimumSalary' ? SalarySlider : DayRateSlider;

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { FancyScrollView, UserRolesSelector } from 'ui';
 import { EditorFrame } from './EditorFrame';
 import { sortedUids, toggled, uidsOf } from './editorRules';
-import { useFieldEditor } from './useFieldEditor';
+import { useProfileEditor } from './useProfileEditor';
 
 /** The roles the candidate is interested in; untouched, the saved roles stay as they are. */
 export function Roles() {
-  const { user, save, navigation, onboarding } = useFieldEditor();
+  const { user, save, navigation, onboarding } = useProfileEditor();
   const [edited, setEdited] = useState<string[]>();
   const list = edited ?? uidsOf(user?.preferences?.roles);
   return (

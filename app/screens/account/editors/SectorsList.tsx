@@ -1,11 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { useCachedViewer } from 'client';
-import { EnumContext, useDataInput } from 'state';
+import { EnumContext } from 'state';
 import { Box, Button, FilterableList, ProfileContainer, Spacing, TextInput } from 'ui';
 import { BlacklistSectorTags } from '../onboarding/SectorsList';
 import { pickSector } from './sectorPicks';
 import { SettingsContainer } from './SettingsContainer';
+import { useProfileEditor } from './useProfileEditor';
 
 type Mode = 'remove' | 'add';
 type SearchProps = { selected: string[]; setSelected: (uids: string[]) => void; setMode: (mode: Mode) => void };
@@ -48,9 +48,8 @@ export function BlacklistSectors({ selected, setSelected, setMode }: SearchProps
 
 /** The sectors the candidate would not work in; saved, untracked, on "Done", which then opens the Profile tab. */
 export function SectorsList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { preferences } = useCachedViewer();
-  const { editUser } = useDataInput();
+  const { save, navigation } = useProfileEditor();
   const [selected, setSelected] = useState(() => uidsOf(preferences?.sectorsBlacklisted));
   const [mode, setMode] = useState<Mode>('remove');
   if (mode === 'add') return <BlacklistSectors selected={selected} setSelected={setSelected} setMode={setMode} />;
@@ -59,13 +58,7 @@ export function SectorsList() {
       title="Exclude sectors"
       explanationText="Let us know if there are any sectors you wouldn’t want to work in."
       okButtonLabel="Done"
-      // Like the other editors, a refused save is explained by the profile-edit service and the choice stays here.
-      onSubmit={() =>
-        editUser({ preferences: { sectorsBlacklisted: selected } }, false).then(
-          () => navigation.navigate('Main', { screen: 'Profile' }),
-          () => undefined,
-        )
-      }
+      onSubmit={() => save({ preferences: { sectorsBlacklisted: selected } }, { track: false, then: () => navigation.navigate('Main', { screen: 'Profile' }) })}
     >
       <TextInput
         placeholder="Start typing to search..."

@@ -5,7 +5,7 @@ import { profileEnums } from 'ui/domain/profile/gallery';
 import { signedInRender } from 'test-support/signedInRender';
 import { SecurityClearance } from './SecurityClearance';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -27,6 +27,6 @@ it('saves the ticked clearances in text order and goes back', async () => {
   fireEvent.press(screen.getByRole('checkbox', { name: second!.name ?? second!.uid! }));
   fireEvent.press(screen.getByRole('checkbox', { name: first!.name ?? first!.uid! }));
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-  expect(mockNavigation.goBack).toHaveBeenCalled();
   await waitFor(() => expect(sent('editUser')[0]?.body.variables).toEqual({ update: { securityClearance: { level: [first!.uid, second!.uid].sort() } } }));
+  await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
 });

@@ -3,11 +3,11 @@ import { EnumContext } from 'state';
 import { Grid, ScrollView, Toggle } from 'ui';
 import { AccountProfileContainer } from './AccountProfileContainer';
 import { sortedUids, toggled, uidsOf } from './editorRules';
-import { useFieldEditor } from './useFieldEditor';
+import { useProfileEditor } from './useProfileEditor';
 
 /** The levels of security clearance held, saved in text order. */
 export function SecurityClearance() {
-  const { user, save } = useFieldEditor();
+  const { user, save } = useProfileEditor();
   const { securityClearances } = useContext(EnumContext);
   const [chosen, setChosen] = useState(() => uidsOf((user?.securityClearance?.level ?? []).map((uid) => ({ uid }))));
   return (

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { ProfileContainer } from 'ui';
 import { TarnwickHeroContent } from '../onboarding/TarnwickHeroContent';
 import { phoneNumberSavable, phoneNumberToSave } from './editorValues';
-import { useEditorRoute } from './useEditorRoute';
+import { useProfileEditor } from './useProfileEditor';
 
 /** The phone-number editor: the number after the fixed "+44", saved without its spaces. */
 export function TarnwickHero() {
-  const { user, save } = useEditorRoute<'TarnwickHero'>();
+  const { user, save } = useProfileEditor();
   const [phoneNumber, setPhoneNumber] = useState(() => user?.phoneNumber);
   const [touched, setTouched] = useState(false);
   const savable = phoneNumberSavable(phoneNumber);

@@ -1,25 +1,22 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { enteredUserInformationEvent } from 'analytics';
-import { EnumContext, useDataInput, useModal } from 'state';
+import { EnumContext, useModal } from 'state';
 import { Box, FilterableList, ModalNoFavTech, ScrollView, TagContainer, Text, TextInput, TripleTapTag } from 'ui';
 import { areRolesTechAgnostic } from 'utilities';
 import { OnboardingContainer } from '../onboarding/OnboardingContainer';
 import { OnboardingNavigationHeaderSimple } from './OnboardingNavigationHeaderSimple';
 import { SettingsContainer } from './SettingsContainer';
 import { StackNavigationHeaderSimple } from './StackNavigationHeaderSimple';
+import { useProfileEditor } from './useProfileEditor';
 import { chipState, initialTechs, nextWeight, pickTech, techsToSave, withUids, type TechEntry } from './techStackRules';
 
 /** The tech-stack editor of both stacks: chips with weights, and a search view to add and remove techs. */
 export function Technologies() {
-  const navigation = useNavigation<{ navigate: (route: string) => void; goBack: () => void }>();
-  const draft = Boolean((useRoute().params as { draft?: boolean } | undefined)?.draft);
-  const { user, editUser, appSection } = useDataInput(draft);
+  const { user, save: saveTechs, navigation, appSection, onboarding } = useProfileEditor();
   const reference = withUids(useContext(EnumContext).techs);
   const { openModal } = useModal();
   const insets = useSafeAreaInsets();
-  const onboarding = appSection === 'ONBOARDING';
   const [techs, setTechs] = useState(() => initialTechs(user?.techs, reference, onboarding));
   const [adding, setAdding] = useState(false);
   const [dismissed, setDismissed] = useState(!onboarding);
@@ -50,15 +47,8 @@ export function Technologies() {
     );
   }
 
-  const save = () => {
-    const update = { techs: techsToSave(techs) };
-    void editUser(update).catch(() => undefined);
-    enteredUserInformationEvent(appSection, update);
-    if (!onboarding) {
-      navigation.goBack();
-      return;
-    }
-    if (agnostic || update.techs.some((tech) => tech.weight === 1) || dismissed) {
+  const favouriteCheck = (saved: TechEntry[]) => {
+    if (agnostic || saved.some((tech) => tech.weight === 1) || dismissed) {
       navigation.navigate('LocationPage');
       return;
     }
@@ -75,6 +65,13 @@ export function Technologies() {
         }}
       />
     ));
+  };
+
+  const save = () => {
+    const update = { techs: techsToSave(techs) };
+    const saved = saveTechs(update, onboarding ? { then: () => favouriteCheck(update.techs) } : {});
+    enteredUserInformationEvent(appSection, update);
+    return saved;
   };
 
   const chips = (

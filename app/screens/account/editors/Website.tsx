@@ -1,10 +1,10 @@
 import { initialText } from './editorValues';
 import { LinkField } from './LinkField';
-import { useEditorRoute } from './useEditorRoute';
+import { useProfileEditor } from './useProfileEditor';
 
 /** The website or portfolio address editor. */
 export function Website() {
-  const { user, save } = useEditorRoute<'Website'>();
+  const { user, save } = useProfileEditor();
   return (
     <LinkField
       title="Website or portfolio"

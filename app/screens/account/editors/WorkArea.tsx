@@ -3,11 +3,11 @@ import type { WorkAreaEnum } from 'api';
 import { FancyScrollView, Spacing, Text, UserWorkAreaSelector } from 'ui';
 import { EditorFrame } from './EditorFrame';
 import { toggled } from './editorRules';
-import { useFieldEditor } from './useFieldEditor';
+import { useProfileEditor } from './useProfileEditor';
 
 /** Which kinds of workplace the candidate wants, and whether they would relocate. */
 export function WorkArea() {
-  const { user, save, navigation, onboarding } = useFieldEditor();
+  const { user, save, navigation, onboarding } = useProfileEditor();
   const [list, setList] = useState<string[] | undefined>(() => user?.preferences?.workArea?.filter((area): area is WorkAreaEnum => Boolean(area)));
   return (
     <EditorFrame

@@ -10,7 +10,7 @@ import { SectorsList } from './SectorsList';
 import { TarnwickHero } from './TarnwickHero';
 import { Website } from './Website';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), isFocused: () => true };
 let mockParams: { draft?: boolean } | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
