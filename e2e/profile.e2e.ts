@@ -147,13 +147,15 @@ test('the pay, excluded-sectors, link and phone editors pass the accessibility c
     await page.getByRole('button', { name: 'back button' }).click();
     await expect(page.getByTestId('profile-details')).toBeVisible();
   }
+  // The number as a browser or password manager fills it in beside the "+44": stored and shown once, after it.
   await visit('Phone number', 'Don’t miss out');
-  await page.getByRole('textbox', { name: 'Phone number' }).fill('7700 900 123');
+  await page.getByRole('textbox', { name: 'Phone number' }).fill('+44 7700 900123');
   await page.getByRole('button', { name: 'Finish' }).click();
   await expect(page.getByTestId('profile-details')).toBeVisible();
   await expect
     .poll(async () => (await graphql<{ viewer: { phoneNumber: string } }>(token, '{ viewer { phoneNumber } }')).viewer.phoneNumber)
     .toBe('7700900123');
+  await expect(page.getByTestId('profile-details').getByText('7700900123', { exact: true })).toBeVisible();
 });
 
 test('a job saved through the server is listed on the My tarnwick tab', async ({ page }) => {

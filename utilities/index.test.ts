@@ -27,7 +27,7 @@ employeeBrackets employeeCountToBand formatFounded foundedAgo daysAgo isWithinDa
 monthDiff showDateOrTime formatTimestamp fuzzyParseDate formatHistoryItemDates processHistoryStartEndDates
 getHiddenPayExpectation getMostRecentCandidateStatus getFormattedChannelMemberNames formatFullName
 userIdToWeight userToAbTestSegment scatterItems transformViewTokenInViewInputJobs transformViewTokenInViewInputCompanies
-deepLinkForCompany deepLinkForJob potentiallyPrefixLinkWithOption isApplePrivateEmail makeCancellable generatePassword settledWithin
+deepLinkForCompany deepLinkForJob potentiallyPrefixLinkWithOption isApplePrivateEmail makeCancellable generatePassword settledWithin storedPhoneNumber shownPhoneNumber
 `.split(/\s+/).filter(Boolean);
 
 const LISTS = ['areas', 'contractTypesAsWeight', 'initialTechs', 'jobTypesAsWeight', 'workAreasAsWeight', 'cities'];

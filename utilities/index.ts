@@ -32,6 +32,7 @@ export * from './parseHexInteger';
 export * from './path2filter';
 export * from './pay';
 export * from './payExpectation';
+export { shownPhoneNumber, storedPhoneNumber } from './phoneNumbers';
 export * from './QueryParams';
 export * from './regions';
 export * from './roles';

@@ -5,7 +5,8 @@ describe('isValidPhoneNumber', () => {
   it.each([
     ['eleven digits with a space', '07700 900123', true],
     ['nine digits', '123456789', true],
-    ['a leading + and country code', '+44 7700 900123', false],
+    ['after the UK code', '+44 7700 900123', true],
+    ['after another country code', '+33 6 12 34 56 78', false],
     ['a hyphen', '07700-900123', false],
     ['eight digits', '12345678', false],
     ['empty', '', false],

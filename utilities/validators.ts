@@ -1,7 +1,8 @@
-/** At least 9 digits, and nothing but digits and white space ("+" or "-" make it invalid). */
+import { storedPhoneNumber } from './phoneNumbers';
+
+/** A UK number in the national form or after "+44", spaces allowed; at least 9 digits follow the "+44". */
 export function isValidPhoneNumber(text?: string | null): boolean {
-  const value = text ?? '';
-  return /^[\s\d]*$/.test(value) && value.replace(/\D/g, '').length >= 9;
+  return storedPhoneNumber(text) !== null;
 }
 
 /** A "+" or a digit followed by 7 to 16 digits, nothing else. */

@@ -1,3 +1,4 @@
+import { shownPhoneNumber } from 'utilities';
 import { Box, Spacing, Text } from '../../theme';
 import { ProfileSection } from './ProfileSection';
 import { hasText } from './sectionValues';
@@ -10,7 +11,7 @@ export function UserPhoneNumberSection({ value, onEditPress }: TextSectionProps)
       <Box flexDirection="row">
         <Text>+44</Text>
         <Spacing x="xs" />
-        <Text>{value}</Text>
+        <Text>{shownPhoneNumber(value)}</Text>
       </Box>
     </ProfileSection>
   );

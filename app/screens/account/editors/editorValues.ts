@@ -1,10 +1,10 @@
-import { isValidPhoneNumber, type Maybe } from 'utilities';
+import { isValidPhoneNumber, storedPhoneNumber, type Maybe } from 'utilities';
 
 /** A free-text field's editor starts from the stored text, or empty text when there is none. */
 export const initialText = (value: Maybe<string>) => value ?? '';
 
-/** The stored phone number: every white-space character removed; empty text when nothing is left. */
-export const phoneNumberToSave = (value: Maybe<string>) => (value ?? '').replace(/\s+/g, '');
+/** The phone number saved: in its one stored form; empty text when nothing is left (or it is not a number). */
+export const phoneNumberToSave = (value: Maybe<string>) => storedPhoneNumber(value) ?? '';
 
 /** Whether the phone editor may save: an empty number may (it clears the field), an invalid one may not. */
 export const phoneNumberSavable = (number: Maybe<string>) => !number || isValidPhoneNumber(number);

@@ -65,6 +65,8 @@ describe('profile field editors', () => {
     ['desired salary, default', MinimumSalary, { preferences: {} }, null, { preferences: { desiredSalary: 15000 } }],
     ['day rate, default', MinimumDayRate, null, null, { preferences: { desiredDayRate: 150 } }],
     ['phone, without its spaces', TarnwickHero, {}, '7700 900 123', { phoneNumber: '7700900123' }],
+    ['phone as filled in after the +44', TarnwickHero, {}, '+44 7700 900123', { phoneNumber: '7700900123' }],
+    ['phone in the national form', TarnwickHero, {}, '07700 900123', { phoneNumber: '7700900123' }],
     ['phone cleared, as empty text', TarnwickHero, { phoneNumber: '7700900123' }, '', { phoneNumber: '' }],
     ['phone never stored, as empty text', TarnwickHero, {}, null, { phoneNumber: '' }],
     ['commute kept to the metre', LocationAndRemote, { commuteDistance: 8047, preferences: { workArea: ['local'] } }, null, { commuteDistance: 8047 }],

@@ -5,6 +5,7 @@ import { useCachedViewer } from 'client';
 import { useDataInput, useModal } from 'state';
 import { isValidPhoneNumber } from 'utilities';
 import type { OnboardingParamList } from '../../../navigation/routes';
+import { phoneNumberToSave } from '../editors/editorValues';
 import { hasPushPrePrompt, NotificationPermissionModalIOS } from './NotificationPermissionModalIOS';
 import { OnboardingStep } from './OnboardingStep';
 import { TarnwickHeroContent } from './TarnwickHeroContent';
@@ -26,7 +27,7 @@ export function TarnwickHero({ navigation, route }: NativeStackScreenProps<Onboa
       toVisibility(false);
       return;
     }
-    const update = { phoneNumber: phone.replace(/\s/g, '') };
+    const update = { phoneNumber: phoneNumberToSave(phone) };
     if (phone) enteredUserInformationEvent('ONBOARDING', update);
     void editUser(update, false).catch(() => undefined);
     if (!hasPushPrePrompt()) {

@@ -52,7 +52,7 @@ describe('step texts and rules', () => {
 });
 
 describe('the phone step', () => {
-  it('saves the number without spaces and goes to Visibility; "Maybe later" saves nothing', async () => {
+  it('saves the number as filled in after the +44 in its stored form and goes to Visibility; "Maybe later" saves nothing', async () => {
     const { draw, sent } = await signedInRender('newUser');
     draw(<TarnwickHero navigation={mockNavigation as never} route={{ key: 'k', name: 'OnboardingTarnwickHero', params: { autoPopulate: true } }} />);
     const next = screen.getByRole('button', { name: 'Next' });
@@ -63,7 +63,7 @@ describe('the phone step', () => {
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Visibility', { prevPageName: 'ONBOARDING' });
     expect(sent('editUser')).toHaveLength(0);
 
-    fireEvent.changeText(screen.getByLabelText('Phone number'), '7700 900 123');
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '+44 7700 900123');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Visibility', { prevPageName: 'ONBOARDING', autoPopulate: true });
     await waitFor(() => expect(sent('editUser')[0]?.body.variables).toEqual({ update: { phoneNumber: '7700900123' } }));

@@ -122,7 +122,7 @@ export const emptyProfile: ProfileFixture = {
 export const fullProfile: ProfileFixture = {
   biography: 'Backend engineer who enjoys distributed systems, mentoring and well-tested code.',
   currentRole: 'Senior Engineer',
-  phoneNumber: '7700 900123',
+  phoneNumber: '7700900123',
   contractType: ['CONTRACT', 'PERMANENT'],
   desiredSalary: 70000,
   desiredDayRate: 450,
