@@ -8,16 +8,18 @@ export type HistoryDateFieldsProps = {
   endDate: Date | null;
   /** The tick box that stands for no end date. */
   currentLabel: string;
+  /** Shown for an empty start date, and the picker's button that empties it; without it, the current date shows. */
+  emptyStartText?: string;
   onStartChange: (date: Date | null) => void;
   onEndChange: (date: Date | null) => void;
 };
 
 /** Start and end date of a history entry; no end date means the entry still runs. */
-export function HistoryDateFields({ startDate, endDate, currentLabel, onStartChange, onEndChange }: HistoryDateFieldsProps) {
+export function HistoryDateFields({ startDate, endDate, currentLabel, emptyStartText, onStartChange, onEndChange }: HistoryDateFieldsProps) {
   return (
     <>
       <FormField label="Start date" dense>
-        <DatePicker value={startDate} noValueString="Month & year" onChange={(date) => onStartChange(date ?? null)} />
+        <DatePicker value={startDate} noValueString={emptyStartText} onChange={(date) => onStartChange(date ?? null)} />
       </FormField>
       <FormField label="End date" dense>
         <Toggle label={currentLabel} checked={!endDate} onChange={(ticked) => onEndChange(ticked ? null : new Date())} />

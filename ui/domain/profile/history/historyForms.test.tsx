@@ -64,6 +64,12 @@ describe('HistoryItemForm', () => {
     expect(screen.getByLabelText('Role title').props.value).toBe('');
   });
 
+  it('shows "Month & year" for an empty start date, its picker offering that button to empty it', async () => {
+    await renderForm(<HistoryItemForm item={{ jobTitle: 'Engineer' }} onSubmit={jest.fn()} />);
+    fireEvent.press(screen.getByText('Month & year'));
+    expect(screen.getByTestId('native-picker').props.neutralButton).toEqual({ label: 'Month & year' });
+  });
+
   it('validates an existing entry when it opens, so a too-short title cannot be saved and nothing is done', async () => {
     const onSubmit = jest.fn();
     const onDone = jest.fn();
@@ -112,14 +118,17 @@ describe('HistoryItemForm', () => {
 });
 
 describe('EducationItemForm', () => {
-  it('requires a course of two characters and shows "Month & year" without a start date', async () => {
+  it('requires a course of two characters and shows the current date without a start date', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 5, 10) });
     const onSubmit = jest.fn();
     await renderForm(<EducationItemForm item={{ schoolName: 'Leeds' }} onSubmit={onSubmit} onDelete={jest.fn()} />);
-    expect(screen.getByText('Month & year')).toBeTruthy();
+    expect(screen.getByText('05 March 2026')).toBeTruthy();
+    expect(screen.queryByText('Month & year')).toBeNull();
     await waitFor(() => expect(save()).toBeDisabled());
     fireEvent.changeText(screen.getByLabelText('Course'), 'CS');
     await waitFor(() => expect(save()).toBeEnabled());
     await pressSave();
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ schoolName: 'Leeds', degree: 'CS', startDate: null })));
+    jest.useRealTimers();
   });
 });
