@@ -47,14 +47,17 @@ async function signedIn() {
   tokenVar(harness.signIn());
   await harness.client.query({ query: ViewerDocument });
   const requests = (operation: string) => harness.sent.filter((entry) => entry.body.operationName === operation).map((entry) => entry.body.variables);
-  const draw = (element: ReactElement, search: Partial<ExploreSearchValue> = {}) =>
-    render(
-      <ApolloProvider client={harness.client}>
-        <ThemeProvider theme="dark">
-          <ExploreSearchContext.Provider value={{ ...noRequests, ...search }}>{element}</ExploreSearchContext.Provider>
-        </ThemeProvider>
-      </ApolloProvider>,
-    );
+  const wrap = (element: ReactElement, search: Partial<ExploreSearchValue>) => (
+    <ApolloProvider client={harness.client}>
+      <ThemeProvider theme="dark">
+        <ExploreSearchContext.Provider value={{ ...noRequests, ...search }}>{element}</ExploreSearchContext.Provider>
+      </ThemeProvider>
+    </ApolloProvider>
+  );
+  const draw = (element: ReactElement, search: Partial<ExploreSearchValue> = {}) => {
+    const drawn = render(wrap(element, search));
+    return { ...drawn, redraw: (next: ReactElement) => drawn.rerender(wrap(next, search)) };
+  };
   return { ...harness, requests, draw };
 }
 
@@ -123,6 +126,46 @@ describe('the Active Roles list', () => {
     expect(mockOpenModal).toHaveBeenCalledTimes(1);
     const other = clear === 'setBySectors' ? 'setByRoles' : 'setBySectors';
     expect(setters[other]).not.toHaveBeenCalled();
+  });
+
+  // Pages asked for, per request: the variables without the paging, with the start of each page.
+  const pagesOf = (sent: (Record<string, unknown> | undefined)[], match: Record<string, unknown>) =>
+    sent.filter((variables) => variables?.pagination && Object.entries(match).every(([key, value]) => JSON.stringify(variables[key]) === JSON.stringify(value)));
+
+  async function scrollToEnd() {
+    await screen.findAllByRole('button', { name: 'Discard role' });
+    await act(async () => {
+      fireEvent(screen.getByTestId('explore-roles-list'), 'onEndReached');
+    });
+    // Without a layout the list keeps reaching its end, so it pages on until a page comes back empty.
+    await screen.findByTestId('explore-roles-end');
+  }
+
+  it('pages again after the filter changes to another of the same size', async () => {
+    jobsFilterVar({ filter: { ...emptyJobsFilter, sector: ['fintech'] }, searchTerm: '', sortOrder: '', page: 0 });
+    const { draw, requests } = await signedIn();
+    draw(<ActiveRoles navigation={navigation} route={route({ sortOrder: 'match' })} />);
+    await scrollToEnd();
+    expect(pagesOf(requests('jobs'), { filter: { ...emptyJobsFilter, sector: ['fintech'] } }).length).toBeGreaterThan(0);
+
+    const healthtech = { ...emptyJobsFilter, sector: ['healthtech'] };
+    act(() => jobsFilterVar({ ...jobsFilterVar(), filter: healthtech }));
+    await waitFor(() => expect(requests('jobs').at(-1)).toEqual({ filter: healthtech, sort: 'match' }));
+    await scrollToEnd();
+    expect(pagesOf(requests('jobs'), { filter: healthtech })[0]?.pagination).toEqual({ limit: 10, skip: 10 });
+  });
+
+  it('on a technology page pages again after another technology is chosen', async () => {
+    const { draw, requests } = await signedIn();
+    const page = (tech: string) => <ActiveRoles navigation={navigation} route={{ name: 'Jobs' }} filterByTech={tech} noFilter noBanners techRoles />;
+    const { redraw } = draw(page('react'));
+    await scrollToEnd();
+    expect(pagesOf(requests('jobs'), { tech: 'react' }).length).toBeGreaterThan(0);
+
+    redraw(page('nodejs'));
+    await waitFor(() => expect(requests('jobs').at(-1)).toEqual({ tech: 'nodejs', sort: 'match' }));
+    await scrollToEnd();
+    expect(pagesOf(requests('jobs'), { tech: 'nodejs' })[0]?.pagination).toEqual({ limit: 10, skip: 10 });
   });
 
   it('replaces the filter by a sector request and takes a reset back from the route', async () => {

@@ -1,4 +1,3 @@
-import { NetworkStatus } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
 import { viewedTechnologyProfileEvent } from 'analytics';
@@ -16,7 +15,8 @@ const cards = companyCards('tech-companies-list');
 /** The technology page's Companies tab: the companies whose stack holds the technology. */
 export function TechCompanies() {
   const { techUid } = useContext(TechDetailsContext);
-  const { data, networkStatus, error, fetchMore, refetch } = useCompaniesQuery({ variables: { tech: techUid }, notifyOnNetworkStatusChange: true });
+  const variables = useMemo(() => ({ tech: techUid }), [techUid]);
+  const { data, error, fetchMore, refetch } = useCompaniesQuery({ variables, notifyOnNetworkStatusChange: true });
   const returned = data?.companies ?? undefined;
   const rows = useMemo(() => (returned ? shownRows(returned as ListCompany[]) : undefined), [returned]);
   const full = (returned?.length ?? 0) >= pageSize;
@@ -28,14 +28,15 @@ export function TechCompanies() {
     [fetchMore],
   );
   const refetchNow = useCallback(() => refetch({ tech: techUid }), [refetch, techUid]);
-  const paging = useListPaging({ held: returned?.length ?? 0, canPage: full, fetchPage, refetch: refetchNow, pageName: 'COMPANY_INSIGHTS' });
+  const paging = useListPaging({ request: variables, held: returned?.length ?? 0, canPage: full, fetchPage, refetch: refetchNow, pageName: 'COMPANY_INSIGHTS' });
 
   return (
     <Box flex={1} backgroundColor="background" testID="tech-companies">
       <ExploreListFrame
         cards={cards}
         rows={rows}
-        firstLoad={networkStatus === NetworkStatus.loading && !returned}
+        // Also while another technology's first page loads: the list is not drawn without rows.
+        firstLoad={!returned && !error}
         failed={!returned && !!error}
         paging={paging}
         hasNextPage={full && !paging.ended}

@@ -30,6 +30,8 @@ type Options<Data, Held extends Page> = {
   focused: boolean;
   started: boolean;
   query: ListQuery<Data>;
+  /** The query's variables, without the paging: another request starts the list again from its top. */
+  request: object;
   /** The rows the cache holds for the query's variables, discarded ones included. */
   rowsOf: (data: Data | undefined) => Held;
   /** Whether a further page may come after the rows held; a list that pages from a short first page needs no rule. */
@@ -37,9 +39,6 @@ type Options<Data, Held extends Page> = {
   pageName: string;
   /** The list drawn, scrolled back to its top on a restart. */
   listRef: RefObject<{ scrollToOffset: (params: { offset: number; animated?: boolean }) => void } | null>;
-  /** The plain values (search, filter counts) whose change starts the list again from its top. */
-  restartOn: readonly (string | number | boolean)[];
-  sortOrder: SortValue;
   navigation: NavigationProp<ParamListBase>;
   onSorted: (sort: SortValue) => void;
   /** Each answer that is ready, with the rows it holds. */
@@ -50,18 +49,17 @@ type Options<Data, Held extends Page> = {
 
 /**
  * What the Explore lists share: the first load, paging and refresh, a failed first load asked again on the
- * next focus, a new search or filter starting from the top, and the sort sheet that writes the route.
+ * next focus, another request starting from the top with its own end, and the sort sheet that writes the route.
  */
 export function useExploreList<Data, Held extends Page>({
   focused,
   started,
   query,
+  request,
   rowsOf,
   canPage,
   pageName,
   listRef,
-  restartOn,
-  sortOrder,
   navigation,
   onSorted,
   onAnswer,
@@ -76,7 +74,7 @@ export function useExploreList<Data, Held extends Page>({
     [fetchMore, rowsOf],
   );
   const refetchNow = useCallback(() => refetch(), [refetch]);
-  const paging = useListPaging({ held: returned?.length ?? 0, canPage: started && !!returned && (canPage?.(returned) ?? true), fetchPage, refetch: refetchNow, pageName });
+  const paging = useListPaging({ request, held: returned?.length ?? 0, canPage: started && !!returned && (canPage?.(returned) ?? true), fetchPage, refetch: refetchNow, pageName });
 
   const onFocusOrList = useEffectEvent(() => {
     if (!returned) {
@@ -95,12 +93,10 @@ export function useExploreList<Data, Held extends Page>({
   // Reported once per answer; the filter and search it answers are part of its variables.
   useEffect(() => reportAnswer(), [returned, networkStatus]);
 
-  const { restart } = paging;
-  const restartKey = JSON.stringify([...restartOn, sortOrder]);
+  const requestKey = JSON.stringify(request);
   useEffect(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    restart();
-  }, [restartKey, restart, listRef]);
+  }, [requestKey, listRef]);
 
   const handleSort = (sort: SortValue) => {
     navigation.setParams({ sortOrder: sort });

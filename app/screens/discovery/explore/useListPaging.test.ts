@@ -6,11 +6,13 @@ jest.mock('analytics', () => ({ ...jest.requireActual('analytics'), loadedMoreRe
 
 const page = (length: number) => Array.from({ length }, (_, n) => ({ id: String(n) }));
 
+type Props = { held: number; canPage: boolean; request: object };
+
 function paging(options: { held?: number; canPage?: boolean; fetchPage?: jest.Mock; refetch?: jest.Mock } = {}) {
   const fetchPage = options.fetchPage ?? jest.fn(async () => page(10));
   const refetch = options.refetch ?? jest.fn(async () => undefined);
-  const hook = renderHook((props: { held: number; canPage: boolean }) => useListPaging({ ...props, fetchPage, refetch, pageName: 'ACTIVE_ROLES' }), {
-    initialProps: { held: options.held ?? 10, canPage: options.canPage ?? true },
+  const hook = renderHook((props: Props) => useListPaging({ ...props, fetchPage, refetch, pageName: 'ACTIVE_ROLES' }), {
+    initialProps: { held: options.held ?? 10, canPage: options.canPage ?? true, request: { filter: { sector: ['fintech'] } } },
   });
   return { ...hook, fetchPage, refetch };
 }
@@ -55,10 +57,53 @@ describe('further pages', () => {
     await act(() => result.current.onEndReached());
     expect(fetchPage).toHaveBeenCalledTimes(1);
 
-    act(() => result.current.restart());
-    rerender({ held: 9, canPage: false });
+    rerender({ held: 9, canPage: false, request: { filter: { sector: ['health'] } } });
     await act(() => result.current.onEndReached());
     expect(fetchPage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a filter of the same size', { filter: { sector: ['health'] } }],
+    ['another technology', { tech: 'rust' }],
+  ])('start afresh for another request: %s', async (_case, request) => {
+    const { result, rerender, fetchPage } = paging({ fetchPage: jest.fn(async () => []) });
+    await act(() => result.current.onEndReached());
+    expect(result.current.ended).toBe(true);
+    // The new request's first page holds as many rows as the old one did.
+    rerender({ held: 10, canPage: true, request });
+    expect(result.current.ended).toBe(false);
+    fetchPage.mockResolvedValueOnce(page(10));
+    await act(() => result.current.onEndReached());
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+    expect(fetchPage).toHaveBeenLastCalledWith({ limit: 10, skip: 10 });
+    expect(result.current.ended).toBe(false);
+  });
+
+  it('give a late empty page the end of the request it answered, not of the one in force', async () => {
+    const answers: ((rows: unknown[]) => void)[] = [];
+    const fetchPage = jest.fn(() => new Promise<unknown[]>((resolve) => void answers.push(resolve)));
+    const { result, rerender } = paging({ fetchPage });
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.onEndReached();
+    });
+    rerender({ held: 10, canPage: true, request: { tech: 'rust' } });
+    // The new request's page is not held up by the old one.
+    let second: Promise<void> = Promise.resolve();
+    act(() => {
+      second = result.current.onEndReached();
+    });
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      answers[0]([]);
+      await first;
+    });
+    expect(result.current.ended).toBe(false);
+    await act(async () => {
+      answers[1]([]);
+      await second;
+    });
+    expect(result.current.ended).toBe(true);
   });
 
   it('leave everything as it was when a page fails, and ask again next time', async () => {
