@@ -3,7 +3,6 @@ export { AppContext } from './AppContext';
 export { ErrorBoundary } from './errors/ErrorBoundary';
 export { FeedbackForm } from './feedback/FeedbackForm';
 export { promptInAppReview, useInAppReview } from './feedback/useInAppReview';
-export { ChatOverlayProvider, useChatOverlay } from './chat/ChatOverlayProvider';
 export { MainNavigation } from './main/MainNavigation';
 export { handleNotification, pushAction } from './navigation/handleNotification';
 export { classifyLink, handleUrl } from './navigation/handleUrl';

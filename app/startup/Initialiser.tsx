@@ -6,7 +6,6 @@ import { initialisedVar, restoreCache, useAuthenticateWithTokenMutation } from '
 import { tokenStore } from 'platform';
 import { CompanyDetailsContext, ModalProvider, useAppState } from 'state';
 import { Box, LoadingIndicator, useAppFonts, useTheme } from 'ui';
-import { ChatOverlayProvider } from '../chat/ChatOverlayProvider';
 import { markInitialized } from '../initialized';
 import { prefetchHome } from '../screens/discovery/home';
 import { SplashAnimation } from './SplashAnimation';
@@ -72,7 +71,7 @@ export function Initialiser({ children }: { children?: ReactNode }) {
   const [companyDetailsId, setCompanyDetailsId] = useState('');
   const companyDetails = useMemo(() => ({ companyDetailsId, setCompanyDetailsId }), [companyDetailsId]);
   return (
-    <ChatOverlayProvider>
+    <>
       <StatusBar
         barStyle={colorScheme === 'dark' ? 'light-content' : 'dark-content'}
         backgroundColor={theme.colors.statusBarBackground}
@@ -84,6 +83,6 @@ export function Initialiser({ children }: { children?: ReactNode }) {
           </ModalProvider>
         </Box>
       </CompanyDetailsContext.Provider>
-    </ChatOverlayProvider>
+    </>
   );
 }
