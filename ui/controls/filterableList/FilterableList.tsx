@@ -16,6 +16,8 @@ export type FilterableListProps<T extends FilterableItem> = {
   noResultsFound?: (text: string) => void;
   disableFlatList?: boolean;
   scroll?: boolean;
+  /** The search text to start from: what was typed into the field that opened the list. */
+  initialText?: string;
 };
 
 /** How long typing must pause before the list follows the search text. */
@@ -35,9 +37,10 @@ export function FilterableList<T extends FilterableItem>({
   noResultsFound,
   disableFlatList = false,
   scroll = false,
+  initialText = '',
 }: FilterableListProps<T>) {
   const theme = useTheme();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   const query = useDebouncedValue(toQuery(text), SEARCH_DEBOUNCE_MS);
   const [pressed, setPressed] = useState<Record<string, Pressed>>({});
 

@@ -125,6 +125,12 @@ describe('FilterableList', () => {
     expect(flatStyle(rowText('b')).color).toBe(darkTheme.colors.text);
   });
 
+  it('starts from the text it is given, filtered at once', () => {
+    renderInTheme(<FilterableList data={sectors} initialText="ban" />);
+    expect(screen.getByDisplayValue('ban')).toBeTruthy();
+    expect(shown()).toEqual(['banking']);
+  });
+
   it('focuses the search field when first shown', () => {
     renderInTheme(<FilterableList data={sectors} />);
     expect(screen.getByPlaceholderText('Start typing...').props.autoFocus).toBe(true);

@@ -1,20 +1,20 @@
 import { useContext, useState } from 'react';
 import { useCachedViewer } from 'client';
 import { EnumContext } from 'state';
-import { Box, Button, FilterableList, ProfileContainer, Spacing, TextInput } from 'ui';
+import { Box, Button, FilterableList, ProfileContainer, Spacing } from 'ui';
 import { BlacklistSectorTags } from '../onboarding/SectorsList';
+import { SearchOpener } from './SearchOpener';
 import { pickSector } from './sectorPicks';
 import { SettingsContainer } from './SettingsContainer';
 import { useProfileEditor } from './useProfileEditor';
 
-type Mode = 'remove' | 'add';
-type SearchProps = { selected: string[]; setSelected: (uids: string[]) => void; setMode: (mode: Mode) => void };
+type SearchProps = { selected: string[]; setSelected: (uids: string[]) => void; initialText: string; onClose: () => void };
 
 const uidsOf = (list: readonly ({ uid?: string | null } | null)[] | null | undefined) =>
   (list ?? []).flatMap((entry) => (entry?.uid ? [entry.uid] : []));
 
 /** The sector search: every sector, marked while pending; a new pick returns at once, "Done" keeps the removals. */
-export function BlacklistSectors({ selected, setSelected, setMode }: SearchProps) {
+export function BlacklistSectors({ selected, setSelected, initialText, onClose }: SearchProps) {
   const { sectors } = useContext(EnumContext);
   const [pending, setPending] = useState(selected);
   const rows = uidsOf(sectors).map((uid) => ({ uid, name: sectors?.find((sector) => sector?.uid === uid)?.name, selected: pending.includes(uid) }));
@@ -22,13 +22,14 @@ export function BlacklistSectors({ selected, setSelected, setMode }: SearchProps
     <SettingsContainer title="Exclude sectors" hideDoneButton>
       <Box height="80%">
         <FilterableList
+          initialText={initialText}
           data={rows}
           onSelect={(row) => {
             const next = pickSector(pending, row.uid);
             setPending(next.pending);
             if (next.chosen) {
               setSelected(next.chosen);
-              setMode('remove');
+              onClose();
             }
           }}
         />
@@ -39,7 +40,7 @@ export function BlacklistSectors({ selected, setSelected, setMode }: SearchProps
         title="Done"
         onPress={() => {
           setSelected(pending);
-          setMode('remove');
+          onClose();
         }}
       />
     </SettingsContainer>
@@ -51,8 +52,9 @@ export function SectorsList() {
   const { preferences } = useCachedViewer();
   const { save, navigation } = useProfileEditor();
   const [selected, setSelected] = useState(() => uidsOf(preferences?.sectorsBlacklisted));
-  const [mode, setMode] = useState<Mode>('remove');
-  if (mode === 'add') return <BlacklistSectors selected={selected} setSelected={setSelected} setMode={setMode} />;
+  // The search view is open while this holds the text it opened with.
+  const [search, setSearch] = useState<string | null>(null);
+  if (search !== null) return <BlacklistSectors selected={selected} setSelected={setSelected} initialText={search} onClose={() => setSearch(null)} />;
   return (
     <ProfileContainer
       title="Exclude sectors"
@@ -60,13 +62,7 @@ export function SectorsList() {
       okButtonLabel="Done"
       onSubmit={() => save({ preferences: { sectorsBlacklisted: selected } }, { track: false, then: () => navigation.navigate('Main', { screen: 'Profile' }) })}
     >
-      <TextInput
-        placeholder="Start typing to search..."
-        accessibilityLabel="Search sectors"
-        value=""
-        onPressIn={() => setMode('add')}
-        onChangeText={() => setMode('add')}
-      />
+      <SearchOpener accessibilityLabel="Search sectors" onOpen={setSearch} />
       <Spacing y="s" />
       <BlacklistSectorTags selected={selected} setSelected={setSelected} />
     </ProfileContainer>

@@ -2,10 +2,11 @@ import { useContext, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { enteredUserInformationEvent } from 'analytics';
 import { EnumContext, useModal } from 'state';
-import { Box, FilterableList, ModalNoFavTech, ScrollView, TagContainer, Text, TextInput, TripleTapTag } from 'ui';
+import { Box, FilterableList, ModalNoFavTech, ScrollView, TagContainer, Text, TripleTapTag } from 'ui';
 import { areRolesTechAgnostic } from 'utilities';
 import { OnboardingContainer } from '../onboarding/OnboardingContainer';
 import { OnboardingNavigationHeaderSimple } from './OnboardingNavigationHeaderSimple';
+import { SearchOpener } from './SearchOpener';
 import { SettingsContainer } from './SettingsContainer';
 import { StackNavigationHeaderSimple } from './StackNavigationHeaderSimple';
 import { useProfileEditor } from './useProfileEditor';
@@ -18,16 +19,17 @@ export function Technologies() {
   const { openModal } = useModal();
   const insets = useSafeAreaInsets();
   const [techs, setTechs] = useState(() => initialTechs(user?.techs, reference, onboarding));
-  const [adding, setAdding] = useState(false);
+  // The search view is open while this holds the text it opened with.
+  const [search, setSearch] = useState<string | null>(null);
   const [dismissed, setDismissed] = useState(!onboarding);
   const agnostic = areRolesTechAgnostic(user?.preferences?.roles);
   const nameOf = (tech: TechEntry) => tech.name || reference.find((entry) => entry.uid === tech.uid)?.name || tech.uid;
 
-  if (adding) {
+  if (search !== null) {
     const chosen = new Set(techs.filter((tech) => (tech.weight ?? 0) > 0).map((tech) => tech.uid));
     const done = (list: TechEntry[]) => {
       setTechs(list);
-      setAdding(false);
+      setSearch(null);
       if (onboarding) setDismissed(false);
     };
     return (
@@ -39,6 +41,7 @@ export function Technologies() {
         )}
         <Box flex={1} padding="m">
           <FilterableList
+            initialText={search}
             data={reference.map((tech) => ({ uid: tech.uid, name: tech.name, selected: chosen.has(tech.uid) }))}
             onSelect={(item) => done(pickTech(techs, { uid: item.uid, name: item.name }, chosen.has(item.uid)))}
           />
@@ -90,8 +93,8 @@ export function Technologies() {
       </TagContainer>
     </ScrollView>
   );
-  const search = (
-    <TextInput placeholder="Start typing to search..." accessibilityLabel="Search techs" onPressIn={() => setAdding(true)} onChangeText={() => setAdding(true)} value="" />
+  const opener = (
+    <SearchOpener accessibilityLabel="Search techs" onOpen={setSearch} />
   );
 
   if (!onboarding) {
@@ -100,7 +103,7 @@ export function Technologies() {
         <SettingsContainer title="Tech stack" onDone={save}>
           <Text>Select all the techs you know.</Text>
           <Text>Tap them again to prioritise the techs you want to work with most (up to 5).</Text>
-          {search}
+          {opener}
           {chips}
         </SettingsContainer>
       </Box>
@@ -118,7 +121,7 @@ export function Technologies() {
         onSubmit={save}
       >
         <Box flex={1} padding="m" gap="s">
-          {search}
+          {opener}
           {chips}
         </Box>
       </OnboardingContainer>

@@ -3,9 +3,10 @@ import { useContext, useState } from 'react';
 import { useCachedViewer } from 'client';
 import { CircleX } from 'icons';
 import { EnumContext, useDataInput } from 'state';
-import { Box, FilterableList, ScrollView, Spacing, Tag, TagContainer, TextInput } from 'ui';
+import { Box, FilterableList, ScrollView, Spacing, Tag, TagContainer } from 'ui';
 import type { OnboardingParamList } from '../../../navigation/routes';
 import { OnboardingNavigationHeaderSimple } from '../editors/OnboardingNavigationHeaderSimple';
+import { SearchOpener } from '../editors/SearchOpener';
 import { toggled, uidsOf } from '../editors/editorRules';
 import { OnboardingStep } from './OnboardingStep';
 
@@ -28,10 +29,10 @@ export function BlacklistSectorTags({ selected, setSelected }: { selected: strin
   );
 }
 
-type PickerProps = { navigation: { goBack: () => void }; selected: string[]; setSelected: (uids: string[]) => void; setMode: (mode: 'remove') => void };
+type PickerProps = { navigation: { goBack: () => void }; selected: string[]; setSelected: (uids: string[]) => void; initialText: string; onClose: () => void };
 
 /** The full-screen sector picker: a new pick returns at once, unpicks wait for "Done" or the next pick. */
-export function BlacklistSectors({ navigation, selected, setSelected, setMode }: PickerProps) {
+export function BlacklistSectors({ navigation, selected, setSelected, initialText, onClose }: PickerProps) {
   const { sectors } = useContext(EnumContext);
   const [working, setWorking] = useState(selected);
   const items = uidsOf(sectors).map((uid) => ({ uid, name: sectors?.find((sector) => sector?.uid === uid)?.name, selected: selected.includes(uid) }));
@@ -43,11 +44,12 @@ export function BlacklistSectors({ navigation, selected, setSelected, setMode }:
         pageNum={6}
         save={() => {
           setSelected(working);
-          setMode('remove');
+          onClose();
         }}
       />
       <Box flex={1} padding="m">
         <FilterableList
+          initialText={initialText}
           data={items}
           onSelect={(item) => {
             if (working.includes(item.uid)) {
@@ -55,7 +57,7 @@ export function BlacklistSectors({ navigation, selected, setSelected, setMode }:
               return;
             }
             setSelected([...working, item.uid]);
-            setMode('remove');
+            onClose();
           }}
         />
       </Box>
@@ -68,15 +70,18 @@ export function SectorsList({ navigation }: NativeStackScreenProps<OnboardingPar
   const { preferences } = useCachedViewer();
   const { editUser } = useDataInput();
   const [selected, setSelected] = useState(() => uidsOf(preferences?.sectorsBlacklisted));
-  const [mode, setMode] = useState<'remove' | 'add'>('remove');
-  if (mode === 'add') return <BlacklistSectors navigation={navigation} selected={selected} setSelected={setSelected} setMode={setMode} />;
+  // The search view is open while this holds the text it opened with.
+  const [search, setSearch] = useState<string | null>(null);
+  if (search !== null) {
+    return <BlacklistSectors navigation={navigation} selected={selected} setSelected={setSelected} initialText={search} onClose={() => setSearch(null)} />;
+  }
   const next = () => {
     void editUser({ preferences: { sectorsBlacklisted: selected } }, false).catch(() => undefined);
     navigation.navigate('OnboardingTarnwickHero');
   };
   return (
     <OnboardingStep pageNum={6} title="Exclude sectors" explanationText="Let us know if there are any sectors you wouldn’t want to work in." onSubmit={next}>
-      <TextInput placeholder="Start typing to search..." accessibilityLabel="Search sectors" value="" onPressIn={() => setMode('add')} onChangeText={() => setMode('add')} />
+      <SearchOpener accessibilityLabel="Search sectors" onOpen={setSearch} />
       <Spacing y="s" />
       <BlacklistSectorTags selected={selected} setSelected={setSelected} />
     </OnboardingStep>
