@@ -58,7 +58,8 @@ export type ProfileParamList = {
   Settings: undefined;
   BasicDetails: { focusOnEmail?: boolean; prevPageName?: string; id?: string } | undefined;
   LocationAndRemote: DraftParams;
-  ResetPassword: { token?: string } | undefined;
+  /** The step-up token is handed over in memory, never as a parameter. */
+  ResetPassword: undefined;
   ContactPreferences: undefined;
   Visibility: { visibleOptIn?: boolean; prevPageName?: string; backLink?: string; selectedEmployers?: string[] } | undefined;
   EmployersList: { blacklistedEmployers?: string[]; prevPageName?: string } | undefined;

@@ -6,6 +6,7 @@ import type { ComponentProps } from 'react';
 import { makeTestClient } from 'test-support/testClient';
 import { ThemeProvider } from 'ui';
 import { getStateFromPath, linking } from '../../../navigation/linking';
+import { forgetStepUpToken, heldStepUpToken } from '../stepUpToken';
 import { Authorize } from './Authorize';
 
 const mockNavigation = { navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn() };
@@ -40,8 +41,17 @@ async function setup(email: string, params: Params) {
 
 const openedReset = () => mockNavigation.navigate.mock.calls.find(([name]) => name === 'ProfileNavigation')?.[1];
 
+/** The password change opened with no parameter to reach the address, and its token handed over in memory. */
+const expectResetOpenedWithTokenInMemory = () => {
+  expect(openedReset()).toEqual({ screen: 'ResetPassword' });
+  expect(heldStepUpToken()).toEqual(expect.stringMatching(/.{16,}/));
+};
+
 describe('Authorize', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    jest.clearAllMocks();
+    forgetStepUpToken();
+  });
 
   it('with a password: refuses a wrong one, then hands the password change its token', async () => {
     const { sent } = await setup(seededAccounts.onboarded, resetStep);
@@ -56,7 +66,7 @@ describe('Authorize', () => {
     fireEvent.changeText(field, 'tarnwick-local');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
-    await waitFor(() => expect(openedReset()).toEqual({ screen: 'ResetPassword', params: { token: expect.any(String) } }), { timeout: 5000 });
+    await waitFor(expectResetOpenedWithTokenInMemory, { timeout: 5000 });
     expect(sent('authorizeWithPassword').at(-1)?.body.variables).toEqual({ password: 'tarnwick-local', scopes: ['USER_CAN_RESET_PASSWORD'] });
     expect(sent('authorizeWithEmailRequest')).toHaveLength(0);
   });
@@ -67,7 +77,8 @@ describe('Authorize', () => {
     expect(sent('authorizeWithEmailRequest').map((entry) => entry.body.variables)).toEqual([{ redirect: 'ResetPassword', platform: 'app', scopes: ['USER_CAN_RESET_PASSWORD'] }]);
     const mail = api.store.outbox.filter((entry) => entry.to === seededAccounts.newUser).at(-1)!;
     rerender({ ...resetStep, token: mail.token! });
-    await waitFor(() => expect(openedReset()).toEqual({ screen: 'ResetPassword', params: { token: expect.any(String) } }));
+    await waitFor(expectResetOpenedWithTokenInMemory);
+    expect(heldStepUpToken()).not.toBe(mail.token);
     expect(mockNavigation.setParams).toHaveBeenCalledWith({ token: undefined });
     expect(sent('authorizeWithEmailRequest')).toHaveLength(1);
   });

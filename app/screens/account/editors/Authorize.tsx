@@ -9,6 +9,7 @@ import { graphQLErrorMessage } from 'state';
 import { Box, Button, LoadingIndicator, Text, TextInputPassword } from 'ui';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { OpenMailAppButton } from '../OpenMailAppButton';
+import { handOverStepUpToken } from '../stepUpToken';
 import { BoundField } from '../sign-in/BoundField';
 import { failureText } from '../sign-in/failureText';
 import { FieldError } from '../sign-in/FieldError';
@@ -48,7 +49,8 @@ function AuthorizeFor({ request, linkToken }: { request: AuthorizeRequest; linkT
 
   const proceed = (token: string | null | undefined) => {
     if (!token) return;
-    navigation.navigate('ProfileNavigation', { screen: request.redirect, params: { token } });
+    handOverStepUpToken(token);
+    navigation.navigate('ProfileNavigation', { screen: request.redirect });
   };
 
   useEffect(() => {

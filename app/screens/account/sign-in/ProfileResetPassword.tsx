@@ -1,19 +1,16 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView } from 'ui';
-import type { ProfileParamList, RootStackParamList } from '../../../navigation/routes';
+import type { RootStackParamList } from '../../../navigation/routes';
+import { forgetStepUpToken, heldStepUpToken } from '../stepUpToken';
 import { NewPasswordForm } from './NewPasswordForm';
-import { useLinkSecret } from './useLinkSecret';
 
-/** The signed-in password change or creation, with the token the step-up screen obtained. */
+/** The signed-in password change or creation, with the token the step-up screen handed over. */
 export function ProfileResetPassword() {
-  const route = useRoute<RouteProp<ProfileParamList, 'ResetPassword'>>();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const token = useLinkSecret(
-    route.params?.token,
-    useCallback(() => navigation.setParams({ token: undefined } as never), [navigation]),
-  );
+  const [token] = useState(() => heldStepUpToken() ?? '');
+  useEffect(() => forgetStepUpToken, []);
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
