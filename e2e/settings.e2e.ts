@@ -114,6 +114,23 @@ test('the referral screens: the own code copies, and an unknown code is refused 
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(viewer.referrerCode);
 });
 
+test('in a browser without a share sheet, "Share the app" copies the app\'s address and says so', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true }));
+  const account = await freshAccount();
+  await signIn(page, account);
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Share the app' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Link copied' });
+  const message = dialog.getByText(/^The link to Tarnwick is copied, ready to paste: https?:\/\//);
+  await expect(message).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  const address = (await message.textContent())!.replace('The link to Tarnwick is copied, ready to paste: ', '');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+  await dialog.getByRole('button', { name: 'Got it' }).click();
+  await expect(dialog).toHaveCount(0);
+});
+
 test('a candidate deletes their account: the server no longer knows it and the app is signed out', async ({ page }) => {
   const account = await freshAccount();
   await signIn(page, account);

@@ -261,6 +261,7 @@ export { ModalNoFavTech } from './modals/prompts/ModalNoFavTech';
 export { AutoPopulateProfileModal } from './modals/prompts/AutoPopulateProfileModal';
 export { TickedListItem } from './modals/prompts/TickedListItem';
 export { GeneratePasswordModal } from './modals/prompts/GeneratePasswordModal';
+export { writeClipboard } from './modals/prompts/clipboard';
 
 // Domain components: job cards and labels. The description renderers, the card container and carousel,
 // and the app's company card with its frame are used straight from 'ui/domain'; here `CompanyCard` is the

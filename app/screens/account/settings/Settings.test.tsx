@@ -1,15 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Clipboard from 'expo-clipboard';
 import { Linking, Share } from 'react-native';
 import { loggedOutEvent, sendImpressions, sharedTheAppEvent, SIGN_OUT_CLOSE_WAIT_MS } from 'analytics';
 import { tokenVar } from 'client';
+import { systemShare } from 'platform';
 import { signedInRender } from 'test-support/signedInRender';
 import { Settings } from './Settings';
 import { logOutFailedText } from './useLogOut';
+import { appShareContent } from './appShareContent';
+import { appLinkCopied, appLinkToCopy } from './shareApp';
 import { settingsMenu } from './settingsMenu';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('analytics', () => ({
   ...jest.requireActual('analytics'),
   sharedTheAppEvent: jest.fn(),
@@ -98,6 +103,26 @@ describe('Settings', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share the app' })));
     expect(sharedTheAppEvent).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Share the app' })).toBeTruthy();
+  });
+
+  it.each([
+    ['copies the app address and says so', true, appLinkCopied],
+    ['shows the app address when even the clipboard refuses', false, appLinkToCopy],
+  ])('without a share sheet %s', async (_name, copies, notice) => {
+    const share = jest.spyOn(systemShare, 'share').mockResolvedValue('unavailable');
+    jest.mocked(Clipboard.setStringAsync).mockImplementation(async () => (copies ? true : Promise.reject(new Error('denied'))));
+    const { draw } = await signedInRender();
+    draw(<Settings />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share the app' })));
+    const address = appShareContent().url!;
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(address);
+    const { title, text } = notice(address);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(sharedTheAppEvent).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
+    share.mockRestore();
   });
 
   it('opens the contact page with the system opener and the feedback form as a dialog that its Cancel closes', async () => {

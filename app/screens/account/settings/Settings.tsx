@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCachedViewer } from 'client';
 import { useModal } from 'state';
-import { Box, HyperLink, Icon, openExternalAddress, Text } from 'ui';
+import { Box, HyperLink, Icon, ModalAlert, openExternalAddress, Text } from 'ui';
 import { FeedbackForm } from '../../../feedback/FeedbackForm';
 import type { ProfileParamList, RootStackParamList } from '../../../navigation/routes';
 import { iconProps } from '../profile/iconProps';
@@ -30,7 +30,7 @@ export function Settings() {
       case 'password':
         return navigation.navigate('Authorize', passwordChange);
       case 'share':
-        return void shareApp();
+        return void shareApp((notice) => openModal((close) => <ModalAlert {...notice} onClose={close} />));
       case 'feedback':
         return openModal((close) => <FeedbackForm onClose={close} />);
       case 'contact':
