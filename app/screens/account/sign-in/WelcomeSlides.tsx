@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { swipedFirstScreenEvent } from 'analytics';
 import { Box, colors, PressableOpacity, Text, useResponsiveProp } from 'ui';
+import { useSlideScroll } from './useSlideScroll';
 import { indicatorStep, slideMeasures, welcomeSlides } from './welcomeSlides';
 
 /**
@@ -16,21 +17,15 @@ export function WelcomeSlides() {
   const scroll = useRef<Animated.ScrollView>(null);
   const [current, setCurrent] = useState(0);
 
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      progress.value = event.contentOffset.x / width;
-    },
-  });
-
   const settle = (index: number) => {
     progress.value = withSpring(index, { stiffness: 300 });
     setCurrent(index);
   };
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    settle(Math.round(event.nativeEvent.contentOffset.x / width));
+  const scrollProps = useSlideScroll(width, progress, (index) => {
+    settle(index);
     swipedFirstScreenEvent();
-  };
+  });
 
   const show = (index: number) => {
     scroll.current?.scrollTo({ x: index * width, animated: true });
@@ -47,8 +42,7 @@ export function WelcomeSlides() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={onScroll}
-        onMomentumScrollEnd={onScrollEnd}
+        {...scrollProps}
         // One stop for the keyboard, from which the arrow keys scroll the slides.
         focusable
         accessibilityLabel="Welcome slides"
