@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as analytics from 'analytics';
 import { useCompanyQuery, ViewerDocument } from 'api';
 import { tokenVar } from 'client';
-import { cvFiles } from 'platform';
+import { browser, cvFiles } from 'platform';
 import { companyHarness } from 'test-support/companyTestHarness';
 import { CompanyHeader } from './CompanyHeader';
 
@@ -16,6 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('platform', () => ({
   ...jest.requireActual('platform'),
   cvFiles: { pick: jest.fn(), put: jest.fn(), show: jest.fn() },
+  browser: { ...jest.requireActual('platform').browser, openPage: jest.fn(async () => true) },
 }));
 jest.mock('analytics', () => ({
   ...jest.requireActual('analytics'),
@@ -205,6 +206,30 @@ describe('the company header', () => {
     expect(screen.queryByRole('button', { name: 'Join talent pool' })).toBeNull();
     expect(screen.queryByText('Tarnwick partner')).toBeNull();
     expect(analytics.viewedCompanyInAppBrowserEvent).toHaveBeenCalledWith(company.uid, company.name, company.id, false);
+  });
+
+  it('times the website visit from the press to the return from the browser', async () => {
+    const harness = await companyHarness();
+    const company = harness.store.companies.find((candidate) => !candidate.onboarded && candidate.website)!;
+    let back: (shownInApp: boolean) => void = () => undefined;
+    jest.mocked(browser.openPage).mockImplementationOnce(() => new Promise((resolve) => (back = resolve)));
+    harness.draw(<Header id={company.id} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'View company website' }));
+    expect(browser.openPage).toHaveBeenCalledTimes(1);
+    expect(analytics.viewedCompanyInAppBrowserEvent).toHaveBeenCalledTimes(1);
+    await act(async () => back(true));
+    expect(analytics.viewedCompanyInAppBrowserEvent).toHaveBeenCalledTimes(2);
+    expect(analytics.viewedCompanyInAppBrowserEvent).toHaveBeenLastCalledWith(company.uid, company.name, company.id, false);
+  });
+
+  it.each([[''], ['javascript:alert(1)']])('opens nothing and starts no visit for the website address %p', async (website) => {
+    const harness = await companyHarness();
+    const company = harness.store.companies.find((candidate) => !candidate.onboarded)!;
+    company.website = website;
+    harness.draw(<Header id={company.id} />);
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'View company website' })));
+    expect(browser.openPage).not.toHaveBeenCalled();
+    expect(analytics.viewedCompanyInAppBrowserEvent).not.toHaveBeenCalled();
   });
 
   it('opens the talent-pool help and records it', async () => {

@@ -1,8 +1,7 @@
-import { viewedCompanyInAppBrowserEvent } from 'analytics';
 import { Launch } from 'icons';
 import { Button, type ButtonProps } from 'ui';
 import { DEFAULT_UTM_PARAMS } from 'utilities';
-import { redirectToWebsite } from '../shared';
+import { companyVisit, redirectToWebsite } from '../shared';
 import type { PageCompany } from './talentPoolFacts';
 
 export type ViewWebsiteButtonProps = {
@@ -14,13 +13,11 @@ export type ViewWebsiteButtonProps = {
   company?: Pick<PageCompany, 'id' | 'uid' | 'name' | 'onboarded'> | null;
 };
 
-/** Opens a company's own site (http and https only) in the in-app browser; the visit is timed from open to close. */
+/** Opens a company's own site (http and https only) in the in-app browser; the visit is timed from open to close, and an address that will not open starts none. */
 export function ViewWebsiteButton({ title, url, type = 'success', variant = 'outline', utmParams = DEFAULT_UTM_PARAMS, company }: ViewWebsiteButtonProps) {
   const onPress = () => {
     if (!company) return;
-    const browserEvent = () => viewedCompanyInAppBrowserEvent(company.uid, company.name, company.id, company.onboarded);
-    void redirectToWebsite(url, utmParams, null, browserEvent);
-    browserEvent();
+    void redirectToWebsite(url, utmParams, companyVisit(company));
   };
   return (
     <Button

@@ -1,11 +1,11 @@
-import { requestedEmailLinkEvent, viewedJobInAppBrowserEvent } from 'analytics';
+import { requestedEmailLinkEvent } from 'analytics';
 import { useCachedViewer } from 'client';
 import { TarnwickLogo } from 'icons';
 import { useModal } from 'state';
 import { Button, Icon, NotAllowedToApplyModal, TarnwickModal, VisaRequiredModal } from 'ui';
 import { DEFAULT_UTM_PARAMS } from 'utilities';
 import { jobFacts, jobWebsite, saveFollowUp, type PageJob } from './jobFacts';
-import { isWebAddress, MissingInfoText, redirectToWebsite } from '../shared';
+import { jobVisit, MissingInfoText, redirectToWebsite } from '../shared';
 import { TarnwickWebsiteModal } from './TarnwickWebsiteModal';
 
 export type GotoProfileReason = 'private-email' | 'not-enough-info';
@@ -24,13 +24,8 @@ export function AddToMyTarnwickButton({ job, onPress, onGotoProfile, onQuickAppl
   const saved = Boolean(job.inTarnwick);
   const linkParams = job.company?.application?.utmParams || DEFAULT_UTM_PARAMS;
 
-  const handleOnViewOnWebsite = (close: () => void) => {
-    const address = jobWebsite(job);
-    // An address that will not open starts no visit: the event would never be closed.
-    if (!isWebAddress(address) || !linkParams) return;
-    viewedJobInAppBrowserEvent(job.id, job.name, job.company?.uid, job.company?.name, job.companyId, job.company?.onboarded, job.match?.finalWeight);
-    void redirectToWebsite(address, linkParams, job, close);
-  };
+  // The dialog goes once the candidate is back from the website.
+  const handleOnViewOnWebsite = (close: () => void) => void redirectToWebsite(jobWebsite(job), linkParams, jobVisit(job), close);
 
   const handleOnSentLink = () =>
     requestedEmailLinkEvent(job.companyId, job.company?.uid, job.company?.name, job.id, job.name, Boolean(job.company?.onboarded), job.match?.finalWeight);

@@ -5,7 +5,6 @@ import {
   removedJobFromTarnwickEvent,
   selectedJobCanContactEvent,
   selectedTooltipEvent,
-  viewedCompanyInAppBrowserEvent,
 } from 'analytics';
 import { useAddJobToTarnwickMutation, useRemoveJobFromTarnwickMutation } from 'api';
 import { useCachedViewer } from 'client';
@@ -17,7 +16,7 @@ import type { RootStackParamList } from '../../../navigation/routes';
 import { AddToMyTarnwickButton, type GotoProfileReason } from './AddToMyTarnwickButton';
 import { ApplyHelpModal } from './ApplyHelpModal';
 import { applyHelp, applyRow, jobFacts, jobWebsite, type PageJob } from './jobFacts';
-import { redirectToWebsite } from '../shared';
+import { companyVisit, jobVisit, redirectToWebsite } from '../shared';
 
 export type JobButtonsProps = { job: PageJob; variant?: 'full'; onQuickApply?: () => unknown };
 
@@ -80,9 +79,7 @@ export function JobButtons({ job, variant, onQuickApply }: JobButtonsProps) {
     }
   };
 
-  const openWebsite = () => redirectToWebsite(jobWebsite(job), DEFAULT_UTM_PARAMS, job);
-
-  const quickApplyHandler = () => (partner ? onQuickApply?.() : openWebsite());
+  const quickApplyHandler = () => (partner ? onQuickApply?.() : redirectToWebsite(jobWebsite(job), DEFAULT_UTM_PARAMS, jobVisit(job)));
 
   const openQuickApplyTooltipModal = () => {
     const help = applyHelp(facts);
@@ -103,10 +100,7 @@ export function JobButtons({ job, variant, onQuickApply }: JobButtonsProps) {
           title="Apply on website"
           accessibilityLabel="Apply on website, opens the employer’s page"
           prefix={({ color }) => <Launch size={16} color={color} />}
-          onPress={() => {
-            void openWebsite();
-            viewedCompanyInAppBrowserEvent(company?.uid, company?.name, company?.id, company?.onboarded);
-          }}
+          onPress={() => void redirectToWebsite(jobWebsite(job), DEFAULT_UTM_PARAMS, company ? companyVisit(company) : null)}
         />
       ) : (
         <Box flexDirection="row" alignItems="center">

@@ -360,7 +360,7 @@ describe('the employer’s website', () => {
       .sort(([a], [b]) => a - b)
       .map(([, name]) => name);
 
-  it('"Apply on website" opens the advert with the default parameters, the company event first, the job event once back', async () => {
+  it('"Apply on website" opens the advert with the default parameters; the company visit starts as it opens and ends once back', async () => {
     const { api, jobId } = await openJob(seededAccounts.onboarded, websitePartner, {}, ownParams);
     const close = holdBrowser();
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /Apply on website/ })[0]));
@@ -368,7 +368,36 @@ describe('the employer’s website', () => {
     expect(openPage).toHaveBeenCalledWith(`${advert.toLowerCase()}?utm_source=tarnwick&utm_medium=cpc&source=tarnwick`);
     expect(order()).toEqual(['company']);
     await close();
-    expect(order()).toEqual(['company', 'job']);
+    expect(order()).toEqual(['company', 'company']);
+  });
+
+  it('a non-partner’s "Apply" opens the advert and times the job’s visit from open to return', async () => {
+    let chosen = '';
+    await openJob(seededAccounts.onboarded, () => chosen, {}, (harness) => {
+      const { store } = harness.api;
+      chosen = partnerJob(false)(harness);
+      const job = store.jobs.find((candidate) => candidate.id === chosen)!;
+      store.companies.find((company) => company.id === job.companyId)!.onboarded = false;
+    });
+    const close = holdBrowser();
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Apply' })[0]));
+    expect(openPage).toHaveBeenCalledTimes(1);
+    expect(openPage.mock.calls[0][0]).toMatch(/utm_source=tarnwick&utm_medium=cpc&source=tarnwick$/);
+    expect(order()).toEqual(['job']);
+    await close();
+    expect(order()).toEqual(['job', 'job']);
+  });
+
+  it('a website handed to the system’s opener still ends the visit it started', async () => {
+    await openJob(seededAccounts.onboarded, websitePartner);
+    openPage.mockResolvedValue(false);
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /Apply on website/ })[0]));
+    await waitFor(() => expect(order()).toEqual(['company', 'company']));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Save to my tarnwick' })[0]));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Continue to website' })));
+    await waitFor(() => expect(order()).toEqual(['company', 'company', 'job', 'job']));
+    // The dialog goes once the page has been handed over.
+    expect(screen.queryByText('Next Steps:')).toBeNull();
   });
 
   it('"Continue to website" after a save uses the company’s own parameters, opens and closes the job event, and closes the dialog once back', async () => {

@@ -8,3 +8,4 @@ export { needsContactEmail } from './needsContactEmail';
 export { useRefetchOnNewMatches } from './useRefetchOnNewMatches';
 export { MissingInfoText, type MissingInfoTextProps } from './MissingInfoText';
 export { MoreInfoNeededModal, type MoreInfoNeededModalProps } from './MoreInfoNeededModal';
+export { jobVisit, companyVisit, type WebsiteVisit } from './websiteVisit';

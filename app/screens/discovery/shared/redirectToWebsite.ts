@@ -1,26 +1,22 @@
-import type { JobQuery } from 'api';
-import { viewedJobInAppBrowserEvent } from 'analytics';
 import { browser } from 'platform';
 import { isWebAddress, mergeLinkParams } from './mergeLinkParams';
-
-/** What the job's viewing event reports. */
-type VisitedJob = Pick<NonNullable<JobQuery['job']>, 'id' | 'name' | 'companyId' | 'company' | 'match'>;
+import type { WebsiteVisit } from './websiteVisit';
 
 /**
  * Opens an employer's page with the marketplace's link parameters merged into its address. Only http and
  * https addresses open: the address comes from the server, and any other scheme could run or open something
- * else. Once the candidate is back from the app's own browser, the job's viewing event closes and `onEnd` runs; failures are ignored.
+ * else. The visit starts as the page opens and ends once the candidate is back from the app's own browser (at
+ * once for a page handed to the system's opener), so each visit started is ended; an address that will not
+ * open starts none. Then `onEnd` runs; failures are ignored.
  */
-export async function redirectToWebsite(address: string | null | undefined, params: string, job?: VisitedJob | null, onEnd?: () => void): Promise<void> {
+export async function redirectToWebsite(address: string | null | undefined, params: string, visit?: WebsiteVisit | null, onEnd?: () => void): Promise<void> {
   if (!isWebAddress(address)) return;
+  visit?.();
   try {
-    const shownInApp = await browser.openPage(mergeLinkParams(address, params));
-    // A page handed to the system's opener is not watched, so nothing says when the candidate is back.
-    if (job && shownInApp) {
-      viewedJobInAppBrowserEvent(job.id, job.name, job.company?.uid, job.company?.name, job.companyId, job.company?.onboarded, job.match?.finalWeight);
-    }
+    await browser.openPage(mergeLinkParams(address, params));
   } catch {
     // The page simply does not open.
   }
+  visit?.();
   onEnd?.();
 }
