@@ -8,7 +8,7 @@ import { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanima
 export function useSlideScroll(width: number, progress: SharedValue<number>, onSettle: (index: number) => void) {
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
-      progress.value = event.contentOffset.x / width;
+      progress.set(event.contentOffset.x / width);
     },
   });
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => onSettle(Math.round(event.nativeEvent.contentOffset.x / width));

@@ -10,7 +10,12 @@ describe('the slides in a browser', () => {
   afterEach(() => jest.useRealTimers());
 
   function setup() {
-    const progress = { value: 0 } as SharedValue<number>;
+    const progress = {
+      value: 0,
+      set(next: number) {
+        this.value = next;
+      },
+    } as SharedValue<number>;
     const onSettle = jest.fn();
     const { result, unmount } = renderHook(() => useSlideScroll(400, progress, onSettle));
     return { progress, onSettle, scroll: (x: number) => result.current.onScroll(scrolledTo(x)), unmount };

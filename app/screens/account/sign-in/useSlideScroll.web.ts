@@ -15,7 +15,7 @@ export function useSlideScroll(width: number, progress: SharedValue<number>, onS
   useEffect(() => () => clearTimeout(timer.current), []);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
-    progress.value = x / width;
+    progress.set(x / width);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => settle.current(Math.round(x / width)), SLIDE_SETTLE_MS);
   };
