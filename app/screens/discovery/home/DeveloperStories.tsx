@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { useDeveloperStoriesQuery } from 'api';
+import { DeveloperStoriesDocument, useDeveloperStoriesQuery } from 'api';
 import { Box, Carousel, CarouselContainer } from 'ui';
 import { DEFAULT_UTM_PARAMS } from 'utilities';
+import { useHomeQueryPolicy } from './homeQueryPolicy';
 import { openStory, type Story } from './openStory';
 import { StoryCard, storyCardWidth } from './StoryCard';
 import { shownStories, storyAddress } from './storyAddress';
@@ -10,7 +11,7 @@ const opens = (story: Story) => storyAddress(story.link, DEFAULT_UTM_PARAMS) !==
 
 /** "Resources": the latest developer stories, newest of the ten first; nothing until there is one. */
 export const DeveloperStories = memo(function DeveloperStories() {
-  const { data, loading } = useDeveloperStoriesQuery({ fetchPolicy: 'cache-and-network' });
+  const { data, loading } = useDeveloperStoriesQuery(useHomeQueryPolicy(DeveloperStoriesDocument));
   // A story whose address cannot open safely is left out rather than shown as a card that does nothing.
   const stories = shownStories(data?.developerStories).filter(opens);
   if (stories.length === 0) return null;

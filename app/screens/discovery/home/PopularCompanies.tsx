@@ -1,9 +1,11 @@
 import { Dimensions } from 'react-native';
 import { onViewableItemsChangedCompanies, scrolledOnHPEvent, selectedAllPopularCompaniesHPEvent, selectedHpCarouselItem, viewabilityConfig } from 'analytics';
-import { useCompaniesQuery } from 'api';
+import { CompaniesDocument, useCompaniesQuery } from 'api';
 import { Box, Carousel, CarouselContainer } from 'ui';
 import { CompanyCard } from 'ui/domain';
 import { useHomeNavigation } from './homeNavigation';
+import { useHomeQueryPolicy } from './homeQueryPolicy';
+import { popularCompaniesVariables } from './homeRequests';
 import { popularCompaniesList } from './popularCompaniesList';
 import { useStableShuffle } from './useStableShuffle';
 
@@ -13,7 +15,8 @@ const cardWidth = Dimensions.get('window').width * 0.8;
 /** Up to ten partner employers in an order shuffled once per visit, with a way into the companies list. */
 export function PopularCompanies() {
   const navigation = useHomeNavigation();
-  const { data, loading } = useCompaniesQuery({ fetchPolicy: 'cache-and-network', variables: { onboarded: true, pagination: { skip: 0, limit: 10 } } });
+  const policy = useHomeQueryPolicy(CompaniesDocument, popularCompaniesVariables);
+  const { data, loading } = useCompaniesQuery({ ...policy, variables: popularCompaniesVariables });
   const companies = useStableShuffle(popularCompaniesList(data?.companies));
 
   return (

@@ -5,17 +5,17 @@ import { CompaniesDocument, useCompaniesQuery } from 'api';
 import { useCachedViewer } from 'client';
 import { Box, SkeletonLoader } from 'ui';
 import { CompanyCard } from 'ui/domain';
+import { useHomeQueryPolicy } from './homeQueryPolicy';
+import { spotlightRemoteVariables, spotlightVariables } from './homeRequests';
 import { chooseSpotlight } from './spotlightChoice';
 import { useRefetchOnNewMatches } from '../shared';
-
-const fresh = { fetchPolicy: 'cache-and-network' } as const;
 
 /** One spotlighted employer: in the candidate's region for office or hybrid work, else one for remote workers. */
 export function SpotlightCompany() {
   const client = useApolloClient();
   const viewer = useCachedViewer();
-  const spotlight = useCompaniesQuery({ ...fresh, variables: { spotlight: true } });
-  const remote = useCompaniesQuery({ ...fresh, variables: { spotlightRemote: true } });
+  const spotlight = useCompaniesQuery({ ...useHomeQueryPolicy(CompaniesDocument, spotlightVariables), variables: spotlightVariables });
+  const remote = useCompaniesQuery({ ...useHomeQueryPolicy(CompaniesDocument, spotlightRemoteVariables), variables: spotlightRemoteVariables });
   const chosen = chooseSpotlight(viewer, spotlight.data?.companies, remote.data?.companies);
 
   // One impression per company chosen, not per redraw.
@@ -44,7 +44,7 @@ export function SpotlightCompany() {
 
   // The answer lands in the cache, where the spotlight query above picks it up.
   useRefetchOnNewMatches(viewer.updatedMatches, !spotlight.loading, () => {
-    client.query({ query: CompaniesDocument, variables: { spotlight: true }, fetchPolicy: 'network-only' }).catch(() => undefined);
+    client.query({ query: CompaniesDocument, variables: spotlightVariables, fetchPolicy: 'network-only' }).catch(() => undefined);
   });
 
   if (spotlight.loading || remote.loading) {

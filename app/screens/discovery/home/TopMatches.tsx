@@ -1,11 +1,13 @@
 import { NetworkStatus } from '@apollo/client';
 import { scrolledOnHPEvent, selectedAllMatchesHPEvent, selectedFinishProfileHPEvent, selectedHpCarouselItem } from 'analytics';
-import { useJobsQuery } from 'api';
+import { JobsDocument, useJobsQuery } from 'api';
 import { useCachedViewer } from 'client';
 import { PaperPlane } from 'icons';
 import { Box, CarouselContainer } from 'ui';
 import { JobsCarousel } from 'ui/domain';
 import { useHomeNavigation } from './homeNavigation';
+import { useHomeQueryPolicy } from './homeQueryPolicy';
+import { topMatchesVariables } from './homeRequests';
 import { NoMatchesInAreaPlaceholder } from './NoMatchesInAreaPlaceholder';
 import { NotEnoughInfoPlaceholder } from './NotEnoughInfoPlaceholder';
 import { RoundedView } from '../../account/cv';
@@ -19,10 +21,11 @@ export function TopMatches() {
   const viewer = useCachedViewer();
   const navigation = useHomeNavigation();
   const ready = isProfileReady(viewer);
+  const policy = useHomeQueryPolicy(JobsDocument, topMatchesVariables);
   const { data, loading, networkStatus, error, refetch } = useJobsQuery({
-    variables: { sort: 'match', onboarded: true },
+    variables: topMatchesVariables,
     skip: !ready,
-    fetchPolicy: 'cache-and-network',
+    ...policy,
     notifyOnNetworkStatusChange: true,
   });
   const busy = loading || networkStatus === NetworkStatus.refetch;
