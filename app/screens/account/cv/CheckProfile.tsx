@@ -73,18 +73,23 @@ export function CheckProfile() {
 
   if (loading) return <GeneratingProfile />;
 
-  const d = (draft ?? null) as Draft | null;
+  // Back can return here after "Confirm" or "Discard" dropped the draft: the saved profile is shown then, and
+  // "Confirm" only goes on again.
+  const reviewingSaved = !draft && finished;
+  const d = (draft ?? (reviewingSaved ? viewer : null)) as Draft | null;
   const prefs = d?.preferences;
   const dropDraft = () => client.writeQuery({ query: UserFromCvDocument, variables: { id: viewer.id }, data: { userFromCV: null } });
   const disabled = !viewer.hasOnboarded && (!d || !calculateCompletion(d).matchingTab);
 
   const handleSave = async () => {
-    try {
-      await applyDraft({ hasOnboarded: true });
-    } catch (error) {
-      // The draft stays for another try.
-      openModal((close) => <ModalAlert title="Your profile could not be saved" text={graphQLErrorMessage(error) ?? 'Please try again.'} onClose={close} />);
-      return;
+    if (!reviewingSaved) {
+      try {
+        await applyDraft({ hasOnboarded: true });
+      } catch (error) {
+        // The draft stays for another try.
+        openModal((close) => <ModalAlert title="Your profile could not be saved" text={graphQLErrorMessage(error) ?? 'Please try again.'} onClose={close} />);
+        return;
+      }
     }
     setFinished(true);
     dropDraft();
@@ -93,7 +98,7 @@ export function CheckProfile() {
   };
 
   const saveProfile = async () => {
-    if (visitedTechStack || d?.techs?.some((tech) => tech?.weight === 1)) return handleSave();
+    if (reviewingSaved || visitedTechStack || d?.techs?.some((tech) => tech?.weight === 1)) return handleSave();
     openModal((close) => (
       <ModalNoFavTech
         dismissButtonLabel="Go to tech stack"
