@@ -189,11 +189,17 @@ test('the visibility editor hides the profile from an employer picked among thou
   await page.getByRole('button', { name: 'Done' }).click();
 
   await expect(page.getByRole('button', { name: 'Remove Leeds Data Agency' })).toBeVisible();
+  // An employer the list lacks is typed: its tag shows the name as typed, the server gets its stored form.
+  await page.getByRole('button', { name: 'Add employers' }).click();
+  await page.getByRole('textbox', { name: 'Search employers' }).fill('Zyxw Widgets Ltd');
+  await page.getByRole('button', { name: 'Add Zyxw Widgets Ltd' }).click();
+  await expect(page.getByRole('button', { name: 'Remove Zyxw Widgets Ltd' })).toHaveText('Zyxw Widgets Ltd');
+  await expect(page.getByRole('button', { name: 'Remove Leeds Data Agency' })).toBeVisible();
   await page.getByRole('button', { name: 'Finish' }).click();
   await expect(page.getByTestId('profile-details')).toBeVisible();
   await expect
     .poll(async () => (await graphql<{ viewer: { preferences: { blacklistedEmployers: string[]; visibleStatus: boolean } } }>(token, '{ viewer { preferences { blacklistedEmployers visibleStatus } } }')).viewer.preferences)
-    .toEqual({ blacklistedEmployers: ['leeds-data-agency'], visibleStatus: true });
+    .toEqual({ blacklistedEmployers: ['leeds-data-agency', 'zyxw-widgets-ltd'], visibleStatus: true });
   // Other files read this account as anonymous with no hidden employers.
   await graphql(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', {
     update: { preferences: { visibleToEmployers: null, blacklistedEmployers: [] } },

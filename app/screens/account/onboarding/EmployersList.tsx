@@ -3,9 +3,9 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { useAllCompaniesQuery } from 'api';
 import { Box, Button, LoadingIndicator, PressableOpacity, Text, TextInput } from 'ui';
-import { replaceSpaceWithCharacter } from 'utilities';
 import { StackNavigationHeaderSimple } from '../editors/StackNavigationHeaderSimple';
 import { toggled } from '../editors/editorRules';
+import { typedEmployerEntry } from '../editors/visibility/visibilityWindow';
 
 type Company = { uid: string; name: string };
 
@@ -17,14 +17,25 @@ export const matchingCompanies = (companies: readonly Company[], text: string) =
 
 /** The hidden list handed back with a typed employer that is not on the platform. */
 export const withTypedEmployer = (chosen: readonly string[], typed: string) => {
-  const entry = replaceSpaceWithCharacter(typed);
+  const entry = typedEmployerEntry(typed);
   return entry && !chosen.includes(entry) ? [...chosen, entry] : [...chosen];
 };
 
-export type BlacklistCompaniesProps = { paramBlacklistedEmployers?: string[]; backLink: (employers: string[]) => void };
+/** The names typed so far, with a new one (its white space tidied) that a tag can show in place of its stored form. */
+export const withTypedName = (names: readonly string[], typed: string) => {
+  const name = typed.trim().replace(/\s+/g, ' ');
+  return name && !names.includes(name) ? [...names, name] : [...names];
+};
+
+export type BlacklistCompaniesProps = {
+  paramBlacklistedEmployers?: string[];
+  /** Employers typed in earlier visits, as typed. */
+  paramTypedEmployers?: string[];
+  backLink: (employers: string[], typedEmployers: string[]) => void;
+};
 
 /** The employer picker over every company, drawn as a virtualised list so thousands stay smooth. */
-export function BlacklistCompanies({ paramBlacklistedEmployers, backLink }: BlacklistCompaniesProps) {
+export function BlacklistCompanies({ paramBlacklistedEmployers, paramTypedEmployers = [], backLink }: BlacklistCompaniesProps) {
   const { data, loading } = useAllCompaniesQuery();
   const [chosen, setChosen] = useState<string[]>(paramBlacklistedEmployers ?? []);
   const [text, setText] = useState('');
@@ -35,7 +46,7 @@ export function BlacklistCompanies({ paramBlacklistedEmployers, backLink }: Blac
   const shown = useMemo(() => matchingCompanies(companies, text), [companies, text]);
   return (
     <Box flex={1} backgroundColor="background">
-      <StackNavigationHeaderSimple title="Employer" save={() => backLink(chosen)} selected={chosen} />
+      <StackNavigationHeaderSimple title="Employer" save={() => backLink(chosen, paramTypedEmployers)} selected={chosen} />
       <Box padding="m">
         <TextInput placeholder="Start typing..." accessibilityLabel="Search employers" value={text} onChangeText={setText} />
       </Box>
@@ -44,7 +55,12 @@ export function BlacklistCompanies({ paramBlacklistedEmployers, backLink }: Blac
       ) : shown.length === 0 ? (
         <Box padding="m" gap="m">
           <Text>Selected employer isn’t on Tarnwick</Text>
-          <Button variant="outline" type="secondaryDiffuse" title={`Add ${text}`} onPress={() => backLink(withTypedEmployer(chosen, text))} />
+          <Button
+            variant="outline"
+            type="secondaryDiffuse"
+            title={`Add ${text}`}
+            onPress={() => backLink(withTypedEmployer(chosen, text), withTypedName(paramTypedEmployers, text))}
+          />
         </Box>
       ) : (
         <FlashList
@@ -74,8 +90,10 @@ export function BlacklistCompanies({ paramBlacklistedEmployers, backLink }: Blac
   );
 }
 
-type PickerParams = { blacklistedEmployers?: string[]; prevPageName?: string } | undefined;
-type PickerNavigation = { popTo: (name: 'Visibility', params: { selectedEmployers: string[]; prevPageName?: string }, options: { merge: boolean }) => void };
+type PickerParams = { blacklistedEmployers?: string[]; typedEmployers?: string[]; prevPageName?: string } | undefined;
+type PickerNavigation = {
+  popTo: (name: 'Visibility', params: { selectedEmployers: string[]; typedEmployers: string[]; prevPageName?: string }, options: { merge: boolean }) => void;
+};
 
 /**
  * The employer picker's screen in the onboarding and profile stacks: its list goes back to the visibility screen
@@ -87,7 +105,10 @@ export function EmployersList() {
   return (
     <BlacklistCompanies
       paramBlacklistedEmployers={params?.blacklistedEmployers}
-      backLink={(selectedEmployers) => navigation.popTo('Visibility', { selectedEmployers, prevPageName: params?.prevPageName }, { merge: true })}
+      paramTypedEmployers={params?.typedEmployers}
+      backLink={(selectedEmployers, typedEmployers) =>
+        navigation.popTo('Visibility', { selectedEmployers, typedEmployers, prevPageName: params?.prevPageName }, { merge: true })
+      }
     />
   );
 }

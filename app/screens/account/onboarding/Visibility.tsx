@@ -45,7 +45,7 @@ export function Visibility({ navigation, route }: NativeStackScreenProps<Onboard
   const addEmployers = () =>
     navigation.getParent<NativeStackNavigationProp<RootStackParamList>>()?.navigate('Onboarding', {
       screen: 'EmployersList',
-      params: { blacklistedEmployers: employers },
+      params: { blacklistedEmployers: employers, typedEmployers: route.params?.typedEmployers },
     });
 
   return (
@@ -55,7 +55,9 @@ export function Visibility({ navigation, route }: NativeStackScreenProps<Onboard
         <Text>For the best chance of landing a role through Tarnwick, make yourself visible to employers who match your profile.</Text>
         <VisibilityStatusBlock visible={visible} />
         <VisibilityStatusToggle visible={visible} handleOnChange={handleOnChange} />
-        {visible ? <ExcludeCurrentEmployers employers={employers} onAddEmployers={addEmployers} removeCompany={removeCompany} /> : null}
+        {visible ? (
+          <ExcludeCurrentEmployers employers={employers} typedEmployers={route.params?.typedEmployers} onAddEmployers={addEmployers} removeCompany={removeCompany} />
+        ) : null}
       </Box>
     </OnboardingStep>
   );

@@ -78,6 +78,25 @@ describe('the profile visibility editor', () => {
     expect(visibilitySwitch()).toHaveProp('value', false);
   });
 
+  it('shows a typed employer by the name typed, and saves its stored form', async () => {
+    const { sent } = await openVisibility('onboarded', {
+      prevPageName: 'PROFILE',
+      selectedEmployers: ['acme-robotics', 'acme-widgets-ltd'],
+      typedEmployers: ['Acme Widgets Ltd'],
+    });
+    expect(await screen.findByRole('button', { name: 'Remove Acme Widgets Ltd' }, companiesLoaded)).toHaveTextContent('Acme Widgets Ltd');
+    expect(screen.queryByText('acme-widgets-ltd')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Add employers' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('EmployersList', {
+      blacklistedEmployers: ['acme-robotics', 'acme-widgets-ltd'],
+      typedEmployers: ['Acme Widgets Ltd'],
+      prevPageName: 'PROFILE',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled(), companiesLoaded);
+    expect(sent('editUser')[0]!.body.variables!.update).toMatchObject({ preferences: { blacklistedEmployers: ['acme-robotics', 'acme-widgets-ltd'] } });
+  });
+
   it('a refused save stays open with the choice, which can be changed again', async () => {
     const { api } = await openVisibility('onboarded', { prevPageName: 'PROFILE', selectedEmployers: ['acme-robotics'] });
     await screen.findByText('acme-robotics', {}, companiesLoaded);
@@ -102,7 +121,7 @@ describe('the employer picker', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Add No Such Employer Ltd' }, companiesLoaded));
     expect(mockNavigation.popTo).toHaveBeenCalledWith(
       'Visibility',
-      { selectedEmployers: ['old-employer', 'no-such-employer-ltd'], prevPageName: 'PROFILE' },
+      { selectedEmployers: ['old-employer', 'no-such-employer-ltd'], typedEmployers: ['No Such Employer Ltd'], prevPageName: 'PROFILE' },
       { merge: true },
     );
   });
@@ -117,6 +136,10 @@ describe('the employer picker', () => {
     fireEvent.press(employer);
     expect(screen.getByRole('checkbox', { name: 'Leeds Data Agency' })).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect(mockNavigation.popTo).toHaveBeenCalledWith('Visibility', { selectedEmployers: ['old-employer', 'leeds-data-agency'], prevPageName: undefined }, { merge: true });
+    expect(mockNavigation.popTo).toHaveBeenCalledWith(
+      'Visibility',
+      { selectedEmployers: ['old-employer', 'leeds-data-agency'], typedEmployers: [], prevPageName: undefined },
+      { merge: true },
+    );
   });
 });

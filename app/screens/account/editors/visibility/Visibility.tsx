@@ -52,7 +52,7 @@ export function Visibility() {
 
   const addEmployers = () => {
     if (submitting) return;
-    navigation.navigate('EmployersList', { blacklistedEmployers: employers, prevPageName: source });
+    navigation.navigate('EmployersList', { blacklistedEmployers: employers, typedEmployers: params?.typedEmployers, prevPageName: source });
   };
 
   return (
@@ -72,7 +72,15 @@ export function Visibility() {
               if (!submitting) handleOnChange(on);
             }}
           />
-          {visible ? <ExcludeCurrentEmployers employers={employers} onAddEmployers={addEmployers} removeCompany={removeCompany} disabled={submitting} /> : null}
+          {visible ? (
+            <ExcludeCurrentEmployers
+              employers={employers}
+              typedEmployers={params?.typedEmployers}
+              onAddEmployers={addEmployers}
+              removeCompany={removeCompany}
+              disabled={submitting}
+            />
+          ) : null}
         </Box>
       </ScrollView>
     </AccountProfileContainer>

@@ -77,13 +77,15 @@ export function RemainAnonymousModal({ onClose, onSuccess }: { onClose: () => vo
 
 export type ExcludeCurrentEmployersProps = {
   employers: readonly string[];
+  /** Employers typed in the picker, as typed: their tags show these names. */
+  typedEmployers?: readonly string[];
   onAddEmployers: () => void;
   removeCompany: (entry: string) => void;
   disabled?: boolean;
 };
 
 /** The hidden employers as removable tags, with a way to add more. */
-export function ExcludeCurrentEmployers({ employers, onAddEmployers, removeCompany, disabled }: ExcludeCurrentEmployersProps) {
+export function ExcludeCurrentEmployers({ employers, typedEmployers, onAddEmployers, removeCompany, disabled }: ExcludeCurrentEmployersProps) {
   const { data, loading } = useAllCompaniesQuery({ notifyOnNetworkStatusChange: true });
   const companies = data?.companies?.filter((company) => company !== null);
   return (
@@ -95,11 +97,14 @@ export function ExcludeCurrentEmployers({ employers, onAddEmployers, removeCompa
         <LoadingIndicator size="small" />
       ) : (
         <TagContainer>
-          {employers.map((entry) => (
-            <Tag key={entry} accessibilityLabel={`Remove ${employerLabel(entry, companies)}`} onPress={() => removeCompany(entry)} iconRight={<X size={14} />}>
-              {employerLabel(entry, companies)}
-            </Tag>
-          ))}
+          {employers.map((entry) => {
+            const label = employerLabel(entry, companies, typedEmployers);
+            return (
+              <Tag key={entry} accessibilityLabel={`Remove ${label}`} onPress={() => removeCompany(entry)} iconRight={<X size={14} />}>
+                {label}
+              </Tag>
+            );
+          })}
         </TagContainer>
       )}
     </Box>

@@ -1,7 +1,19 @@
+import { replaceSpaceWithCharacter } from 'utilities';
+
 /** A visible choice opens a window from now to the start of 2050; anonymous is no window. */
 export const visibilityWindow = (now: Date = new Date()) => ({ start: now.toISOString(), end: new Date(Date.UTC(2050, 0, 1)).toISOString() });
 
-/** How a hidden employer shows: the listed company's name, else the entry as stored. */
-export function employerLabel(entry: string, companies: readonly { uid?: string | null; name?: string | null }[] | null | undefined) {
-  return companies?.find((company) => company.uid === entry)?.name || entry;
+/**
+ * How a hidden employer shows: the listed company's name; for an employer typed in the picker, the name as typed
+ * (the entry keeps the stored form made from it); else the entry as stored.
+ */
+export function employerLabel(
+  entry: string,
+  companies: readonly { uid?: string | null; name?: string | null }[] | null | undefined,
+  typedNames: readonly string[] = [],
+) {
+  return companies?.find((company) => company.uid === entry)?.name || typedNames.find((name) => typedEmployerEntry(name) === entry)?.trim() || entry;
 }
+
+/** The stored form of an employer typed in the picker: trimmed, lower case, each run of white space one "-". */
+export const typedEmployerEntry = (typed: string) => replaceSpaceWithCharacter(typed);
