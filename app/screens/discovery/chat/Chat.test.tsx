@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ChatChannel, ChatClient } from 'platform';
 import { AppContext, useChannelEvents } from 'state';
@@ -7,12 +8,13 @@ import { Chat } from './Chat';
 import { Chats } from './Chats';
 import { fakeChannel } from './chatTestDoubles';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => false) };
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => false) };
 let mockParams: { companyId?: string } | undefined;
 let mockRole = 'USER';
 let mockClient: Partial<ChatClient> | undefined;
 
 jest.mock('@react-navigation/native', () => ({
+  StackActions: jest.requireActual('@react-navigation/native').StackActions,
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
   useIsFocused: () => true,
@@ -34,7 +36,8 @@ function show(channel?: ChatChannel, setChannel = jest.fn()) {
   return setChannel;
 }
 
-const toChats = ['Main', { screen: 'Chats' }];
+// Back to the tabs below, closing the conversation's page.
+const toChats = [StackActions.popTo('Main', { screen: 'Chats' })];
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -57,7 +60,7 @@ describe('Chat', () => {
   it('with no parameter and no channel held goes to the Messages tab, showing its loading state meanwhile', () => {
     show();
     expect(screen.getByTestId('chat-loading')).toBeTruthy();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(...toChats);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(...toChats);
   });
 
   it('a link to a conversation the service does not have, or may not be opened, leads to the Messages tab', async () => {
@@ -65,14 +68,14 @@ describe('Chat', () => {
     show();
     await act(async () => undefined);
     expect(mockClient?.queryChannels).toHaveBeenCalledWith({ cid: 'hiring:c0ffeeu1' });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(...toChats);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(...toChats);
 
     jest.clearAllMocks();
     mockParams = { companyId: 'hiring:c0ffeesomeoneelse' };
     show();
     await act(async () => undefined);
     expect(mockClient?.queryChannels).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(...toChats);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(...toChats);
   });
 
   it('a link’s channel becomes the open channel and is marked read; a failed lookup changes nothing', async () => {

@@ -8,6 +8,7 @@ import type { ChatClient } from 'platform';
 import { AppContext, useChannelEvents, useChatConnection } from 'state';
 import { BackButton, Box, LoadingIndicator } from 'ui';
 import { checkAccess } from 'utilities';
+import { goToTab } from '../../../navigation/goToTab';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ChatConnectionFailed } from './ChatConnectionFailed';
 import { ChatHeader } from './ChatHeader';
@@ -33,7 +34,8 @@ export function Chat() {
   const insets = useSafeAreaInsets();
   const viewerId = viewer.id ?? '';
 
-  const toChats = useCallback(() => navigation.navigate('Main', { screen: 'Chats' }), [navigation]);
+  // Back to the one set of tabs, closing this page: a conversation that cannot be found leaves nothing below.
+  const toChats = useCallback(() => goToTab(navigation, 'Chats'), [navigation]);
   const handleBackBtn = () => (navigation.canGoBack() ? navigation.goBack() : toChats());
 
   useEffect(() => {

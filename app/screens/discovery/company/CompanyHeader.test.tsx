@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as analytics from 'analytics';
 import { useCompanyQuery, ViewerDocument } from 'api';
@@ -6,7 +7,7 @@ import { browser, cvFiles } from 'platform';
 import { companyHarness } from 'test-support/companyTestHarness';
 import { CompanyHeader } from './CompanyHeader';
 
-const mockNavigation = { navigate: jest.fn(), setParams: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), setParams: jest.fn(), addListener: jest.fn(() => () => undefined) };
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -72,15 +73,21 @@ describe('the company header', () => {
   });
 
   it.each([
-    ['an incomplete matching section', 'incomplete', 'Please complete the matching section of your profile to join COMPANY’s talent pool.', 'Go to profile', ['Main', { screen: 'Profile', params: { screen: 'Matching' } }]],
+    [
+      'an incomplete matching section',
+      'incomplete',
+      'Please complete the matching section of your profile to join COMPANY’s talent pool.',
+      'Go to profile',
+      ['dispatch', [StackActions.popTo('Main', { screen: 'Profile', params: { screen: 'Matching' } })]],
+    ],
     [
       'a private-relay e-mail alone',
       'appleRelay',
       'Please provide an email address so that the employer can contact you.',
       'Add email',
-      ['ProfileNavigation', { screen: 'BasicDetails', params: { focusOnEmail: true, prevPageName: 'CompanyDetails', id: 'COMPANY' } }],
+      ['navigate', ['ProfileNavigation', { screen: 'BasicDetails', params: { focusOnEmail: true, prevPageName: 'CompanyDetails', id: 'COMPANY' } }]],
     ],
-  ] as const)('with %s asks for more before joining and writes nothing', async (_case, account, sentence, label, [route, params]) => {
+  ] as const)('with %s asks for more before joining and writes nothing', async (_case, account, sentence, label, [method, call]) => {
     const harness = await companyHarness(account, { levels: ['senior'] });
     const company = harness.partnerOutsidePool();
     harness.draw(<Header id={company.id} />);
@@ -88,8 +95,8 @@ describe('the company header', () => {
     expect(await screen.findByText('We need some more info!')).toBeTruthy();
     expect(screen.getByText(sentence.replace('COMPANY', company.name ?? ''))).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: label }));
-    const expected = JSON.parse(JSON.stringify(params).replace('COMPANY', company.id));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(route, expected);
+    const expected = JSON.parse(JSON.stringify(call).replace('COMPANY', company.id));
+    expect(mockNavigation[method]).toHaveBeenCalledWith(...expected);
     expect(harness.sent('addCompanyToTarnwick')).toHaveLength(0);
     expect(harness.poolEntry(company.id)).toBeUndefined();
   });

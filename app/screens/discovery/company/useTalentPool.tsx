@@ -7,6 +7,7 @@ import { useCachedViewer } from 'client';
 import { EnumContext, modalTitleId, useModal } from 'state';
 import { JoinTalentPoolHelpModal, ModalQuickApply, Spacing, Text } from 'ui';
 import { isTarnwickEmailAddress } from 'utilities';
+import { goToTab } from '../../../navigation/goToTab';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ModalMoreInfoRequired } from '../../account/cv';
 import { MoreInfoNeededModal } from '../shared';
@@ -62,7 +63,7 @@ export function useTalentPool(company: PageCompany) {
     if (facts.needsContactEmail) {
       navigation.navigate('ProfileNavigation', { screen: 'BasicDetails', params: { focusOnEmail: true, prevPageName: route.name, id: company.id } });
     } else {
-      navigation.navigate('Main', { screen: 'Profile', params: { screen: 'Matching' } });
+      goToTab(navigation, 'Profile', { screen: 'Matching' });
     }
   };
 

@@ -7,6 +7,7 @@ import { useJobsQuery, type JobsQuery } from 'api';
 import { jobsFilterVar, useCachedViewer, useJobsFilter } from 'client';
 import { Banner, Box } from 'ui';
 import { FilterTags, type CardJob } from 'ui/domain';
+import { goToTab } from '../../../navigation/goToTab';
 import { useRefetchOnNewMatches } from '../shared';
 import { jobCards } from './cardKinds';
 import { EndText, noResultsText } from './EndText';
@@ -91,7 +92,7 @@ export function ActiveRoles({ filterByTech, noBanners, noFilter, techRoles, navi
     if (!banner) return;
     selectedHomepageBannerEvent(banner.text);
     if (banner.techStackMissing) navigation.navigate('ProfileNavigation', { screen: 'Technologies', params: { draft: false } });
-    else navigation.navigate('Main', { screen: 'Profile', params: { screen: 'Matching' } });
+    else goToTab(navigation, 'Profile', { screen: 'Matching' });
   };
 
   return (

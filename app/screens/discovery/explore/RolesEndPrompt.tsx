@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Box, Button, Text } from 'ui';
+import { goToTab } from '../../../navigation/goToTab';
 
 /** The end of the candidate's own jobs, with nothing searched or filtered: ways to widen what matches. */
 export function RolesEndPrompt() {
@@ -14,7 +15,7 @@ export function RolesEndPrompt() {
         title="Change location preferences"
         onPress={() => navigation.navigate('ProfileNavigation', { screen: 'LocationAndRemote', params: { draft: false } })}
       />
-      <Button type="success" variant="outline" title="Go to profile" onPress={() => navigation.navigate('Main', { screen: 'Profile' })} />
+      <Button type="success" variant="outline" title="Go to profile" onPress={() => goToTab(navigation, 'Profile')} />
     </Box>
   );
 }

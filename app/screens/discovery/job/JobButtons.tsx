@@ -12,6 +12,7 @@ import { Launch } from 'icons';
 import { useModal } from 'state';
 import { Box, Button, QuickApplyButton } from 'ui';
 import { DEFAULT_UTM_PARAMS } from 'utilities';
+import { goToTab } from '../../../navigation/goToTab';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { AddToMyTarnwickButton, type GotoProfileReason } from './AddToMyTarnwickButton';
 import { ApplyHelpModal } from './ApplyHelpModal';
@@ -61,7 +62,7 @@ export function JobButtons({ job, variant, onQuickApply }: JobButtonsProps) {
 
   const gotoProfile = (reason: GotoProfileReason) => {
     if (reason === 'not-enough-info') {
-      navigation.navigate('Main', { screen: 'Profile', params: { screen: 'Matching' } });
+      goToTab(navigation, 'Profile', { screen: 'Matching' });
       selectedJobCanContactEvent(
         job.id,
         job.name,

@@ -1,4 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { selectedJobCanContactEvent, setVisibilityModalOptionEvent, viewedCompanyInAppBrowserEvent, viewedJobInAppBrowserEvent } from 'analytics';
@@ -11,12 +12,14 @@ import { makeTestClient } from 'test-support/testClient';
 import { ThemeProvider } from 'ui';
 import { JobDetails } from './JobDetails';
 
-const mockNavigation = { navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), setParams: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'JobDetails', name: 'JobDetails' }),
 }));
+// Back to the one set of tabs below, at the profile's matching section.
+const toMatching = StackActions.popTo('Main', { screen: 'Profile', params: { screen: 'Matching' } });
 jest.mock('platform', () => ({
   ...jest.requireActual('platform'),
   cvFiles: { pick: jest.fn(), put: jest.fn(), show: jest.fn() },
@@ -141,7 +144,7 @@ describe('the apply flow', () => {
     expect(await screen.findByText('We need some more info!')).toBeTruthy();
     expect(screen.getByText('Please complete the matching section of your profile to apply.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Go to profile' })));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Profile', params: { screen: 'Matching' } });
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(toMatching);
     expect(outcomes()).toEqual(['NOT_ENOUGH_INFO', 'CANCELLED']);
     expect(sent('editJobTarnwick')).toHaveLength(0);
   });
@@ -302,17 +305,17 @@ describe('the dialog after a save', () => {
     [...store.users.values()].find((user) => user.email === seededAccounts.onboarded)!.preferences.requiresVisaSponsorship = true;
     for (const company of store.companies) company.overview.visaSponsorship = false;
   };
-  it.each<[string, string, (harness: ReturnType<typeof makeTestClient>) => void, RegExp, string | null, (jobId: string) => unknown[]]>([
-    ['an incomplete matching section', seededAccounts.incomplete, () => undefined, /of your profile to apply\./, 'Go to profile', () => ['Main', { screen: 'Profile', params: { screen: 'Matching' } }]],
+  it.each<[string, string, (harness: ReturnType<typeof makeTestClient>) => void, RegExp, string | null, (jobId: string) => ['navigate' | 'dispatch', unknown[]]]>([
+    ['an incomplete matching section', seededAccounts.incomplete, () => undefined, /of your profile to apply\./, 'Go to profile', () => ['dispatch', [toMatching]]],
     [
       'a private-relay e-mail without a contact e-mail',
       seededAccounts.appleRelay,
       () => undefined,
       /provide an email address/,
       'Add email',
-      (jobId) => ['ProfileNavigation', { screen: 'BasicDetails', params: { focusOnEmail: true, prevPageName: 'JobDetails', id: jobId } }],
+      (jobId) => ['navigate', ['ProfileNavigation', { screen: 'BasicDetails', params: { focusOnEmail: true, prevPageName: 'JobDetails', id: jobId } }]],
     ],
-    ['a partner that does not sponsor a candidate who needs it', seededAccounts.onboarded, needsSponsorship, /does not currently offer visa sponsorship/, null, () => []],
+    ['a partner that does not sponsor a candidate who needs it', seededAccounts.onboarded, needsSponsorship, /does not currently offer visa sponsorship/, null, () => ['navigate', []]],
   ])('with %s tells the candidate what comes next', async (_case, email, prepare, text, button, destination) => {
     const { sent, jobId } = await openJob(email, partnerJob(false), {}, prepare);
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Save to my tarnwick' })[0]));
@@ -324,7 +327,8 @@ describe('the dialog after a save', () => {
       // The collection panel below offers the same step; the dialog, drawn over the page, comes last.
       expect(screen.getByRole('button', { name: 'Not now' })).toBeTruthy();
       await act(async () => fireEvent.press(screen.getAllByRole('button', { name: button }).at(-1)!));
-      expect(mockNavigation.navigate).toHaveBeenCalledWith(...destination(jobId));
+      const [method, call] = destination(jobId);
+      expect(mockNavigation[method]).toHaveBeenCalledWith(...call);
     }
   });
 });

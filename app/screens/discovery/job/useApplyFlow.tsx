@@ -5,6 +5,7 @@ import { useEditJobTarnwickMutation } from 'api';
 import { useCachedViewer } from 'client';
 import { graphQLErrorMessage, modalTitleId, useModal } from 'state';
 import { ModalAlert, ModalQuickApply, Text } from 'ui';
+import { goToTab } from '../../../navigation/goToTab';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ModalMoreInfoRequired } from '../../account/cv';
 import { MoreInfoNeededModal } from '../shared';
@@ -90,7 +91,7 @@ export function useApplyFlow(job: PageJob | null | undefined) {
       if (needsEmail) {
         navigation.navigate('ProfileNavigation', { screen: 'BasicDetails', params: { focusOnEmail: true, prevPageName: 'JobDetails', id: current.id } });
       } else {
-        navigation.navigate('Main', { screen: 'Profile', params: { screen: 'Matching' } });
+        goToTab(navigation, 'Profile', { screen: 'Matching' });
         applyEvent(current, 'NOT_ENOUGH_INFO');
       }
     };

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useCachedViewer } from 'client';
 import { Box, Button, QuickApplyButton, Spacing, TarnwickPartnerText, Text } from 'ui';
 import type { borderRadii } from 'ui';
+import { goToTab } from '../../../navigation/goToTab';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { AddYourCvPrompt } from './AddYourCvPrompt';
 import { inTarnwickPanel } from './inTarnwickPanel';
@@ -43,7 +44,7 @@ export function InTarnwick({ id, editTarnwick, name, onboarded, contact, borderR
   // Each hint's button leads to what that hint asks for: on the company page the e-mail hint shows even while
   // the matching section is incomplete, and its "Add email" must still open the e-mail editor.
   const handleGoToProfile = () => {
-    if (kind === 'matching-hint') navigation.navigate('Main', { screen: 'Profile', params: { screen: 'Matching' } });
+    if (kind === 'matching-hint') goToTab(navigation, 'Profile', { screen: 'Matching' });
     else navigation.navigate('ProfileNavigation', { screen: 'BasicDetails', params: { focusOnEmail: true, prevPageName: route.name, id } });
   };
   const notified = `We’ve notified ${name ?? ''}. If they think you’re a good fit, they’ll get in touch.`;
