@@ -75,7 +75,23 @@ test('code sign-in: the e-mailed code signs the code-only account in, after a wr
   await expect(page.getByRole('heading', { name: /^Welcome aboard/ })).toBeVisible();
 });
 
-test('the verify-email link signs in with no typing and leaves no code in the address or history', async ({ page }) => {
+test('the verify-email link signs in with no typing on the device that asked, and leaves no code in the address or history', async ({ page }) => {
+  await openEmailSignIn(page);
+  await page.getByRole('textbox', { name: 'Email address' }).fill(accounts.codeOnly);
+  const before = await mailCount(accounts.codeOnly, 'sign-in-code');
+  await page.getByRole('button', { name: 'Sign in with email' }).click();
+  await expect(page.getByRole('heading', { name: 'Enter Verification' })).toBeVisible();
+  const mail = await latestMail(accounts.codeOnly, 'sign-in-code', before);
+  await page.goto(mail.link);
+  await expect(page.getByRole('heading', { name: /^Welcome aboard/ })).toBeVisible();
+  // Every address the tab's history holds, read from the browser itself.
+  const history = await page.context().newCDPSession(page);
+  const { entries } = (await history.send('Page.getNavigationHistory')) as { entries: { url: string }[] };
+  expect(entries.some((entry) => entry.url.includes('/auth/verify-email'))).toBe(true);
+  expect(entries.filter((entry) => entry.url.includes(mail.code!))).toEqual([]);
+});
+
+test('a verify-email link this browser never asked for shows its address and signs in only on "Sign in"', async ({ page }) => {
   const before = await mailCount(accounts.codeOnly, 'sign-in-code');
   await fetch(`${apiOrigin}/graphql`, {
     method: 'POST',
@@ -84,10 +100,12 @@ test('the verify-email link signs in with no typing and leaves no code in the ad
   });
   const mail = await latestMail(accounts.codeOnly, 'sign-in-code', before);
   await page.goto(mail.link);
+  await expect(page.getByText(`This link signs you in as "${accounts.codeOnly}". Press "Sign in" if that is you.`)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  expect(page.url()).not.toContain(mail.code!);
+  expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+  await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page.getByRole('heading', { name: /^Welcome aboard/ })).toBeVisible();
-  expect(page.url()).not.toContain(mail.code!);
-  await page.goBack().catch(() => undefined);
-  expect(page.url()).not.toContain(mail.code!);
 });
 
 test('sign-up of a new address reaches the first onboarding screen', async ({ page }) => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { seededAccounts } from 'local-api';
 import { tokenVar } from 'client';
 import type { ComponentProps } from 'react';
+import { takeCodeRequest } from './codeRequest';
 import { SignIn } from './SignIn';
 import { registeredCheckDelayMs } from './useRegisteredCheck';
 import { fakeNavigation, renderScreen } from 'test-support/testScreen';
@@ -115,5 +116,7 @@ describe('SignIn', () => {
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Sign in with email' })));
     await wait(0);
     expect(navigation.navigate).toHaveBeenCalledWith('VerifyEmail', { email: seededAccounts.newUser });
+    // The code link for this address may then sign in on this device without a press.
+    expect(await takeCodeRequest(seededAccounts.newUser)).toBe(true);
   });
 });

@@ -7,6 +7,7 @@ import { Source, useSignInEmailAndPasswordMutation, useSignInEmailRequestMutatio
 import { Box, Button, LoadingIndicator, ScrollView, TextInput, TextInputPassword } from 'ui';
 import type { SignParamList } from '../../../navigation/routes';
 import { BoundField } from './BoundField';
+import { rememberCodeRequest } from './codeRequest';
 import { emailField, normaliseEmail } from './emailAddress';
 import { failureText } from './failureText';
 import { FieldError } from './FieldError';
@@ -52,6 +53,7 @@ export function SignIn({ navigation }: NativeStackScreenProps<SignParamList, 'Si
       setError('email', { type: requestFailure, message: failureText(error) });
       return;
     }
+    await rememberCodeRequest(address);
     navigation.navigate('VerifyEmail', { email: address });
   };
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView } from 'react-native';
 import { z } from 'zod';
@@ -8,6 +8,7 @@ import { graphQLErrorMessage } from 'state';
 import { Box, Button, Text, TextInput } from 'ui';
 import type { SignParamList } from '../../../navigation/routes';
 import { codeFailureText } from './codeFailureText';
+import { takeCodeRequest } from './codeRequest';
 import { normaliseEmail } from './emailAddress';
 import { describedBy, FieldError } from './FieldError';
 import { useRevalidatingForm } from './useRevalidatingForm';
@@ -19,20 +20,24 @@ const schema = z.object({
   otp: z
     .string()
     .refine((code) => code.trim() !== '', 'Required')
-    .refine((code) => code.trim() === '' || /^\d+$/.test(code.trim()), 'The code is made of digits only')
-    .refine((code) => code.trim() === '' || code.trim().length >= codeLength, `The code has ${codeLength} digits`)
-    .refine((code) => code.trim().length <= codeLength, `The code has only ${codeLength} digits`),
+    .refine((code) => code.trim() === '' || code.trim().length >= codeLength, `The code has ${codeLength} characters`)
+    .refine((code) => code.trim().length <= codeLength, `The code has only ${codeLength} characters`),
 });
 
 const errorId = 'verifyEmail-error';
 
 type Props = NativeStackScreenProps<SignParamList, 'VerifyEmail'>;
 
-/** Signs in with the e-mailed code: typed (sent as soon as it has six digits) or carried by the e-mail's link. */
+/**
+ * Signs in with the e-mailed code: typed (sent as soon as it has six characters) or carried by the e-mail's link.
+ * A link's code is sent at once only when this device asked for a code for that address; any other link
+ * shows the address it would sign in to and waits for "Sign in".
+ */
 export function SignInVerification({ route, navigation }: Props) {
   const email = normaliseEmail(route.params?.email ?? '');
   const linkCode = route.params?.otp;
-  const { control, formState, setError, handleSubmit } = useRevalidatingForm(schema, { otp: '' });
+  const { control, formState, setError, setValue, handleSubmit } = useRevalidatingForm(schema, { otp: '' });
+  const [unaskedLink, setUnaskedLink] = useState(false);
   const [respond] = useSignInEmailResponseMutation({ fetchPolicy: 'no-cache' });
   const signIn = useSignInWithToken({ checkPushPermission: true });
   // A code from the link and a typed one can both be on their way; the first accepted signs in, once.
@@ -55,12 +60,19 @@ export function SignInVerification({ route, navigation }: Props) {
     [email, respond, setError, signIn],
   );
 
+  // Each link's code is handled once, whatever else changes while its check runs.
+  const handledLink = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (!linkCode) return;
-    // The code is spent once sent: it leaves the route, and with it the page's address and history.
+    if (!linkCode || linkCode === handledLink.current) return;
+    handledLink.current = linkCode;
+    // The code leaves the route at once, and with it the page's address and history.
     navigation.setParams({ otp: undefined });
-    void send(linkCode);
-  }, [linkCode, navigation, send]);
+    void takeCodeRequest(email).then((asked) => {
+      if (asked) return send(linkCode);
+      setValue('otp', linkCode, { shouldValidate: true });
+      setUnaskedLink(true);
+    });
+  }, [email, linkCode, navigation, send, setValue]);
 
   const submit = () =>
     handleSubmit(async ({ otp }) => {
@@ -102,9 +114,15 @@ export function SignInVerification({ route, navigation }: Props) {
         {error !== undefined ? (
           <FieldError id={errorId} message={error} plain />
         ) : null}
-        <Text variant="body2" textAlign="center">
-          We&apos;ve sent you a verification email with further instructions, please check your inbox.
-        </Text>
+        {unaskedLink ? (
+          <Text variant="body2" textAlign="center">
+            {`This link signs you in as "${email}". Press "Sign in" if that is you.`}
+          </Text>
+        ) : (
+          <Text variant="body2" textAlign="center">
+            We&apos;ve sent you a verification email with further instructions, please check your inbox.
+          </Text>
+        )}
         <Button title="Sign in" type="success" size="large" isPromise disabled={formState.errors.otp !== undefined} onPress={() => submit()} />
       </Box>
     </KeyboardAvoidingView>
