@@ -20,6 +20,7 @@ import {
   RemoveJobFromTarnwickDocument,
   UndoDiscardJobDocument,
 } from 'api';
+import { parse } from 'graphql';
 import { tokenForEmail } from './accounts';
 import { employerDirectorySize } from './employerDirectory';
 import type { JobRecord } from './records';
@@ -29,6 +30,22 @@ import { harness } from './testHarness';
 type Job = { id: string; name: string; [key: string]: unknown };
 const ids = (jobs: { id: string }[]) => jobs.map((job) => job.id);
 const code = (result: { errors?: { extensions?: { code?: string } }[] }) => result.errors?.[0]?.extensions?.code;
+
+describe('turned-down candidates of a role', () => {
+  const query = parse('query ($id: ID!) { job(id: $id) { id usersRejectedFromRole } }');
+
+  it('answers only whether the caller is among them: never another candidate’s id, nothing signed out', async () => {
+    const { api, send, viewer } = harness();
+    const rejection = api.store.rejections[0];
+    const job = api.store.jobs.find((entry) => entry.id === rejection.jobId)!;
+    // Someone else turned down for the same role.
+    api.store.rejections.push({ ...rejection, id: 'other-rejection', userId: 'aaaaaaaaaaaaaaaaaaaaaaaa' });
+    const asCaller = (token: string | null) => send(query, { id: job.id }, token).then((result) => result.data?.job?.usersRejectedFromRole);
+    expect(await asCaller(tokenForEmail(api.store, seededAccounts.onboarded))).toEqual([viewer().id]);
+    expect(await asCaller(tokenForEmail(api.store, seededAccounts.incomplete))).toEqual([]);
+    expect(await asCaller(null)).toEqual([]);
+  });
+});
 
 describe('job lists', () => {
   it('pages over a stable order, with an empty page past the end', async () => {
@@ -134,7 +151,7 @@ describe('job lists', () => {
     const company = (variables: Record<string, unknown>) => send(JobsDocument, { companyId: rejection.companyId, pagination: { skip: 0, limit: 500 }, ...variables });
     expect(ids((await company({})).data?.jobs)).not.toContain(rejection.jobId);
     const shown = ((await company({ includeUnsuccessfulApplications: true })).data?.jobs as { id: string; usersRejectedFromRole: string[] }[]).find((job) => job.id === rejection.jobId);
-    expect(shown?.usersRejectedFromRole).toContain(viewer().id);
+    expect(shown?.usersRejectedFromRole).toEqual([viewer().id]);
     const records = (await send(RejectedJobApplicationsDocument, { companyId: rejection.companyId, jobId: rejection.jobId })).data?.rejectedJobApplications;
     expect(records).toHaveLength(1);
     expect(records[0].emailMessage).toMatch(/Thank you for applying/);

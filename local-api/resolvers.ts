@@ -176,7 +176,9 @@ const jobFields: Record<string, Resolver> = {
   salary: (job: JobRecord, _, { viewer }) => (job.contractType === 'CONTRACT' ? null : withExpectation(viewer, job, job.salary)),
   dayRate: (job: JobRecord, _, { viewer }) => (job.contractType === 'CONTRACT' ? withExpectation(viewer, job, job.dayRate) : null),
   applications: (job: JobRecord, _, { store }) => store.applications.filter((application) => application.jobId === job.id).length,
-  usersRejectedFromRole: (job: JobRecord, _, { store }) => store.rejections.filter((rejection) => rejection.jobId === job.id).map((rejection) => rejection.userId),
+  // Only whether the caller is among them: who else was turned down is no one else's business.
+  usersRejectedFromRole: (job: JobRecord, _, { store, viewer }) =>
+    viewer && store.rejections.some((rejection) => rejection.jobId === job.id && rejection.userId === viewer.id) ? [viewer.id] : [],
   discarded: (job: JobRecord, _, { store, viewer }) => (viewer ? store.discarded.has(`${viewer.id}:${job.id}`) : false),
   inTarnwick: (job: JobRecord, _, { store, viewer }) => viewerEntry(store, viewer, job) !== undefined,
   tarnwick: (job: JobRecord, _, { store, viewer }) => viewerEntry(store, viewer, job) ?? null,
