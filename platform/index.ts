@@ -20,6 +20,8 @@ export { googleSignIn } from './googleSignIn';
 export type { GoogleSignIn, GoogleSignInOutcome } from './googleSignIn';
 export { appleSignIn } from './appleSignIn';
 export type { AppleCredential, AppleSignIn } from './appleSignIn';
+export { backDismissal } from './backDismissal';
+export type { BackDismissal } from './backDismissal';
 export { mailApp } from './mailApp';
 export type { MailApp } from './mailApp';
 export { cvFiles, cvMimeTypes } from './cvFiles';

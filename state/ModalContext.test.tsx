@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
+import { backDismissal } from 'platform';
 import { ModalProvider, useModal, useModalSessionValue, type ModalContextValue } from './ModalContext';
 
 let host: ModalContextValue;
@@ -134,5 +135,39 @@ describe('useModalSessionValue', () => {
     const { rerender } = render(<Keeper label="Inline" />);
     rerender(<Keeper label="Inline" />);
     expect(screen.getByText('Inline 1')).toBeTruthy();
+  });
+});
+
+describe('ModalProvider and the platform back action', () => {
+  it('holds the back action for as long as any dialog shows, and Back closes the shown one with its close function', () => {
+    const release = jest.fn();
+    let onBack = () => undefined as void;
+    const hold = jest.spyOn(backDismissal, 'hold').mockImplementation((callback) => {
+      onBack = callback;
+      return release;
+    });
+    setup();
+    const firstClosed = jest.fn();
+    const secondClosed = jest.fn();
+    act(() => host.openModal(dialog('Sectors'), firstClosed));
+    act(() => host.openModal(dialog('Refine'), secondClosed));
+    expect(hold).toHaveBeenCalledTimes(1);
+    act(() => onBack());
+    expect(screen.queryByText('Refine')).toBeNull();
+    expect(secondClosed).toHaveBeenCalledTimes(1);
+    expect(firstClosed).not.toHaveBeenCalled();
+    expect(release).toHaveBeenCalledTimes(1);
+    hold.mockRestore();
+  });
+
+  it('gives the back action back when a dialog closes by its own button', () => {
+    const release = jest.fn();
+    const hold = jest.spyOn(backDismissal, 'hold').mockReturnValue(release);
+    setup();
+    act(() => host.openModal(dialog('Filter by sectors')));
+    fireEvent.press(screen.getByText('Filter by sectors'));
+    expect(release).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    hold.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal } from 'react-native';
+import { backDismissal } from 'platform';
 import { modalAnimationType } from './modalAnimationType';
 
 export type ModalRender = (close: () => void) => ReactNode;
@@ -71,6 +72,16 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   };
 
   const visible = host.modalComponent !== undefined && host.modalComponent !== null;
+
+  // The platform's back action closes whichever dialog is shown, as the close request does.
+  const closeOnBack = useRef(onRequestClose);
+  useEffect(() => {
+    closeOnBack.current = onRequestClose;
+  });
+  useEffect(() => {
+    if (!visible) return;
+    return backDismissal.hold(() => closeOnBack.current());
+  }, [visible]);
   return (
     <ModalContext.Provider value={value}>
       {children}

@@ -11,6 +11,7 @@ const pages: Record<string, LazyExoticComponent<ComponentType>> = {
   profile: lazy(() => import('./ProfileGalleryPage').then((module) => ({ default: module.ProfileGalleryPage }))),
   cards: lazy(() => import('./CardsGalleryPage').then((module) => ({ default: module.CardsGalleryPage }))),
   filters: lazy(() => import('./FiltersGalleryPage').then((module) => ({ default: module.FiltersGalleryPage }))),
+  sidebars: lazy(() => import('./SidebarsGalleryPage').then((module) => ({ default: module.SidebarsGalleryPage }))),
 };
 
 export function Gallery({ page }: { page: string }) {

@@ -1,0 +1,144 @@
+import { browserBackDismissal, type BackWindow } from './browserBackDismissal';
+
+type Listener = (event: Event) => void;
+
+/** A session history with the browser's order of popstate listeners: capturing ones first, any may stop the rest. */
+function fakeBrowser(start: Record<string, unknown>) {
+  const entries: { state: Record<string, unknown> | null; url: string }[] = [{ state: { id: 'before' }, url: '/' }, { state: start, url: '/home' }];
+  let index = 1;
+  const capturing: Listener[] = [];
+  const router = jest.fn<void, [Record<string, unknown> | null]>();
+  const steps: (() => void)[] = [];
+  const dispatch = () => {
+    let stopped = false;
+    const event = { stopImmediatePropagation: () => (stopped = true) } as unknown as Event;
+    for (const listener of capturing) {
+      listener(event);
+      if (stopped) return;
+    }
+    router(entries[index].state);
+  };
+  const win: BackWindow = {
+    addEventListener: ((type: string, listener: Listener, options?: { capture?: boolean }) => {
+      if (type === 'popstate' && options?.capture) capturing.push(listener);
+    }) as BackWindow['addEventListener'],
+    history: {
+      get state() {
+        return entries[index].state;
+      },
+      pushState(state: Record<string, unknown>) {
+        entries.splice(index + 1, entries.length, { state, url: entries[index].url });
+        index += 1;
+      },
+      replaceState(state: Record<string, unknown>) {
+        entries[index] = { ...entries[index], state };
+      },
+      // A step is a task of its own, as in the browser.
+      back() {
+        steps.push(() => {
+          if (index === 0) return;
+          index -= 1;
+          dispatch();
+        });
+      },
+      forward() {
+        steps.push(() => {
+          if (index === entries.length - 1) return;
+          index += 1;
+          dispatch();
+        });
+      },
+    },
+  };
+  /** The router's own navigation to a new address, through the window's history as the router writes it. */
+  const navigate = (url: string, id: string, how: 'push' | 'replace' = 'push') => {
+    win.history[how === 'push' ? 'pushState' : 'replaceState']({ id }, '');
+    entries[index].url = url;
+  };
+  const runSteps = () => {
+    while (steps.length) steps.shift()!();
+  };
+  const pressBack = () => {
+    win.history.back();
+    runSteps();
+  };
+  return { win, router, navigate, pressBack, runSteps, current: () => entries[index], length: () => entries.length };
+}
+
+describe('browser Back and the open dialog', () => {
+  it('closes the dialog and leaves the address and the router alone', () => {
+    const browser = fakeBrowser({ id: 'home' });
+    const dismissal = browserBackDismissal(browser.win);
+    const onBack = jest.fn();
+    dismissal.hold(onBack);
+    expect(browser.current()).toEqual({ state: expect.objectContaining({ id: 'home' }), url: '/home' });
+    browser.pressBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(browser.router).not.toHaveBeenCalled();
+    expect(browser.current()).toEqual({ state: { id: 'home' }, url: '/home' });
+    browser.pressBack();
+    expect(browser.router).toHaveBeenCalledWith({ id: 'before' });
+  });
+
+  it('after a dialog closed by its own button, one Back still leaves the screen', () => {
+    const browser = fakeBrowser({ id: 'home' });
+    const dismissal = browserBackDismissal(browser.win);
+    const onBack = jest.fn();
+    dismissal.hold(onBack)();
+    browser.pressBack();
+    browser.runSteps();
+    expect(onBack).not.toHaveBeenCalled();
+    expect(browser.router.mock.calls).toEqual([[{ id: 'before' }]]);
+  });
+
+  it('reuses the copy a closed dialog left, instead of piling up entries', () => {
+    const browser = fakeBrowser({ id: 'home' });
+    const dismissal = browserBackDismissal(browser.win);
+    dismissal.hold(jest.fn())();
+    const onBack = jest.fn();
+    dismissal.hold(onBack);
+    expect(browser.length()).toBe(3);
+    browser.pressBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(browser.router).not.toHaveBeenCalled();
+  });
+
+  it('lets the router have Back from a screen opened after the dialog closed', () => {
+    const browser = fakeBrowser({ id: 'home' });
+    const dismissal = browserBackDismissal(browser.win);
+    dismissal.hold(jest.fn())();
+    browser.navigate('/job', 'job');
+    browser.pressBack();
+    expect(browser.router).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'home' }));
+    browser.pressBack();
+    browser.runSteps();
+    expect(browser.router).toHaveBeenLastCalledWith({ id: 'before' });
+    expect(browser.router).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes a dialog opened just before the router moved on, keeping the new screen and its address', () => {
+    const browser = fakeBrowser({ id: 'home' });
+    const dismissal = browserBackDismissal(browser.win);
+    const onBack = jest.fn();
+    dismissal.hold(onBack);
+    browser.navigate('/explore-roles', 'explore');
+    browser.pressBack();
+    browser.runSteps();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(browser.router).not.toHaveBeenCalled();
+    expect(browser.current()).toEqual({ state: { id: 'explore' }, url: '/explore-roles' });
+  });
+
+  it('keeps the new address when the router replaced the dialog\'s entry with its own', () => {
+    const browser = fakeBrowser({ id: 'home' });
+    const dismissal = browserBackDismissal(browser.win);
+    const onBack = jest.fn();
+    dismissal.hold(onBack);
+    browser.navigate('/explore-roles', 'explore', 'replace');
+    browser.pressBack();
+    browser.runSteps();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(browser.router).not.toHaveBeenCalled();
+    expect(browser.current()).toEqual({ state: { id: 'explore' }, url: '/explore-roles' });
+  });
+});

@@ -1,0 +1,2 @@
+export { backDismissal } from './backDismissal';
+export type { BackDismissal } from './types';
