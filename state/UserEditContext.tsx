@@ -32,7 +32,6 @@ export const UserEditContext = createContext<UserEditContextValue>({
 
 type ProviderProps = { children?: ReactNode; editFailedDialog?: EditFailedDialog };
 
-/** Where a draft started on the device is kept: its own record, never the viewer's. */
 /** The cache id a profile draft lives under: never the candidate's own, so draft edits cannot touch the live profile. */
 export const draftCacheId = (userId: string) => `${userId}-draft`;
 
