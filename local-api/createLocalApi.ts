@@ -8,7 +8,7 @@ import { handleFiles, placeholderImage } from './files';
 import { bearer, guarded, HttpError, json, maxJsonBody, readBytes } from './http';
 import { operationLimitsPlugin } from './operationLimits';
 import { handlePlaces } from './placesRoutes';
-import { createResolvers, type Context } from './resolvers';
+import { createResolvers, maxRowsPerRequest, type Context } from './resolvers';
 import { defaultSeedPassword } from './seedAccounts';
 import { localApiSettings } from './settings';
 import { createStore, defaultOrigin, defaultSeed, startOfToday, type OutboxMail, type Store } from './store';
@@ -119,7 +119,7 @@ export function createLocalApi({
       const viewer = grant?.kind === 'session' ? holder.store.users.get(grant.userId) ?? null : null;
       // The network address guesses come from, for their limits; the in-process fetch has none.
       const address = (server as { req?: { socket?: { remoteAddress?: string } } }).req?.socket?.remoteAddress ?? 'in-process';
-      return { store: holder.store, viewer, testMode: testRoutes, address };
+      return { store: holder.store, viewer, testMode: testRoutes, address, rowsLeft: maxRowsPerRequest };
     },
   });
   const answer = yoga.fetch as (input: string | URL | Request, init?: RequestInit) => Response | Promise<Response>;

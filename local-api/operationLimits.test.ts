@@ -2,6 +2,7 @@
 import * as api from 'api';
 import { Kind, parse, type DocumentNode } from 'graphql';
 import { limitError, operationSize, textNesting } from './operationLimits';
+import { maxRowsPerRequest } from './resolvers';
 import { serverDocument } from './sendOperation';
 import { harness } from './testHarness';
 
@@ -31,6 +32,26 @@ describe('documents over the limits', () => {
     expect(h.api.store.requests).toHaveLength(1);
     // The server answers normally afterwards.
     expect((await h.send(api.SectorsDocument)).data?.sectors.length).toBeGreaterThan(0);
+  });
+});
+
+describe('rows a request asks for', () => {
+  it('answers thirty aliases of every company only up to the allowance, refusing the rest', async () => {
+    const h = harness();
+    const query = `query wide { ${repeat(30, (i) => `a${i}: companies(pagination: { skip: 0, limit: 20000 }) { id name description }`)} }`;
+    const result = await (await h.post('/graphql', { query })).json();
+    const answered = Object.values((result.data ?? {}) as Record<string, unknown[] | null>).reduce((rows, list) => rows + (list?.length ?? 0), 0);
+    expect(answered).toBeLessThanOrEqual(maxRowsPerRequest);
+    expect(result.errors).toHaveLength(29);
+    expect(result.errors?.[0]).toEqual(expect.objectContaining({ extensions: { code: 'QUERY_TOO_COMPLEX' } }));
+    expect((await h.send(api.SectorsDocument)).data?.sectors.length).toBeGreaterThan(0);
+  });
+
+  it('answers the app’s largest list, every employer by name, whole', async () => {
+    const h = harness();
+    const { data, errors } = await h.send(api.AllCompaniesDocument);
+    expect(errors).toBeUndefined();
+    expect(data?.companies).toHaveLength(h.api.store.companies.length);
   });
 });
 

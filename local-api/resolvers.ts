@@ -21,7 +21,26 @@ export type Context = {
   testMode: boolean;
   /** The network address the request came from. */
   address: string;
+  /** Rows the request may still answer across all its lists. */
+  rowsLeft: number;
 };
+
+/**
+ * Rows one request may answer across all its lists, however its `limit`s are set: the largest list the app
+ * asks for (every employer, by name) fits; copies of it under aliases, which would hold the server, do not.
+ */
+export const maxRowsPerRequest = 15_000;
+
+const tooManyRows = () => refuse('This request asks for too many records at once', 'QUERY_TOO_COMPLEX');
+
+/** Answers a list against the request's row allowance: a spent allowance refuses before the list is worked out. */
+function counted<T>(context: Context, list: () => T[]): T[] {
+  if (context.rowsLeft <= 0) throw tooManyRows();
+  const rows = list();
+  context.rowsLeft -= rows.length;
+  if (context.rowsLeft < 0) throw tooManyRows();
+  return rows;
+}
 
 // Arguments arrive already checked against the schema's types.
 type Args = Record<string, any>;
@@ -58,10 +77,11 @@ const query: Record<string, Resolver> = {
   deleteCV: (_, { id }, context) => deleteCv(context.store, self(context, id).id),
   uploadProfilePicture: (_, { id }, context) => uploadPictureTransfer(context.store, self(context, id).id),
   ...Object.fromEntries(referenceListNames.map((name) => [name, (_: unknown, __: Args, { store }: Context) => store.referenceLists[name]])),
-  jobs: (_, args, { store, viewer }) => listJobs(store, viewer, args as JobListArgs),
-  jobsWithResults: (_, args, { store, viewer }) => {
+  jobs: (_, args, context) => counted(context, () => listJobs(context.store, context.viewer, args as JobListArgs)),
+  jobsWithResults: (_, args, context) => {
+    const { store, viewer } = context;
     const all = listJobs(store, viewer, { ...(args as JobListArgs), pagination: { skip: 0, limit: Number.MAX_SAFE_INTEGER } });
-    return { jobs: listJobs(store, viewer, args as JobListArgs), results: all.length };
+    return { jobs: counted(context, () => listJobs(store, viewer, args as JobListArgs)), results: all.length };
   },
   job: (_, { id }, { store }) => store.jobs.find((job) => job.id === id && !job.deleted) ?? null,
   applications: (_, { userId }, context) => {
@@ -75,7 +95,7 @@ const query: Record<string, Resolver> = {
     );
   },
   company: (_, { id }, { store }) => store.companies.find((company) => company.id === id) ?? null,
-  companies: (_, args, { store, viewer }) => listCompanies(store, viewer, args as CompanyListArgs),
+  companies: (_, args, context) => counted(context, () => listCompanies(context.store, context.viewer, args as CompanyListArgs)),
   developerStories: (_, __, { store }) => store.developerStories,
   keyEvents: (_, __, context) => {
     const viewer = signedIn(context);
