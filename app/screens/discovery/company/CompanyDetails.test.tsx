@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { useContext, useMemo, useState, type ReactNode } from 'react';
+import { Image, Pressable, Text } from 'react-native';
 import * as analytics from 'analytics';
 import { tokenVar } from 'client';
+import { CompanyDetailsContext } from 'state';
 import { companyHarness } from 'test-support/companyTestHarness';
 import { CompanyDetails } from './CompanyDetails';
 
@@ -16,10 +18,11 @@ const mockNavigation = {
     return () => undefined;
   }),
 };
+let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
-  useIsFocused: () => true,
+  useIsFocused: () => mockFocused,
   useRoute: () => ({ key: 'CompanyDetails-1', name: 'CompanyDetails', params: {} }),
 }));
 jest.mock('./VideoPlayer', () => ({ VideoPlayer: () => null }));
@@ -39,9 +42,75 @@ async function open(params: Params, currentCompany = '') {
   return harness;
 }
 
+/** The app's current company as state, set as the openers and the page above set it. */
+function CurrentCompany({ first, other, children }: { first: string; other: string; children: ReactNode }) {
+  const [current, setCurrent] = useState(first);
+  const value = useMemo(() => ({ companyDetailsId: current, setCompanyDetailsId: setCurrent }), [current]);
+  return (
+    <CompanyDetailsContext.Provider value={value}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Open the other company" onPress={() => setCurrent(other)} />
+      <Pressable accessibilityRole="button" accessibilityLabel="Remove the page above" onPress={() => setCurrent('')} />
+      <Shown />
+      {children}
+    </CompanyDetailsContext.Provider>
+  );
+}
+const Shown = () => <Text>{`Current: ${useContext(CompanyDetailsContext).companyDetailsId}`}</Text>;
+
+describe('the company page in a stack of company pages', () => {
+  beforeEach(() => {
+    jest.clearAllMocks();
+    mockFocused = true;
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(1600, 900));
+  });
+  afterEach(() => tokenVar(undefined));
+
+  async function openTwo() {
+    const harness = await companyHarness();
+    const [first, other] = harness.store.companies.filter((company) => company.onboarded);
+    harness.draw(
+      <CurrentCompany first={first.id} other={other.id}>
+        <CompanyDetails route={{ params: { companyId: first.id } as never }} />
+      </CurrentCompany>,
+    );
+    expect(await screen.findByRole('heading', { name: first.name })).toBeTruthy();
+    const asked = () => harness.sent('company').map((entry) => entry.body.variables?.id);
+    return { first, other, asked };
+  }
+
+  it('keeps its company and its page view while another company page is above it, and names it again on return', async () => {
+    const { first, other, asked } = await openTwo();
+    expect(analytics.viewedPageEvent).toHaveBeenCalledTimes(1);
+    // The job page's company tag sets the other company as current and opens its page above this one.
+    mockFocused = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Open the other company' }));
+    expect(screen.getByText(`Current: ${other.id}`)).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByRole('heading', { name: first.name })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: other.name })).toBeNull();
+    expect(asked()).not.toContain(other.id);
+    expect(analytics.viewedPageEvent).toHaveBeenCalledTimes(1);
+
+    // The page above is removed (clearing the current company) and this one is in front again.
+    mockFocused = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Remove the page above' }));
+    expect(await screen.findByText(`Current: ${first.id}`)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: first.name })).toBeTruthy();
+    expect(analytics.viewedPageEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('in front follows an opener that names another company', async () => {
+    const { other } = await openTwo();
+    fireEvent.press(screen.getByRole('button', { name: 'Open the other company' }));
+    expect(await screen.findByRole('heading', { name: other.name })).toBeTruthy();
+    expect(analytics.viewedPageEvent).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('the company page', () => {
   beforeEach(() => {
     jest.clearAllMocks();
+    mockFocused = true;
     // Photos are 16:9; the test renderer's own size lookup expects another calling form.
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(1600, 900));
   });

@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moreInfoCompanyEvent, sharedTheAppEvent, viewedCompanyProfileEvent, viewedPageEvent } from 'analytics';
 import { useCompanyQuery } from 'api';
@@ -26,10 +26,15 @@ export function CompanyDetails({ route }: Props) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { companyDetailsId, setCompanyDetailsId } = useContext(CompanyDetailsContext);
+  const focused = useIsFocused();
   const params = route.params ?? {};
   const fromLink = params.l !== undefined && params.l !== null && params.l !== '';
-  // Worked out on each draw: an opener that names another company reuses this page with new parameters.
-  const id = shownCompanyId({ companyId: params.companyId, l: params.l, current: companyDetailsId });
+  const [id, setId] = useState(() => shownCompanyId({ companyId: params.companyId, l: params.l, current: companyDetailsId }));
+  // Only the page in front follows the current company (an opener that names another company reuses it with new
+  // parameters). A page lower in the stack keeps its own while the one above sets another, and between the
+  // two, when the page above has cleared it, its own company counts as the current one.
+  const followed = shownCompanyId({ companyId: params.companyId, l: params.l, current: companyDetailsId || id });
+  if (focused && followed !== id) setId(followed);
   const { data, loading, error, refetch } = useCompanyQuery({ variables: { id }, skip: !id });
   const company = data?.company ?? null;
   const tabsRef = useRef<CollapsibleRef>(undefined);
@@ -38,14 +43,19 @@ export function CompanyDetails({ route }: Props) {
   const loadedId = company?.id;
   useEffect(() => {
     if (!company) return;
-    setCompanyDetailsId(company.id);
     viewedPageEvent('COMPANY_PROFILE', 'COMPANY_PROFILE');
     if (fromLink) moreInfoCompanyEvent(company.id, company.name, company.uid, company.techAnalysis?.activeTechRoles || -1, 'FROM_DEEPLINK');
     // Once per loaded company; later cache updates of the same company are not a new visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loadedId]);
 
+  // The page in front names its loaded company as the current one, and again when it is back in front.
+  useEffect(() => {
+    if (focused && loadedId) setCompanyDetailsId(loadedId);
+  }, [focused, loadedId, setCompanyDetailsId]);
   useEffect(() => navigation.addListener('beforeRemove', () => setCompanyDetailsId('')), [navigation, setCompanyDetailsId]);
+  // The tabs read the page's own company, never that of a page above.
+  const ownCompany = useMemo(() => ({ companyDetailsId: id, setCompanyDetailsId }), [id, setCompanyDetailsId]);
 
   const requested = params.screen;
   useEffect(() => {
@@ -86,35 +96,37 @@ export function CompanyDetails({ route }: Props) {
   if (!company) return <LoadingIndicator />;
 
   return (
-    <Box flex={1} backgroundColor="background">
-      <Tabs.Container
-        ref={attachTabs}
-        lazy
-        onTabChange={handleOnTabChange}
-        headerContainerStyle={{ backgroundColor: theme.colors.background, shadowOpacity: 0, elevation: 0 }}
-        minHeaderHeight={insets.top}
-        renderHeader={() => (
-          <HeaderFade>
-            <CompanyHeader company={company} />
-          </HeaderFade>
-        )}
-        renderTabBar={(props) => <CollapsibleTabViewTabBar {...props} />}
-      >
-        {companyTabs.map(({ name }) => {
-          const Body = tabBodies[name];
-          return (
-            <Tabs.Tab key={name} name={name} label={name}>
-              <Tabs.ScrollView>
-                <Body />
-              </Tabs.ScrollView>
-            </Tabs.Tab>
-          );
-        })}
-      </Tabs.Container>
-      <ShareHeader
-        backButton={<BackButton onPress={handleBackBtn} />}
-        shareButton={<ShareButton variant="company" id={id} onShare={() => sharedTheAppEvent('COMPANY_PROFILE', 'ICON', company.id)} />}
-      />
-    </Box>
+    <CompanyDetailsContext.Provider value={ownCompany}>
+      <Box flex={1} backgroundColor="background">
+        <Tabs.Container
+          ref={attachTabs}
+          lazy
+          onTabChange={handleOnTabChange}
+          headerContainerStyle={{ backgroundColor: theme.colors.background, shadowOpacity: 0, elevation: 0 }}
+          minHeaderHeight={insets.top}
+          renderHeader={() => (
+            <HeaderFade>
+              <CompanyHeader company={company} />
+            </HeaderFade>
+          )}
+          renderTabBar={(props) => <CollapsibleTabViewTabBar {...props} />}
+        >
+          {companyTabs.map(({ name }) => {
+            const Body = tabBodies[name];
+            return (
+              <Tabs.Tab key={name} name={name} label={name}>
+                <Tabs.ScrollView>
+                  <Body />
+                </Tabs.ScrollView>
+              </Tabs.Tab>
+            );
+          })}
+        </Tabs.Container>
+        <ShareHeader
+          backButton={<BackButton onPress={handleBackBtn} />}
+          shareButton={<ShareButton variant="company" id={id} onShare={() => sharedTheAppEvent('COMPANY_PROFILE', 'ICON', company.id)} />}
+        />
+      </Box>
+    </CompanyDetailsContext.Provider>
   );
 }
