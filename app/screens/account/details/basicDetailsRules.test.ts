@@ -1,9 +1,10 @@
+import { safeParse } from 'valibot';
 import { basicDetailsSchema, basicDetailsUpdate, contactEmailError, contactEmailState } from './basicDetailsRules';
 
 const valid = { firstName: 'Sam', lastName: 'Taylor', contactEmail: '' };
 const errorsOf = (values: typeof valid) => {
-  const result = basicDetailsSchema.safeParse(values);
-  return result.success ? {} : Object.fromEntries(result.error.issues.map((issue) => [issue.path[0], issue.message]));
+  const result = safeParse(basicDetailsSchema, values);
+  return result.success ? {} : Object.fromEntries(result.issues.map((issue) => [issue.path?.[0].key, issue.message]));
 };
 
 describe('basic details rules', () => {

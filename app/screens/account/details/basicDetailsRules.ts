@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { check, object, pipe, string, type InferOutput } from 'valibot';
 import type { UserUpdate } from 'api';
 import { isApplePrivateEmail } from 'utilities';
 
@@ -7,21 +7,24 @@ export const contactEmailHint =
   'As you’ve signed up with Apple, you must add a contact email address before you can register your interest in roles.';
 export const nameMaxLength = 50;
 
-const required = (what: string) => z.string().refine((text) => text.trim() !== '', `Please enter your ${what}`);
+const required = (what: string) => pipe(string(), check((text) => text.trim() !== '', `Please enter your ${what}`));
+
+/** The shape of an address a contact e-mail may take. */
+const emailPattern = /^(?:[A-Za-z0-9_'+\-]+\.)*[A-Za-z0-9_'+\-]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9\-]*\.)+[A-Za-z]{2,}$/;
 
 /** Empty, or an address that reaches the candidate: a relay address is what a contact address replaces. */
 export function isValidContactEmail(text: string): boolean {
   const address = text.trim();
-  return address === '' || (z.email().safeParse(address).success && !isApplePrivateEmail(address));
+  return address === '' || (emailPattern.test(address) && !isApplePrivateEmail(address));
 }
 
-export const basicDetailsSchema = z.object({
+export const basicDetailsSchema = object({
   firstName: required('first name'),
   lastName: required('last name'),
-  contactEmail: z.string().refine(isValidContactEmail, contactEmailError),
+  contactEmail: pipe(string(), check(isValidContactEmail, contactEmailError)),
 });
 
-export type BasicDetailsValues = z.infer<typeof basicDetailsSchema>;
+export type BasicDetailsValues = InferOutput<typeof basicDetailsSchema>;
 
 /** What "Finish" saves: names trimmed, and no contact address rather than an empty one. */
 export function basicDetailsUpdate({ firstName, lastName, contactEmail }: BasicDetailsValues): UserUpdate {

@@ -2,7 +2,7 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { z } from 'zod';
+import { minLength, object, pipe, string } from 'valibot';
 import { useAuthorizeWithEmailRequestMutation, useAuthorizeWithEmailResponseMutation, useAuthorizeWithPasswordMutation } from 'api';
 import { useCachedViewer } from 'client';
 import { graphQLErrorMessage } from 'state';
@@ -16,7 +16,7 @@ import { FieldError } from '../sign-in/FieldError';
 import { useRevalidatingForm } from '../sign-in/useRevalidatingForm';
 import { authorizeRequest, type AuthorizeRequest } from './authorizeRequest';
 
-const schema = z.object({ password: z.string().min(1, 'Please enter your current password') });
+const schema = object({ password: pipe(string(), minLength(1, 'Please enter your current password')) });
 const errorId = 'authorize-error';
 
 type Props = { route: RouteProp<RootStackParamList, 'Authorize'> };

@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, ScrollView } from 'react-native';
@@ -21,7 +21,7 @@ export type HighlightFormProps = {
 export function HighlightForm({ text = '', onSubmit, onDone, addAnother = false, onDelete }: HighlightFormProps) {
   const [submitting, setSubmitting] = useState(false);
   const { control, handleSubmit, reset, formState } = useForm<HighlightValues>({
-    resolver: zodResolver(highlightSchema),
+    resolver: valibotResolver(highlightSchema),
     defaultValues: { text },
     mode: 'onChange',
   });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { enteredUserInformationEvent } from 'analytics';
 import { tokenVar } from 'client';
 import { signedInRender, type SeededAccount } from 'test-support/signedInRender';
+import { safeParse } from 'valibot';
 import { nameSchema } from './nameSchema';
 import { SocialUserNameInput } from './SocialUserNameInput';
 
@@ -27,8 +28,8 @@ describe('the name rule', () => {
     [{ firstName: 'Ada', lastName: '' }, null],
     [{ firstName: '   ', lastName: 'Lovelace' }, null],
   ])('%j is saved as %j', (names, saved) => {
-    const result = nameSchema.safeParse(names);
-    expect(result.success ? result.data : null).toEqual(saved);
+    const result = safeParse(nameSchema, names);
+    expect(result.success ? result.output : null).toEqual(saved);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import { z } from 'zod';
+import { minLength, object, pipe, string } from 'valibot';
 import { useSignInResetPasswordWithTokenMutation } from 'api';
 import { Box, Button, TextInputPasswordAnalyser } from 'ui';
 import { BoundField } from './BoundField';
@@ -26,7 +26,7 @@ const errorId = 'newPassword-error';
 
 /** A new password set with a token; the fresh sign-in token that comes back replaces the one in use. */
 export function NewPasswordForm({ token, buttonTitle, requiredMessage, validateAtStart = false, plainError = false, onSignedIn }: NewPasswordFormProps) {
-  const schema = z.object({ newPassword: z.string().min(1, requiredMessage) });
+  const schema = object({ newPassword: pipe(string(), minLength(1, requiredMessage)) });
   const { control, formState, setError, handleSubmit, shownError } = useRevalidatingForm(schema, { newPassword: '' }, { validateAtStart });
   const [resetPassword, { loading }] = useSignInResetPasswordWithTokenMutation();
   const signIn = useSignInWithToken();

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef } from 'react';
 import { Keyboard, type TextInput as PlatformTextInput } from 'react-native';
-import { z } from 'zod';
+import { minLength, object, pipe, string } from 'valibot';
 import { loggedInEvent } from 'analytics';
 import { Source, useSignInEmailAndPasswordMutation, useSignInEmailRequestMutation } from 'api';
 import { Box, Button, LoadingIndicator, ScrollView, TextInput, TextInputPassword } from 'ui';
@@ -16,7 +16,7 @@ import { useRegisteredCheck } from './useRegisteredCheck';
 import { useRevalidatingForm } from './useRevalidatingForm';
 import { useSignInWithToken } from './useSignInWithToken';
 
-const schema = z.object({ email: emailField, password: z.string().min(1, 'Required') });
+const schema = object({ email: emailField, password: pipe(string(), minLength(1, 'Required')) });
 
 const errorId = 'signIn-error';
 /** The request for a code failed: its own words are shown, unlike a credentials failure. */

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Keyboard } from 'react-native';
-import { z } from 'zod';
+import { object } from 'valibot';
 import { Source, useSignInResetPasswordRequestMutation } from 'api';
 import { Box, Button, ScrollView, TextInput } from 'ui';
 import type { SignParamList } from '../../../navigation/routes';
@@ -10,7 +10,7 @@ import { failureText } from './failureText';
 import { FieldError } from './FieldError';
 import { useRevalidatingForm } from './useRevalidatingForm';
 
-const schema = z.object({ email: emailField });
+const schema = object({ email: emailField });
 const errorId = 'forgotPassword-error';
 
 /** Asks the API to e-mail a password-reset link. */

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView } from 'react-native';
-import { z } from 'zod';
+import { check, object, pipe, string } from 'valibot';
 import { useSignInEmailResponseMutation } from 'api';
 import { graphQLErrorMessage } from 'state';
 import { Box, Button, Text, TextInput } from 'ui';
@@ -16,12 +16,13 @@ import { useSignInWithToken } from './useSignInWithToken';
 
 export const codeLength = 6;
 
-const schema = z.object({
-  otp: z
-    .string()
-    .refine((code) => code.trim() !== '', 'Required')
-    .refine((code) => code.trim() === '' || code.trim().length >= codeLength, `The code has ${codeLength} characters`)
-    .refine((code) => code.trim().length <= codeLength, `The code has only ${codeLength} characters`),
+const schema = object({
+  otp: pipe(
+    string(),
+    check((code) => code.trim() !== '', 'Required'),
+    check((code) => code.trim() === '' || code.trim().length >= codeLength, `The code has ${codeLength} characters`),
+    check((code) => code.trim().length <= codeLength, `The code has only ${codeLength} characters`),
+  ),
 });
 
 const errorId = 'verifyEmail-error';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import type { TextInput as PlatformTextInput } from 'react-native';
-import { z } from 'zod';
+import { boolean, check, object, pipe, string } from 'valibot';
 import { signedUpEvent } from 'analytics';
 import { useSignUpEmailMutation } from 'api';
 import { graphQLErrorMessage } from 'state';
@@ -14,8 +14,8 @@ import { useRevalidatingForm } from './useRevalidatingForm';
 import { useSignInWithToken } from './useSignInWithToken';
 import { webSitePage } from './webSitePage';
 
-const name = z.string().refine((text) => text.trim() !== '', 'Required');
-const schema = z.object({ firstName: name, lastName: name, email: emailField, agreeToBeContacted: z.boolean() });
+const name = pipe(string(), check((text) => text.trim() !== '', 'Required'));
+const schema = object({ firstName: name, lastName: name, email: emailField, agreeToBeContacted: boolean() });
 
 const errorId = 'signUp-error';
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { is } from 'valibot';
 import { useSignInEmailIsRegisteredLazyQuery } from 'api';
 import { emailField, normaliseEmail } from './emailAddress';
 import { failureText } from './failureText';
@@ -37,7 +38,7 @@ export function useRegisteredCheck({ email, emailError, dirty, onError }: Check)
     if (!dirty || emailError !== undefined) return;
     const timer = setTimeout(() => {
       // The address as it is now: its validation may not have caught up with the last keystroke.
-      if (!emailField.safeParse(email).success) return;
+      if (!is(emailField, email)) return;
       setRegistration(undefined);
       setCheckingFor(email);
       const settle = (answer: Registration, failure?: unknown) => {

@@ -1,7 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useEffect } from 'react';
 import { useForm, type DefaultValues, type FieldValues, type Path } from 'react-hook-form';
-import type { z } from 'zod';
+import type { GenericSchema } from 'valibot';
 
 /**
  * A form checked against its schema on every change of any field, so an error the server put on one field
@@ -9,11 +9,11 @@ import type { z } from 'zod';
  * submit was tried.
  */
 export function useRevalidatingForm<Values extends FieldValues>(
-  schema: z.ZodType<Values, Values>,
+  schema: GenericSchema<Values, Values>,
   defaultValues: DefaultValues<Values>,
   { validateAtStart = false }: { validateAtStart?: boolean } = {},
 ) {
-  const form = useForm<Values>({ resolver: zodResolver(schema), defaultValues, mode: 'all' });
+  const form = useForm<Values>({ resolver: valibotResolver(schema), defaultValues, mode: 'all' });
   const { subscribe, trigger, formState } = form;
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
@@ -22,7 +22,7 @@ export function ModalQualifyingQuestions({ questions, onClose, onSubmitAnswers }
   // Read at the press itself: a second press before the next render must not send again.
   const sending = useRef(false);
   const { setValue, control, trigger, formState } = useForm<Values>({
-    resolver: zodResolver(qualifyingQuestionsSchema),
+    resolver: valibotResolver(qualifyingQuestionsSchema),
     defaultValues: { questions: questions.map((question) => ({ title: question?.title ?? '', answer: '' })) },
     mode: 'all',
   });

@@ -1,3 +1,4 @@
+import { is } from 'valibot';
 import { qualifyingQuestionsHeading, qualifyingQuestionsSchema, trimmedAnswers } from './qualifyingQuestions';
 
 it.each([
@@ -14,7 +15,7 @@ it.each([
   ['one of two missing', [{ title: 'A', answer: 'yes' }, { title: 'B', answer: '' }], false],
   ['an empty title with an answer', [{ title: '', answer: 'x' }], true],
 ])('the form is valid with %s: %s', (_case, questions, valid) => {
-  expect(qualifyingQuestionsSchema.safeParse({ questions }).success).toBe(valid);
+  expect(is(qualifyingQuestionsSchema, { questions })).toBe(valid);
 });
 
 it('sends answers trimmed and titles as received', () => {

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { array, object, pipe, string, trim, minLength } from 'valibot';
 
 export type QuestionAnswer = { title: string; answer: string };
 
 /** Every answer is required once trimmed; the messages are the form's own and are not shown. */
-export const qualifyingQuestionsSchema = z.object({
-  questions: z.array(z.object({ title: z.string(), answer: z.string().trim().min(1, 'An answer is required') }), 'An answer is required.'),
+export const qualifyingQuestionsSchema = object({
+  questions: array(object({ title: string(), answer: pipe(string(), trim(), minLength(1, 'An answer is required')) }), 'An answer is required.'),
 });
 
 /** The dialog's heading for the number of questions. */

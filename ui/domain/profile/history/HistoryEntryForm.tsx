@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import type { z } from 'zod';
+import type { GenericSchema } from 'valibot';
 import { HistoryDateFields } from './HistoryDateFields';
 import { HistoryFormFrame, type HistoryFormButtons } from './HistoryFormFrame';
 import type { HistoryFormValues } from './historyFormValues';
@@ -12,7 +12,7 @@ export type HistoryFields<T> = { values: T; setField: <K extends keyof T & strin
 export type HistoryEntryFormProps<T extends HistoryFormValues> = HistoryFormActions<T> &
   HistoryFormButtons & {
     title: string;
-    schema: z.ZodType;
+    schema: GenericSchema;
     /** Read once, when the form opens. */
     initialValues: () => T;
     /** The tick box that stands for no end date. */

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { looseObject, minLength, pipe, string } from 'valibot';
 
 // The messages only decide whether "Save" may be pressed; the forms do not show them.
-const requiredTitle = z.string({ error: 'Required' }).min(1, 'Required').min(2, 'Too short!');
+const requiredTitle = pipe(string('Required'), minLength(1, 'Required'), minLength(2, 'Too short!'));
 
-export const employmentFormSchema = z.looseObject({ jobTitle: requiredTitle });
+export const employmentFormSchema = looseObject({ jobTitle: requiredTitle });
 
-export const educationFormSchema = z.looseObject({ degree: requiredTitle });
+export const educationFormSchema = looseObject({ degree: requiredTitle });

@@ -1,8 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch, type DefaultValues, type Path, type PathValue, type Resolver } from 'react-hook-form';
 import { Keyboard } from 'react-native';
-import type { z } from 'zod';
+import type { GenericSchema } from 'valibot';
 import type { HistoryFormValues } from './historyFormValues';
 
 export type HistoryFormActions<T> = {
@@ -15,11 +15,11 @@ export type HistoryFormActions<T> = {
  * The state of a history form: its values, validated from the start (also for an existing entry), and the
  * save, which hands the values on and calls `onDone` only after a valid save whose `onSubmit` succeeded.
  */
-export function useHistoryForm<T extends HistoryFormValues>(schema: z.ZodType, initialValues: T, { onSubmit, onDone }: HistoryFormActions<T>) {
+export function useHistoryForm<T extends HistoryFormValues>(schema: GenericSchema, initialValues: T, { onSubmit, onDone }: HistoryFormActions<T>) {
   const form = useForm<T>({
     defaultValues: initialValues as DefaultValues<T>,
     // Raw values: the dates and the fields carried along reach `onSubmit` as the form holds them.
-    resolver: zodResolver(schema as never, undefined, { raw: true }) as unknown as Resolver<T>,
+    resolver: valibotResolver(schema as never, undefined, { raw: true }) as unknown as Resolver<T>,
     mode: 'onChange',
   });
   const [submitting, setSubmitting] = useState(false);
