@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { EditUserDocument, UploadProfilePictureDocument, ViewerDocument } from 'api';
+import { DownloadCvDocument, EditUserDocument, UploadProfilePictureDocument, ViewerDocument } from 'api';
 import { maxPhotoBytes } from './files';
 import { harness } from './testHarness';
 
@@ -51,21 +51,42 @@ describe('basic details on editUser', () => {
 });
 
 describe('profile photo transfer', () => {
+  const bytes = (...parts: (number[] | string)[]) =>
+    new Uint8Array(parts.flatMap((part) => (typeof part === 'string' ? [...part].map((char) => char.charCodeAt(0)) : part)));
+  const jpegBytes = bytes([0xff, 0xd8, 0xff, 0xe0], 'rest of a picture');
+  const pngBytes = bytes([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], 'rest of a picture');
+
   it.each([
-    ['a JPEG', 'image/jpeg', 3, 200],
-    ['a PNG with parameters', 'image/png; charset=binary', 3, 200],
-    ['an SVG, which could carry script', 'image/svg+xml', 3, 415],
-    ['a document', 'application/pdf', 3, 415],
-    ['an empty body', 'image/jpeg', 0, 400],
-    ['a body over the photo limit', 'image/jpeg', maxPhotoBytes + 1, 413],
-  ])('answers %s', async (_case, contentType, size, status) => {
+    ['a JPEG', 'image/jpeg', jpegBytes, 200, 'image/jpeg'],
+    ['a PNG with parameters', 'image/png; charset=binary', pngBytes, 200, 'image/png'],
+    ['a PNG declared as a JPEG, served as what it is', 'image/jpeg', pngBytes, 200, 'image/png'],
+    ['a page declared as a PNG', 'image/png', bytes('<html><script>alert(1)</script></html>'), 415, null],
+    ['an SVG declared as a GIF', 'image/gif', bytes('<svg xmlns="http://www.w3.org/2000/svg"><script/></svg>'), 415, null],
+    ['an SVG, which could carry script', 'image/svg+xml', jpegBytes, 415, null],
+    ['a document', 'application/pdf', jpegBytes, 415, null],
+    ['an empty body', 'image/jpeg', new Uint8Array(0), 400, null],
+    ['a body over the photo limit', 'image/jpeg', new Uint8Array(maxPhotoBytes + 1), 413, null],
+  ])('answers %s', async (_case, contentType, body, status, servedType) => {
     const h = harness();
     const { transfer, path, stored } = await transferFor(h);
     const headers = { ...JSON.parse(transfer.headers), 'content-type': contentType };
-    const put = await h.get(path, { method: 'PUT', headers, body: new Uint8Array(size) });
+    const put = await h.get(path, { method: 'PUT', headers, body });
     expect(put.status).toBe(status);
     const served = await h.get(new URL(stored).pathname);
     expect(served.status).toBe(status === 200 ? 200 : 404);
+    if (servedType) {
+      expect(served.headers.get('content-type')).toBe(servedType);
+      expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    }
+  });
+
+  it('serves CVs and placeholder pictures without letting the browser guess their type', async () => {
+    const h = harness();
+    const { data } = await h.send(DownloadCvDocument);
+    const download = await h.get(data?.downloadCV.url.replace(/^https?:\/\/[^/]+/, ''));
+    expect(download.status).toBe(200);
+    expect(download.headers.get('x-content-type-options')).toBe('nosniff');
+    expect((await h.get('/images/acme.svg')).headers.get('x-content-type-options')).toBe('nosniff');
   });
 
   it('refuses a transfer address for another account', async () => {

@@ -1,6 +1,7 @@
 import { refuse } from './errors';
 import { HttpError, json, readBytes } from './http';
 import { randomToken } from './passwords';
+import { photoTypeOf } from './photoBytes';
 import type { Store } from './store';
 
 export const cvFileTypes = ['pdf', 'doc', 'docx'] as const;
@@ -15,6 +16,9 @@ const contentTypes: Record<string, string> = {
   doc: 'application/msword',
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 };
+
+/** Every file is served as the type it was stored as, never as what a browser guesses from its bytes. */
+export const servedFileHeaders = { 'x-content-type-options': 'nosniff' };
 
 export type Transfer = { method: string; url: string; fields: string; headers: string };
 
@@ -91,10 +95,11 @@ export async function handleFiles(store: Store, request: Request, url: URL): Pro
     const cv = /^\/files\/cv\/([0-9a-f]{24})\/cv\.(pdf|docx?)$/.exec(path);
     const body = await readBytes(request, cv ? maxUpload : maxPhotoBytes);
     if (body.byteLength === 0) throw new HttpError(400, 'The upload is empty');
-    const contentType = cv ? contentTypes[cv[2]] : request.headers.get('content-type') || 'application/octet-stream';
-    // Served publicly from this origin, so only picture formats: an SVG could carry script.
-    if (!cv && !photoTypes.has(contentType.split(';')[0].trim().toLowerCase())) throw new HttpError(415, 'A profile photo must be a JPEG, PNG, WebP, GIF or HEIC image');
-    store.files.set(path, { contentType, body });
+    const declared = request.headers.get('content-type') || 'application/octet-stream';
+    // Served publicly from this origin, so only picture formats, as their bytes show them: an SVG or a page could carry script.
+    const photoType = cv ? null : photoTypeOf(body);
+    if (!cv && (!photoTypes.has(declared.split(';')[0].trim().toLowerCase()) || !photoType)) throw new HttpError(415, 'A profile photo must be a JPEG, PNG, WebP, GIF or HEIC image');
+    store.files.set(path, { contentType: cv ? contentTypes[cv[2]] : photoType!, body });
     if (cv) {
       // A new CV replaces one of another type.
       const previous = store.cvs.get(cv[1]);
@@ -109,7 +114,7 @@ export async function handleFiles(store: Store, request: Request, url: URL): Pro
     if (!isPhoto && !granted) throw new HttpError(403, 'This download address is not valid or has expired');
     const file = store.files.get(path);
     if (!file) return json({ error: 'No such file' }, 404);
-    return new Response(method === 'HEAD' ? null : new Uint8Array(file.body), { status: 200, headers: { 'content-type': file.contentType } });
+    return new Response(method === 'HEAD' ? null : new Uint8Array(file.body), { status: 200, headers: { 'content-type': file.contentType, ...servedFileHeaders } });
   }
   throw new HttpError(405, 'Files take PUT and GET');
 }
@@ -122,5 +127,5 @@ export function placeholderImage(url: URL): Response {
   const initials = name.split(/[-_\s]+/).filter(Boolean).slice(0, 2).map((word) => word[0]!.toUpperCase()).join('') || '?';
   const colour = palette[[...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % palette.length];
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256"><rect width="256" height="256" fill="${colour}"/><text x="128" y="150" font-family="sans-serif" font-size="96" text-anchor="middle" fill="#1B1B1F">${initials.replace(/[^A-Z0-9]/g, '')}</text></svg>`;
-  return new Response(svg, { status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' } });
+  return new Response(svg, { status: 200, headers: { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400', ...servedFileHeaders } });
 }
