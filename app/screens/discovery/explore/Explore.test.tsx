@@ -63,6 +63,22 @@ describe('the Explore screen', () => {
     expect(screen.getByLabelText('Search by company name')).toBeTruthy();
   });
 
+  it.each([
+    ['a link to Company Insights', { params: { screen: 'Company Insights' } }, 'Search by company name'],
+    ['a reload on Company Insights', { state: { index: 1, routes: [{ name: 'Active Roles' }, { name: 'Company Insights' }] } }, 'Search by company name'],
+    ['a link to Active Roles', { params: { screen: 'Active Roles' } }, 'Search by job title'],
+    ['no tab named', {}, 'Search by job title'],
+  ])('names the shown tab in the search box from the first draw: %s', (_case, route, placeholder) => {
+    render(
+      <ThemeProvider theme="dark">
+        <Explore route={route as never} navigation={{ setParams: jest.fn() }} />
+      </ThemeProvider>,
+    );
+    const search = screen.getByTestId('explore-search');
+    expect(search).toHaveProp('placeholder', placeholder);
+    expect(screen.getByLabelText(placeholder)).toBe(search);
+  });
+
   it('passes on the uids of the route, and none without them', () => {
     const { navigate } = draw({ screen: 'Active Roles', sectorUid: 'fintech' });
     expect(probe.context).toMatchObject({ sectorUid: 'fintech', roleUid: '' });

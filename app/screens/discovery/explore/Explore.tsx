@@ -1,10 +1,11 @@
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Box, Icon, LoadingIndicator, TextInput, useTheme } from 'ui';
 import type { ExploreParams } from '../../../navigation/routes';
 import { ExploreSearchContext } from './ExploreSearchContext';
 import { ExploreTabs } from './ExploreTabs';
-import { searchPlaceholder } from './exploreTabs';
+import { activeRolesTab, searchPlaceholder } from './exploreTabs';
 import { useExploreStatusBar } from './useExploreStatusBar';
 import { useSearchString } from './useSearchString';
 
@@ -20,7 +21,8 @@ export function Explore({ route, navigation }: Props) {
   const insets = useSafeAreaInsets();
   const [typed, setTyped] = useState('');
   const { searchString, indicator } = useSearchString(typed);
-  const [focusedTab, setFocusedTab] = useState('Search');
+  // The tab a page opens on (a link, a reload) sends no focus event: the route names it from the first draw.
+  const [focusedTab, setFocusedTab] = useState(() => getFocusedRouteNameFromRoute(route) ?? activeRolesTab);
   const [filterBySectors, setBySectors] = useState(false);
   const [filterByRoles, setByRoles] = useState(false);
   const params = route.params as ExploreParams | undefined;

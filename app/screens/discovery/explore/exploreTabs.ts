@@ -19,6 +19,5 @@ export const companySortChoices: readonly SortChoice[] = [
   { title: 'Closest', match: 'distance' },
 ];
 
-/** Before any tab had focus the screen counts as searching jobs. */
 export const searchPlaceholder = (focusedTab: string) =>
   `Search ${focusedTab === companyInsightsTab ? 'by company name' : 'by job title'}`;
