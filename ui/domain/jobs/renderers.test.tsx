@@ -48,6 +48,25 @@ describe('MarkdownRenderer', () => {
     expect(drawn()).not.toMatch(/1\.|2\./);
   });
 
+  it.each([
+    ['an indented block', 'Before\n\n    const a = 1;\n    const b = 2;\n\nAfter', 'const a = 1;\nconst b = 2;'],
+    ['a fenced block', 'Before\n\n```ts\nrun();\n```\n\nAfter', 'run();'],
+  ])('draws %s as one run in the code style, without its closing line break', async (_case, markdown, code) => {
+    await renderMarkdown(markdown);
+    expect(flatStyle(screen.getByText(code))).toMatchObject({ color: darkTheme.colors.highlight, paddingHorizontal: darkTheme.spacing.xs });
+    expect(flatStyle(screen.getByText('After')).color).toBe(darkTheme.colors.text);
+  });
+
+  it('draws a block quote inset in the quote style', async () => {
+    await renderMarkdown('> Ship small, ship often\n\nPlain');
+    const quote = screen.UNSAFE_root.findAll(
+      (element) => flatStyle(element as never).paddingLeft === darkTheme.spacing.s && drawnText(element as never).includes('Ship small, ship often'),
+    );
+    expect(quote.length).toBeGreaterThan(0);
+    expect(flatStyle(quote[0] as never).color).toBe(darkTheme.colors.text);
+    expect(drawnText(quote[0] as never)).not.toContain('Plain');
+  });
+
   it('draws a link in the link style without making it pressable', async () => {
     const open = jest.spyOn(Linking, 'openURL');
     await renderMarkdown('[handbook](https://example.com/handbook) and [odd](javascript:alert(1))');
