@@ -1,3 +1,4 @@
+import { fieldLimits } from 'api/fieldLimits';
 import { randomId, randomToken } from './passwords';
 import type { Random } from './random';
 import type { CompanyRecord, UserRecord } from './records';
@@ -138,7 +139,7 @@ function memberOf(channel: ChatChannel, userId: string): ChatUser {
   return member;
 }
 
-const maxMessageLength = 5000;
+const maxMessageLength = fieldLimits.chatMessage;
 
 function checkText(text: unknown): asserts text is string {
   if (typeof text !== 'string' || text.trim() === '') throw new ChatError(400, 'A message needs some text');

@@ -1,3 +1,4 @@
+import { fieldLimits } from 'api/fieldLimits';
 import { refuse } from './errors';
 import { randomId } from './passwords';
 import type { CollectionEntry, CompanyRecord, JobRecord, UserRecord } from './records';
@@ -25,7 +26,7 @@ export function companyEntry(store: Store, userId: string, companyId: string) {
 
 type Answer = { title?: unknown; answer?: unknown };
 
-/** The trimmed answers, one per question of the job in its order; refuses missing or empty ones. */
+/** The trimmed answers, one per question of the job in its order; refuses missing, empty or over-long ones. */
 function checkAnswers(job: JobRecord, questions: unknown): { title: string; answer: string }[] {
   if (!job.qualifyingQuestions.length) return [];
   const given = Array.isArray(questions) ? (questions as Answer[]) : [];
@@ -33,6 +34,7 @@ function checkAnswers(job: JobRecord, questions: unknown): { title: string; answ
     const answer = given.find((entry) => entry?.title === title)?.answer;
     const text = typeof answer === 'string' ? answer.trim() : '';
     if (!text) throw refuse(`Please answer "${title}"`, 'QUALIFYING_QUESTIONS');
+    if (text.length > fieldLimits.qualifyingAnswer) throw refuse(`An answer can be at most ${fieldLimits.qualifyingAnswer} characters`, 'QUALIFYING_QUESTIONS');
     return { title, answer: text };
   });
 }

@@ -19,6 +19,7 @@ import {
   RemoveCompanyFromTarnwickDocument,
   RemoveJobFromTarnwickDocument,
   UndoDiscardJobDocument,
+  fieldLimits,
 } from 'api';
 import { parse } from 'graphql';
 import { tokenForEmail } from './accounts';
@@ -193,6 +194,8 @@ describe('collection', () => {
     const job = await openJob(h, (j) => j.qualifyingQuestions.length > 1);
     const missing = await h.send(EditJobTarnwickDocument, { id: job.id, contact: true, questions: [{ title: job.qualifyingQuestions[0].title, answer: 'Yes' }] });
     expect(code(missing)).toBe('QUALIFYING_QUESTIONS');
+    const tooLong = job.qualifyingQuestions.map(({ title }) => ({ title, answer: 'a'.repeat(fieldLimits.qualifyingAnswer + 1) }));
+    expect(code(await h.send(EditJobTarnwickDocument, { id: job.id, contact: true, questions: tooLong }))).toBe('QUALIFYING_QUESTIONS');
     expect(h.api.store.collection.some((e) => e.jobId === job.id)).toBe(false);
     const questions = job.qualifyingQuestions.map(({ title }) => ({ title, answer: `  answer to ${title}  ` }));
     const applied = await h.send(EditJobTarnwickDocument, { id: job.id, contact: true, questions });

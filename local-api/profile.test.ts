@@ -8,6 +8,8 @@ import {
   UploadProfilePictureDocument,
   UserFromCvDocument,
   ViewerDocument,
+  fieldLimits,
+  historyFieldLimits,
 } from 'api';
 import { seededAccounts } from './seedAccounts';
 import { harness } from './testHarness';
@@ -101,6 +103,38 @@ describe('editUser', () => {
     const result = await send(EditUserDocument, { update: { biography: 'changed', ...update } });
     expect(code(result)).toBe('BAD_USER_INPUT');
     expect(JSON.stringify(api.store.users.get(viewer().id))).toBe(before);
+  });
+});
+
+describe('the limits the forms read', () => {
+  // A text of exactly `length` that each field would otherwise take.
+  const link = (length: number) => `https://a.dev/${'a'.repeat(length - 'https://a.dev/'.length)}`;
+  const update: Record<string, (length: number) => Record<string, unknown>> = {
+    firstName: (length) => ({ firstName: 'a'.repeat(length) }),
+    lastName: (length) => ({ lastName: 'a'.repeat(length) }),
+    contactEmail: (length) => ({ contactEmail: `${'a'.repeat(length - '@example.com'.length)}@example.com` }),
+    biography: (length) => ({ biography: 'a'.repeat(length) }),
+    currentRole: (length) => ({ preferences: { currentRole: 'a'.repeat(length) } }),
+    phoneNumber: (length) => ({ phoneNumber: '7'.repeat(length) }),
+    website: (length) => ({ website: link(length) }),
+    github: (length) => ({ github: link(length) }),
+    linkedInProfileURL: (length) => ({ linkedInProfileURL: link(length) }),
+    highlight: (length) => ({ highlights: ['a'.repeat(length)] }),
+  };
+  const historyText = (field: string, key: string) => (length: number) => ({
+    [field]: [{ [key]: key.endsWith('Url') ? link(length) : 'a'.repeat(length) }],
+  });
+  const cases = [
+    ...Object.entries(update).map(([name, make]) => [name, fieldLimits[name as keyof typeof fieldLimits], make] as const),
+    ...Object.entries(historyFieldLimits).flatMap(([field, limits]) =>
+      Object.entries(limits).map(([key, limit]) => [`${field} ${key}`, limit, historyText(field, key)] as const),
+    ),
+  ];
+
+  it.each(cases)('%s: takes %i characters, refuses one more', async (_name, limit, make) => {
+    const { send } = harness();
+    expect((await send(EditUserDocument, { update: make(limit) })).errors).toBeUndefined();
+    expect(code(await send(EditUserDocument, { update: make(limit + 1) }))).toBe('BAD_USER_INPUT');
   });
 });
 

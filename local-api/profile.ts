@@ -1,3 +1,4 @@
+import { fieldLimits, historyFieldLimits, listLimit } from 'api/fieldLimits';
 import { refuse } from './errors';
 import { validPoint } from './geography';
 import { expandUid, type ReferenceListName, type ReferenceLists, type WeightRecord } from './referenceLists';
@@ -14,7 +15,13 @@ const plainFields = new Set([
 ]);
 
 // Free-text profile fields: text (or null) of at most this many characters; links are web addresses.
-const textLimits: Record<string, number> = { biography: 300, phoneNumber: 20, website: 2048, github: 2048, linkedInProfileURL: 2048 };
+const textLimits: Record<string, number> = {
+  biography: fieldLimits.biography,
+  phoneNumber: fieldLimits.phoneNumber,
+  website: fieldLimits.website,
+  github: fieldLimits.github,
+  linkedInProfileURL: fieldLimits.linkedInProfileURL,
+};
 const linkFields = new Set(['website', 'github', 'linkedInProfileURL']);
 
 // A scheme-less address ("github.com/ada") is a web address; any other scheme is refused.
@@ -35,12 +42,8 @@ function checkText(field: string, value: unknown): string | null {
 }
 
 // The profile's lists: how many entries each may hold, and how long each text in an entry may be.
-const listLimit = 50;
-const highlightLimit = 100;
-const historyTextLimits: Record<'employmentHistory' | 'education', Record<string, number>> = {
-  employmentHistory: { jobTitle: 200, companyName: 200, companyUrl: 2048, location: 200, description: 5000, dateRange: 100 },
-  education: { schoolName: 200, schoolUrl: 2048, degree: 200, degreeSpec: 200, qualification: 200, description: 5000, dateRange: 100 },
-};
+const highlightLimit = fieldLimits.highlight;
+const historyTextLimits: Record<'employmentHistory' | 'education', Record<string, number>> = historyFieldLimits;
 const historyDateFields = ['startDate', 'endDate'];
 const historyDateLimit = 100;
 
@@ -103,8 +106,8 @@ function expandList(lists: ReferenceLists, list: ReferenceListName, value: unkno
   });
 }
 
-const nameLimit = 50;
-const emailLimit = 254;
+const nameLimit = fieldLimits.firstName;
+const emailLimit = fieldLimits.contactEmail;
 const emailShape = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 // A contact address must reach the candidate: Apple's relay addresses are what it stands in for.
@@ -150,6 +153,8 @@ function mergePreferences(lists: ReferenceLists, stored: Preferences, update: un
       next.visibleStatus = value !== null;
     } else if ((key === 'desiredSalary' || key === 'desiredDayRate') && value !== null && (!Number.isInteger(value) || (value as number) < 0)) {
       throw refuse(`${key} must be a whole number of pounds`);
+    } else if (key === 'currentRole' && value !== null && (typeof value !== 'string' || value.length > fieldLimits.currentRole)) {
+      throw refuse(`currentRole can be at most ${fieldLimits.currentRole} characters`);
     } else {
       (next as Record<string, unknown>)[key] = value;
     }

@@ -70,6 +70,7 @@ export type { TextInputSize, TextInputType, TextInputVariant } from './controls/
 export { TextInputPassword } from './controls/TextInputPassword';
 export { TextInputWithRemove, type TextInputWithRemoveProps } from './controls/TextInputWithRemove';
 export { PhoneNumberInput } from './controls/PhoneNumberInput';
+export { CharacterCount, type CharacterCountProps } from './controls/CharacterCount';
 export { TextInputDebounced, type TextInputDebouncedProps } from './controls/TextInputDebounced';
 export { NumberInput, type NumberInputProps } from './controls/NumberInput';
 export { FieldSet, type FieldSetProps } from './controls/FieldSet';

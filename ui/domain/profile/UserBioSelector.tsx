@@ -1,11 +1,12 @@
 import type { Ref } from 'react';
 import { useWindowDimensions, type TextInput as PlatformTextInput } from 'react-native';
+import { fieldLimits } from 'api';
 import type { Maybe } from 'utilities';
 import { TextInput } from '../../controls/TextInput';
 import { Box, Text } from '../../theme';
 
 /** The longest bio, in UTF-16 code units as the platform's field counts them. */
-export const bioMaxLength = 300;
+export const bioMaxLength = fieldLimits.biography;
 
 export type UserBioSelectorProps = {
   value?: Maybe<string>;

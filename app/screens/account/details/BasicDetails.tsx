@@ -5,7 +5,8 @@ import { Controller } from 'react-hook-form';
 import { Keyboard, type TextInput as PlatformTextInput } from 'react-native';
 import { useCachedViewer } from 'client';
 import { useDataInput } from 'state';
-import { Box, Divider, ScrollView, Text, TextInput } from 'ui';
+import { fieldLimits } from 'api';
+import { Box, CharacterCount, Divider, ScrollView, Text, TextInput } from 'ui';
 import type { ProfileParamList, RootStackParamList } from '../../../navigation/routes';
 import { AccountProfileContainer } from '../editors/AccountProfileContainer';
 import { describedBy, FieldError } from '../sign-in/FieldError';
@@ -149,9 +150,11 @@ export function BasicDetails() {
                     value={field.value}
                     onChangeText={field.onChange}
                     onBlur={field.onBlur}
+                    maxLength={fieldLimits.contactEmail}
                     invalid={Boolean(contactError)}
                     {...describedBy('basicDetails-contactEmailError', contactError)}
                   />
+                  <CharacterCount length={field.value.length} limit={fieldLimits.contactEmail} onlyNearLimit />
                   {needsContactEmail ? (
                     <Text color="foregroundPlaceholder" marginTop="xs">
                       {contactEmailHint}

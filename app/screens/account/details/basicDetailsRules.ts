@@ -1,11 +1,11 @@
 import { check, object, pipe, string, type InferOutput } from 'valibot';
-import type { UserUpdate } from 'api';
+import { fieldLimits, type UserUpdate } from 'api';
 import { isApplePrivateEmail } from 'utilities';
 
 export const contactEmailError = 'Please enter a valid email address';
 export const contactEmailHint =
   'As you’ve signed up with Apple, you must add a contact email address before you can register your interest in roles.';
-export const nameMaxLength = 50;
+export const nameMaxLength = fieldLimits.firstName;
 
 const required = (what: string) => pipe(string(), check((text) => text.trim() !== '', `Please enter your ${what}`));
 

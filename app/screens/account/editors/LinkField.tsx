@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Box, ProfileContainer, Text, TextInput } from 'ui';
+import { Box, CharacterCount, ProfileContainer, Text, TextInput } from 'ui';
 import { linkError } from './editorValues';
 
 type LinkFieldProps = {
@@ -9,11 +9,13 @@ type LinkFieldProps = {
   placeholder: string;
   variant?: 'bubble';
   initial: string;
+  /** The longest address the server takes. */
+  limit: number;
   onSave: (text: string) => Promise<unknown>;
 };
 
 /** One web address, saved trimmed; an address that is not http(s) is refused under the field. */
-export function LinkField({ title, explanationText, label, placeholder, variant, initial, onSave }: LinkFieldProps) {
+export function LinkField({ title, explanationText, label, placeholder, variant, initial, limit, onSave }: LinkFieldProps) {
   const [text, setText] = useState(initial);
   const [tried, setTried] = useState(false);
   const error = linkError(text);
@@ -35,11 +37,13 @@ export function LinkField({ title, explanationText, label, placeholder, variant,
           placeholder={placeholder}
           value={text}
           onChangeText={setText}
+          maxLength={limit}
           invalid={Boolean(shownError)}
           autoCapitalize="none"
           autoCorrect={false}
         />
       </Box>
+      <CharacterCount length={text.length} limit={limit} onlyNearLimit />
       {shownError ? (
         <Text color="error" variant="body2" accessibilityRole="alert" paddingTop="xs">
           {shownError}

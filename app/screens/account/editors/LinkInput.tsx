@@ -1,3 +1,4 @@
+import { fieldLimits } from 'api';
 import { initialText } from './editorValues';
 import { LinkField } from './LinkField';
 import { useProfileEditor } from './useProfileEditor';
@@ -16,6 +17,7 @@ export function LinkInput({ title, prefix, linkType }: LinkInputProps) {
       placeholder={`${prefix}/your-profile`}
       variant="bubble"
       initial={initialText(user?.[field])}
+      limit={fieldLimits[field]}
       onSave={(text) => save({ [field]: text })}
     />
   );

@@ -1,3 +1,4 @@
+import { fieldLimits } from 'api';
 import { initialText } from './editorValues';
 import { LinkField } from './LinkField';
 import { useProfileEditor } from './useProfileEditor';
@@ -12,6 +13,7 @@ export function Website() {
       label="Website or portfolio address"
       placeholder="Start typing..."
       initial={initialText(user?.website)}
+      limit={fieldLimits.website}
       onSave={(website) => save({ website })}
     />
   );

@@ -1,3 +1,4 @@
+import { fieldLimits } from 'api';
 import type { Maybe } from 'utilities';
 
 type Named = Maybe<{ uid?: Maybe<string>; order?: Maybe<number> }>;
@@ -15,7 +16,7 @@ export const orderedExperienceUids = (records: Maybe<readonly Named[]>) => uidsO
 /** The experience update: the levels in text order, or null once every level is unticked. */
 export const experienceUpdate = (uids: readonly string[]) => (uids.length ? sortedUids(uids) : null);
 
-export const currentRoleMaxLength = 40;
+export const currentRoleMaxLength = fieldLimits.currentRole;
 
 /** Adds a uid once, or removes every copy. */
 export function toggled(list: readonly string[], uid: string, on: boolean): string[] {

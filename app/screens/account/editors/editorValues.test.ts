@@ -32,6 +32,8 @@ describe('field editor values', () => {
     ['+44 7700 900123', true],
     ['+447700900123', true],
     ['+1 202 555 0143', false],
+    ['7'.repeat(20), true],
+    ['7'.repeat(21), false],
     ['+44', false],
     ['7700-900123', false],
     ['(0)7700900123', false],

@@ -1,4 +1,5 @@
-import { isValidPhoneNumber, storedPhoneNumber, type Maybe } from 'utilities';
+import { fieldLimits } from 'api';
+import { storedPhoneNumber, type Maybe } from 'utilities';
 
 /** A free-text field's editor starts from the stored text, or empty text when there is none. */
 export const initialText = (value: Maybe<string>) => value ?? '';
@@ -6,8 +7,12 @@ export const initialText = (value: Maybe<string>) => value ?? '';
 /** The phone number saved: in its one stored form; empty text when nothing is left (or it is not a number). */
 export const phoneNumberToSave = (value: Maybe<string>) => storedPhoneNumber(value) ?? '';
 
-/** Whether the phone editor may save: an empty number may (it clears the field), an invalid one may not. */
-export const phoneNumberSavable = (number: Maybe<string>) => !number || isValidPhoneNumber(number);
+/** Whether the phone editor may save: an empty number may (it clears the field); an invalid or over-long one may not. */
+export const phoneNumberSavable = (number: Maybe<string>) => {
+  if (!number) return true;
+  const stored = storedPhoneNumber(number);
+  return stored !== null && stored.length <= fieldLimits.phoneNumber;
+};
 
 /** The commute value shown, in miles: the stored metres, or 20 miles when none (or 0) is stored. */
 export const initialCommuteMiles = (metres: Maybe<number>) => (metres ? metres / 1609.344 : 20);

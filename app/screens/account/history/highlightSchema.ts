@@ -1,7 +1,8 @@
 import { check, maxLength, object, pipe, string, type InferOutput } from 'valibot';
+import { fieldLimits } from 'api';
 
 /** The longest highlight, in UTF-16 code units as the platform's field counts them. */
-export const highlightMaxLength = 100;
+export const highlightMaxLength = fieldLimits.highlight;
 
 // Blanks alone are no highlight; the message only decides whether the buttons may be pressed.
 export const highlightSchema = object({

@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { enteredUserInformationEvent } from 'analytics';
 import { useCachedViewer } from 'client';
 import { useDataInput, useModal } from 'state';
-import { isValidPhoneNumber } from 'utilities';
 import type { OnboardingParamList } from '../../../navigation/routes';
-import { phoneNumberToSave } from '../editors/editorValues';
+import { phoneNumberSavable, phoneNumberToSave } from '../editors/editorValues';
 import { hasPushPrePrompt, NotificationPermissionModalIOS } from './NotificationPermissionModalIOS';
 import { OnboardingStep } from './OnboardingStep';
 import { TarnwickHeroContent } from './TarnwickHeroContent';
@@ -18,7 +17,7 @@ export function TarnwickHero({ navigation, route }: NativeStackScreenProps<Onboa
   const { openModal } = useModal();
   const [phone, setPhone] = useState(viewer.phoneNumber ?? '');
   const [touched, setTouched] = useState(false);
-  const disabled = !phone || !isValidPhoneNumber(phone);
+  const disabled = !phone || !phoneNumberSavable(phone);
   const toVisibility = (withCv: boolean) => navigation.navigate('Visibility', { prevPageName: 'ONBOARDING', ...(withCv ? { autoPopulate } : {}) });
 
   const onSubmit = (primary: boolean) => {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
+import { fieldLimits } from 'api';
 import { Box, Icon, PressableOpacity, Text, TextInput, useTheme } from 'ui';
 import type { MessageView } from './conversationMessages';
 
 /** The chat service's own limit on a message's length. */
-export const maxMessageLength = 5000;
+export const maxMessageLength = fieldLimits.chatMessage;
 
 export type MessageComposerProps = {
   /** The message being changed, whose text fills the field. */

@@ -2,8 +2,9 @@ import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { fieldLimits } from 'api';
 import { modalTitleId } from 'state';
-import { Box, Button, FormField, Text, TextInput, useTheme } from 'ui';
+import { Box, Button, CharacterCount, FormField, Text, TextInput, useTheme } from 'ui';
 import { qualifyingQuestionsHeading, qualifyingQuestionsSchema, trimmedAnswers, type QuestionAnswer } from './qualifyingQuestions';
 
 export type ModalQualifyingQuestionsProps = {
@@ -72,8 +73,10 @@ export function ModalQualifyingQuestions({ questions, onClose, onSubmitAnswers }
                 accessibilityLabel={entry.title || `Question ${index + 1}`}
                 testID={`question-${index}`}
                 value={entry.answer}
+                maxLength={fieldLimits.qualifyingAnswer}
                 onChangeText={(text) => setQuestionAnswers(index, text)}
               />
+              <CharacterCount length={entry.answer.length} limit={fieldLimits.qualifyingAnswer} />
             </FormField>
           ))}
           <Box alignItems="flex-end" gap="s">

@@ -20,6 +20,8 @@ export type HistoryEntryFormProps<T extends HistoryFormValues> = HistoryFormActi
     /** Shown for an empty start date; without it, the current date. */
     emptyStartText?: string;
     descriptionPlaceholder: string;
+    /** The longest description the server takes. */
+    descriptionLimit: number;
     /** The form's own fields before the dates, and after them. */
     leading: (fields: HistoryFields<T>) => ReactNode;
     trailing?: (fields: HistoryFields<T>) => ReactNode;
@@ -33,6 +35,7 @@ export function HistoryEntryForm<T extends HistoryFormValues>({
   currentLabel,
   emptyStartText,
   descriptionPlaceholder,
+  descriptionLimit,
   leading,
   trailing,
   onSubmit,
@@ -60,6 +63,7 @@ export function HistoryEntryForm<T extends HistoryFormValues>({
         multiline
         label="Description"
         placeholder={descriptionPlaceholder}
+        limit={descriptionLimit}
         value={values.description}
         onChange={(text) => setCommon('description', text)}
       />

@@ -1,3 +1,4 @@
+import { historyFieldLimits } from 'api';
 import { RadioButton } from '../../../controls/RadioButton';
 import { FormField } from '../../../controls/filterableList/FormField';
 import { Grid } from '../../../theme';
@@ -15,6 +16,8 @@ export type HistoryFormProps<Entry, Values> = HistoryFormActions<Values> &
     item?: Entry | null;
   };
 
+const limits = historyFieldLimits.employmentHistory;
+
 const contractTypes = [
   { title: 'Permanent', value: 'PERMANENT' },
   { title: 'Contract', value: 'CONTRACT' },
@@ -31,11 +34,30 @@ export function HistoryItemForm({ item, ...actions }: HistoryFormProps<Employmen
       currentLabel="I'm currently working here"
       emptyStartText="Month & year"
       descriptionPlaceholder="Enter a brief summary of your time at this organisation."
+      descriptionLimit={limits.description}
       leading={({ values, setField }) => (
         <>
-          <HistoryTextField label="Role title" placeholder="E.g. Software Engineer" value={values.jobTitle} onChange={(text) => setField('jobTitle', text)} />
-          <HistoryTextField label="Company name" placeholder="E.g. Tarnwick" value={values.companyName} onChange={(text) => setField('companyName', text)} />
-          <HistoryTextField label="Location" placeholder="Start typing..." value={values.location} onChange={(text) => setField('location', text)} />
+          <HistoryTextField
+            label="Role title"
+            placeholder="E.g. Software Engineer"
+            limit={limits.jobTitle}
+            value={values.jobTitle}
+            onChange={(text) => setField('jobTitle', text)}
+          />
+          <HistoryTextField
+            label="Company name"
+            placeholder="E.g. Tarnwick"
+            limit={limits.companyName}
+            value={values.companyName}
+            onChange={(text) => setField('companyName', text)}
+          />
+          <HistoryTextField
+            label="Location"
+            placeholder="Start typing..."
+            limit={limits.location}
+            value={values.location}
+            onChange={(text) => setField('location', text)}
+          />
         </>
       )}
       trailing={({ values, setField }) => (

@@ -1,8 +1,24 @@
-import { looseObject, minLength, pipe, string } from 'valibot';
+import { looseObject, maxLength, minLength, nullish, pipe, string } from 'valibot';
+import { historyFieldLimits } from 'api';
 
-// The messages only decide whether "Save" may be pressed; the forms do not show them.
-const requiredTitle = pipe(string('Required'), minLength(1, 'Required'), minLength(2, 'Too short!'));
+// The messages only decide whether "Save" may be pressed; the forms do not show them (the counts show a text too long).
+const requiredTitle = (limit: number) => pipe(string('Required'), minLength(1, 'Required'), minLength(2, 'Too short!'), maxLength(limit, 'Too long'));
+const within = (limit: number) => nullish(pipe(string(), maxLength(limit, 'Too long')));
 
-export const employmentFormSchema = looseObject({ jobTitle: requiredTitle });
+const employment = historyFieldLimits.employmentHistory;
+const education = historyFieldLimits.education;
 
-export const educationFormSchema = looseObject({ degree: requiredTitle });
+export const employmentFormSchema = looseObject({
+  jobTitle: requiredTitle(employment.jobTitle),
+  companyName: within(employment.companyName),
+  location: within(employment.location),
+  description: within(employment.description),
+});
+
+export const educationFormSchema = looseObject({
+  degree: requiredTitle(education.degree),
+  schoolName: within(education.schoolName),
+  degreeSpec: within(education.degreeSpec),
+  qualification: within(education.qualification),
+  description: within(education.description),
+});

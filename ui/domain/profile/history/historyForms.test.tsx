@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithLists } from 'test-support/profileTestRender';
+import { flatStyle } from 'test-support/renderInTheme';
+import { darkTheme } from '../../../theme';
 import { EducationItemForm } from './EducationItemForm';
 import { employmentFormValues } from './historyFormValues';
 import { HistoryItemForm } from './HistoryItemForm';
@@ -130,5 +132,38 @@ describe('EducationItemForm', () => {
     await pressSave();
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ schoolName: 'Leeds', degree: 'CS', startDate: null })));
     jest.useRealTimers();
+  });
+});
+
+describe('the limits of the history forms', () => {
+  it.each([
+    ['work', () => <HistoryItemForm item={{ jobTitle: 'Engineer' }} onSubmit={jest.fn()} />, [['Role title', 200], ['Company name', 200], ['Location', 200], ['Description', 5000]]],
+    [
+      'education',
+      () => <EducationItemForm item={{ degree: 'CS' }} onSubmit={jest.fn()} />,
+      [['Institution name', 200], ['Education type', 200], ['Course', 200], ['Grade', 200], ['Description', 5000]],
+    ],
+  ] as const)('the %s form stops each field at what the server takes', async (_kind, form, limits) => {
+    await renderForm(form());
+    for (const [label, limit] of limits) expect(screen.getByLabelText(label).props.maxLength).toBe(limit);
+  });
+
+  it('counts the description always, a one-line field only near its limit', async () => {
+    await renderForm(<HistoryItemForm item={{ jobTitle: 'Engineer' }} onSubmit={jest.fn()} />);
+    expect(screen.getByText('0/5000')).toBeTruthy();
+    expect(screen.queryByText('8/200')).toBeNull();
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Role title'), 'a'.repeat(180)));
+    expect(screen.getByText('180/200')).toBeTruthy();
+  });
+
+  it('an entry whose description is already longer (a generated draft) cannot be saved until shortened, and says how long it is', async () => {
+    const onSubmit = jest.fn();
+    await renderForm(<HistoryItemForm item={{ jobTitle: 'Engineer', description: 'a'.repeat(5001) }} onSubmit={onSubmit} />);
+    await waitFor(() => expect(save()).toBeDisabled());
+    expect(flatStyle(screen.getByText('5001/5000'))).toMatchObject({ color: darkTheme.colors.error });
+    fireEvent.changeText(screen.getByLabelText('Description'), 'a'.repeat(5000));
+    await waitFor(() => expect(save()).toBeEnabled());
+    await pressSave();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ description: 'a'.repeat(5000) })));
   });
 });
