@@ -8,6 +8,9 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|@shopify/.*|react-native-svg|react-native-mmkv|react-native-nitro-modules|nitro-core|@tabler/.*|@ptomasroos/.*|react-native-.*|@apollo/.*|graphql-yoga|@graphql-yoga/.*|@whatwg-node/.*|@zxcvbn-ts/.*|stream-chat|@ronradtke/.*))',
   ],
   reporters: ['default'],
-  // Screen tests run against the in-process local API; a busy machine needs more than the default 5 s.
-  testTimeout: 20_000,
+  // The one time limit, and why it is not Jest's 5 s: a screen test draws whole pages over the in-process local API
+  // and takes 1-4 s on a quiet machine; at a load average several times the core count it takes five times as
+  // long. Tests wait for states, never for durations, so this limit (and the 30 s one on each wait, set in
+  // jest.setup.ts) only decides how long a broken test hangs before it is reported; it never fails a working one.
+  testTimeout: 90_000,
 };

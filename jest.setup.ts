@@ -86,3 +86,37 @@ for (const name of ['ImageLoader', 'ImageViewManager']) {
 
 // Jest starts the local API in-process for tests, so its test routes and test identity tokens are on.
 process.env.LOCAL_API_TEST_ROUTES = '1';
+
+// React's dev profiler reads the clock several times per component drawn; the preset's clock is a jest.fn
+// that keeps every call, so a long suite's drawing slows down and fills the heap. A plain function reading
+// Date.now (which fake timers replace) answers the same.
+global.performance.now = () => Date.now();
+
+// Lists: Jest has no layout, so without sizes every row of a FlashList would count as on screen and all of
+// them be drawn (a hundred cards for one strip). The list library's own Jest sizes stand in: a phone-sized
+// window and 100-point rows, so a list draws what a phone shows, and scrolling on reaches its end. The
+// library draws its first rows two at a time, each batch a further render of the list; one batch will do.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));
+jest.mock('@shopify/flash-list/dist/recyclerview/RecyclerViewManager', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/RecyclerViewManager');
+  class RecyclerViewManager extends actual.RecyclerViewManager {
+    constructor(props: unknown) {
+      super(props);
+      this.initialDrawBatchSize = 1000;
+    }
+  }
+  return { ...actual, RecyclerViewManager };
+});
+
+// Waits for a state (findBy…, waitFor) give up after the same long limit everywhere, so a busy machine only
+// makes a passing test slower; the library's 1 s default turns slowness into failures. See jest.config.js.
+jest.mock('@testing-library/react-native', () => {
+  const library = jest.requireActual('@testing-library/react-native');
+  library.configure({ asyncUtilTimeout: 30_000 });
+  return library;
+});

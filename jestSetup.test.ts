@@ -1,4 +1,8 @@
-import { Image } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, render, screen } from '@testing-library/react-native';
+import { getConfig } from '@testing-library/react-native/build/config';
+import { createElement, Profiler } from 'react';
+import { Image, Text } from 'react-native';
 
 describe('the image loader stand-in', () => {
   it('answers the promise form of getSize with a size', async () => {
@@ -13,5 +17,34 @@ describe('the image loader stand-in', () => {
 
   it('prefetches without a native loader', async () => {
     await expect(Image.prefetch('https://images.example/photo.png')).resolves.toBe(true);
+  });
+});
+
+describe('the clock and the waits', () => {
+  it('reads the clock without keeping every call', () => {
+    expect(jest.isMockFunction(performance.now)).toBe(false);
+    jest.spyOn(Date, 'now').mockReturnValue(1_234);
+    expect(performance.now()).toBe(1_234);
+    jest.restoreAllMocks();
+  });
+
+  it('gives every wait for a state the same long limit', () => {
+    expect(getConfig().asyncUtilTimeout).toBe(30_000);
+  });
+});
+
+describe('the list layout stand-in', () => {
+  it('draws the rows a phone window shows, in one batch, not all hundred', async () => {
+    const rows = Array.from({ length: 100 }, (_, index) => `row ${index}`);
+    let renders = 0;
+    render(
+      createElement(Profiler, { id: 'list', onRender: () => (renders += 1) }, createElement(FlashList<string>, { data: rows, renderItem: ({ item }: { item: string }) => createElement(Text, null, item) })),
+    );
+    await act(async () => {});
+    expect(screen.getByText('row 0')).toBeTruthy();
+    expect(screen.getByText('row 8')).toBeTruthy();
+    expect(screen.queryByText('row 99')).toBeNull();
+    // Two rows a batch would take ten renders.
+    expect(renders).toBeLessThan(10);
   });
 });

@@ -29,9 +29,13 @@ jest.mock('platform/config', () => {
 describe('start-up with an API address a release build must not use', () => {
   it('shows the configuration error instead of the app and sends nothing, even with a stored token', async () => {
     await tokenStore.setToken('stored-token');
+    const readToken = jest.spyOn(tokenStore, 'getToken');
+    jest.useFakeTimers();
     const { unmount } = render(<App />);
-    // Long enough for start-up to restore the cache and sign in again with the stored token.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // Start-up reads the stored token as it mounts; run out every timer it could have set, too.
+    await act(() => jest.runAllTimersAsync());
+    jest.useRealTimers();
+    expect(readToken).not.toHaveBeenCalled();
     expect(screen.getByTestId('configuration-error')).toBeTruthy();
     expect(screen.getByText('Configuration error')).toBeTruthy();
     expect(screen.getByText(/"http:\/\/api\.example\/graphql" is not secure/)).toBeTruthy();

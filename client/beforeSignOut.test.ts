@@ -3,7 +3,8 @@ import { beforeSignOut, runBeforeSignOut } from './beforeSignOut';
 describe('beforeSignOut', () => {
   it('runs every task handed in, waits for all, and goes on past a failing or throwing one', async () => {
     const done: string[] = [];
-    const slow = beforeSignOut(() => new Promise<void>((resolve) => setTimeout(() => resolve(void done.push('slow')), 10)));
+    // Finishes a turn of the event loop later than the others.
+    const slow = beforeSignOut(() => new Promise<void>((resolve) => setImmediate(() => resolve(void done.push('slow')))));
     const rejecting = beforeSignOut(() => Promise.reject(new Error('offline')));
     const throwing = beforeSignOut(() => {
       throw new Error('broken');

@@ -28,7 +28,8 @@ describe('createEventWithCachedData', () => {
       fetch: (async (input: string | URL | Request, init?: RequestInit) => {
         const name = JSON.parse(String(init?.body)).variables.event.name;
         log.push(`start ${name}`);
-        await new Promise((resolve) => setTimeout(resolve, 15));
+        // A turn of the event loop inside each request: a second send would start here if sends overlapped.
+        await new Promise((resolve) => setImmediate(resolve));
         const response = await api.fetch(input, init);
         log.push(`end ${name}`);
         return response;

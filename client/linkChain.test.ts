@@ -1,4 +1,5 @@
-import { gql } from '@apollo/client';
+import { gql, type ApolloCache } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import * as SecureStore from 'expo-secure-store';
 import { tokenStore } from 'platform';
@@ -70,7 +71,7 @@ describe('the error link', () => {
     const error = await client.query({ query: viewerQuery, fetchPolicy: 'network-only' }).catch((e: unknown) => e);
 
     expect(CombinedGraphQLErrors.is(error) && error.errors[0].extensions?.code).toBe('UNAUTHENTICATED');
-    await waitForSignOut();
+    await waitForSignOut(cache);
     expect(tokenVar()).toBeUndefined();
     expect(await tokenStore.getToken()).toBeNull();
     expect(cache.extract()).toEqual({});
@@ -83,7 +84,8 @@ describe('the error link', () => {
     const removals = jest.spyOn(tokenStore, 'removeToken');
     try {
       await client.query({ query: gql`query twice { a: viewer { id } b: viewer { id } }` }).catch(() => undefined);
-      await waitForSignOut();
+      await waitForSignOut(cache);
+      await nextTurn();
       expect(removals).toHaveBeenCalledTimes(1);
       expect(cache.extract()).toEqual({});
     } finally {
@@ -107,11 +109,11 @@ describe('the error link', () => {
       const requests = ['a', 'b', 'c', 'late'].map((alias) =>
         client.query({ query: gql(`query ${alias} { viewer { id } }`), fetchPolicy: 'network-only' }).catch(() => undefined),
       );
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      expect(answers).toHaveLength(4);
+      await waitFor(() => expect(answers).toHaveLength(4));
       answers.slice(0, 3).forEach((answer) => answer());
       await Promise.all(requests.slice(0, 3));
-      await waitForSignOut();
+      await waitForSignOut(client.cache);
+      await nextTurn();
       expect(removals).toHaveBeenCalledTimes(1);
       expect(clears).toHaveBeenCalledTimes(1);
 
@@ -120,7 +122,8 @@ describe('the error link', () => {
       await tokenStore.setToken('fresh');
       answers[3]();
       await requests[3];
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await nextTurn();
+      await waitFor(async () => expect(await tokenStore.getToken()).toBe('fresh'));
       expect(removals).toHaveBeenCalledTimes(1);
       expect(tokenVar()).toBe('fresh');
       expect(await tokenStore.getToken()).toBe('fresh');
@@ -136,7 +139,7 @@ describe('the error link', () => {
     await client.query({ query: sectorsQuery });
     const error = await client.query({ query: gql`query broken { noSuchField }` }).catch((e: unknown) => e);
     expect(CombinedGraphQLErrors.is(error)).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await nextTurn();
     expect(tokenVar()).toBe('tok');
     expect(cache.extract().ROOT_QUERY?.sectors).toBeDefined();
   });
@@ -178,8 +181,17 @@ describe('the endpoint', () => {
   });
 });
 
-/** The sign-out runs after the error has reached the caller; let it finish. */
-async function waitForSignOut() {
-  for (let i = 0; i < 50 && tokenVar() !== undefined; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
-  await new Promise((resolve) => setTimeout(resolve, 20));
+/** The sign-out runs after the error has reached the caller; wait until it has cleared the token, its stored copy and the cache. */
+async function waitForSignOut(cache: ApolloCache) {
+  await waitFor(async () => {
+    expect(tokenVar()).toBeUndefined();
+    expect(await tokenStore.getToken()).toBeNull();
+    expect(cache.extract()).toEqual({});
+  });
 }
+
+/**
+ * The error link defers its sign-out to the next turn of the timer queue; a zero timer set after it runs after it,
+ * so any sign-out a result could start has started (or been refused) by then. An order, not a duration.
+ */
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -23,7 +23,8 @@ const signInMutation = gql`
 `;
 const chatTokenQuery = gql`query getChatToken { getChatToken }`;
 const jobs = [{ __typename: 'Job', id: 'j1', title: 'Engineer' }];
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// The persist debounce runs on fake timers: settling runs the timers due and the storage writes they start.
+const settle = () => jest.runOnlyPendingTimersAsync();
 const storedData = (items: Map<string, string>) => JSON.parse(items.get(cachePersistKey) ?? 'null')?.data;
 const copyOf = (data: object, firstPages: Record<string, number> = {}, version = cacheSchemaVersion) =>
   JSON.stringify({ version, firstPages, data });
@@ -42,6 +43,9 @@ const viewerQuery = gql`query viewer { viewer { id firstName } }`;
 const sectorsQuery = gql`query sectors { sectors { uid name } }`;
 const job = (i: number) => ({ __typename: 'Job', id: `j${i}`, title: `Role ${i}`, company: { __typename: 'Company', id: `c${i}`, name: `Company ${i}` } });
 const page = (skip: number, length = 10) => Array.from({ length }, (_, i) => job(skip + i));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('persistCache', () => {
   it('restores what an earlier run persisted, impressions included', async () => {
@@ -233,13 +237,13 @@ describe('forgetPersistedCopy', () => {
     expect(items.has(cachePersistKey)).toBe(false);
     // Still the signed-out account's data: a write now schedules nothing, and the timer that was pending never fires.
     cache.writeQuery({ query: jobsQuery, data: { jobs: [{ ...jobs[0], title: 'Lead' }] } });
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await jest.advanceTimersByTimeAsync(80);
     expect(items.has(cachePersistKey)).toBe(false);
 
     // Once emptied, the cache is followed again.
     await cache.reset();
     cache.writeQuery({ query: sectorsQuery, data: { sectors: [] } });
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await jest.advanceTimersByTimeAsync(80);
     expect(Object.keys(storedData(items).ROOT_QUERY)).toEqual(['__typename', 'sectors']);
     persistence.stop();
   });

@@ -123,6 +123,8 @@ describe('what a sign-out leaves', () => {
   ];
 
   const signedInWithEverything = async () => {
+    // The persist debounce runs on fake timers, so "after it would have fired" is a step, not a wait.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'] });
     const setup = makeTestClient();
     const persistence = await persistCache({ cache: setup.cache, storage: mmkvStorage, debounce: 50 });
     await setup.client.mutate({ mutation: AuthenticateWithTokenMutationDocument, variables: { token: setup.signIn() } });
@@ -134,7 +136,8 @@ describe('what a sign-out leaves', () => {
     return { ...setup, persistence };
   };
 
-  const settledAfterPersistDelay = () => new Promise((resolve) => setTimeout(resolve, 120));
+  const settledAfterPersistDelay = () => jest.advanceTimersByTimeAsync(120);
+  afterEach(() => jest.useRealTimers());
   // The emptied cache may be persisted again; nothing of the account may be in it.
   const holdsNothingOfTheAccount = (value: unknown) => value === null || !String(value).includes('sam.taylor@example.com');
 

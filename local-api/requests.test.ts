@@ -119,7 +119,9 @@ describe('failure injection', () => {
         () => (settled = true),
         () => (settled = true),
       );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A request sent after it is answered in full while it still hangs.
+    const later = await h.api.fetch('http://local-api/graphql', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query: 'query later { __typename }' }) });
+    expect(await later.json()).toEqual({ data: { __typename: 'Query' } });
     expect(settled).toBe(false);
     controller.abort();
     await pending;

@@ -1,5 +1,5 @@
 import { companiesFilteredAndSearchedEvent, jobsFilteredAndSearchedEvent } from 'analytics';
-import { renderHook, waitFor as waitForRender } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import {
   companiesFilterSearchTermVar,
@@ -12,9 +12,6 @@ import {
 } from 'client';
 import { makeTestClient } from 'test-support/testClient';
 import { useCompaniesFilterQuery, useJobsFilterQuery, useJobsWithResultsFilterQuery } from './useFilterQueries';
-
-// Lists of hundreds of jobs take a while on a busy machine.
-const waitFor = (expectation: () => void) => waitForRender(expectation, { timeout: 5000 });
 
 jest.mock('analytics', () => ({ jobsFilteredAndSearchedEvent: jest.fn(), companiesFilteredAndSearchedEvent: jest.fn() }));
 // The page's address, as a browser listing page would hold it.
@@ -102,9 +99,9 @@ describe('useJobsWithResultsFilterQuery', () => {
   });
 
   it('asks nothing while skipped', async () => {
-    const { wrapper, sent } = setup();
+    const { wrapper, sent, settled } = setup();
     const { result } = renderHook(() => useJobsWithResultsFilterQuery({ skip: true }), { wrapper });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await settled();
     expect(sent).toEqual([]);
     expect(result.current.jobs).toBeUndefined();
   });

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { makeCache } from 'client/makeCache';
 import { makeClient } from 'client/makeClient';
 import { createLocalApi, seededAccounts, tokenForEmail } from 'local-api';
@@ -8,9 +9,14 @@ export type SentRequest = { url: string; headers: Headers; body: { operationName
 export function makeTestClient() {
   const api = createLocalApi();
   const sent: SentRequest[] = [];
+  const inFlight = new Set<Promise<Response>>();
   const fetch = ((input: string | URL | Request, init?: RequestInit) => {
     sent.push({ url: String(input), headers: new Headers(init?.headers), body: JSON.parse(String(init?.body ?? '{}')) });
-    return api.fetch(input, init);
+    const answer = api.fetch(input, init);
+    inFlight.add(answer);
+    const done = () => inFlight.delete(answer);
+    answer.then(done, done);
+    return answer;
   }) as typeof globalThis.fetch;
   const cache = makeCache();
   const client = makeClient(false, { fetch, cache, uri: 'http://local/graphql' });
@@ -20,5 +26,18 @@ export function makeTestClient() {
     if (!token) throw new Error('The local API has no onboarded candidate');
     return token;
   };
-  return { api, client, cache, sent, signIn };
+  /**
+   * Resolves once every request sent so far has its answer drawn, and the updates and effects those answers
+   * caused have sent nothing more: the state in which "nothing else happens" can be asserted.
+   */
+  const settled = async () => {
+    for (let quietRounds = 0; quietRounds < 2; ) {
+      const waiting = [...inFlight];
+      await act(async () => {
+        await Promise.allSettled(waiting);
+      });
+      quietRounds = waiting.length === 0 && inFlight.size === 0 ? quietRounds + 1 : 0;
+    }
+  };
+  return { api, client, cache, sent, signIn, settled };
 }

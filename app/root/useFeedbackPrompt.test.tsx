@@ -82,8 +82,8 @@ describe('leaving a company or job page', () => {
     await act(async () => leave());
     expect(await screen.findByText('Enjoying Tarnwick?')).toBeTruthy();
     await waitFor(() => expect(harness.sent.some((request) => request.body.operationName === 'editUser')).toBe(true));
-    // Let the failed request settle: its optimistic flag is withdrawn.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Once the failed request is answered, its optimistic flag is withdrawn.
+    await harness.settled();
     expect(seen()).not.toBe(true);
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(screen.getByText('Enjoying Tarnwick?')).toBeTruthy();

@@ -17,8 +17,8 @@ const drawn = () => drawnText(screen.toJSON() as never);
 describe('MarkdownRenderer', () => {
   const renderMarkdown = async (markdown: string) => {
     renderInTheme(<MarkdownRenderer markdown={markdown} />);
-    // The renderer loads on demand; its first load compiles the Markdown package, slow on a busy machine.
-    await screen.findAllByText(/./, undefined, { timeout: 15_000 });
+    // The renderer loads on demand.
+    await screen.findAllByText(/./);
   };
 
   it('draws headings in the h6 and body1bold looks, bold at weight 500 and italics', async () => {

@@ -60,13 +60,13 @@ describe('Authorize', () => {
     fireEvent.changeText(field, 'wrong');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
-    expect(await screen.findByText('Incorrect email or password', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Incorrect email or password')).toBeTruthy();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
 
     fireEvent.changeText(field, 'tarnwick-local');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' })).toBeEnabled());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
-    await waitFor(expectResetOpenedWithTokenInMemory, { timeout: 5000 });
+    await waitFor(expectResetOpenedWithTokenInMemory);
     expect(sent('authorizeWithPassword').at(-1)?.body.variables).toEqual({ password: 'tarnwick-local', scopes: ['USER_CAN_RESET_PASSWORD'] });
     expect(sent('authorizeWithEmailRequest')).toHaveLength(0);
   });

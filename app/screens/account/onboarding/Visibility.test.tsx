@@ -19,18 +19,16 @@ async function openStep(account: SeededAccount, selectedEmployers?: string[]) {
   harness.draw(<Visibility navigation={mockNavigation as never} route={{ key: 'v', name: 'Visibility', params: { prevPageName: 'ONBOARDING', selectedEmployers } }} />);
   return harness;
 }
-// The hidden employers wait for the list of every company, thousands of them, from the in-process server.
-const companiesLoaded = { timeout: 10_000 };
 const toMain = StackActions.replace('Main', { screen: 'MyTarnwick' });
 
 describe('the visibility step', () => {
   it('visible: leaves for the home tab, then saves both flags, a window and the hidden employers', async () => {
     const { sent } = await openStep('onboarded', ['acme-robotics']);
-    await screen.findByText('acme-robotics', {}, companiesLoaded);
+    await screen.findByText('acme-robotics');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(mockParent.dispatch).toHaveBeenCalledWith(toMain);
     expect(changeVisibilityEvent).not.toHaveBeenCalled();
-    await waitFor(() => expect(sent('editUser')).toHaveLength(1), companiesLoaded);
+    await waitFor(() => expect(sent('editUser')).toHaveLength(1));
     expect(sent('editUser')[0]!.body.variables!.update).toEqual({
       hasOnboarded: true,
       doneHeroSection: true,
@@ -41,7 +39,7 @@ describe('the visibility step', () => {
 
   it('visible: a refused save reports no change of visibility', async () => {
     const { api, client } = await openStep('onboarded', ['acme-robotics']);
-    await screen.findByText('acme-robotics', {}, companiesLoaded);
+    await screen.findByText('acme-robotics');
     await failNext(api, 'editUser');
     const mutate = jest.spyOn(client, 'mutate');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
@@ -71,7 +69,7 @@ describe('the visibility step', () => {
 
   it('"Add employers" opens the onboarding picker with the working list', async () => {
     await openStep('onboarded', ['acme-robotics']);
-    await screen.findByText('acme-robotics', {}, companiesLoaded);
+    await screen.findByText('acme-robotics');
     fireEvent.press(screen.getByRole('button', { name: 'Add employers' }));
     expect(mockParent.navigate).toHaveBeenCalledWith('Onboarding', { screen: 'EmployersList', params: { blacklistedEmployers: ['acme-robotics'] } });
   });

@@ -14,17 +14,22 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('ConfirmDeleteAccount', () => {
   it('deletes the signed-in account, then reports it and waits for the report, then signs out', async () => {
-    const { draw, sent, api } = await signedInRender('incomplete');
+    const { draw, sent, api, settled } = await signedInRender('incomplete');
     const steps: string[] = [];
-    jest.mocked(deletedAccountEvent).mockImplementation(async () => {
+    let sendReport = () => undefined as void;
+    jest.mocked(deletedAccountEvent).mockImplementationOnce(async () => {
       steps.push(userOf(api) ? 'event before deletion' : 'event after deletion');
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // The report is on its way until the test lets it arrive.
+      await new Promise<void>((resolve) => (sendReport = resolve));
       steps.push(tokenVar() ? 'event sent, still signed in' : 'signed out before the event was sent');
       return {};
     });
     draw(<ConfirmDeleteAccount />);
     expect(screen.getByText('Permanently delete account?')).toBeTruthy();
     await pressDelete();
+    await waitFor(() => expect(steps).toEqual(['event after deletion']));
+    await settled();
+    await act(async () => sendReport());
     await waitFor(() => expect(tokenVar()).toBeUndefined());
     expect(sent('deleteUser').map((entry) => entry.body.variables ?? {})).toEqual([{}]);
     expect(userOf(api)).toBeUndefined();

@@ -85,7 +85,7 @@ describe('SignIn', () => {
     await wait(0);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Login' })));
     // The API hashes the guess, which takes a moment.
-    expect(await screen.findByText('Incorrect email or password', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Incorrect email or password')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Login' })).toBeDisabled();
     expect(loggedInEvent).toHaveBeenLastCalledWith('EMAIL', seededAccounts.onboarded);
     expect(tokenVar()).toBeUndefined();
@@ -94,7 +94,7 @@ describe('SignIn', () => {
     await wait(0);
     expect(screen.queryByText('Incorrect email or password')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Login' })));
-    await waitFor(() => expect(tokenVar()).toEqual(expect.any(String)), { timeout: 5000 });
+    await waitFor(() => expect(tokenVar()).toEqual(expect.any(String)));
     expect(loggedInEvent).toHaveBeenLastCalledWith('EMAIL', seededAccounts.onboarded, expect.any(String), 'USER');
   });
 

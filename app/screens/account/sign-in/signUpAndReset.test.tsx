@@ -62,7 +62,7 @@ describe('password reset', () => {
     expect(navigation.setParams).toHaveBeenCalledWith({ token: undefined });
     fireEvent.changeText(screen.getByLabelText('New password'), 'x');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reset Password' })));
-    expect(await screen.findByText('This password reset link is not valid or has expired', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('This password reset link is not valid or has expired')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Reset Password' })).toBeDisabled();
     expect(sent('signInResetPasswordWithToken')[0]?.body.variables).toEqual({ token: 'placeholder', newPassword: 'x' });
     expect(tokenVar()).toBeUndefined();

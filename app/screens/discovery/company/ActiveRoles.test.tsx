@@ -32,9 +32,6 @@ async function rolesOf(shape: ('open' | 'expired' | 'discarded')[], levels?: str
   return harness;
 }
 
-// Each case starts a local API and draws job cards, which takes a few seconds on a shared machine.
-jest.setTimeout(20000);
-
 describe('the company Roles tab', () => {
   beforeEach(() => jest.clearAllMocks());
   afterEach(() => tokenVar(undefined));

@@ -120,10 +120,10 @@ describe('the company header', () => {
       files.put.mockResolvedValue(200);
       const { harness, company } = await pressJoin();
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tap to upload your CV' })));
-      expect(await screen.findByText('CV uploaded', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText('CV uploaded')).toBeTruthy();
       await waitFor(() => expect(screen.getByRole('button', { name: 'Save and continue' })).toBeEnabled());
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save and continue' })));
-      expect(await screen.findByText('Talent pool joined!', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText('Talent pool joined!')).toBeTruthy();
       expect(harness.sent('addCompanyToTarnwick').map((entry) => entry.body.variables)).toEqual([{ id: company.id, contact: true, onboarded: true }]);
       expect(harness.poolEntry(company.id)?.contact).toBe(true);
     });
@@ -132,7 +132,7 @@ describe('the company header', () => {
       const { harness, company } = await pressJoin();
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
       expect(screen.queryByRole('button', { name: 'Save and continue' })).toBeNull();
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+      await harness.settled();
       expect(harness.sent('addCompanyToTarnwick')).toHaveLength(0);
       expect(harness.poolEntry(company.id)).toBeUndefined();
       expect(screen.getByRole('button', { name: 'Join talent pool' })).toBeTruthy();
@@ -200,7 +200,7 @@ describe('the company header', () => {
     harness.draw(<Header id={id} />);
     expect(await screen.findByTestId('company-header')).toBeTruthy();
     await waitFor(() => expect(mockNavigation.setParams).toHaveBeenCalledWith({ canApply: undefined }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await harness.settled();
     expect(harness.sent('addCompanyToTarnwick')).toHaveLength(0);
     expect(harness.poolEntry(id)).toBeUndefined();
   });

@@ -29,9 +29,6 @@ jest.mock('analytics', () => ({
 // The browser's refresh button, so the lists can be refreshed without a pull.
 jest.mock('../../../../ui/controls/RefreshButton', () => jest.requireActual('../../../../ui/controls/RefreshButton.web'));
 
-// Each test draws real cards over an in-process local API; the first also loads the card modules.
-jest.setTimeout(30_000);
-
 const noRequests: ExploreSearchValue = {
   searchString: '',
   sectorUid: '',
@@ -72,15 +69,18 @@ describe('the Active Roles list', () => {
   afterEach(() => tokenVar(undefined));
 
   it('asks for the first page without paging, then for ten more from the rows held, each page once', async () => {
-    const { draw, requests } = await signedIn();
+    const { draw, requests, settled } = await signedIn();
     draw(<ActiveRoles navigation={navigation} route={route({ sortOrder: 'match' })} />, { searchString: 'rust' });
     await waitFor(() => expect(requests('jobs')).toEqual([{ searchString: 'rust', sort: 'match' }]));
     await screen.findAllByRole('button', { name: 'Discard role' });
-    await act(async () => {
-      fireEvent(screen.getByTestId('explore-roles-list'), 'onEndReached');
-    });
-    // Without a layout the list keeps reaching its end, so it pages on until a page comes back empty.
-    expect(await screen.findByText(endOfResultsText)).toBeTruthy();
+    // Scrolled to the end of the rows drawn, again and again, until a page comes back short.
+    for (let scrolls = 0; !screen.queryByText(endOfResultsText); scrolls += 1) {
+      expect(scrolls).toBeLessThan(50);
+      await act(async () => {
+        fireEvent(screen.getByTestId('explore-roles-list'), 'onEndReached');
+      });
+      await settled();
+    }
     const skips = requests('jobs').map((variables) => (variables?.pagination as { skip?: number } | undefined)?.skip ?? 0);
     // Each page is asked for once, from the rows held: ten at a time, then the short last page's length.
     expect(skips.slice(0, 3)).toEqual([0, 10, 20]);
@@ -227,7 +227,7 @@ describe('the browser refresh of the Explore lists', () => {
     // The refresh asks for the first page again, whatever pages came after it.
     const firstPages = () => requests(operation).filter((variables) => !variables?.pagination);
     draw(element(), { searchString: 'rust' });
-    const refresh = await screen.findByRole('button', { name: label }, { timeout: 15_000 });
+    const refresh = await screen.findByRole('button', { name: label });
     expect(firstPages()).toHaveLength(1);
     await act(async () => {
       fireEvent.press(refresh);

@@ -18,9 +18,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('analytics', () => ({ ...jest.requireActual('analytics'), onViewableItemsChangedCompanies: jest.fn(), viewedTechnologyProfileEvent: jest.fn() }));
 
-// Real cards over an in-process local API; the first test also loads the card modules.
-jest.setTimeout(30_000);
-
 const techs = ['typescript', 'python', 'react', 'nodejs', 'go', 'rust', 'java', 'aws', 'docker', 'kubernetes', 'postgresql', 'graphql'];
 const enums = { techs: [...techs, 'cobol'].map((uid) => ({ uid, name: uid.toUpperCase(), weight: 0 })) } as unknown as EnumContextValue;
 

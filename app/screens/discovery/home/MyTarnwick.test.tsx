@@ -9,7 +9,6 @@ import { MyTarnwick } from './MyTarnwick';
 import { TopMatches } from './TopMatches';
 
 // The in-process server answers slowly when the machine is busy.
-const slow = { timeout: 5000 };
 const mockNavigation = { navigate: jest.fn() };
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
@@ -55,11 +54,11 @@ describe('the home screen', () => {
     const { data } = await client.query({ query: JobsDocument, variables: { sort: 'match', onboarded: true }, fetchPolicy: 'network-only' });
     const best = data!.jobs!.find((job) => job && !job.discarded)!;
     draw(<MyTarnwick />);
-    expect(await screen.findByText(new RegExp(`^Good (morning|afternoon|evening), ${viewer.firstName}$`), {}, slow)).toBeTruthy();
+    expect(await screen.findByText(new RegExp(`^Good (morning|afternoon|evening), ${viewer.firstName}$`))).toBeTruthy();
     expect(await screen.findByText('Top opportunities')).toBeTruthy();
-    expect((await screen.findAllByText(best.name!, {}, slow)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(best.name!)).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('home-top-matches-empty')).toBeNull();
-    expect(await screen.findByTestId('home-spotlight', {}, slow)).toBeTruthy();
+    expect(await screen.findByTestId('home-spotlight')).toBeTruthy();
     expect(await screen.findByText('Popular companies')).toBeTruthy();
     expect(screen.getByText('Browse by')).toBeTruthy();
     expect(screen.queryByText(/undefined/)).toBeNull();
@@ -71,7 +70,7 @@ describe('the home screen', () => {
   ])('"%s" writes the jobs filter, keeps search and sort, and opens Explore', async (text, filter, params) => {
     const { draw } = await signedIn();
     draw(<MyTarnwick />);
-    fireEvent.press(await screen.findByRole('button', { name: text }, slow));
+    fireEvent.press(await screen.findByRole('button', { name: text }));
     expect(jobsFilterVar()).toEqual({ filter, searchTerm: 'rust', sortOrder: 'created', page: 0 });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Explore', params);
   });
@@ -79,7 +78,7 @@ describe('the home screen', () => {
   it('"Popular startups" writes the companies filter and opens Company Insights', async () => {
     const { draw } = await signedIn();
     draw(<MyTarnwick />);
-    fireEvent.press(await screen.findByRole('button', { name: '🚀 Popular startups' }, slow));
+    fireEvent.press(await screen.findByRole('button', { name: '🚀 Popular startups' }));
     expect(companiesFilterVar()).toEqual({ ...emptyCompaniesFilter, employees: ['1-10', '11-50'], founded: 5 });
     expect(jobsFilterVar().searchTerm).toBe('rust');
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Explore', { screen: 'Company Insights', params: { sortOrder: 'updated' } });
@@ -98,13 +97,13 @@ describe('the home screen', () => {
         <MyTarnwick />
       </ModalProvider>,
     );
-    await screen.findByTestId('home-greeting', {}, slow);
+    await screen.findByTestId('home-greeting');
     const title = "We've improved the way we match you to roles";
     if (!asked) {
       expect(screen.queryByText(title)).toBeNull();
       return;
     }
-    expect(await screen.findByText(title, {}, slow)).toBeTruthy();
+    expect(await screen.findByText(title)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go to profile' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ProfileNavigation', { screen: 'Technologies', params: { draft: false } });
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
@@ -118,7 +117,7 @@ describe('the home screen', () => {
     const { draw, client, viewer } = await signedIn();
     client.writeQuery({ query: ViewerDocument, data: { viewer: { ...viewer, ...fields } } });
     draw(<MyTarnwick />);
-    await screen.findByTestId('home-greeting', {}, slow);
+    await screen.findByTestId('home-greeting');
     expect(screen.queryByTestId('home-push-panel') !== null).toBe(pushPanel);
     expect(screen.queryByTestId('home-hero-box') !== null).toBe(heroBox);
   });
@@ -137,10 +136,10 @@ describe('top opportunities refetch', () => {
   afterEach(() => tokenVar(undefined));
 
   it('asks again once per new updatedMatches, at the next focus', async () => {
-    const { draw, client, viewer, sent } = await signedIn();
+    const { draw, client, viewer, sent, settled } = await signedIn();
     const view = draw(<TopMatches />);
     await waitFor(() => expect(within(view.root).queryAllByText('Top opportunities').length).toBeGreaterThan(0));
-    await waitFor(() => expect(sent('jobs')).toHaveLength(1), slow);
+    await waitFor(() => expect(sent('jobs')).toHaveLength(1));
     const refocus = async () => {
       mockFocused = false;
       view.rerender(
@@ -158,14 +157,14 @@ describe('top opportunities refetch', () => {
           </ThemeProvider>
         </ApolloProvider>,
       );
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      await settled();
     };
     await refocus();
     expect(sent('jobs')).toHaveLength(1);
     act(() => client.writeQuery({ query: ViewerDocument, data: { viewer: { ...viewer, updatedMatches: '2030-01-01T00:00:00.000Z' } } }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settled();
     await refocus();
-    await waitFor(() => expect(sent('jobs')).toHaveLength(2), slow);
+    await waitFor(() => expect(sent('jobs')).toHaveLength(2));
     await refocus();
     await refocus();
     expect(sent('jobs')).toHaveLength(2);

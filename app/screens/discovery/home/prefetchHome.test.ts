@@ -3,8 +3,6 @@ import { tokenVar } from 'client';
 import { makeTestClient } from 'test-support/testClient';
 import { prefetchHome } from './prefetchHome';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 200));
-
 describe('prefetching the home', () => {
   afterEach(() => tokenVar(undefined));
 
@@ -12,21 +10,21 @@ describe('prefetching the home', () => {
     ['a matchable viewer: every home request', (techs: unknown) => techs, ['jobs', 'companies', 'companies', 'companies', 'developerStories']],
     ['no tech list: no top opportunities', () => null, ['companies', 'companies', 'companies', 'developerStories']],
   ])('%s', async (_name, techsOf, expected) => {
-    const { client, sent, signIn } = makeTestClient();
+    const { client, sent, signIn, settled } = makeTestClient();
     tokenVar(signIn());
     const { data } = await client.query({ query: ViewerDocument });
     const viewer = data!.viewer!;
     client.writeQuery({ query: ViewerDocument, data: { viewer: { ...viewer, techs: techsOf(viewer.techs) as typeof viewer.techs } } });
     const before = sent.length;
     prefetchHome(client);
-    await settle();
+    await settled();
     expect(sent.slice(before).map((entry) => entry.body.operationName).sort()).toEqual([...expected].sort());
   });
 
   it('asks nothing without a signed-in viewer', async () => {
-    const { client, sent } = makeTestClient();
+    const { client, sent, settled } = makeTestClient();
     prefetchHome(client);
-    await settle();
+    await settled();
     expect(sent).toHaveLength(0);
   });
 });

@@ -75,7 +75,7 @@ async function drawJob(
 
 async function openJob(...args: Parameters<typeof drawJob>) {
   const opened = await drawJob(...args);
-  await screen.findByTestId('job-header', {}, { timeout: 5000 });
+  await screen.findByTestId('job-header');
   return opened;
 }
 
@@ -105,16 +105,13 @@ const partnerJob = (withQuestions: boolean) => (harness: ReturnType<typeof makeT
 
 const outcomes = () => jest.mocked(selectedJobCanContactEvent).mock.calls.map((call) => call[7]);
 
-// Each test draws the whole page over an in-process server.
-jest.setTimeout(30_000);
-
 beforeEach(() => jest.clearAllMocks());
 
 describe('the apply flow', () => {
   it('with a complete profile and no questions, applies at once and confirms only once the server has answered', async () => {
     const { sent, jobId } = await openJob(seededAccounts.onboarded, partnerJob(false));
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Quick apply' })[0]));
-    expect(await screen.findByText('You’ve applied!', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('You’ve applied!')).toBeTruthy();
     expect(sent('editJobTarnwick').map((entry) => entry.body.variables)).toEqual([{ id: jobId, contact: true, onboarded: true, boosted: false }]);
     expect(outcomes()).toEqual(['SUCCESS']);
     // Every quick-apply button has gone.
@@ -133,7 +130,7 @@ describe('the apply flow', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
       fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     });
-    expect(await screen.findByText('You’ve applied!', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('You’ve applied!')).toBeTruthy();
     expect(sent('editJobTarnwick')).toHaveLength(1);
     expect(sent('editJobTarnwick')[0].body.variables?.questions).toEqual(questions.map(({ title }, index) => ({ title, answer: `answer ${index}` })));
   });
@@ -169,7 +166,7 @@ describe('the apply flow', () => {
     const { sent } = harness;
     await failNext(harness, 'editJobTarnwick', mode, 'Applications to this role are paused');
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Quick apply' })[0]));
-    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(sent('editJobTarnwick')).toHaveLength(1);
     expect(screen.queryByText('You’ve applied!')).toBeNull();
     // Neither the confirmation nor the collection panel's applied state is left behind.
@@ -195,7 +192,7 @@ describe('the apply flow without a CV on file', () => {
     // Nothing to save before the CV is on file.
     expect(screen.getByRole('button', { name: 'Save and continue' })).toBeDisabled();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tap to upload your CV' })));
-    expect(await screen.findByText('CV uploaded', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('CV uploaded')).toBeTruthy();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Save and continue' })).toBeEnabled());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save and continue' })));
   }
@@ -205,7 +202,7 @@ describe('the apply flow without a CV on file', () => {
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Quick apply' })[0]));
     expect(sent('editJobTarnwick')).toHaveLength(0);
     await uploadInDialog();
-    expect(await screen.findByText('You’ve applied!', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('You’ve applied!')).toBeTruthy();
     expect(sent('uploadCV')).toHaveLength(1);
     expect(sent('editJobTarnwick').map((entry) => entry.body.variables)).toEqual([{ id: jobId, contact: true, onboarded: true, boosted: false }]);
     expect(outcomes()).toEqual(['SUCCESS']);
@@ -221,12 +218,12 @@ describe('the apply flow without a CV on file', () => {
   });
 
   it('"Cancel" closes the CV dialog and applies nothing', async () => {
-    const { sent } = await openJob(seededAccounts.noCv, partnerJob(false));
+    const { sent, settled } = await openJob(seededAccounts.noCv, partnerJob(false));
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Quick apply' })[0]));
     expect(await screen.findByRole('button', { name: 'Save and continue' })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
     expect(screen.queryByRole('button', { name: 'Save and continue' })).toBeNull();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settled();
     expect(sent('editJobTarnwick')).toHaveLength(0);
     expect(outcomes()).toEqual([]);
     expect(screen.getAllByRole('button', { name: 'Quick apply' }).length).toBeGreaterThan(0);
@@ -236,29 +233,29 @@ describe('the apply flow without a CV on file', () => {
 describe('the return from the e-mail detour', () => {
   it('resumes the apply once, with every check, and clears the flag', async () => {
     const { sent } = await openJob(seededAccounts.onboarded, partnerJob(false), { canApply: true });
-    expect(await screen.findByText('You’ve applied!', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('You’ve applied!')).toBeTruthy();
     expect(sent('editJobTarnwick')).toHaveLength(1);
     expect(mockNavigation.setParams).toHaveBeenCalledWith({ canApply: undefined });
   });
 
   it('resumes again on a later return, after the first was cancelled', async () => {
     const { sent, setParams } = await openJob(seededAccounts.noCv, partnerJob(false), { canApply: true });
-    expect(await screen.findByRole('button', { name: 'Save and continue' }, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Save and continue' })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
     expect(screen.queryByRole('button', { name: 'Save and continue' })).toBeNull();
     // The flag was cleared, then the editor hands the page back once more.
     setParams({ canApply: undefined });
     setParams({ canApply: true });
-    expect(await screen.findByRole('button', { name: 'Save and continue' }, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Save and continue' })).toBeTruthy();
     expect(sent('editJobTarnwick')).toHaveLength(0);
   });
 
   it('starts nothing for a job already in the collection', async () => {
-    const { sent } = await openJob(seededAccounts.onboarded, (harness) => {
+    const { sent, settled } = await openJob(seededAccounts.onboarded, (harness) => {
       const sam = harness.api.store.users.get([...harness.api.store.users.keys()][0])!;
       return harness.api.store.collection.find((entry) => entry.userId === sam.id && entry.jobId && !entry.contact)!.jobId!;
     }, { canApply: true });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settled();
     expect(sent('editJobTarnwick')).toHaveLength(0);
   });
 });
@@ -266,7 +263,7 @@ describe('the return from the e-mail detour', () => {
 describe('what the page shows', () => {
   it('a turned-down candidate sees the employer’s message and no buttons, tech stack or description', async () => {
     await openJob(seededAccounts.onboarded, (harness) => harness.api.store.rejections[0].jobId);
-    expect(await screen.findByText(/Thank you for applying/, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(/Thank you for applying/)).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: /Quick apply|Save to my tarnwick|Apply on website/ })).toHaveLength(0);
     expect(screen.queryByText('Description')).toBeNull();
     expect(screen.queryByText('Role tech stack')).toBeNull();
@@ -274,9 +271,9 @@ describe('what the page shows', () => {
 
   it('a failed load shows why and loads the job on "Try again"', async () => {
     await drawJob(seededAccounts.onboarded, partnerJob(false), {}, (harness) => failNext(harness, 'job', 'graphql', 'Service unavailable').then(() => undefined));
-    expect(await screen.findByText('Service unavailable', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Service unavailable')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
-    expect(await screen.findByTestId('job-header', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('job-header')).toBeTruthy();
     expect(screen.queryByText('Service unavailable')).toBeNull();
   });
 
@@ -294,7 +291,7 @@ describe('what the page shows', () => {
         </ThemeProvider>
       </ApolloProvider>,
     );
-    expect(await screen.findByText('Job not found', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Job not found')).toBeTruthy();
     expect(harness.sent.filter((entry) => entry.body.operationName === 'job')).toHaveLength(requests);
   });
 });
@@ -447,7 +444,7 @@ describe('the back arrow', () => {
       sam.seenVisibilityPrompt = false;
     });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'back button' })));
-    expect(await screen.findByText('Actively applying?', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Actively applying?')).toBeTruthy();
     expect(sent('jobsAppliedTo').map((entry) => entry.body.variables)).toEqual([{ userId: expect.any(String) }]);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Skip for now' })));
     expect(setVisibilityModalOptionEvent).toHaveBeenCalledWith(expect.any(String), 'APPLY_PROMPT', 'ANONYMOUS');

@@ -22,8 +22,6 @@ beforeEach(() => {
 afterEach(() => tokenVar(undefined));
 
 const inProfile = (element: React.ReactElement) => <DataInputContext.Provider value={{ appSection: 'USER_PROFILE' }}>{element}</DataInputContext.Provider>;
-// The hidden employers wait for the list of every company, thousands of them, from the in-process server.
-const companiesLoaded = { timeout: 10_000 };
 const visibilitySwitch = () => screen.getByLabelText('Make me visible to employers');
 
 async function openVisibility(account: SeededAccount, params?: Record<string, unknown>) {
@@ -37,9 +35,9 @@ describe('the profile visibility editor', () => {
   it('saves a fresh window with the hidden employers picked, reports the source and goes back', async () => {
     const { sent } = await openVisibility('onboarded', { prevPageName: 'PROFILE', selectedEmployers: ['acme-robotics'] });
     expect(visibilitySwitch()).toHaveProp('value', true);
-    expect(await screen.findByText('acme-robotics', {}, companiesLoaded)).toBeTruthy();
+    expect(await screen.findByText('acme-robotics')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled(), companiesLoaded);
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     const { preferences } = sent('editUser')[0]!.body.variables!.update as { preferences: { visibleToEmployers: { start: string; end: string }; blacklistedEmployers: string[] } };
     expect(preferences.blacklistedEmployers).toEqual(['acme-robotics']);
     expect(preferences.visibleToEmployers.end).toBe('2050-01-01T00:00:00.000Z');
@@ -50,14 +48,14 @@ describe('the profile visibility editor', () => {
   it('turning anonymous asks first, then saves no window but keeps the hidden employers; opened bare it reports the home screen', async () => {
     const { sent } = await openVisibility('onboarded');
     fireEvent(visibilitySwitch(), 'valueChange', false);
-    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }, companiesLoaded));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
     expect(visibilitySwitch()).toHaveProp('value', true);
     fireEvent(visibilitySwitch(), 'valueChange', false);
-    fireEvent.press(await screen.findByRole('button', { name: 'Yes, I’m sure' }, companiesLoaded));
+    fireEvent.press(await screen.findByRole('button', { name: 'Yes, I’m sure' }));
     expect(visibilitySwitch()).toHaveProp('value', false);
     expect(screen.queryByText('Hide me from')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled(), companiesLoaded);
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     expect(sent('editUser')[0]!.body.variables).toEqual({ update: { preferences: { visibleToEmployers: null, blacklistedEmployers: [] } } });
     expect(changeVisibilityEvent).toHaveBeenCalledWith(expect.any(String), 'HOMEPAGE', 'ANONYMOUS', []);
   });
@@ -65,7 +63,7 @@ describe('the profile visibility editor', () => {
   it('an opt-in with a CV starts visible and goes on to the back link', async () => {
     await openVisibility('onboarded', { visibleOptIn: true, backLink: 'JobDetails', prevPageName: 'APPLY_PROMPT' });
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('JobDetails'), companiesLoaded);
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('JobDetails'));
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
@@ -84,7 +82,7 @@ describe('the profile visibility editor', () => {
       selectedEmployers: ['acme-robotics', 'acme-widgets-ltd'],
       typedEmployers: ['Acme Widgets Ltd'],
     });
-    expect(await screen.findByRole('button', { name: 'Remove Acme Widgets Ltd' }, companiesLoaded)).toHaveTextContent('Acme Widgets Ltd');
+    expect(await screen.findByRole('button', { name: 'Remove Acme Widgets Ltd' })).toHaveTextContent('Acme Widgets Ltd');
     expect(screen.queryByText('acme-widgets-ltd')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Add employers' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('EmployersList', {
@@ -93,18 +91,18 @@ describe('the profile visibility editor', () => {
       prevPageName: 'PROFILE',
     });
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
-    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled(), companiesLoaded);
+    await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     expect(sent('editUser')[0]!.body.variables!.update).toMatchObject({ preferences: { blacklistedEmployers: ['acme-robotics', 'acme-widgets-ltd'] } });
   });
 
   it('a refused save stays open with the choice, which can be changed again', async () => {
     const { api } = await openVisibility('onboarded', { prevPageName: 'PROFILE', selectedEmployers: ['acme-robotics'] });
-    await screen.findByText('acme-robotics', {}, companiesLoaded);
+    await screen.findByText('acme-robotics');
     jest.spyOn(api, 'fetch').mockImplementation(async () => Response.json({ errors: [{ message: 'Not allowed' }], data: null }));
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
     const addEmployers = () => screen.getByRole('button', { name: 'Add employers' });
     expect(addEmployers()).toBeDisabled();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Finish' })).not.toBeBusy(), companiesLoaded);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Finish' })).not.toBeBusy());
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(changeVisibilityEvent).not.toHaveBeenCalled();
     expect(addEmployers()).not.toBeDisabled();
@@ -118,7 +116,7 @@ describe('the employer picker', () => {
     const { draw } = await signedInRender('onboarded');
     draw(inProfile(<EmployersList />));
     fireEvent.changeText(await screen.findByLabelText('Search employers'), 'No Such Employer Ltd');
-    fireEvent.press(await screen.findByRole('button', { name: 'Add No Such Employer Ltd' }, companiesLoaded));
+    fireEvent.press(await screen.findByRole('button', { name: 'Add No Such Employer Ltd' }));
     expect(mockNavigation.popTo).toHaveBeenCalledWith(
       'Visibility',
       { selectedEmployers: ['old-employer', 'no-such-employer-ltd'], typedEmployers: ['No Such Employer Ltd'], prevPageName: 'PROFILE' },
@@ -131,7 +129,7 @@ describe('the employer picker', () => {
     const { draw } = await signedInRender('onboarded');
     draw(inProfile(<EmployersList />));
     fireEvent.changeText(screen.getByLabelText('Search employers'), 'leeds data agency');
-    const employer = await screen.findByRole('checkbox', { name: 'Leeds Data Agency' }, companiesLoaded);
+    const employer = await screen.findByRole('checkbox', { name: 'Leeds Data Agency' });
     expect(employer).not.toBeChecked();
     fireEvent.press(employer);
     expect(screen.getByRole('checkbox', { name: 'Leeds Data Agency' })).toBeChecked();
