@@ -68,19 +68,24 @@ describe('the Active Roles list', () => {
   });
   afterEach(() => tokenVar(undefined));
 
-  it('asks for the first page without paging, then for ten more from the rows held, each page once', async () => {
-    const { draw, requests, settled } = await signedIn();
-    draw(<ActiveRoles navigation={navigation} route={route({ sortOrder: 'match' })} />, { searchString: 'rust' });
-    await waitFor(() => expect(requests('jobs')).toEqual([{ searchString: 'rust', sort: 'match' }]));
+  /** Scrolls to the end of the rows drawn, again and again, as each page comes, until the list shows its end. */
+  async function scrollToEnd(settled: () => Promise<void>) {
     await screen.findAllByRole('button', { name: 'Discard role' });
-    // Scrolled to the end of the rows drawn, again and again, until a page comes back short.
-    for (let scrolls = 0; !screen.queryByText(endOfResultsText); scrolls += 1) {
+    for (let scrolls = 0; !screen.queryByTestId('explore-roles-end'); scrolls += 1) {
       expect(scrolls).toBeLessThan(50);
       await act(async () => {
         fireEvent(screen.getByTestId('explore-roles-list'), 'onEndReached');
       });
       await settled();
     }
+  }
+
+  it('asks for the first page without paging, then for ten more from the rows held, each page once', async () => {
+    const { draw, requests, settled } = await signedIn();
+    draw(<ActiveRoles navigation={navigation} route={route({ sortOrder: 'match' })} />, { searchString: 'rust' });
+    await waitFor(() => expect(requests('jobs')).toEqual([{ searchString: 'rust', sort: 'match' }]));
+    await scrollToEnd(settled);
+    expect(screen.getByText(endOfResultsText)).toBeTruthy();
     const skips = requests('jobs').map((variables) => (variables?.pagination as { skip?: number } | undefined)?.skip ?? 0);
     // Each page is asked for once, from the rows held: ten at a time, then the short last page's length.
     expect(skips.slice(0, 3)).toEqual([0, 10, 20]);
@@ -132,39 +137,30 @@ describe('the Active Roles list', () => {
   const pagesOf = (sent: (Record<string, unknown> | undefined)[], match: Record<string, unknown>) =>
     sent.filter((variables) => variables?.pagination && Object.entries(match).every(([key, value]) => JSON.stringify(variables[key]) === JSON.stringify(value)));
 
-  async function scrollToEnd() {
-    await screen.findAllByRole('button', { name: 'Discard role' });
-    await act(async () => {
-      fireEvent(screen.getByTestId('explore-roles-list'), 'onEndReached');
-    });
-    // Without a layout the list keeps reaching its end, so it pages on until a page comes back empty.
-    await screen.findByTestId('explore-roles-end');
-  }
-
   it('pages again after the filter changes to another of the same size', async () => {
     jobsFilterVar({ filter: { ...emptyJobsFilter, sector: ['fintech'] }, searchTerm: '', sortOrder: '', page: 0 });
-    const { draw, requests } = await signedIn();
+    const { draw, requests, settled } = await signedIn();
     draw(<ActiveRoles navigation={navigation} route={route({ sortOrder: 'match' })} />);
-    await scrollToEnd();
+    await scrollToEnd(settled);
     expect(pagesOf(requests('jobs'), { filter: { ...emptyJobsFilter, sector: ['fintech'] } }).length).toBeGreaterThan(0);
 
     const healthtech = { ...emptyJobsFilter, sector: ['healthtech'] };
     act(() => jobsFilterVar({ ...jobsFilterVar(), filter: healthtech }));
     await waitFor(() => expect(requests('jobs').at(-1)).toEqual({ filter: healthtech, sort: 'match' }));
-    await scrollToEnd();
+    await scrollToEnd(settled);
     expect(pagesOf(requests('jobs'), { filter: healthtech })[0]?.pagination).toEqual({ limit: 10, skip: 10 });
   });
 
   it('on a technology page pages again after another technology is chosen', async () => {
-    const { draw, requests } = await signedIn();
+    const { draw, requests, settled } = await signedIn();
     const page = (tech: string) => <ActiveRoles navigation={navigation} route={{ name: 'Jobs' }} filterByTech={tech} noFilter noBanners techRoles />;
     const { redraw } = draw(page('react'));
-    await scrollToEnd();
+    await scrollToEnd(settled);
     expect(pagesOf(requests('jobs'), { tech: 'react' }).length).toBeGreaterThan(0);
 
     redraw(page('nodejs'));
     await waitFor(() => expect(requests('jobs').at(-1)).toEqual({ tech: 'nodejs', sort: 'match' }));
-    await scrollToEnd();
+    await scrollToEnd(settled);
     expect(pagesOf(requests('jobs'), { tech: 'nodejs' })[0]?.pagination).toEqual({ limit: 10, skip: 10 });
   });
 
