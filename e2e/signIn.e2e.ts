@@ -112,6 +112,9 @@ test('sign-up of a new address reaches the first onboarding screen', async ({ pa
   const address = `new.${Date.now()}@example.com`;
   await openEmailSignIn(page);
   await page.getByRole('textbox', { name: 'Email address' }).fill(address);
+  // An address no account uses turns the screen into its "Register" state.
+  await expect(page.getByRole('button', { name: 'Register' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Register' }).click();
   await expect(page.getByRole('heading', { name: 'Create Account' })).toBeVisible();
   const create = page.getByRole('button', { name: 'Create account' });

@@ -19,7 +19,7 @@ export function BlacklistSectorTags({ selected, setSelected }: { selected: strin
         {selected.map((uid) => {
           const name = sectors?.find((sector) => sector?.uid === uid)?.name ?? '';
           return (
-            <Tag key={uid} accessibilityRole="button" accessibilityLabel={`Remove ${name || uid}`} onPress={() => setSelected(selected.filter((entry) => entry !== uid))} iconRight={<CircleX size={15} />}>
+            <Tag key={uid} accessibilityLabel={`Remove ${name || uid}`} onPress={() => setSelected(selected.filter((entry) => entry !== uid))} iconRight={<CircleX size={15} />}>
               {name}
             </Tag>
           );
