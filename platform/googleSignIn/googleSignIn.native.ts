@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { config } from '../config';
 import { googleClientId } from './googleClientId';
 import type { GoogleSignIn, GoogleSignInOutcome } from './types';
 
@@ -15,11 +14,9 @@ async function signIn(): Promise<GoogleSignInOutcome> {
   }
   const { GoogleSignin, isErrorWithCode, statusCodes } = library;
   try {
-    GoogleSignin.configure(
-      Platform.OS === 'ios'
-        ? { iosClientId: clientId, ...(config.GOOGLE_CLIENT_ID_WEB ? { webClientId: config.GOOGLE_CLIENT_ID_WEB } : {}) }
-        : { webClientId: clientId },
-    );
+    // The platform's client id is the web client id on both systems: the ID token is then issued for the
+    // client of the device the API is told it comes from.
+    GoogleSignin.configure({ webClientId: clientId });
     await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
     const response = await GoogleSignin.signIn();
     if (response.type === 'cancelled') return { status: 'cancelled' };
