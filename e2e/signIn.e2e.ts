@@ -1,5 +1,5 @@
 import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
-import { apiOrigin } from './support/localApi';
+import { apiOrigin, graphqlAs } from './support/localApi';
 
 // The local API is shared with the other browser-test files: each journey uses its own account, and only
 // one wrong password is ever tried, well inside the API's guess limits.
@@ -127,20 +127,46 @@ test('sign-up of a new address reaches the first onboarding screen', async ({ pa
   await expect(page.getByRole('heading', { name: /^Welcome aboard/ })).toBeVisible();
 });
 
+/**
+ * A new, onboarded account of this test alone with a password: a reset ends the account's other sign-ins, which the
+ * seeded accounts' journeys in other files hold.
+ */
+async function freshAccountWithPassword(): Promise<string> {
+  const email = `reset-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.com`;
+  const { signUpEmail } = await graphqlAs<{ signUpEmail: { token: string } }>(null, 'mutation ($create: UserCreate!) { signUpEmail(create: $create) { token } }', {
+    create: { firstName: 'Rae', lastName: 'Set', email, contactForFeedback: false },
+  });
+  await graphqlAs(signUpEmail.token, 'mutation ($update: UserUpdate!) { editUser(update: $update) { id } }', {
+    update: { hasOnboarded: true, doneHeroSection: true },
+  });
+  await graphqlAs(signUpEmail.token, 'mutation { authorizeWithEmailRequest(redirect: "ResetPassword", scopes: [USER_CAN_RESET_PASSWORD], platform: "app") }');
+  const link = await latestMail(email, 'authorize');
+  const { authorizeWithEmailResponse } = await graphqlAs<{ authorizeWithEmailResponse: { token: string } }>(
+    signUpEmail.token,
+    'mutation ($token: String!) { authorizeWithEmailResponse(token: $token, redirect: "ResetPassword") { token } }',
+    { token: link.token },
+  );
+  await graphqlAs(signUpEmail.token, 'mutation ($token: String!) { signInResetPasswordWithToken(token: $token, newPassword: "First-password-42") { token } }', {
+    token: authorizeWithEmailResponse.token,
+  });
+  return email;
+}
+
 test('forgot password: the e-mailed link sets a new password and signs in', async ({ page }) => {
+  const email = await freshAccountWithPassword();
   await openEmailSignIn(page);
-  await page.getByRole('textbox', { name: 'Email address' }).fill(accounts.incomplete);
+  await page.getByRole('textbox', { name: 'Email address' }).fill(email);
   await page.getByRole('button', { name: 'Forgot your password?' }).click();
   await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
-  await expect(page.getByRole('textbox', { name: 'Email address' })).toHaveValue(accounts.incomplete);
+  await expect(page.getByRole('textbox', { name: 'Email address' })).toHaveValue(email);
   await expectNoSeriousA11yViolations(page);
-  const before = await mailCount(accounts.incomplete, 'password-reset');
+  const before = await mailCount(email, 'password-reset');
   await page.getByRole('button', { name: 'Reset password' }).click();
   await expect(page.getByRole('heading', { name: 'Check your Inbox' })).toBeVisible();
-  await expect(page.getByText(`We've sent a reset link to your email "${accounts.incomplete}"`, { exact: false })).toBeVisible();
+  await expect(page.getByText(`We've sent a reset link to your email "${email}"`, { exact: false })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
-  const mail = await latestMail(accounts.incomplete, 'password-reset', before);
+  const mail = await latestMail(email, 'password-reset', before);
   await page.goto(mail.link);
   await expect(page.getByRole('heading', { name: 'Reset Password' })).toBeVisible();
   await expect.poll(() => page.url()).not.toContain(mail.token!);

@@ -302,7 +302,7 @@ describe('re-authorisation', () => {
     expect(mail.link).toContain('/auth/authorize?token=');
     const response = await send(AuthorizeWithEmailResponseDocument, { token: mail.token, redirect: 'ResetPassword', scopes: ['USER_CAN_RESET_PASSWORD'] });
     const scoped = response.data?.authorizeWithEmailResponse.token;
-    expect((await send(SignInResetPasswordWithTokenDocument, { token: scoped, newPassword: 'p' }, null)).errors).toBeUndefined();
+    expect((await send(SignInResetPasswordWithTokenDocument, { token: scoped, newPassword: 'p' })).errors).toBeUndefined();
     expect(code(await send(AuthorizeWithEmailResponseDocument, { token: mail.token }))).toBe('INVALID_TOKEN');
   });
 

@@ -6,7 +6,7 @@ import { sendMail } from './outbox';
 import { hashPassword, randomCode, randomId, randomToken, verifyPassword } from './passwords';
 import type { Credentials, PasswordHash, UserRecord } from './records';
 import { newUserRecord } from './seedAccounts';
-import { userByEmail, type Grant, type Store } from './store';
+import { defaultSessionLifetimeMs, userByEmail, type Grant, type Store } from './store';
 
 export type Authentication = { success: boolean; token: string; newUser: boolean; userId: string; role: string; email: string };
 
@@ -31,9 +31,35 @@ function credentialsOf(store: Store, userId: string): Credentials {
 
 function startSession(store: Store, user: UserRecord, newUser = false): Authentication {
   const token = randomToken();
-  store.tokens.set(token, { kind: 'session', userId: user.id });
+  store.tokens.set(token, { kind: 'session', userId: user.id, expires: Date.now() + (store.options.sessionLifetimeMs ?? defaultSessionLifetimeMs) });
   user.lastActive = new Date().toISOString();
   return { success: true, token, newUser, userId: user.id, role: user.role, email: user.email };
+}
+
+/** The account a sign-in token names, while it lasts; reset, scoped and link tokens name no one. */
+export function sessionUser(store: Store, token: string | null): UserRecord | null {
+  const grant = token ? store.tokens.get(token) : undefined;
+  if (!grant || grant.kind !== 'session') return null;
+  if (grant.expires <= Date.now()) {
+    store.tokens.delete(token!);
+    return null;
+  }
+  return store.users.get(grant.userId) ?? null;
+}
+
+/** Ends the account's tokens of the given kinds, but for the one to keep. */
+function endTokens(store: Store, userId: string, kinds: Grant['kind'][], keep: string | null = null) {
+  for (const [token, grant] of store.tokens) if (grant.userId === userId && kinds.includes(grant.kind) && token !== keep) store.tokens.delete(token);
+}
+
+/**
+ * The address has been shown to reach its owner. The first time, every sign-in made before goes: one made by
+ * signing up with someone else's address must not keep reading the account once the owner arrives.
+ */
+function addressProved(store: Store, user: UserRecord) {
+  if (store.provedAddresses.has(user.id)) return;
+  endTokens(store, user.id, ['session']);
+  store.provedAddresses.add(user.id);
 }
 
 function requireEmail(email: unknown): string {
@@ -106,6 +132,7 @@ export function signInWithCode(store: Store, email: unknown, otp: unknown, addre
   }
   store.codes.delete(account);
   recordSuccess(store.attempts, 'code', guesser);
+  addressProved(store, user);
   return startSession(store, user);
 }
 
@@ -120,7 +147,11 @@ export function requestPasswordReset(store: Store, email: unknown): boolean {
   return true;
 }
 
-export function resetPasswordWithToken(store: Store, token: unknown, newPassword: unknown): Authentication {
+/**
+ * Sets a new password with a reset link's token or a step-up token. The account's other sign-ins (all but the
+ * caller's own) and every other reset link and step-up token end with it.
+ */
+export function resetPasswordWithToken(store: Store, token: unknown, newPassword: unknown, callerToken: string | null = null): Authentication {
   const grant = typeof token === 'string' ? store.tokens.get(token) : undefined;
   const usable =
     grant &&
@@ -131,7 +162,10 @@ export function resetPasswordWithToken(store: Store, token: unknown, newPassword
   const user = store.users.get(grant.userId);
   if (!user) throw refuse('This password reset link is not valid or has expired', 'INVALID_TOKEN');
   credentialsOf(store, user.id).password = hashPassword(newPassword);
-  store.tokens.delete(token as string);
+  // A reset link reached the address, so it proves it.
+  if (grant.kind === 'reset') addressProved(store, user);
+  const caller = sessionUser(store, callerToken)?.id === user.id ? callerToken : null;
+  endTokens(store, user.id, ['session', 'reset', 'scoped', 'authorize-link'], caller);
   return startSession(store, user);
 }
 
@@ -193,12 +227,15 @@ function testIdentity(provider: 'google' | 'apple' | 'linkedin', idToken: unknow
 function socialSignIn(store: Store, provider: 'google' | 'apple' | 'linkedin', identity: Identity): Authentication {
   const bySubject = [...store.users.values()].find((user) => store.credentials.get(user.id)?.[provider] === identity.subject);
   const existing = bySubject ?? userByEmail(store, identity.email);
+  // The provider vouches for the address it gives.
   if (existing) {
     credentialsOf(store, existing.id)[provider] = identity.subject;
+    addressProved(store, existing);
     return startSession(store, existing);
   }
   const user = createUser(store, { email: identity.email, firstName: identity.firstName, lastName: identity.lastName });
   credentialsOf(store, user.id)[provider] = identity.subject;
+  store.provedAddresses.add(user.id);
   return startSession(store, user, true);
 }
 
@@ -299,6 +336,7 @@ export function deleteAccount(store: Store, viewer: UserRecord, id: unknown): bo
   const mine = (entry: { userId: string }) => entry.userId !== userId;
   store.users.delete(userId);
   store.credentials.delete(userId);
+  store.provedAddresses.delete(userId);
   for (const [token, grant] of store.tokens) if (grant.userId === userId) store.tokens.delete(token);
   store.codes.delete(normalise(viewer.email));
   store.collection = store.collection.filter(mine);

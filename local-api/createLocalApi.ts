@@ -8,6 +8,7 @@ import { handleFiles, placeholderImage } from './files';
 import { bearer, guarded, HttpError, json, maxJsonBody, readBytes } from './http';
 import { operationLimitsPlugin } from './operationLimits';
 import { handlePlaces } from './placesRoutes';
+import { sessionUser } from './accounts';
 import { createResolvers, maxRowsPerRequest, type Context } from './resolvers';
 import { defaultSeedPassword } from './seedAccounts';
 import { localApiSettings } from './settings';
@@ -32,6 +33,8 @@ export type LocalApiOptions = {
   now?: number;
   /** How many jobs the catalogue holds; 300 by default. */
   jobCount?: number;
+  /** How long a sign-in lasts; 30 days by default. */
+  sessionLifetimeMs?: number;
 };
 
 /**
@@ -91,8 +94,9 @@ export function createLocalApi({
   origin = defaultOrigin,
   now = startOfToday(),
   jobCount,
+  sessionLifetimeMs = localApiSettings(process.env).sessionLifetimeMs,
 }: LocalApiOptions = {}) {
-  const storeOptions = { seed, origin, password, now, onMail, jobCount };
+  const storeOptions = { seed, origin, password, now, onMail, jobCount, sessionLifetimeMs };
   const holder = { store: createStore(storeOptions) };
   const failures: Failures = new Map();
   const reset = () => {
@@ -114,12 +118,11 @@ export function createLocalApi({
     plugins: [originPlugin(allowedOrigins), bodyLimitPlugin(), routesPlugin(holder, failures, testRoutes, reset), operationLimitsPlugin(), failurePlugin(holder, failures)],
     context: ({ request, ...server }) => {
       const token = bearer(request.headers.get('authorization'));
-      const grant = token ? holder.store.tokens.get(token) : undefined;
-      // Only sign-in tokens identify a viewer; reset and scoped tokens grant their one purpose.
-      const viewer = grant?.kind === 'session' ? holder.store.users.get(grant.userId) ?? null : null;
+      // Only sign-in tokens identify a viewer, while they last; reset and scoped tokens grant their one purpose.
+      const viewer = sessionUser(holder.store, token);
       // The network address guesses come from, for their limits; the in-process fetch has none.
       const address = (server as { req?: { socket?: { remoteAddress?: string } } }).req?.socket?.remoteAddress ?? 'in-process';
-      return { store: holder.store, viewer, testMode: testRoutes, address, rowsLeft: maxRowsPerRequest };
+      return { store: holder.store, viewer, sessionToken: viewer ? token : null, testMode: testRoutes, address, rowsLeft: maxRowsPerRequest };
     },
   });
   const answer = yoga.fetch as (input: string | URL | Request, init?: RequestInit) => Response | Promise<Response>;

@@ -189,10 +189,10 @@ describe('profile photo', () => {
     const transfer = (await send(UploadProfilePictureDocument)).data?.uploadProfilePicture;
     const url = new URL(transfer.url);
     expect(transfer.url).toContain('?X-Amz-Signature=');
-    const put = await get(url.pathname + url.search, { method: 'PUT', headers: { 'content-type': 'image/jpeg', ...JSON.parse(transfer.headers) }, body: new Uint8Array([1, 2, 3]) });
+    const put = await get(url.pathname + url.search, { method: 'PUT', headers: { 'content-type': 'image/jpeg', ...JSON.parse(transfer.headers) }, body: new Uint8Array([0xff, 0xd8, 0xff, 0xe0]) });
     expect(put.status).toBe(200);
     const served = await get(url.pathname);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
-    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 0xe0]));
   });
 });

@@ -18,6 +18,8 @@ import type { Store } from './store';
 export type Context = {
   store: Store;
   viewer: UserRecord | null;
+  /** The caller's sign-in token, when it names the viewer. */
+  sessionToken: string | null;
   testMode: boolean;
   /** The network address the request came from. */
   address: string;
@@ -110,7 +112,7 @@ const mutation: Record<string, Resolver> = {
   signInEmailRequest: (_, { email }, { store }) => accounts.requestSignInCode(store, email),
   signInEmailResponse: (_, { email, otp }, { store, address }) => accounts.signInWithCode(store, email, otp, address),
   signInResetPasswordRequest: (_, { email }, { store }) => accounts.requestPasswordReset(store, email),
-  signInResetPasswordWithToken: (_, { token, newPassword }, { store }) => accounts.resetPasswordWithToken(store, token, newPassword),
+  signInResetPasswordWithToken: (_, { token, newPassword }, { store, sessionToken }) => accounts.resetPasswordWithToken(store, token, newPassword, sessionToken),
   signUpEmail: (_, { create }, { store }) => accounts.signUpWithEmail(store, create),
   signUpGoogleOAuth: (_, { idToken }, { store, testMode }) => accounts.signUpWithGoogle(store, idToken, testMode),
   signUpAppleOAuth: (_, { idToken, firstName, lastName, nonce }, { store, testMode }) => accounts.signUpWithApple(store, idToken, firstName, lastName, testMode, nonce),

@@ -37,3 +37,13 @@ it.each([
 ])('localApiSettings(%j) seeds this many jobs: %s', (env, expected) => {
   expect(localApiSettings(env).jobCount).toBe(expected);
 });
+
+it.each([
+  [{}, 30],
+  [{ LOCAL_API_SESSION_DAYS: '7' }, 7],
+  [{ LOCAL_API_SESSION_DAYS: '0.5' }, 0.5],
+  [{ LOCAL_API_SESSION_DAYS: '0' }, 30],
+  [{ LOCAL_API_SESSION_DAYS: 'forever' }, 30],
+])('localApiSettings(%j) keeps a sign-in for %s days', (env, days) => {
+  expect(localApiSettings(env).sessionLifetimeMs).toBe(days * 24 * 60 * 60 * 1000);
+});

@@ -20,7 +20,7 @@ import { seedCatalogue } from './seedCatalogue';
 
 /** What a token grants: a sign-in, a password reset, a scoped authorisation, or an e-mailed authorisation link. */
 export type Grant =
-  | { kind: 'session'; userId: string }
+  | { kind: 'session'; userId: string; expires: number }
   | { kind: 'reset'; userId: string; expires: number }
   | { kind: 'scoped'; userId: string; scopes: string[]; expires: number }
   | { kind: 'authorize-link'; userId: string; scopes: string[]; redirect: string; expires: number };
@@ -47,6 +47,8 @@ export type StoreOptions = {
   jobCount?: number;
   /** Told of each e-mail as it is sent. */
   onMail?: (mail: OutboxMail) => void;
+  /** How long a sign-in lasts; 30 days by default. */
+  sessionLifetimeMs?: number;
 };
 
 export type Store = {
@@ -60,6 +62,11 @@ export type Store = {
   credentials: Map<string, Credentials>;
   /** Tokens by value. */
   tokens: Map<string, Grant>;
+  /**
+   * Accounts whose e-mail address has been proved (a code or reset link it received, or a sign-in provider that
+   * vouches for it). An account made by signing up with an address is not, until then.
+   */
+  provedAddresses: Set<string>;
   /** Single-use sign-in codes by e-mail address. */
   codes: Map<string, { code: string; expires: number; attempts: number }>;
   /** Wrong password and code guesses, for their limits. */
@@ -90,6 +97,7 @@ export type Store = {
 };
 
 export const defaultSeed = 20270101;
+export const defaultSessionLifetimeMs = 30 * 24 * 60 * 60 * 1000;
 export const defaultOrigin = 'http://127.0.0.1:4000';
 
 /** Midnight UTC today: seeded dates stay the same all day, and "new" labels still make sense. */
@@ -111,6 +119,7 @@ export function createStore(options: StoreOptions): Store {
     users: new Map(accounts.users.map((user) => [user.id, user])),
     credentials: accounts.credentials,
     tokens: new Map(),
+    provedAddresses: new Set(accounts.users.map((user) => user.id)),
     codes: new Map(),
     attempts: new Map(),
     linkedInCodes: new Set(),
