@@ -26,6 +26,14 @@ describe('resolveSettings', () => {
     expect(resolveSettings(raw, false).CONTENT_STORE_URI).toBe(expected);
   });
 
+  it.each([
+    ['nothing set', {}, defaultSettings.WEB_APP_ORIGIN],
+    ['only the web origin', { WEB_APP_ORIGIN: 'https://w.example' }, 'https://w.example'],
+    ['set', { WEB_APP_ORIGIN: 'https://w.example', WEBSITE_URI: ' https://www.example ' }, 'https://www.example'],
+  ])('WEBSITE_URI: %s', (_case, raw, expected) => {
+    expect(resolveSettings(raw, false).WEBSITE_URI).toBe(expected);
+  });
+
   it('derives the LinkedIn return address from the web origin unless set', () => {
     expect(resolveSettings({ WEB_APP_ORIGIN: 'https://w.example' }, false).LINKEDIN_REDIRECT_URI).toBe(
       'https://w.example/oauth/linkedin',

@@ -9,6 +9,8 @@ export const defaultSettings = {
   WEB_APP_ORIGIN: 'https://tarnwick.com',
   /** Empty means the web app's origin, which serves the content store's files (video posters, illustrations). */
   CONTENT_STORE_URI: '',
+  /** The product's website (contact, privacy policy and terms pages); empty means the web app's origin. */
+  WEBSITE_URI: '',
   /** The web app's test address, used in share links when the API is a staging one. */
   STAGING_WEB_APP_ORIGIN: 'https://staging.tarnwick.com',
   GOOGLE_MAPS_API_KEY: '',
@@ -41,6 +43,7 @@ export type Settings = {
   GRAPHQL_URI: string;
   WEB_APP_ORIGIN: string;
   CONTENT_STORE_URI: string;
+  WEBSITE_URI: string;
   STAGING_WEB_APP_ORIGIN: string;
   GOOGLE_MAPS_API_KEY: string;
   ANDROID_GOOGLE_MAPS_API_KEY: string;
@@ -73,6 +76,7 @@ export function resolveSettings(raw: RawSettings, isDevelopment: boolean): Setti
       (isDevelopment ? defaultSettings.DEVELOPMENT_GRAPHQL_URI : defaultSettings.GRAPHQL_URI),
     WEB_APP_ORIGIN: origin,
     CONTENT_STORE_URI: text(raw.CONTENT_STORE_URI) ?? origin,
+    WEBSITE_URI: text(raw.WEBSITE_URI) ?? origin,
     STAGING_WEB_APP_ORIGIN: text(raw.STAGING_WEB_APP_ORIGIN) ?? defaultSettings.STAGING_WEB_APP_ORIGIN,
     GOOGLE_MAPS_API_KEY: text(raw.GOOGLE_MAPS_API_KEY) ?? defaultSettings.GOOGLE_MAPS_API_KEY,
     ANDROID_GOOGLE_MAPS_API_KEY: text(raw.ANDROID_GOOGLE_MAPS_API_KEY) ?? defaultSettings.ANDROID_GOOGLE_MAPS_API_KEY,

@@ -1,5 +1,6 @@
 export { apiAddressProblem, config, configurationError, defaultSettings, resolveSettings } from './config';
 export type { Settings } from './config';
+export { webSitePage } from './webSitePage';
 export { facebookAppEvents } from './facebook/facebookAppEvents';
 export type { FacebookAppEvents } from './facebook/types';
 export { tokenStore } from './tokenStore/tokenStore';

@@ -1,4 +1,4 @@
-import { config } from 'platform';
+import { webSitePage } from 'platform';
 import { Box, Spacing, Text } from '../../theme';
 import { Button } from '../../controls/Button';
 import { BaseModal } from '../BaseModal';
@@ -14,9 +14,9 @@ export type NonPartnerApplyModalProps<Job extends ForwardedJob> = {
   onApply?: () => unknown;
 };
 
-/** The web app's privacy-policy page. */
+/** The product website's privacy-policy page. */
 export function privacyPolicyAddress(): string {
-  return `${config.WEB_APP_ORIGIN.replace(/\/+$/, '')}/privacy-policy/`;
+  return webSitePage('/privacy-policy/');
 }
 
 /** Offers to forward the candidate's interest to an employer that is not a partner. */

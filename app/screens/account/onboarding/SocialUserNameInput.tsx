@@ -8,9 +8,9 @@ import { useCachedViewer, useSignOutMutation } from 'client';
 import { ArrowBack } from 'icons';
 import { useDataInput, useModal } from 'state';
 import { Box, Button, HyperLink, ModalConfirm, PressableOpacity, Spacing, Text, TextInput } from 'ui';
+import { webSitePage } from 'platform';
 import type { OnboardingParamList, RootStackParamList } from '../../../navigation/routes';
 import { useRevalidatingForm } from '../sign-in/useRevalidatingForm';
-import { webSitePage } from '../sign-in/webSitePage';
 import { isFreshAccount } from './isFreshAccount';
 import { nameSchema } from './nameSchema';
 

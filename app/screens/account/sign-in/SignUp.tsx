@@ -7,12 +7,12 @@ import { signedUpEvent } from 'analytics';
 import { useSignUpEmailMutation } from 'api';
 import { graphQLErrorMessage } from 'state';
 import { Box, Button, HyperLink, ScrollView, Text, TextInput, Toggle, useTheme } from 'ui';
+import { webSitePage } from 'platform';
 import type { SignParamList } from '../../../navigation/routes';
 import { emailField, normaliseEmail } from './emailAddress';
 import { FieldError } from './FieldError';
 import { useRevalidatingForm } from './useRevalidatingForm';
 import { useSignInWithToken } from './useSignInWithToken';
-import { webSitePage } from './webSitePage';
 
 const name = pipe(string(), check((text) => text.trim() !== '', 'Required'));
 const schema = object({ firstName: name, lastName: name, email: emailField, agreeToBeContacted: boolean() });

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { startedSignUpEvent } from 'analytics';
 import { RemoteTeam, TarnwickLogoWithText, YellowLine } from 'icons';
-import { appleSignIn } from 'platform';
+import { appleSignIn, webSitePage } from 'platform';
 import {
   AppleSignInButton,
   Box,
@@ -17,7 +17,6 @@ import {
 } from 'ui';
 import type { SignParamList } from '../../../navigation/routes';
 import { useSocialSignIn } from './useSocialSignIn';
-import { webSitePage } from './webSitePage';
 import { WelcomeSlides } from './WelcomeSlides';
 
 /** The signed-out start: the slides, and sign-in with Google, an e-mail address or, where offered, Apple. */

@@ -1,7 +1,7 @@
 import { Question } from 'icons';
 import { modalTitleId } from 'state';
 import { Box, Button, HyperLink, NewBaseModal, Text } from 'ui';
-import { webSitePage } from '../../account/sign-in/webSitePage';
+import { webSitePage } from 'platform';
 import type { ApplyHelp } from './jobFacts';
 
 export type ApplyHelpModalProps = { help: ApplyHelp; companyName?: string | null; onClose: () => void };
