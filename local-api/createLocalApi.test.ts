@@ -31,7 +31,7 @@ describe('local API', () => {
   it('answers viewer for a known token', async () => {
     const api = createLocalApi();
     const [user] = api.store.users.values();
-    api.store.tokens.set('tok', { kind: 'session', userId: user.id });
+    api.store.tokens.set('tok', { kind: 'session', userId: user.id, expires: Date.now() + 60_000 });
     const result = await post(api, 'query viewer { viewer { id email } }', { authorization: 'Bearer tok' });
     expect(result.data.viewer).toEqual({ id: user.id, email: user.email });
   });
