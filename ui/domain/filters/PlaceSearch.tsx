@@ -18,6 +18,9 @@ export type PlaceSearchProps = {
 // A failed search leaves the list empty; the filters have nothing to add to that.
 const ignore = () => undefined;
 
+/** Whether places can be searched: the service needs a key, and a build without one turns the search off. */
+export const placeSearchAvailable = () => config.GOOGLE_MAPS_API_KEY !== '';
+
 /** The filters' place search: a place chosen becomes the filter's location record. */
 export function PlaceSearch({ placeholder, point, onLocation, text, onChangeText }: PlaceSearchProps) {
   const latitude = point?.latitude;
@@ -32,7 +35,7 @@ export function PlaceSearch({ placeholder, point, onLocation, text, onChangeText
     [latitude, longitude],
   );
   // Without a key the service refuses every request, so none is sent.
-  if (!config.GOOGLE_MAPS_API_KEY) return <Text color="secondaryText">Place search is not available in this version of the app.</Text>;
+  if (!placeSearchAvailable()) return <Text color="secondaryText">Place search is not available in this version of the app.</Text>;
   return (
     <GooglePlacesAutocomplete
       placeholder={placeholder}

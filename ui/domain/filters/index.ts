@@ -41,4 +41,4 @@ export { FilterTag } from './FilterTag';
 export { GroupedSelector, type GroupedSelectorProps } from './GroupedSelector';
 export { calcVal } from './calcVal';
 export { makeTagProps } from './makeTagProps';
-export { PlaceSearch, type PlaceSearchProps } from './PlaceSearch';
+export { PlaceSearch, placeSearchAvailable, type PlaceSearchProps } from './PlaceSearch';

@@ -3,6 +3,7 @@ import { useContext, useState } from 'react';
 import { useCachedViewer } from 'client';
 import { EnumContext, useDataInput } from 'state';
 import { FormattedList } from 'ui';
+import { placeSearchAvailable } from 'ui/domain/filters';
 import { getLocationLabel } from 'utilities';
 import type { OnboardingParamList } from '../../../navigation/routes';
 import { CommuteDistanceSlider } from './CommuteDistanceSlider';
@@ -31,7 +32,7 @@ export function Location({ navigation }: NativeStackScreenProps<OnboardingParamL
       pageNum={2}
       title="Location"
       explanationText="Let us know where you are based and your location preferences."
-      okDisabled={locationNextDisabled(viewer.location, viewer.preferences)}
+      okDisabled={locationNextDisabled(viewer.location, viewer.preferences, placeSearchAvailable())}
       onSubmit={next}
     >
       <StepField label="I'm based in" accessibilityLabel="Location" onPress={() => navigation.navigate('Location', { draft: false })}>

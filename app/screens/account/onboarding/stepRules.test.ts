@@ -29,13 +29,15 @@ describe('preferred roles: Next', () => {
 
 describe('location: Next and areas', () => {
   it.each([
-    [null, { workArea: ['local'] }, true],
-    [{ name: 'Leeds' }, null, true],
-    [{ name: 'Leeds' }, { workArea: [] }, true],
-    [{ name: 'Leeds' }, { workArea: ['anywhere'] }, false],
-    [{ name: 'Leeds' }, { workArea: ['remote', 'local'] }, false],
-  ])('location %j, preferences %j disabled: %p', (location, preferences, disabled) => {
-    expect(locationNextDisabled(location, preferences)).toBe(disabled);
+    [null, { workArea: ['local'] }, true, true],
+    [{ name: 'Leeds' }, null, true, true],
+    [{ name: 'Leeds' }, { workArea: [] }, true, true],
+    [{ name: 'Leeds' }, { workArea: ['anywhere'] }, true, false],
+    [{ name: 'Leeds' }, { workArea: ['remote', 'local'] }, true, false],
+    [null, { workArea: ['local'] }, false, false],
+    [null, { workArea: [] }, false, true],
+  ])('location %j, preferences %j, place search %p: disabled %p', (location, preferences, placeSearch, disabled) => {
+    expect(locationNextDisabled(location, preferences, placeSearch)).toBe(disabled);
   });
 
   it('lists the areas without willingness to relocate', () => {

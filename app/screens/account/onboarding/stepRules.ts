@@ -16,8 +16,12 @@ const defaultCommuteMiles = 20;
 export const preferredRolesNextDisabled = (preferences: Preferences) =>
   !preferences?.currentRole || (Array.isArray(preferences.roles) && preferences.roles.length === 0);
 
-/** The location step needs a place and at least one work area ("anywhere" counts). */
-export const locationNextDisabled = (location: unknown, preferences: Preferences) => !location || !preferences?.workArea?.length;
+/**
+ * The location step needs at least one work area ("anywhere" counts), and a place while places can be searched:
+ * without place search none can be chosen, and the rest of the step must still be finishable.
+ */
+export const locationNextDisabled = (location: unknown, preferences: Preferences, placeSearch: boolean) =>
+  (placeSearch && !location) || !preferences?.workArea?.length;
 
 /** The work areas the location step lists: willingness to relocate is not one of them. */
 export const shownWorkAreas = (preferences: Preferences) =>

@@ -9,8 +9,13 @@ import { VisaSponsorship } from './VisaSponsorship';
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), getParent: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 jest.mock('analytics', () => ({ ...jest.requireActual('analytics'), enteredUserInformationEvent: jest.fn() }));
+let mockPlaceSearch = false;
+jest.mock('ui/domain/filters', () => ({ ...jest.requireActual('ui/domain/filters'), placeSearchAvailable: () => mockPlaceSearch }));
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockPlaceSearch = false;
+});
 afterEach(() => tokenVar(undefined));
 
 const route = <T extends string>(name: T) => ({ key: name, name, params: undefined });
@@ -23,6 +28,23 @@ describe('what the steps save', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('MinimumSalaryPage');
     await waitFor(() => expect(sent('editUser')[0]?.body.variables).toEqual({ update: { commuteDistance: 32187 } }));
     expect(enteredUserInformationEvent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('location without a place, place search on: %p, can go on: %p', async (placeSearch, enabled) => {
+    mockPlaceSearch = placeSearch;
+    const { draw, client, viewer } = await signedInRender('newUser');
+    client.cache.modify({
+      id: client.cache.identify({ __typename: 'User', id: viewer.id }),
+      fields: { location: () => null, preferences: (preferences) => ({ ...(preferences as object), workArea: ['remote'] }) },
+    });
+    draw(<Location navigation={mockNavigation as never} route={route('LocationPage') as never} />);
+    expect(screen.getByText('please select')).toBeTruthy();
+    const next = screen.getByRole('button', { name: 'Next' });
+    if (enabled) expect(next).toBeEnabled();
+    else expect(next).toBeDisabled();
   });
 
   it('the salary step saves the saved amount back, tracked', async () => {
