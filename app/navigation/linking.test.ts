@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 import { client } from 'client';
 import { authorizeRequest } from '../screens/account/editors/authorizeRequest';
-import { appLinkPath, getInitialURL, getStateFromPath, linking, linkingScreens, prefixes } from './linking';
+import { appLinkPath, getInitialURL, getPathFromState, getStateFromPath, linking, linkingScreens, prefixes } from './linking';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: { routes: Route[] } };
 
@@ -92,6 +92,37 @@ describe('deep-link table', () => {
 
   it('an unknown path matches no route, so the container keeps its first screen', () => {
     expect(getStateFromPath('no/such/page', linking.config as never)).toBeUndefined();
+  });
+});
+
+describe('the address of each screen the table names', () => {
+  // The state as the app's navigators hold it: the main tabs below, the page on top with its inner tabs.
+  type Held = { name: string; params?: object; state?: { index: number; routes: Held[] } };
+  const tabs = (index: number, ...routes: Held[]) => ({ index, routes });
+  const above = (page: Held) => ({ index: 1, routes: [{ name: 'Main' }, page] });
+  const inMain = (index: number, tab: Held) => ({ index: 0, routes: [{ name: 'Main', state: tabs(index, ...['MyTarnwick', 'Explore', 'Chats', 'Profile'].map((name, at) => (at === index ? tab : { name }))) }] });
+
+  it.each([
+    ['a technology page on its jobs', above({ name: 'TechDetails', params: { techUid: 'react', screen: 'Jobs' }, state: tabs(0, { name: 'Jobs' }, { name: 'Companies' }) }), ['TechDetails'], { techUid: 'react', screen: 'Jobs' }],
+    ['a technology page on its companies', above({ name: 'TechDetails', params: { techUid: 'react', screen: 'Jobs' }, state: tabs(1, { name: 'Jobs' }, { name: 'Companies' }) }), ['TechDetails'], { techUid: 'react', screen: 'Companies' }],
+    ['a conversation opened from the Messages list', above({ name: 'Chat', params: { companyId: 'hiring:c1u1' } }), ['Chat'], { companyId: 'hiring:c1u1' }],
+    ['a company page', above({ name: 'CompanyDetails', params: { companyId: company } }), ['CompanyDetails'], { companyId: company }],
+    ['a company page asked for a tab', above({ name: 'CompanyDetails', params: { companyId: company, screen: 'Culture' } }), ['CompanyDetails'], { companyId: company, screen: 'Culture' }],
+    ['a job page', above({ name: 'JobDetails', params: { jobId: job } }), ['JobDetails'], { jobId: job }],
+    ['the profile hero', above({ name: 'ProfileNavigation', state: tabs(0, { name: 'TarnwickHero' }) }), ['ProfileNavigation', 'TarnwickHero'], undefined],
+    ['the referral code', above({ name: 'ProfileNavigation', state: tabs(0, { name: 'ReferralCode' }) }), ['ProfileNavigation', 'ReferralCode'], undefined],
+    ['Company Insights', inMain(1, { name: 'Explore', state: tabs(1, { name: 'Active Roles' }, { name: 'Company Insights' }) }), ['Main', 'Explore'], { screen: 'Company Insights' }],
+    ['Active Roles', inMain(1, { name: 'Explore', state: tabs(0, { name: 'Active Roles' }, { name: 'Company Insights' }) }), ['Main', 'Explore'], { screen: 'Active Roles' }],
+    ['the profile’s matching section', inMain(3, { name: 'Profile', state: tabs(1, { name: 'YourProfile' }, { name: 'Matching' }, { name: 'Activity' }) }), ['Main', 'Profile'], { screen: 'Matching' }],
+    ['the Messages tab', inMain(2, { name: 'Chats' }), ['Main', 'Chats'], undefined],
+  ] as const)('%s reloads to the same screen with its ids', (_case, state, names, params) => {
+    const path = getPathFromState(state as never, linking.config as never);
+    expect(path).not.toMatch(/undefined|\/Jobs|\/Companies/);
+    expect(parse(path.replace(/^\//, ''))).toEqual({ names, params });
+  });
+
+  it('home is the address that opens the app on its first screen', () => {
+    expect(getPathFromState(inMain(0, { name: 'MyTarnwick' }) as never, linking.config as never)).toBe('/');
   });
 });
 

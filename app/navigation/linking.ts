@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
+  getPathFromState as writePath,
   getStateFromPath as parsePath,
   type LinkingOptions,
   type PathConfigMap,
@@ -65,6 +66,34 @@ function flattenSingleScreens(state: ParsedState): ParsedState {
       return route.state ? { ...route, state: flattenSingleScreens(route.state as ParsedState) } : route;
     }),
   } as ParsedState;
+}
+
+type WrittenState = Parameters<typeof writePath>[0];
+type WrittenRoute = WrittenState['routes'][number];
+
+/**
+ * Pages whose inner tabs have no path of their own: the tab shown goes into the address as the `screen`
+ * parameter, next to the page's ids, instead of as a path segment in their place.
+ */
+const tabsAsParameter = new Set(['TechDetails']);
+
+function tabsIntoParams(state: WrittenState): WrittenState {
+  return {
+    ...state,
+    routes: state.routes.map((route): WrittenRoute => {
+      const inner = route.state;
+      if (!inner) return route;
+      if (!tabsAsParameter.has(route.name)) return { ...route, state: tabsIntoParams(inner as WrittenState) } as WrittenRoute;
+      const { state: _tabs, ...rest } = route;
+      const shown = inner.routes[inner.index ?? 0];
+      return { ...rest, params: { ...route.params, screen: shown?.name } };
+    }),
+  } as WrittenState;
+}
+
+/** The address of a navigation state, one that opens the same screen with the same ids when loaded again. */
+export function getPathFromState(state: WrittenState, options?: Parameters<typeof writePath>[1]) {
+  return writePath(tabsIntoParams(state), options);
 }
 
 /** Every route of a parsed link keeps only the parameters a link may set. */
@@ -157,6 +186,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
   filter: (url) => appLinkPath(url) !== null,
   getInitialURL,
   getStateFromPath,
+  getPathFromState,
   // A page opened from a link sits above the main tabs, so going back leads home.
   config: { initialRouteName: 'Main', screens: linkingScreens },
 };

@@ -95,6 +95,28 @@ describe('Chat', () => {
     expect(screen.getAllByTestId('chat-loading').length).toBeGreaterThan(0);
   });
 
+  it('a conversation chosen in the Messages list opens under its channel id, shown at once without a lookup', async () => {
+    const { channel } = fakeChannel();
+    mockClient = { queryChannels: jest.fn(async () => [channel]), on: jest.fn(() => () => undefined) };
+    const setChannel = jest.fn();
+    renderInTheme(
+      <AppContext.Provider value={{ channel: undefined, setChannel, totalUnreadMessages: 0, setTotalUnreadMessages: jest.fn() }}>
+        <Chats />
+      </AppContext.Provider>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: /^Acme/ }));
+    expect(setChannel).toHaveBeenCalledWith(channel);
+    // The address a browser shows, and reloads to the same conversation.
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Chat', { companyId: 'hiring:c1u1' });
+
+    jest.clearAllMocks();
+    mockParams = { companyId: 'hiring:c1u1' };
+    show(channel);
+    await act(async () => undefined);
+    expect(screen.getByText('Acme')).toBeTruthy();
+    expect(mockClient.queryChannels).not.toHaveBeenCalled();
+  });
+
   it('without a chat connection the lookup waits', () => {
     mockParams = { companyId: 'c0ffee' };
     mockClient = undefined;

@@ -8,6 +8,7 @@ import type { ChatClient } from 'platform';
 import { AppContext, useChannelEvents, useChatConnection } from 'state';
 import { BackButton, Box, LoadingIndicator } from 'ui';
 import { checkAccess } from 'utilities';
+import { chatChannelId } from '../../../navigation/chatChannelId';
 import { goToTab } from '../../../navigation/goToTab';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ChatConnectionFailed } from './ChatConnectionFailed';
@@ -38,8 +39,10 @@ export function Chat() {
   const toChats = useCallback(() => goToTab(navigation, 'Chats'), [navigation]);
   const handleBackBtn = () => (navigation.canGoBack() ? navigation.goBack() : toChats());
 
+  // The conversation chosen in the Messages list is held already; a link (or a reload) looks its own up.
+  const held = !!channel && channel.cid === chatChannelId(companyId, viewerId);
   useEffect(() => {
-    if (!companyId || !viewerId || !client) return;
+    if (!companyId || !viewerId || !client || held) return;
     let live = true;
     loadChatFromDeeplink(client, companyId, viewerId).then((found) => {
       if (found) {
@@ -50,7 +53,7 @@ export function Chat() {
     return () => {
       live = false;
     };
-  }, [companyId, viewerId, client, setChannel, toChats]);
+  }, [companyId, viewerId, client, held, setChannel, toChats]);
 
   useEffect(() => {
     if (!channel && !companyId) toChats();

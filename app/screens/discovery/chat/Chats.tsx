@@ -40,7 +40,8 @@ export function Chats() {
 
   const onSelect = (channel: ChatChannel) => {
     setChannel(channel);
-    navigation.navigate('Chat', undefined);
+    // The channel's id gives the conversation an address that opens it again.
+    navigation.navigate('Chat', { companyId: channel.cid });
   };
 
   let body;
