@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SignInEmailAndPasswordDocument } from 'api';
 import { tokenVar } from 'client';
-import { seededAccounts } from 'local-api';
+import { defaultSeedPassword, seededAccounts } from 'local-api';
 import type { ComponentProps } from 'react';
 import { SignInForgotPassword } from './SignInForgotPassword';
 import { SignInResetPassword } from './SignInResetPassword';
@@ -66,6 +67,22 @@ describe('password reset', () => {
     expect(screen.getByRole('button', { name: 'Reset Password' })).toBeDisabled();
     expect(sent('signInResetPasswordWithToken')[0]?.body.variables).toEqual({ token: 'placeholder', newPassword: 'x' });
     expect(tokenVar()).toBeUndefined();
+  });
+
+  it('with a live link sets the new password, which signs the candidate in; the old one no longer does', async () => {
+    const { api, client, sent } = renderScreen(<SignInResetPassword {...props<ComponentProps<typeof SignInResetPassword>>('ResetPassword', { token: 'reset-link' })} />);
+    const user = [...api.store.users.values()].find((entry) => entry.email === seededAccounts.incomplete)!;
+    api.store.tokens.set('reset-link', { kind: 'reset', userId: user.id, expires: Date.now() + 60_000 });
+    const signIn = (password: string) =>
+      client.mutate({ mutation: SignInEmailAndPasswordDocument, variables: { email: seededAccounts.incomplete, password }, fetchPolicy: 'no-cache' });
+    await expect(signIn(defaultSeedPassword)).resolves.toMatchObject({ data: { signInEmailAndPassword: { token: expect.any(String) } } });
+    fireEvent.changeText(screen.getByLabelText('New password'), 'a much better passphrase');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reset Password' })));
+    await waitFor(() => expect(tokenVar()).toEqual(expect.any(String)));
+    expect(sent('signInResetPasswordWithToken')[0]?.body.variables).toEqual({ token: 'reset-link', newPassword: 'a much better passphrase' });
+    expect(screen.queryByRole('alert')).toBeNull();
+    await expect(signIn(defaultSeedPassword)).rejects.toThrow('Incorrect email or password');
+    await expect(signIn('a much better passphrase')).resolves.toMatchObject({ data: { signInEmailAndPassword: { token: expect.any(String) } } });
   });
 
   it('asks for a password before sending anything', async () => {
