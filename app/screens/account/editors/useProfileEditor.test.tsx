@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { TextInput } from 'react-native';
 import { EnumContext } from 'state';
@@ -146,7 +146,7 @@ describe.each(['USER_PROFILE', 'ONBOARDING'] as const)('an editor in the %s stac
       fireEvent.press(screen.getByRole('button', { name: button }));
       await waitFor(() => expect(mockEditUser).toHaveBeenCalledWith(saved, true));
       expect(mockNavigation.goBack).not.toHaveBeenCalled();
-      settle.resolve();
+      await act(async () => settle.resolve());
       await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
     },
   );
@@ -159,7 +159,7 @@ describe.each(['USER_PROFILE', 'ONBOARDING'] as const)('an editor in the %s stac
       change();
       fireEvent.press(screen.getByRole('button', { name: button }));
       await waitFor(() => expect(mockEditUser).toHaveBeenCalled());
-      settle.reject(new Error('refused'));
+      await act(async () => settle.reject(new Error('refused')));
       await waitFor(() => expect(screen.getByRole('button', { name: button }).props.accessibilityState?.busy).toBeFalsy());
       expect(mockNavigation.goBack).not.toHaveBeenCalled();
       stillShown();
@@ -168,7 +168,7 @@ describe.each(['USER_PROFILE', 'ONBOARDING'] as const)('an editor in the %s stac
 });
 
 describe('a draft save', () => {
-  it.each(editors.filter(([name]) => name !== 'roles'))('%s: is handed over and the editor goes back at once', (_name, Editor, change, button, saved) => {
+  it.each(editors.filter(([name]) => name !== 'roles'))('%s: is handed over and the editor goes back at once', async (_name, Editor, change, button, saved) => {
     mockParams = { draft: true };
     draw(Editor);
     change();
@@ -177,6 +177,8 @@ describe('a draft save', () => {
     expect(mockEditUser).toHaveBeenCalledWith(saved, true);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(mockDraftAsked).toContain(true);
+    // The button's spinner ends with the handed-over save.
+    await act(async () => undefined);
   });
 });
 
@@ -186,7 +188,7 @@ it('stays where the candidate went when a live save is answered after they left 
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
   await waitFor(() => expect(mockEditUser).toHaveBeenCalled());
   mockNavigation.isFocused.mockReturnValue(false);
-  settle.resolve();
+  await act(async () => settle.resolve());
   await waitFor(() => expect(mockNavigation.isFocused).toHaveBeenCalled());
   expect(mockNavigation.goBack).not.toHaveBeenCalled();
 });
@@ -229,7 +231,7 @@ describe('the sectors editor', () => {
     expect(mockDraftAsked.every((asked) => !asked)).toBe(true);
     await waitFor(() => expect(mockEditUser).toHaveBeenCalledWith({ preferences: { sectors: ['defence', 'gambling'] } }, true));
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    settle.resolve();
+    await act(async () => settle.resolve());
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1));
   });
 });
