@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { checkAttempts, recordFailure, recordSuccess, type Guesser } from './attempts';
+import { checkAttempts, countMail, recordFailure, recordSuccess, type Guesser } from './attempts';
 import { forgetChatUser } from './chat';
 import { refuse, forbidden } from './errors';
 import { sendMail } from './outbox';
@@ -94,10 +94,11 @@ export function signInWithPassword(store: Store, email: unknown, password: unkno
   return startSession(store, user);
 }
 
-export function requestSignInCode(store: Store, email: unknown): boolean {
+export function requestSignInCode(store: Store, email: unknown, from: string): boolean {
   const address = requireEmail(email);
   const user = userByEmail(store, address);
   if (!user) throw refuse('No account uses this email address', 'ACCOUNT_NOT_FOUND');
+  countMail(store.attempts, { account: address, address: from });
   const code = randomCode();
   store.codes.set(address, { code, expires: Date.now() + codeLifetime, attempts: 0 });
   sendMail(store, {
@@ -136,8 +137,10 @@ export function signInWithCode(store: Store, email: unknown, otp: unknown, addre
   return startSession(store, user);
 }
 
-export function requestPasswordReset(store: Store, email: unknown): boolean {
+export function requestPasswordReset(store: Store, email: unknown, from: string): boolean {
   const address = requireEmail(email);
+  // Counted whether or not an account uses the address, so the limit does not tell which do.
+  countMail(store.attempts, { account: address, address: from });
   const user = userByEmail(store, address);
   // The answer is the same either way, so the request does not reveal which addresses have accounts.
   if (!user) return true;
@@ -291,8 +294,9 @@ function scopesOf(scopes: unknown): string[] {
   return Array.isArray(scopes) ? scopes.filter((scope): scope is string => typeof scope === 'string') : [];
 }
 
-export function requestAuthorizationLink(store: Store, viewer: UserRecord, redirect: unknown, scopes: unknown): boolean {
+export function requestAuthorizationLink(store: Store, viewer: UserRecord, redirect: unknown, scopes: unknown, from: string): boolean {
   if (typeof redirect !== 'string' || !redirect) throw refuse('A redirect is needed');
+  countMail(store.attempts, { account: normalise(viewer.email), address: from });
   const token = randomToken();
   const granted = scopesOf(scopes);
   store.tokens.set(token, { kind: 'authorize-link', userId: viewer.id, scopes: granted, redirect, expires: Date.now() + linkLifetime });
@@ -327,6 +331,22 @@ export function authorizeWithPassword(store: Store, viewer: UserRecord, password
   const stored = credentialsOf(store, viewer.id).password;
   if (!checkPassword(store, { account: normalise(viewer.email), address }, stored, password)) throw refuse('Incorrect password', 'INVALID_CREDENTIALS');
   return scopedToken(store, viewer, scopesOf(scopes));
+}
+
+/**
+ * E-mails the candidate a job's link, only ever to an address shown to be theirs: the sign-in address, once proved.
+ * The contact address is taken as typed and never proved, so no link goes there. An unproved sign-in address gets
+ * a sign-in code first, whose use proves it; the link then goes on the next request.
+ */
+export function mailJobLink(store: Store, viewer: UserRecord, job: { id: string; name: string }, from: string): boolean {
+  const address = normalise(viewer.email);
+  if (!store.provedAddresses.has(viewer.id)) {
+    requestSignInCode(store, address, from);
+    throw refuse(`Please confirm your email address first: we've sent a sign-in code to ${address}`, 'EMAIL_NOT_PROVED');
+  }
+  countMail(store.attempts, { account: address, address: from });
+  sendMail(store, { to: address, subject: `Your link to ${job.name}`, kind: 'job-link', link: `/job?jobId=${job.id}`, code: null, token: null });
+  return true;
 }
 
 /** Deletes the signed-in account and everything kept for it: sign-ins, pending codes, records, files, chat and push endpoints. */

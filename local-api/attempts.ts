@@ -13,9 +13,11 @@ export const attemptLimits = {
   window: 15 * minute,
   password: { perAccount: 5, perAddress: 30 },
   code: { perAccount: 10, perAddress: 30 },
+  // E-mails sent (codes, reset and step-up links, job links): to one address, and asked for from one network address.
+  mail: { perAccount: 5, perAddress: 30 },
 };
 
-export type GuessKind = 'password' | 'code';
+export type GuessKind = 'password' | 'code' | 'mail';
 
 /** Who is guessing: the account (or e-mail address) guessed at, and the network address guessing. */
 export type Guesser = { account: string; address: string };
@@ -44,6 +46,12 @@ export function checkAttempts(log: AttemptLog, kind: GuessKind, guesser: Guesser
 
 export function recordFailure(log: AttemptLog, kind: GuessKind, guesser: Guesser, now = Date.now()): void {
   for (const [key] of keysOf(kind, guesser)) log.set(key, [...recent(log, key, now), now]);
+}
+
+/** Counts one e-mail to send, refusing it while the recipient or the network address asking has had its share. */
+export function countMail(log: AttemptLog, guesser: Guesser, now = Date.now()): void {
+  checkAttempts(log, 'mail', guesser, now);
+  recordFailure(log, 'mail', guesser, now);
 }
 
 /** A right guess clears the account's count; the address keeps its count, so one known account cannot reset it. */

@@ -7,7 +7,6 @@ import { forbidden, refuse, unauthenticated } from './errors';
 import { deleteCv, downloadCvTransfer, uploadCvTransfer, uploadPictureTransfer } from './files';
 import { listCompanies, listJobs, type CompanyListArgs, type JobListArgs } from './listing';
 import { matchCompany, matchJob, payExpectation } from './matching';
-import { sendMail } from './outbox';
 import { randomId } from './passwords';
 import { applyUserUpdate } from './profile';
 import { referenceListNames } from './referenceLists';
@@ -109,15 +108,15 @@ const query: Record<string, Resolver> = {
 
 const mutation: Record<string, Resolver> = {
   signInEmailAndPassword: (_, { email, password }, { store, address }) => accounts.signInWithPassword(store, email, password, address),
-  signInEmailRequest: (_, { email }, { store }) => accounts.requestSignInCode(store, email),
+  signInEmailRequest: (_, { email }, { store, address }) => accounts.requestSignInCode(store, email, address),
   signInEmailResponse: (_, { email, otp }, { store, address }) => accounts.signInWithCode(store, email, otp, address),
-  signInResetPasswordRequest: (_, { email }, { store }) => accounts.requestPasswordReset(store, email),
+  signInResetPasswordRequest: (_, { email }, { store, address }) => accounts.requestPasswordReset(store, email, address),
   signInResetPasswordWithToken: (_, { token, newPassword }, { store, sessionToken }) => accounts.resetPasswordWithToken(store, token, newPassword, sessionToken),
   signUpEmail: (_, { create }, { store }) => accounts.signUpWithEmail(store, create),
   signUpGoogleOAuth: (_, { idToken }, { store, testMode }) => accounts.signUpWithGoogle(store, idToken, testMode),
   signUpAppleOAuth: (_, { idToken, firstName, lastName, nonce }, { store, testMode }) => accounts.signUpWithApple(store, idToken, firstName, lastName, testMode, nonce),
   signUpLinkedInOAuth2Response: (_, { url }, { store, testMode }) => accounts.signUpWithLinkedIn(store, url, testMode),
-  authorizeWithEmailRequest: (_, { redirect, scopes }, context) => accounts.requestAuthorizationLink(context.store, signedIn(context), redirect, scopes),
+  authorizeWithEmailRequest: (_, { redirect, scopes }, context) => accounts.requestAuthorizationLink(context.store, signedIn(context), redirect, scopes, context.address),
   authorizeWithEmailResponse: (_, { token, scopes }, context) => accounts.authorizeWithLink(context.store, signedIn(context), token, scopes),
   authorizeWithPassword: (_, { password, scopes }, context) => accounts.authorizeWithPassword(context.store, signedIn(context), password, scopes, context.address),
   deleteUser: (_, { id }, context) => accounts.deleteAccount(context.store, signedIn(context), id),
@@ -146,12 +145,7 @@ const mutation: Record<string, Resolver> = {
   editJobTarnwick: (_, { jobId, contact, questions }, context) => saveJob(context.store, signedIn(context), jobId, contact, questions, nowIso()),
   removeJobFromTarnwick: (_, { jobId }, context) => removeJob(context.store, signedIn(context), jobId),
   deleteJobApplication: (_, { id }, context) => deleteApplication(context.store, signedIn(context), id),
-  emailLinkToJob: (_, { jobId }, context) => {
-    const viewer = signedIn(context);
-    const job = findJob(context.store, jobId);
-    sendMail(context.store, { to: viewer.contactEmail || viewer.email, subject: `Your link to ${job.name}`, kind: 'job-link', link: `/job?jobId=${job.id}`, code: null, token: null });
-    return true;
-  },
+  emailLinkToJob: (_, { jobId }, context) => accounts.mailJobLink(context.store, signedIn(context), findJob(context.store, jobId), context.address),
   addCompanyToTarnwick: (_, { companyId, contact }, context) => saveCompany(context.store, signedIn(context), companyId, contact ?? false, nowIso()),
   editCompanyTarnwick: (_, { companyId, contact }, context) => saveCompany(context.store, signedIn(context), companyId, contact, nowIso()),
   removeCompanyFromTarnwick: (_, { companyId }, context) => removeCompany(context.store, signedIn(context), companyId),
