@@ -1,4 +1,4 @@
-import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
+import { expect, expectNoSeriousA11yViolations, test, type Locator, type Page } from './support/test';
 import { apiOrigin, receivedOperations } from './support/localApi';
 
 type Records = { jobs: Record<string, string | null> };
@@ -166,4 +166,49 @@ test('the description opens and closes, telling its state', async ({ page }) => 
   await expect(toggle).toHaveAttribute('aria-expanded', 'false');
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+// Boxes that only touch (within a rounding pixel) do not overlap.
+const overlaps = (a: Box, b: Box) => a.x + 1 < b.x + b.width && b.x + 1 < a.x + a.width && a.y + 1 < b.y + b.height && b.y + 1 < a.y + a.height;
+const boxOf = async (locator: Locator) => {
+  await expect(locator).toBeVisible();
+  return (await locator.boundingBox())!;
+};
+
+test('on an open, an applied and a turned-down job, neither the strip under the header nor the back and share buttons cover the page', async ({ page }) => {
+  const { partnerInApp, appliedTo, turnedDown } = await records();
+  for (const id of [partnerInApp, appliedTo, turnedDown]) {
+    await openJob(page, `/job?jobId=${id}`);
+    const header = page.getByTestId('job-header');
+    const card = await boxOf(header);
+    const back = await boxOf(page.getByRole('button', { name: 'back button' }));
+    const share = await boxOf(page.getByRole('button', { name: 'share button' }));
+    expect(overlaps(back, card)).toBe(false);
+    expect(overlaps(share, card)).toBe(false);
+
+    // What the card holds stays clear of the strip hung under it, and the panel that follows clears both.
+    const contents = [await boxOf(header.getByRole('img', { name: /^Experience level/ }))];
+    for (const button of await header.getByRole('button').all()) contents.push(await boxOf(button));
+    const sibling = header.locator('xpath=following-sibling::*[1]');
+    const strip = (await sibling.count()) ? await sibling.boundingBox() : null;
+    const next = await boxOf(page.getByTestId('job-status').or(page.getByRole('link', { name: /^Check out / })).first());
+    expect(overlaps(card, next)).toBe(false);
+    if (strip) {
+      expect(overlaps(strip, next)).toBe(false);
+      for (const content of contents) expect(overlaps(content, strip)).toBe(false);
+    }
+  }
+
+  // Scrolled, the page runs under the buttons, each on a backdrop dark enough to read over it.
+  await openJob(page, `/job?jobId=${partnerInApp}`);
+  await page.getByRole('heading', { name: 'Description' }).scrollIntoViewIfNeeded();
+  for (const name of ['back button', 'share button']) {
+    const alpha = await page.getByRole('button', { name }).evaluate((element) => {
+      const colour = getComputedStyle(element).backgroundColor.match(/[\d.]+/g)!.map(Number);
+      return colour.length === 4 ? colour[3] : 1;
+    });
+    expect(alpha).toBeGreaterThanOrEqual(0.5);
+  }
+  await page.screenshot({ path: test.info().outputPath('job-scrolled.png') });
 });

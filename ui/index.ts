@@ -203,7 +203,7 @@ export { TextBulletPoint, type TextBulletPointProps } from './controls/lists/Tex
 export { ValuesWeightSliders, type ValuesWeightSlidersProps } from './controls/lists/ValuesWeightSliders';
 export { Toast, type ToastProps } from './controls/notices/Toast';
 export { Banner } from './controls/notices/Banner';
-export { BackButton } from './controls/notices/BackButton';
+export { BackButton, type BackButtonProps } from './controls/notices/BackButton';
 
 // Images, avatars and page sections
 export { Image, type ImageProps } from './controls/images/Image';

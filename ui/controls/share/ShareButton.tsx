@@ -9,14 +9,34 @@ export type ShareButtonProps = {
   onShare?: () => void;
   /** A text button instead of the share icon. */
   button?: boolean;
+  /** A compact round button on a dark disc, for laying over a page whose content scrolls beneath it. */
+  backdrop?: boolean;
 };
 
 /** Shares the web app's page of a role or company through the system share sheet. */
-export function ShareButton({ variant, id, onShare, button = false }: ShareButtonProps) {
+export function ShareButton({ variant, id, onShare, button = false, backdrop = false }: ShareButtonProps) {
   const { colors } = useTheme();
   const share = () => shareLink(variant, id, onShare);
   if (button) {
     return <Button variant="on" title="Share Tarnwick" titleStyle={{ color: colors.backgroundHighlighted }} onPress={share} />;
+  }
+  if (backdrop) {
+    return (
+      <PressableOpacity
+        width={40}
+        height={40}
+        borderRadius="round"
+        backgroundColor="overlayer"
+        alignItems="center"
+        justifyContent="center"
+        accessibilityLabel="share button"
+        accessibilityRole="button"
+        onPress={share}
+        testID="share-button"
+      >
+        <Icon name="share" viewBox="0 0 22 22" size={24} strokeWidth={1} color="white" />
+      </PressableOpacity>
+    );
   }
   return (
     <PressableOpacity accessibilityLabel="share button" accessibilityRole="button" onPress={share} testID="share-button">

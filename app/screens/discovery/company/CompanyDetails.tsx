@@ -123,8 +123,8 @@ export function CompanyDetails({ route }: Props) {
           })}
         </Tabs.Container>
         <ShareHeader
-          backButton={<BackButton onPress={handleBackBtn} />}
-          shareButton={<ShareButton variant="company" id={id} onShare={() => sharedTheAppEvent('COMPANY_PROFILE', 'ICON', company.id)} />}
+          backButton={<BackButton backdrop onPress={handleBackBtn} />}
+          shareButton={<ShareButton backdrop variant="company" id={id} onShare={() => sharedTheAppEvent('COMPANY_PROFILE', 'ICON', company.id)} />}
         />
       </Box>
     </CompanyDetailsContext.Provider>

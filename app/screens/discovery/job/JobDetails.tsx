@@ -214,8 +214,8 @@ function JobPage({ job, canApply, previousPageName, navigation }: JobPageProps) 
         <Box height={insets.bottom + 100} />
       </ScrollView>
       <ShareHeader
-        backButton={<BackButton onPress={() => void handleBackBtn()} />}
-        shareButton={<ShareButton variant="role" id={job.id} onShare={() => sharedTheAppEvent('JOB_PROFILE', 'ICON', job.companyId, job.id)} />}
+        backButton={<BackButton backdrop onPress={() => void handleBackBtn()} />}
+        shareButton={<ShareButton backdrop variant="role" id={job.id} onShare={() => sharedTheAppEvent('JOB_PROFILE', 'ICON', job.companyId, job.id)} />}
       />
     </Box>
   );

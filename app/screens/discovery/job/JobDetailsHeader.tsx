@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useCachedViewer } from 'client';
 import { CircleCheckFilled, MapPin2, VerifiedCompany } from 'icons';
 import { useFlags } from 'state';
-import { AvatarWithFallback, Box, ExperienceLevel, JobFitText, JobLocationLabel, Label, ShowHidePay, Spacing, Text, UrgencyMessage } from 'ui';
+import { AvatarWithFallback, Box, chooseUrgencyMessage, ExperienceLevel, JobFitText, JobLocationLabel, Label, ShowHidePay, Spacing, Text, UrgencyMessage, type UrgencyFacts } from 'ui';
 import { JobButtons } from './JobButtons';
 import { jobFacts, type PageJob } from './jobFacts';
 
@@ -17,9 +17,19 @@ export const JobDetailsHeader = memo(function JobDetailsHeader({ job, onQuickApp
   const company = job.company;
   const finalWeight = job.match?.finalWeight;
   const experience = (job.experience ?? []).filter((level) => level !== null);
+  const urgency: UrgencyFacts = {
+    applicants: job.applications ?? 0,
+    benefits: company?.culture?.benefits?.length ?? 0,
+    glassdoorRating: company?.glassdoor?.rating ?? 0,
+    glassdoorCEORating: company?.glassdoor?.ceoApproval ?? '',
+    techToMuggleRatio: company?.techToMuggleRatio ?? 0,
+    funded: company?.overview?.mostRecentRound ?? '',
+  };
+  // The strip hangs from the card's lower edge, squared off to meet it, and covers none of the card.
+  const strip = facts.partner && chooseUrgencyMessage(urgency, new Date()) !== undefined;
   return (
     <Box>
-      <Box borderRadius="xl" backgroundColor="background" padding="m" testID="job-header">
+      <Box borderRadius="xl" backgroundColor="background" padding="m" testID="job-header" style={strip ? styles.squareFoot : undefined}>
         <Box position="absolute" top={8} right={8}>
           <AvatarWithFallback id={job.companyId ?? job.id} uri={company?.logo} size={75} />
         </Box>
@@ -56,17 +66,8 @@ export const JobDetailsHeader = memo(function JobDetailsHeader({ job, onQuickApp
         {!facts.applied && !facts.rejected ? <Spacing y="m" /> : null}
         <JobButtons job={job} variant="full" onQuickApply={onQuickApply} />
       </Box>
-      {facts.partner ? (
-        <Box style={styles.overlapCard}>
-          <UrgencyMessage
-            applicants={job.applications ?? 0}
-            benefits={company?.culture?.benefits?.length ?? 0}
-            glassdoorRating={company?.glassdoor?.rating ?? 0}
-            glassdoorCEORating={company?.glassdoor?.ceoApproval ?? ''}
-            techToMuggleRatio={company?.techToMuggleRatio ?? 0}
-            funded={company?.overview?.mostRecentRound ?? ''}
-          />
-        </Box>
+      {strip ? (
+        <UrgencyMessage {...urgency} />
       ) : null}
     </Box>
   );
@@ -75,6 +76,5 @@ export const JobDetailsHeader = memo(function JobDetailsHeader({ job, onQuickApp
 const styles = StyleSheet.create({
   // The logo sits in the card's top-right corner; the title lines keep clear of it.
   clearOfLogo: { marginRight: 83 },
-  // The strip overlaps the card's lower edge.
-  overlapCard: { marginTop: -30 },
+  squareFoot: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
 });
