@@ -123,8 +123,8 @@ describe('start-up', () => {
     expect(await screen.findByText('Job not found')).toBeTruthy();
   });
 
-  it('opens a signed-out link in the sign-in stack', async () => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('tarnwick://tarnwick.com/auth/password-reset?token=t1');
+  it('opens a signed-out link from the web origin in the sign-in stack', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://tarnwick.com/auth/password-reset?token=t1');
     render(<App />);
     await advance(2200);
     expect(await screen.findByPlaceholderText('Create a new password')).toBeTruthy();
