@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 /** @jest-environment node */
 import {
   AuthorizeWithEmailRequestDocument,
+  CreateEventDocument,
+  InsertViewsDocument,
   AuthorizeWithEmailResponseDocument,
   AuthorizeWithPasswordDocument,
   DeleteUserDocument,
@@ -25,7 +27,7 @@ import {
 } from 'api';
 import type { Store } from './store';
 import { defaultSeedPassword, seededAccounts, seededAppleSubject } from './seedAccounts';
-import { tokenForEmail } from './accounts';
+import { googleTestToken, tokenForEmail } from './accounts';
 import { harness } from './testHarness';
 
 const { onboarded, newUser, incomplete, appleRelay } = seededAccounts;
@@ -149,10 +151,11 @@ describe('sign-up', () => {
 
 describe('social sign-up with test identity tokens', () => {
   it('creates a Google account once and signs it in afterwards', async () => {
-    const { send } = harness();
-    const first = await send(SignUpGoogleOAuthDocument, { idToken: 'test-google:grace@example.com:Grace:Hopper', device: 'ios' }, null);
+    const { send, post } = harness();
+    const issued = async (body: Record<string, string>) => ((await (await post('/__test__/google-token', body)).json()) as { idToken: string }).idToken;
+    const first = await send(SignUpGoogleOAuthDocument, { idToken: await issued({ email: 'grace@example.com', firstName: 'Grace', lastName: 'Hopper' }), device: 'ios' }, null);
     expect(first.data?.signUpGoogleOAuth).toMatchObject({ newUser: true, email: 'grace@example.com' });
-    const again = await send(SignUpGoogleOAuthDocument, { idToken: 'test-google:grace@example.com', device: 'android' }, null);
+    const again = await send(SignUpGoogleOAuthDocument, { idToken: await issued({ email: 'grace@example.com' }), device: 'android' }, null);
     expect(again.data?.signUpGoogleOAuth).toMatchObject({ newUser: false, userId: first.data?.signUpGoogleOAuth.userId });
     expect((await send(ViewerDocument, {}, again.data?.signUpGoogleOAuth.token)).data?.viewer.auth.google).toBe(true);
   });
@@ -187,8 +190,19 @@ describe('social sign-up with test identity tokens', () => {
     expect(result.data?.signUpLinkedInOAuth2Response).toMatchObject({ newUser: true, email: 'lin@example.com' });
   });
 
+  it('refuses a Google token the test route did not issue, such as one made up to name any address', async () => {
+    const { send } = harness();
+    for (const idToken of ['test-google:grace@example.com', `test-google:${seededAccounts.onboarded}`, 'test-google:x']) {
+      expect(code(await send(SignUpGoogleOAuthDocument, { idToken, device: 'ios' }, null))).toBe('INVALID_TOKEN');
+    }
+  });
+
+  it('refuses an issued Google token when the server does not run for tests', async () => {
+    const { send, api } = harness({ testRoutes: false });
+    expect(code(await send(SignUpGoogleOAuthDocument, { idToken: googleTestToken(api.store, 'grace@example.com'), device: 'ios' }, null))).toBe('INVALID_TOKEN');
+  });
+
   it.each([
-    [SignUpGoogleOAuthDocument, { idToken: 'test-google:grace@example.com', device: 'ios' }],
     [SignUpAppleOAuthDocument, { idToken: `test-apple:${seededAppleSubject}:${appleRelay}`, device: 'ios' }],
   ])('refuses test tokens when the server does not run for tests (%#)', async (document, variables) => {
     const { send } = harness({ testRoutes: false });
@@ -345,9 +359,12 @@ describe('authorisation', () => {
   });
 });
 
-/** The parts of the store that name the user by id or e-mail address; analytics, feedback and sent mail are records of what happened and stay. */
+/**
+ * The parts of the store that name the user by id or e-mail address; analytics (with the deleting token that
+ * still names their account for a while), feedback and sent mail are records of what happened and stay.
+ */
 function partsNaming(store: Store, user: { id: string; email: string }): string[] {
-  const kept = new Set(['events', 'impressions', 'feedback', 'suggestions', 'outbox', 'attempts']);
+  const kept = new Set(['events', 'impressions', 'feedback', 'suggestions', 'outbox', 'attempts', 'deletedSessions']);
   const plain = (_: string, value: unknown) => (value instanceof Map ? [...value.entries()] : value instanceof Set ? [...value] : value instanceof Uint8Array ? null : value);
   return Object.entries(store)
     .filter(([part, value]) => !kept.has(part) && [user.id, user.email].some((mark) => JSON.stringify(value, plain).includes(mark)))
@@ -376,6 +393,27 @@ describe('account deletion', () => {
     const signUp = await h.send(SignUpEmailDocument, { create: { firstName: 'Sam', lastName: 'Again', email: onboarded, contactForFeedback: false } }, null);
     expect(signUp.data?.signUpEmail.success).toBe(true);
     expect(h.api.store.codes.has(onboarded)).toBe(false);
+  });
+
+  it('stores the events and impressions the app sends just after, with the deleted account’s id, for a while', async () => {
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    const { send, token, viewer, api } = harness();
+    const userId = viewer().id;
+    expect((await send(DeleteUserDocument)).data?.deleteUser).toBe(true);
+    const event = (as: string | null) => send(CreateEventDocument, { event: { name: 'DELETED_ACCOUNT', userId: 'someone-else' } }, as);
+    await event(token);
+    await send(InsertViewsDocument, { impressions: [{ index: 0, impressionType: 'JOB', created: new Date(start).toISOString(), jobId: 'j1' }] }, token);
+    await event(null);
+    await event('made-up-token');
+    clock.mockReturnValue(start + 10 * 60_000 + 1);
+    await event(token);
+    expect(api.store.events.map((record) => record.event.userId)).toEqual([userId, null, null, null]);
+    expect(api.store.impressions).toEqual([expect.objectContaining({ userId })]);
+    // The token signs no one in.
+    clock.mockReturnValue(start);
+    expect(code(await send(ViewerDocument, {}, token))).toBe('UNAUTHENTICATED');
+    jest.restoreAllMocks();
   });
 
   it('deletes the signed-in account and ends its sessions', async () => {

@@ -211,12 +211,12 @@ type Identity = { subject: string; email: string; firstName: string; lastName: s
 
 /**
  * Test identity tokens, accepted only when the server runs for development or tests:
- * "test-google:EMAIL[:FIRST:LAST]" and "test-apple:SUBJECT:EMAIL[:NONCE_SHA256_HEX]".
+ * "test-apple:SUBJECT:EMAIL[:NONCE_SHA256_HEX]" and LinkedIn's "test-linkedin:EMAIL[:FIRST:LAST]".
  */
-function testIdentity(provider: 'google' | 'apple' | 'linkedin', idToken: unknown, testMode: boolean): Identity {
+function testIdentity(provider: 'apple' | 'linkedin', idToken: unknown, testMode: boolean): Identity {
   const parts = typeof idToken === 'string' ? idToken.split(':') : [];
   const valid = testMode && parts[0] === `test-${provider}`;
-  if (!valid) throw refuse(`This ${provider === 'google' ? 'Google' : provider === 'apple' ? 'Apple' : 'LinkedIn'} sign-in could not be verified`, 'INVALID_TOKEN');
+  if (!valid) throw refuse(`This ${provider === 'apple' ? 'Apple' : 'LinkedIn'} sign-in could not be verified`, 'INVALID_TOKEN');
   if (provider === 'apple') {
     const [, subject, email, nonceHash] = parts;
     if (!subject || !emailPattern.test(normalise(email))) throw refuse('This Apple sign-in could not be verified', 'INVALID_TOKEN');
@@ -242,8 +242,21 @@ function socialSignIn(store: Store, provider: 'google' | 'apple' | 'linkedin', i
   return startSession(store, user, true);
 }
 
+/**
+ * A Google identity token for tests, issued by the test route as Google would issue one: a self-made token
+ * naming any address is not accepted.
+ */
+export function googleTestToken(store: Store, email: unknown, firstName: unknown = '', lastName: unknown = ''): string {
+  const address = requireEmail(email);
+  const idToken = `test-google:${randomToken()}`;
+  store.googleTestTokens.set(idToken, { email: address, firstName: typeof firstName === 'string' ? firstName : '', lastName: typeof lastName === 'string' ? lastName : '' });
+  return idToken;
+}
+
 export function signUpWithGoogle(store: Store, idToken: unknown, testMode: boolean): Authentication {
-  return socialSignIn(store, 'google', testIdentity('google', idToken, testMode));
+  const issued = testMode && typeof idToken === 'string' ? store.googleTestTokens.get(idToken) : undefined;
+  if (!issued) throw refuse('This Google sign-in could not be verified', 'INVALID_TOKEN');
+  return socialSignIn(store, 'google', { subject: issued.email, ...issued });
 }
 
 /**
@@ -350,7 +363,7 @@ export function mailJobLink(store: Store, viewer: UserRecord, job: { id: string;
 }
 
 /** Deletes the signed-in account and everything kept for it: sign-ins, pending codes, records, files, chat and push endpoints. */
-export function deleteAccount(store: Store, viewer: UserRecord, id: unknown): boolean {
+export function deleteAccount(store: Store, viewer: UserRecord, id: unknown, callerToken: string | null = null): boolean {
   if (id !== undefined && id !== null && id !== viewer.id) throw forbidden();
   const userId = viewer.id;
   const mine = (entry: { userId: string }) => entry.userId !== userId;
@@ -369,7 +382,18 @@ export function deleteAccount(store: Store, viewer: UserRecord, id: unknown): bo
   for (const [signature, transfer] of store.transfers) if (ownFile(transfer.path)) store.transfers.delete(signature);
   store.cvs.delete(userId);
   forgetChatUser(store.chat, userId);
+  // The app reports the deletion, and flushes what was seen, just after: those records still name the account.
+  if (callerToken) store.deletedSessions.set(callerToken, { userId, expires: Date.now() + deletedTokenLifetime });
   return true;
+}
+
+const deletedTokenLifetime = 10 * minute;
+
+/** Whose analytics a request's records are: the viewer's, or a just-deleted account's; null when signed out. */
+export function analyticsUserId(store: Store, viewer: UserRecord | null, token: string | null): string | null {
+  if (viewer) return viewer.id;
+  const deleted = token ? store.deletedSessions.get(token) : undefined;
+  return deleted && deleted.expires > Date.now() ? deleted.userId : null;
 }
 
 export function redeemReferral(store: Store, viewer: UserRecord, code: unknown): boolean {

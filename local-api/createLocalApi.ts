@@ -8,7 +8,7 @@ import { handleFiles, placeholderImage } from './files';
 import { bearer, guarded, HttpError, json, maxJsonBody, readBytes } from './http';
 import { operationLimitsPlugin } from './operationLimits';
 import { handlePlaces } from './placesRoutes';
-import { sessionUser } from './accounts';
+import { analyticsUserId, sessionUser } from './accounts';
 import { createResolvers, maxRowsPerRequest, type Context } from './resolvers';
 import { defaultSeedPassword } from './seedAccounts';
 import { localApiSettings } from './settings';
@@ -122,7 +122,15 @@ export function createLocalApi({
       const viewer = sessionUser(holder.store, token);
       // The network address guesses come from, for their limits; the in-process fetch has none.
       const address = (server as { req?: { socket?: { remoteAddress?: string } } }).req?.socket?.remoteAddress ?? 'in-process';
-      return { store: holder.store, viewer, sessionToken: viewer ? token : null, testMode: testRoutes, address, rowsLeft: maxRowsPerRequest };
+      return {
+        store: holder.store,
+        viewer,
+        sessionToken: viewer ? token : null,
+        analyticsUserId: analyticsUserId(holder.store, viewer, token),
+        testMode: testRoutes,
+        address,
+        rowsLeft: maxRowsPerRequest,
+      };
     },
   });
   const answer = yoga.fetch as (input: string | URL | Request, init?: RequestInit) => Response | Promise<Response>;

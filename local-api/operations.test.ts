@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import * as documents from 'api';
 import type { DocumentNode, OperationDefinitionNode } from 'graphql';
+import { googleTestToken } from './accounts';
 import { defaultSeedPassword, seededAccounts, seededAppleSubject } from './seedAccounts';
 import { harness } from './testHarness';
 
@@ -26,7 +27,7 @@ function calls(h: ReturnType<typeof harness>): [DocumentNode, () => Record<strin
     [documents.SignInResetPasswordRequestDocument, () => ({ email: seededAccounts.incomplete, source: 'APP' }), null],
     [documents.SignInResetPasswordWithTokenDocument, () => ({ token: store.outbox.at(-1)!.token, newPassword: 'changed' }), null],
     [documents.SignUpEmailDocument, () => ({ create: { firstName: 'New', lastName: 'Person', email: 'new.person@example.com', contactForFeedback: false } }), null],
-    [documents.SignUpGoogleOAuthDocument, () => ({ idToken: 'test-google:g@example.com:G:User', device: 'android' }), null],
+    [documents.SignUpGoogleOAuthDocument, () => ({ idToken: googleTestToken(store, 'g@example.com', 'G', 'User'), device: 'android' }), null],
     [documents.SignUpAppleOAuthDocument, () => ({ idToken: `test-apple:${seededAppleSubject}:${seededAccounts.appleRelay}`, device: 'ios' }), null],
     [documents.SignUpLinkedInOAuth2ResponseDocument, () => ({ url: 'https://tarnwick.com/oauth/linkedin?code=test-linkedin:l@example.com&state=started-here' }), null],
     [documents.AuthorizeWithEmailRequestDocument, () => ({ redirect: 'ResetPassword', scopes: ['USER_CAN_RESET_PASSWORD'], platform: 'app' }), as],

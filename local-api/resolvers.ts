@@ -19,6 +19,8 @@ export type Context = {
   viewer: UserRecord | null;
   /** The caller's sign-in token, when it names the viewer. */
   sessionToken: string | null;
+  /** Whose analytics records the request's are: the viewer's, or the account the caller's token just deleted. */
+  analyticsUserId: string | null;
   testMode: boolean;
   /** The network address the request came from. */
   address: string;
@@ -119,7 +121,7 @@ const mutation: Record<string, Resolver> = {
   authorizeWithEmailRequest: (_, { redirect, scopes }, context) => accounts.requestAuthorizationLink(context.store, signedIn(context), redirect, scopes, context.address),
   authorizeWithEmailResponse: (_, { token, scopes }, context) => accounts.authorizeWithLink(context.store, signedIn(context), token, scopes),
   authorizeWithPassword: (_, { password, scopes }, context) => accounts.authorizeWithPassword(context.store, signedIn(context), password, scopes, context.address),
-  deleteUser: (_, { id }, context) => accounts.deleteAccount(context.store, signedIn(context), id),
+  deleteUser: (_, { id }, context) => accounts.deleteAccount(context.store, signedIn(context), id, context.sessionToken),
   redeemReferralCode: (_, { referralCode }, context) => accounts.redeemReferral(context.store, signedIn(context), referralCode),
   registerMobilePushNotificationEndpoint: (_, { token, platform, update, endpoint }, context) => {
     const viewer = signedIn(context);
@@ -156,21 +158,21 @@ const mutation: Record<string, Resolver> = {
     return true;
   },
   // Analytics records belong to whoever is signed in (no one when signed out), whatever the input names.
-  createEvent: (_, { event, properties }, { store, viewer }) => {
-    const record = { id: randomId(), event: { ...event, userId: viewer?.id ?? null }, properties: properties ?? null, ended: null, received: nowIso() };
+  createEvent: (_, { event, properties }, { store, analyticsUserId }) => {
+    const record = { id: randomId(), event: { ...event, userId: analyticsUserId }, properties: properties ?? null, ended: null, received: nowIso() };
     store.events.push(record);
     return { id: record.id };
   },
-  updateEvent: (_, { id, ended }, { store, viewer }) => {
+  updateEvent: (_, { id, ended }, { store, analyticsUserId }) => {
     const record = store.events.find((candidate) => candidate.id === id);
     if (!record) throw refuse('No event has this id', 'NOT_FOUND');
     // An account's event is closed only by that account; an event raised signed out only by the device holding its id.
-    if (record.event.userId !== null && record.event.userId !== viewer?.id) throw forbidden('You can only update your own events');
+    if (record.event.userId !== null && record.event.userId !== analyticsUserId) throw forbidden('You can only update your own events');
     record.ended = ended;
     return { id: record.id };
   },
-  insertViews: (_, { impressions }, { store, viewer }) => {
-    store.impressions.push(...impressions.map((impression: Args) => ({ ...impression, userId: viewer?.id ?? null })));
+  insertViews: (_, { impressions }, { store, analyticsUserId }) => {
+    store.impressions.push(...impressions.map((impression: Args) => ({ ...impression, userId: analyticsUserId })));
     return true;
   },
   submitFeedback: (_, args, context) => {

@@ -9,7 +9,7 @@ import {
   SignUpGoogleOAuthDocument,
   ViewerDocument,
 } from 'api';
-import { tokenForEmail } from './accounts';
+import { googleTestToken, tokenForEmail } from './accounts';
 import { defaultSeedPassword, seededAccounts } from './seedAccounts';
 import { harness } from './testHarness';
 
@@ -61,7 +61,7 @@ describe('a sign-up with someone else’s address', () => {
 
   it('loses its sign-in when the owner arrives through a provider that vouches for the address', async () => {
     const { h, squatter } = await squatted();
-    const google = await h.send(SignUpGoogleOAuthDocument, { idToken: `test-google:${address}`, device: 'android' }, null);
+    const google = await h.send(SignUpGoogleOAuthDocument, { idToken: googleTestToken(h.api.store, address), device: 'android' }, null);
     expect(google.errors).toBeUndefined();
     expect(await reads(h, squatter)).toBe(false);
   });

@@ -71,6 +71,13 @@ export type Store = {
   codes: Map<string, { code: string; expires: number; attempts: number }>;
   /** Wrong password and code guesses, for their limits. */
   attempts: AttemptLog;
+  /**
+   * Sign-in tokens that deleted their account, by value, kept a short while: the app reports the deletion and
+   * flushes what was seen just after, and those analytics records still name the account. They sign no one in.
+   */
+  deletedSessions: Map<string, { userId: string; expires: number }>;
+  /** Google identity tokens the test route issued, with the identity each stands for. */
+  googleTestTokens: Map<string, { email: string; firstName: string; lastName: string }>;
   /** LinkedIn authorisation codes already signed in with: each signs in once. */
   linkedInCodes: Set<string>;
   outbox: OutboxMail[];
@@ -122,6 +129,8 @@ export function createStore(options: StoreOptions): Store {
     provedAddresses: new Set(accounts.users.map((user) => user.id)),
     codes: new Map(),
     attempts: new Map(),
+    deletedSessions: new Map(),
+    googleTestTokens: new Map(),
     linkedInCodes: new Set(),
     outbox: [],
     collection: accounts.collection,

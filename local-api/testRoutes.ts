@@ -1,4 +1,4 @@
-import { tokenForEmail } from './accounts';
+import { googleTestToken, tokenForEmail } from './accounts';
 import { openChannel, sendMessage } from './chat';
 import { armFailure, type Failures } from './failures';
 import { HttpError, json, readJson } from './http';
@@ -45,6 +45,10 @@ export async function handleTestRoute(holder: { store: Store }, failures: Failur
       const token = tokenForEmail(store, email);
       if (!token) throw new HttpError(404, `No account uses ${email}`);
       return json({ token, userId: userByEmail(store, email)?.id });
+    }
+    case 'POST google-token': {
+      const body = await readJson(request);
+      return json({ idToken: googleTestToken(store, body.email, body.firstName, body.lastName) });
     }
     case 'POST fail':
       return json({ armed: armFailure(failures, await readJson(request)) });

@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { tokenVar } from 'client';
+import { googleTestToken } from 'local-api';
 import type { GoogleSignInOutcome } from 'platform';
 import { makeTestClient } from 'test-support/testClient';
 import { useSocialSignIn } from './useSocialSignIn';
@@ -23,7 +24,7 @@ function setup() {
   const wrapper = ({ children }: { children: ReactNode }) => <ApolloProvider client={harness.client}>{children}</ApolloProvider>;
   const { result } = renderHook(() => useSocialSignIn(), { wrapper });
   const sent = (name: string) => harness.sent.filter((entry) => entry.body.operationName === name);
-  return { result, sent };
+  return { result, sent, api: harness.api };
 }
 
 describe('Google sign-in', () => {
@@ -45,10 +46,11 @@ describe('Google sign-in', () => {
   });
 
   it('signs a new user up with the ID token and the device', async () => {
-    mockGoogleOutcome.mockResolvedValueOnce({ status: 'signedIn', idToken: 'test-google:g.new@example.com:G:New' });
-    const { result, sent } = setup();
+    const { result, sent, api } = setup();
+    const idToken = googleTestToken(api.store, 'g.new@example.com', 'G', 'New');
+    mockGoogleOutcome.mockResolvedValueOnce({ status: 'signedIn', idToken });
     await act(() => result.current.handleGoogleSignUp());
-    expect(sent('signUpGoogleOAuth')[0]?.body.variables).toEqual({ idToken: 'test-google:g.new@example.com:G:New', device: 'android' });
+    expect(sent('signUpGoogleOAuth')[0]?.body.variables).toEqual({ idToken, device: 'android' });
     expect(analytics.signedUpEvent).toHaveBeenCalledWith('GOOGLE', expect.any(String), 'USER', 'WEBAPP');
     expect(analytics.loggedInEvent).not.toHaveBeenCalled();
     expect(tokenVar()).toEqual(expect.any(String));
