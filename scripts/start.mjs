@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { exportWeb } from './exportWeb.mjs';
 import { serveWeb } from './serve-web.mjs';
+import { whenAnswering } from './whenAnswering.mjs';
 
 const apiPort = Number(process.env.LOCAL_API_PORT) || 4000;
 const webPort = Number(process.env.WEB_PORT) || 8080;
@@ -40,6 +41,8 @@ api.on('exit', (code) => {
 
 try {
   await serveWeb({ root: 'dist', port: webPort });
+  // The address is printed only once both servers answer: the local API takes a while to build its data.
+  await whenAnswering([`${apiOrigin}/graphql`, `http://127.0.0.1:${webPort}/__health`]);
 } catch (error) {
   console.error(error.message);
   stopApi();
