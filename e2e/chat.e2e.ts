@@ -1,5 +1,5 @@
 import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
-import { apiOrigin } from './support/localApi';
+import { apiOrigin, graphqlAs, postToTestRoute, seededAccount, testRoute } from './support/localApi';
 
 // The local API is shared with the other browser-test files running beside this one, which post to the
 // onboarded account's chats: this journey uses the account that starts without any conversation.
@@ -7,20 +7,11 @@ const email = 'jamie.patel@example.com';
 
 type Account = { token: string; userId: string };
 
-const account = async (address = email) => (await (await fetch(`${apiOrigin}/__test__/token?email=${encodeURIComponent(address)}`)).json()) as Account;
-
-async function graphql<T>(token: string, query: string): Promise<T> {
-  const response = await fetch(`${apiOrigin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query }),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
+const account = (address = email): Promise<Account> => seededAccount(address);
 
 /** What the local chat service holds for the account: its channels with their messages. */
 async function heldChannels({ token, userId }: Account) {
-  const { getChatToken } = await graphql<{ getChatToken: string }>(token, '{ getChatToken }');
+  const { getChatToken } = await graphqlAs<{ getChatToken: string }>(token, '{ getChatToken }');
   const response = await fetch(`${apiOrigin}/chat/channels/query`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${getChatToken}` },
@@ -31,13 +22,7 @@ async function heldChannels({ token, userId }: Account) {
 
 /** Posts a message as a company, as its hiring team would. */
 async function companyPosts(userId: string, companyId: string, text: string) {
-  const response = await fetch(`${apiOrigin}/__test__/chat/message`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId, companyId, text }),
-  });
-  expect(response.ok).toBe(true);
-  return (await response.json()) as { cid: string; message: { user: { name: string } } };
+  return postToTestRoute<{ cid: string; message: { user: { name: string } } }>('chat/message', { userId, companyId, text });
 }
 
 async function signIn(page: Page, path: string): Promise<Account> {
@@ -48,7 +33,7 @@ async function signIn(page: Page, path: string): Promise<Account> {
 }
 
 const partnerCompanies = async () => {
-  const { companies } = (await (await fetch(`${apiOrigin}/__test__/records`)).json()) as { companies: Record<string, string | null> };
+  const { companies } = await testRoute<{ companies: Record<string, string | null> }>('records');
   return [companies.partnerInApp, companies.partnerByWebsite].filter((id): id is string => Boolean(id));
 };
 

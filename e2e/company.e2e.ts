@@ -1,30 +1,23 @@
 import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
-import { apiOrigin } from './support/localApi';
+import { graphqlAs, seededAccount, testRoute } from './support/localApi';
 
 type Entry = { companyId: string | null; jobId: string | null; contact: boolean };
 type Company = { id: string; name: string; onboarded: boolean; inTarnwick: boolean; application: { method: string } | null };
 
 const email = 'sam.taylor@example.com';
-const collection = async () => (await (await fetch(`${apiOrigin}/__test__/collection?email=${email}`)).json()) as Entry[];
-const tokenFor = async () => ((await (await fetch(`${apiOrigin}/__test__/token?email=${email}`)).json()) as { token: string }).token;
-
-async function graphql<T>(query: string): Promise<T> {
-  const response = await fetch(`${apiOrigin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${await tokenFor()}` },
-    body: JSON.stringify({ query }),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
+const collection = () => testRoute<Entry[]>(`collection?email=${encodeURIComponent(email)}`);
+const tokenFor = async () => (await seededAccount(email)).token;
 
 /** A partner taking applications in the app whose talent pool the candidate has not joined, with open roles. */
 async function partnerOutsidePool() {
-  const { companies } = await graphql<{ companies: Company[] }>(
+  const { companies } = await graphqlAs<{ companies: Company[] }>(
+    await tokenFor(),
     '{ companies(onboarded: true, pagination: { skip: 0, limit: 100 }) { id name onboarded inTarnwick application { method } } }',
   );
   const candidates = companies.filter((company) => company.onboarded && !company.inTarnwick && company.application?.method === 'TARNWICK');
   for (const company of candidates) {
-    const { jobs } = await graphql<{ jobs: { id: string; name: string; active: boolean; expired: unknown }[] }>(
+    const { jobs } = await graphqlAs<{ jobs: { id: string; name: string; active: boolean; expired: unknown }[] }>(
+      await tokenFor(),
       `{ jobs(companyId: "${company.id}", includeUnsuccessfulApplications: true, pagination: { skip: 0, limit: 500 }) { id name active expired } }`,
     );
     const open = jobs.filter((job) => job.active && !job.expired);

@@ -1,37 +1,28 @@
 import { deflateSync } from 'node:zlib';
 import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
-import { apiOrigin } from './support/localApi';
+import { graphqlAs, testRoute } from './support/localApi';
 
 type Account = { token: string; userId: string };
 
-async function graphql<T>(query: string, variables: Record<string, unknown> = {}, token?: string): Promise<T> {
-  const response = await fetch(`${apiOrigin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data: T; errors?: unknown[] };
-  expect(body.errors).toBeUndefined();
-  return body.data;
-}
 
 /** A new candidate of this test alone, already past onboarding and the Profile tab's introduction. */
 async function freshAccount(domain = 'example.com', profile: Record<string, unknown> = {}): Promise<Account> {
   const email = `details-${Date.now()}-${Math.round(Math.random() * 1e6)}@${domain}`;
-  const { signUpEmail } = await graphql<{ signUpEmail: Account }>(
+  const { signUpEmail } = await graphqlAs<{ signUpEmail: Account }>(
+    null,
     'mutation ($create: UserCreate!) { signUpEmail(create: $create) { token userId } }',
     { create: { firstName: 'Dana', lastName: 'Reed', email, contactForFeedback: false } },
   );
-  await graphql(
+  await graphqlAs(
+    signUpEmail.token,
     'mutation ($update: UserUpdate!) { editUser(update: $update) { id } }',
     { update: { hasOnboarded: true, doneHeroSection: true, seenProfilePopup: true, seenHomepage: true, ...profile } },
-    signUpEmail.token,
   );
   return signUpEmail;
 }
 
 const viewerPhoto = async (account: Account) =>
-  (await graphql<{ viewer: { photo: string | null } }>('{ viewer { photo } }', {}, account.token)).viewer.photo;
+  (await graphqlAs<{ viewer: { photo: string | null } }>(account.token, '{ viewer { photo } }')).viewer.photo;
 
 async function signIn(page: Page, account: Account) {
   await page.addInitScript((value) => {
@@ -134,12 +125,12 @@ test('basic details: a photo is reduced in the browser and stored; an unreadable
 
 test('withdrawing from a talent pool, and taking a discarded role back', async ({ page }) => {
   const account = await freshAccount();
-  const { companies } = await graphql<{ companies: { id: string; name: string }[] }>('{ companies(pagination: { skip: 0, limit: 1 }) { id name } }', {}, account.token);
-  const { jobs } = await graphql<{ jobs: { id: string; name: string }[] }>('{ jobs(pagination: { skip: 0, limit: 1 }) { id name } }', {}, account.token);
+  const { companies } = await graphqlAs<{ companies: { id: string; name: string }[] }>(account.token, '{ companies(pagination: { skip: 0, limit: 1 }) { id name } }');
+  const { jobs } = await graphqlAs<{ jobs: { id: string; name: string }[] }>(account.token, '{ jobs(pagination: { skip: 0, limit: 1 }) { id name } }');
   const [company] = companies;
   const [job] = jobs;
-  await graphql('mutation ($id: ID!) { addCompanyToTarnwick(companyId: $id, contact: true) { id } }', { id: company.id }, account.token);
-  await graphql('mutation ($id: ID!) { discardJob(jobId: $id) { id } }', { id: job.id }, account.token);
+  await graphqlAs(account.token, 'mutation ($id: ID!) { addCompanyToTarnwick(companyId: $id, contact: true) { id } }', { id: company.id });
+  await graphqlAs(account.token, 'mutation ($id: ID!) { discardJob(jobId: $id) { id } }', { id: job.id });
   await signIn(page, account);
 
   await openFromSettings(page, 'Withdraw interest');
@@ -156,7 +147,7 @@ test('withdrawing from a talent pool, and taking a discarded role back', async (
   await expectNoSeriousA11yViolations(page);
   await dialog.getByRole('button', { name: 'Withdraw', exact: true }).click();
   await expect(page.getByText(/You’ve not registered your interest in any opportunities or companies yet/)).toBeVisible();
-  const collection = await graphql<{ companies: { id: string }[] }>('{ companies(inTarnwick: true, pagination: { skip: 0, limit: 50 }) { id } }', {}, account.token);
+  const collection = await graphqlAs<{ companies: { id: string }[] }>(account.token, '{ companies(inTarnwick: true, pagination: { skip: 0, limit: 50 }) { id } }');
   expect(collection.companies.map((entry) => entry.id)).not.toContain(company.id);
 
   await page.getByRole('button', { name: 'back button' }).click();
@@ -167,7 +158,7 @@ test('withdrawing from a talent pool, and taking a discarded role back', async (
   await page.getByRole('button', { name: 'Reinstate role' }).click();
   await expect(page.getByText('You currently have no discarded roles.')).toBeVisible();
   await expect(page.getByText('Discarded roles (0)')).toBeVisible();
-  const discarded = await graphql<{ jobs: { id: string }[] }>('{ jobs(discarded: true, pagination: { skip: 0, limit: 50 }) { id } }', {}, account.token);
+  const discarded = await graphqlAs<{ jobs: { id: string }[] }>(account.token, '{ jobs(discarded: true, pagination: { skip: 0, limit: 50 }) { id } }');
   expect(discarded.jobs).toEqual([]);
 });
 
@@ -178,9 +169,9 @@ test('a job page that needs a contact e-mail sends the candidate here and gets t
     techs: [{ uid: 'typescript', weight: 1 }],
     preferences: { experience: ['senior'], roles: ['full-stack-engineer'], contractType: ['PERMANENT'], desiredSalary: 60000, workArea: ['remote'] },
   });
-  const records = (await (await fetch(`${apiOrigin}/__test__/records`)).json()) as { jobs: Record<string, string | null> };
+  const records = await testRoute<{ jobs: Record<string, string | null> }>('records');
   const id = records.jobs.partnerInApp!;
-  const { job } = await graphql<{ job: { name: string } }>('query ($id: ID!) { job(id: $id) { name } }', { id }, account.token);
+  const { job } = await graphqlAs<{ job: { name: string } }>(account.token, 'query ($id: ID!) { job(id: $id) { name } }', { id });
   await signIn(page, account);
   await page.goto(`/job?jobId=${id}`);
   await expect(page.getByTestId('job-screen')).toBeVisible();
@@ -200,6 +191,6 @@ test('a job page that needs a contact e-mail sends the candidate here and gets t
   await expect(page.getByTestId('job-screen')).toBeVisible();
   await expect(page.getByTestId('job-header').getByText(job.name, { exact: true })).toBeVisible();
   await expect(page.getByRole('dialog').getByText(/Before you can apply to roles on Tarnwick you need to upload your CV/)).toBeVisible();
-  const { viewer } = await graphql<{ viewer: { contactEmail: string | null } }>('{ viewer { contactEmail } }', {}, account.token);
+  const { viewer } = await graphqlAs<{ viewer: { contactEmail: string | null } }>(account.token, '{ viewer { contactEmail } }');
   expect(viewer.contactEmail).toBe('dana@work.example.com');
 });

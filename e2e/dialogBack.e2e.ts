@@ -1,10 +1,10 @@
 import { expect, test, type Page } from './support/test';
-import { apiOrigin } from './support/localApi';
+import { seededAccount } from './support/localApi';
 
 /** Signs the seeded candidate in through the stored token and waits for the home screen. */
 async function openHome(page: Page) {
   for (let attempt = 0; ; attempt += 1) {
-    const { token } = (await (await fetch(`${apiOrigin}/__test__/token`)).json()) as { token: string };
+    const { token } = await seededAccount();
     await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
     await page.goto('/');
     const home = page.getByTestId('home-screen');

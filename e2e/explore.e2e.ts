@@ -1,25 +1,17 @@
 import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
-import { apiOrigin } from './support/localApi';
+import { drawnStill } from './support/drawnStill';
+import { graphqlAs, seededAccount } from './support/localApi';
 
 const endText = 'Looks like you’ve reached the end of your results. Apply different filters or try searching for something else.';
 const noResults = 'Sorry, there are no results that match your filters. Perhaps try expanding your search.';
 
 type Account = { token: string };
 
-async function graphql<T>(token: string, query: string, variables: Record<string, unknown> = {}): Promise<T> {
-  const response = await fetch(`${apiOrigin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
-
 /** Signs the seeded candidate in through the stored token and opens the Explore tab from the home screen. */
 async function openExplore(page: Page): Promise<Account> {
   let account: Account;
   for (let attempt = 0; ; attempt += 1) {
-    account = (await (await fetch(`${apiOrigin}/__test__/token`)).json()) as Account;
+    account = await seededAccount();
     await page.addInitScript((value) => window.localStorage.setItem('token', value), account.token);
     await page.goto('/');
     const home = page.getByTestId('home-screen');
@@ -48,7 +40,7 @@ async function scrollUntilVisible(page: Page, list: string, target: ReturnType<P
 }
 
 const jobNames = async (token: string, variables: Record<string, unknown>) =>
-  (await graphql<{ jobs: { name: string; company: { name: string } }[] }>(token, 'query ($searchString: String, $sort: SortEnum) { jobs(searchString: $searchString, sort: $sort, onboarded: null) { name company { name } } }', variables)).jobs.map(
+  (await graphqlAs<{ jobs: { name: string; company: { name: string } }[] }>(token, 'query ($searchString: String, $sort: SortEnum) { jobs(searchString: $searchString, sort: $sort, onboarded: null) { name company { name } } }', variables)).jobs.map(
     (job) => `${job.name}, ${job.company.name}`,
   );
 
@@ -99,8 +91,10 @@ test('the companies tab searches by company name and opens a technology page fro
   await expect(search(page)).toHaveAttribute('placeholder', 'Search by company name');
   const companies = page.getByTestId('explore-companies');
   await expect(companies.getByRole('button', { name: 'Sort: updated' })).toBeVisible();
-  const { companies: seeded } = await graphql<{ companies: { name: string }[] }>(token, '{ companies(onboarded: true, sort: updated) { name } }');
+  const { companies: seeded } = await graphqlAs<{ companies: { name: string }[] }>(token, '{ companies(onboarded: true, sort: updated) { name } }');
   await expect(companies.getByRole('button', { name: seeded[0].name, exact: true })).toBeVisible();
+  // The tab labels fade to their new colours: measure their contrast once they are still.
+  for (const tabs of await page.getByRole('tablist').all()) await drawnStill(tabs);
   await expectNoSeriousA11yViolations(page);
 
   // The browser has no pull-down gesture: a labelled button asks for the list again.

@@ -1,5 +1,5 @@
 import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
-import { graphqlAs as graphql } from './support/localApi';
+import { graphqlAs } from './support/localApi';
 
 type Entry = Record<string, string | null>;
 type History = { employmentHistory: Entry[]; education: Entry[] };
@@ -7,13 +7,13 @@ type History = { employmentHistory: Entry[]; education: Entry[] };
 /** A fresh onboarded candidate of its own with the given history, signed in on the page. */
 async function candidate(page: Page, history: Partial<History> = {}) {
   const email = `history.${Date.now()}.${Math.random().toString(36).slice(2, 7)}@example.com`;
-  const { signUpEmail } = await graphql<{ signUpEmail: { token: string } }>(
+  const { signUpEmail } = await graphqlAs<{ signUpEmail: { token: string } }>(
     null,
     'mutation($create: UserCreate!) { signUpEmail(create: $create) { token } }',
     { create: { firstName: 'Ada', lastName: 'Lovelace', email } },
   );
   const token = signUpEmail.token;
-  await graphql(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', {
+  await graphqlAs(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', {
     update: { hasOnboarded: true, doneHeroSection: true, seenProfilePopup: true, ...history },
   });
   await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
@@ -21,7 +21,7 @@ async function candidate(page: Page, history: Partial<History> = {}) {
 }
 
 const storedHistory = (token: string) =>
-  graphql<{ viewer: History }>(
+  graphqlAs<{ viewer: History }>(
     token,
     '{ viewer { employmentHistory { jobTitle companyName startDate endDate } education { degree schoolName qualification startDate endDate } } }',
   ).then(({ viewer }) => viewer);

@@ -1,21 +1,7 @@
 import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
-import { apiOrigin, receivedOperations } from './support/localApi';
+import { graphqlAs, receivedOperations, seededAccount } from './support/localApi';
 
 const accounts = { onboarded: 'sam.taylor@example.com', incomplete: 'jamie.patel@example.com' };
-
-async function tokenFor(email: string) {
-  const response = await fetch(`${apiOrigin}/__test__/token?email=${encodeURIComponent(email)}`);
-  return (await response.json()) as { token: string; userId: string };
-}
-
-async function graphql<T>(token: string, query: string): Promise<T> {
-  const response = await fetch(`${apiOrigin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query }),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
 
 /**
  * Opens the home signed in with a stored token. Another file may reset the shared local API just after
@@ -23,14 +9,14 @@ async function graphql<T>(token: string, query: string): Promise<T> {
  */
 async function openHome(page: Page, email: string) {
   for (let attempt = 0; ; attempt += 1) {
-    const { token } = await tokenFor(email);
+    const { token } = await seededAccount(email);
     await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
     await page.goto('/');
     const greeting = page.getByTestId('home-greeting');
     await expect(greeting.or(page.getByTestId('welcome-screen')).first()).toBeVisible({ timeout: 20_000 });
     if (attempt === 1 || (await greeting.isVisible())) {
       await expect(greeting).toBeVisible();
-      const { viewer } = await graphql<{ viewer: { firstName: string } }>(token, '{ viewer { firstName } }');
+      const { viewer } = await graphqlAs<{ viewer: { firstName: string } }>(token, '{ viewer { firstName } }');
       return { token, firstName: viewer.firstName };
     }
   }
@@ -42,7 +28,7 @@ test('the onboarded candidate is greeted by name and sees top opportunities and 
   const { token, firstName } = await openHome(page, accounts.onboarded);
   await expect(page.getByTestId('home-greeting')).toHaveText(new RegExp(`^Good (morning|afternoon|evening), ${firstName}$`));
   await expect(page.getByRole('heading', { name: 'Top opportunities' })).toBeVisible();
-  const { jobs } = await graphql<{ jobs: { id: string; name: string; discarded: boolean }[] }>(token, '{ jobs(sort: match, onboarded: true) { id name discarded } }');
+  const { jobs } = await graphqlAs<{ jobs: { id: string; name: string; discarded: boolean }[] }>(token, '{ jobs(sort: match, onboarded: true) { id name discarded } }');
   const best = jobs.find((job) => !job.discarded)!;
   const card = page.getByText(best.name, { exact: true }).first();
   await expect(card).toBeVisible();

@@ -1,21 +1,12 @@
 import { expect, expectNoSeriousA11yViolations, test, type Locator, type Page } from './support/test';
-import { apiOrigin, receivedOperations } from './support/localApi';
+import { graphqlAs, receivedOperations, seededAccount, testRoute } from './support/localApi';
 
 type Records = { jobs: Record<string, string | null> };
 type Entry = { jobId: string | null; contact: boolean; questions: { title: string; answer: string }[] };
 
-const records = async () => ((await (await fetch(`${apiOrigin}/__test__/records`)).json()) as Records).jobs;
-const collection = async (email = 'sam.taylor@example.com') => (await (await fetch(`${apiOrigin}/__test__/collection?email=${email}`)).json()) as Entry[];
-const tokenFor = async (email: string) => ((await (await fetch(`${apiOrigin}/__test__/token?email=${email}`)).json()) as { token: string }).token;
-
-async function graphql<T>(email: string, query: string): Promise<T> {
-  const response = await fetch(`${apiOrigin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${await tokenFor(email)}` },
-    body: JSON.stringify({ query }),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
+const records = async () => (await testRoute<Records>('records')).jobs;
+const collection = (email = 'sam.taylor@example.com') => testRoute<Entry[]>(`collection?email=${encodeURIComponent(email)}`);
+const tokenFor = async (email: string) => (await seededAccount(email)).token;
 
 /**
  * Opens a job page signed in as the account. The local API is shared with other test files, one of which
@@ -36,7 +27,7 @@ async function openJob(page: Page, path: string, email = 'sam.taylor@example.com
   }
 }
 
-const jobName = async (id: string) => (await graphql<{ job: { name: string } }>('sam.taylor@example.com', `{ job(id: "${id}") { name } }`)).job.name;
+const jobName = async (id: string) => (await graphqlAs<{ job: { name: string } }>(await tokenFor('sam.taylor@example.com'), `{ job(id: "${id}") { name } }`)).job.name;
 
 test('a partner job can be saved, with the next step shown, and removed again', async ({ page }) => {
   const id = (await records()).partnerInApp!;
@@ -135,7 +126,7 @@ test('a link that says canApply opens the job page and applies nothing', async (
 
 test('"Apply on website" opens the advert in a new tab with the link parameters merged', async ({ page }) => {
   const id = (await records()).partnerByWebsite!;
-  const { job } = await graphql<{ job: { jobListingURL: string } }>('sam.taylor@example.com', `{ job(id: "${id}") { jobListingURL } }`);
+  const { job } = await graphqlAs<{ job: { jobListingURL: string } }>(await tokenFor('sam.taylor@example.com'), `{ job(id: "${id}") { jobListingURL } }`);
   await page.context().route(/\.example\.com\//, (route) => route.fulfill({ contentType: 'text/html', body: '<html lang="en"><title>Careers</title><main>Careers</main></html>' }));
   await openJob(page, `/job?jobId=${id}`);
   await expectNoSeriousA11yViolations(page);

@@ -1,11 +1,11 @@
 import { expect, test, type Page } from './support/test';
-import { apiOrigin } from './support/localApi';
+import { seededAccount, testRoute } from './support/localApi';
 
 const jobChunk = /\/_expo\/static\/js\/web\/JobDetails-[^/]*\.js$/;
 const failure = 'This page could not be loaded. Check your connection and try again.';
 
-const partnerJobId = async () => ((await (await fetch(`${apiOrigin}/__test__/records`)).json()) as { jobs: Record<string, string | null> }).jobs.partnerInApp!;
-const token = async () => ((await (await fetch(`${apiOrigin}/__test__/token?email=sam.taylor%40example.com`)).json()) as { token: string }).token;
+const partnerJobId = async () => (await testRoute<{ jobs: Record<string, string | null> }>('records')).jobs.partnerInApp!;
+const token = async () => (await seededAccount('sam.taylor@example.com')).token;
 
 async function signIn(page: Page) {
   await page.addInitScript((value) => window.localStorage.setItem('token', value), await token());

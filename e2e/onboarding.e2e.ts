@@ -1,10 +1,10 @@
 import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
-import { graphqlAs as graphql } from './support/localApi';
+import { graphqlAs } from './support/localApi';
 
 /** A brand-new e-mail account, signed in on the page. */
 async function newAccount(page: Page, firstName = 'Ada') {
   const email = `onboard.${Date.now()}.${Math.random().toString(36).slice(2, 7)}@example.com`;
-  const { signUpEmail } = await graphql<{ signUpEmail: { token: string } }>(
+  const { signUpEmail } = await graphqlAs<{ signUpEmail: { token: string } }>(
     null,
     'mutation($create: UserCreate!) { signUpEmail(create: $create) { token } }',
     { create: { firstName, lastName: 'Lovelace', email } },
@@ -14,7 +14,7 @@ async function newAccount(page: Page, firstName = 'Ada') {
 }
 
 const viewerFlags = (token: string) =>
-  graphql<{ viewer: { hasOnboarded: boolean | null; doneHeroSection: boolean | null; phoneNumber: string | null; commuteDistance: number | null } }>(
+  graphqlAs<{ viewer: { hasOnboarded: boolean | null; doneHeroSection: boolean | null; phoneNumber: string | null; commuteDistance: number | null } }>(
     token,
     '{ viewer { hasOnboarded doneHeroSection phoneNumber commuteDistance } }',
   ).then(({ viewer }) => viewer);
@@ -74,7 +74,9 @@ test('the manual path goes through every step to the home tab, sets the flags, a
   await page.getByRole('button', { name: 'Location', exact: true }).click();
   await page.getByPlaceholder('Please enter a location').fill('Manch');
   await page.getByText('Manchester').first().click();
-  await expect(page.getByText('Manchester')).toBeVisible();
+  // The chooser closes with the choice saved; the step then shows it.
+  await expect(page.getByPlaceholder('Please enter a location')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Location', exact: true })).toContainText('Manchester');
   await page.getByRole('button', { name: 'Work areas' }).click();
   await page.getByText('In-Office').click();
   await page.getByRole('button', { name: 'Done' }).click();
@@ -129,7 +131,7 @@ test('the manual path goes through every step to the home tab, sets the flags, a
 test('the CV path: a PDF through the file input, the draft reviewed and confirmed, then the phone step and Visibility', async ({ page }) => {
   const token = await newAccount(page, 'Grace');
   // What the CV cannot tell: the draft is built over these, so it is complete enough to confirm.
-  await graphql(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', {
+  await graphqlAs(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', {
     update: {
       location: { placeId: 'local-leeds', name: 'Leeds', description: 'Leeds, UK', address: { city: 'Leeds', country: 'United Kingdom', region: 'Yorkshire and the Humber' }, point: { latitude: 53.8, longitude: -1.55 } },
       preferences: { experience: ['senior'], contractType: ['PERMANENT'], desiredSalary: 60000, workArea: ['remote'] },
@@ -168,10 +170,10 @@ test('the CV path: a PDF through the file input, the draft reviewed and confirme
 
 test('resumes after a reload: an onboarded account without the phone step opens on it, one that left the end screen opens there', async ({ page }) => {
   const token = await newAccount(page, 'Alan');
-  await graphql(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', { update: { hasOnboarded: true, doneHeroSection: null } });
+  await graphqlAs(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', { update: { hasOnboarded: true, doneHeroSection: null } });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Don’t miss out' })).toBeVisible({ timeout: 20_000 });
-  await graphql(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', { update: { doneHeroSection: false } });
+  await graphqlAs(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', { update: { doneHeroSection: false } });
   await page.reload();
   await expect(page.getByRole('heading', { name: 'We need to know a little more to match you with jobs.' })).toBeVisible({ timeout: 20_000 });
   await expectNoSeriousA11yViolations(page);
@@ -202,6 +204,6 @@ test('a non-UK place is refused on the location step and nothing is saved', asyn
   await expect(page.getByText("It's not you, it's us! Tarnwick is only available in the UK")).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Notify me' }).click();
-  const { viewer } = await graphql<{ viewer: { location: unknown } }>(token, '{ viewer { location { name } } }');
+  const { viewer } = await graphqlAs<{ viewer: { location: unknown } }>(token, '{ viewer { location { name } } }');
   expect(viewer.location).toBeNull();
 });

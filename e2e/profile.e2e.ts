@@ -1,22 +1,11 @@
 import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
-import { apiOrigin } from './support/localApi';
+import { graphqlAs, seededAccount } from './support/localApi';
 
 // The candidate with an incomplete profile: the onboarded one is read by other browser-test files running beside
 // this one, so edits here stay off that account.
 const email = 'jamie.patel@example.com';
 
-const tokenFor = async () => ((await (await fetch(`${apiOrigin}/__test__/token?email=${encodeURIComponent(email)}`)).json()) as { token: string }).token;
-
-async function graphql<T>(token: string, query: string, variables: Record<string, unknown> = {}): Promise<T> {
-  const response = await fetch(`${apiOrigin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data: T; errors?: unknown[] };
-  expect(body.errors).toBeUndefined();
-  return body.data;
-}
+const tokenFor = async () => (await seededAccount(email)).token;
 
 /** Signs in with a stored token and opens the Profile tab, past its one-time introduction. */
 async function openProfile(page: Page) {
@@ -63,7 +52,7 @@ test('a bio typed in its editor shows on the profile and is held by the server',
   await page.getByRole('button', { name: 'Finish' }).click();
   await expect(page.getByTestId('profile-details').getByText(bio)).toBeVisible();
   await expect
-    .poll(async () => (await graphql<{ viewer: { biography: string } }>(token, '{ viewer { biography } }')).viewer.biography)
+    .poll(async () => (await graphqlAs<{ viewer: { biography: string } }>(token, '{ viewer { biography } }')).viewer.biography)
     .toBe(bio);
 });
 
@@ -78,8 +67,8 @@ test('a link that is not a web address is refused under its field', async ({ pag
 
 test('the commute distance shows in miles, an unedited one is saved to the metre and a moved one in whole miles', async ({ page }) => {
   const token = await tokenFor();
-  const { viewer } = await graphql<{ viewer: { id: string } }>(token, '{ viewer { id } }');
-  await graphql(token, 'mutation($id: ID, $update: UserUpdate!) { editUser(id: $id, update: $update) { id } }', {
+  const { viewer } = await graphqlAs<{ viewer: { id: string } }>(token, '{ viewer { id } }');
+  await graphqlAs(token, 'mutation($id: ID, $update: UserUpdate!) { editUser(id: $id, update: $update) { id } }', {
     id: viewer.id,
     update: { commuteDistance: 8047, preferences: { workArea: ['local'] } },
   });
@@ -91,7 +80,7 @@ test('the commute distance shows in miles, an unedited one is saved to the metre
   await page.getByRole('button', { name: 'Finish' }).click();
   await expect(page.getByTestId('profile-matching')).toBeVisible();
   await expect
-    .poll(async () => (await graphql<{ viewer: { commuteDistance: number } }>(token, '{ viewer { commuteDistance } }')).viewer.commuteDistance)
+    .poll(async () => (await graphqlAs<{ viewer: { commuteDistance: number } }>(token, '{ viewer { commuteDistance } }')).viewer.commuteDistance)
     .toBe(8047);
 
   // Moved to the slider's far end: 100 miles, held in metres and shown again when the editor reopens.
@@ -102,7 +91,7 @@ test('the commute distance shows in miles, an unedited one is saved to the metre
   await expect(page.getByText('up to 100 miles')).toBeVisible();
   await page.getByRole('button', { name: 'Finish' }).click();
   await expect
-    .poll(async () => (await graphql<{ viewer: { commuteDistance: number } }>(token, '{ viewer { commuteDistance } }')).viewer.commuteDistance)
+    .poll(async () => (await graphqlAs<{ viewer: { commuteDistance: number } }>(token, '{ viewer { commuteDistance } }')).viewer.commuteDistance)
     .toBe(160934);
   await page.getByRole('button', { name: 'Edit Location' }).click();
   await expect(page.getByText('up to 100 miles')).toBeVisible();
@@ -111,7 +100,7 @@ test('the commute distance shows in miles, an unedited one is saved to the metre
 test('the pay, excluded-sectors, link and phone editors pass the accessibility check; the pay handle moves by keys; a phone number is held without its spaces', async ({ page }) => {
   const token = await tokenFor();
   // Both pay sections show for permanent and contract work.
-  await graphql(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', { update: { preferences: { contractType: ['PERMANENT', 'CONTRACT'] } } });
+  await graphqlAs(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', { update: { preferences: { contractType: ['PERMANENT', 'CONTRACT'] } } });
   await openProfile(page);
   // Each editor is known by something only it shows: its title or its field.
   const visit = async (section: string, shown: string) => {
@@ -153,16 +142,16 @@ test('the pay, excluded-sectors, link and phone editors pass the accessibility c
   await page.getByRole('button', { name: 'Finish' }).click();
   await expect(page.getByTestId('profile-details')).toBeVisible();
   await expect
-    .poll(async () => (await graphql<{ viewer: { phoneNumber: string } }>(token, '{ viewer { phoneNumber } }')).viewer.phoneNumber)
+    .poll(async () => (await graphqlAs<{ viewer: { phoneNumber: string } }>(token, '{ viewer { phoneNumber } }')).viewer.phoneNumber)
     .toBe('7700900123');
   await expect(page.getByTestId('profile-details').getByText('7700900123', { exact: true })).toBeVisible();
 });
 
 test('a job saved through the server is listed on the My tarnwick tab', async ({ page }) => {
   const token = await tokenFor();
-  const { jobs } = await graphql<{ jobs: { id: string; name: string }[] }>(token, '{ jobs(pagination: { limit: 5, skip: 0 }) { id name } }');
+  const { jobs } = await graphqlAs<{ jobs: { id: string; name: string }[] }>(token, '{ jobs(pagination: { limit: 5, skip: 0 }) { id name } }');
   const job = jobs[jobs.length - 1];
-  await graphql(token, 'mutation($jobId: ID!) { addJobToTarnwick(jobId: $jobId) { id } }', { jobId: job.id });
+  await graphqlAs(token, 'mutation($jobId: ID!) { addJobToTarnwick(jobId: $jobId) { id } }', { jobId: job.id });
   await openProfile(page);
   await page.getByRole('tab', { name: 'My tarnwick' }).click();
   await expect(page.getByTestId('profile-activity').getByText(job.name).first()).toBeVisible();
@@ -170,7 +159,7 @@ test('a job saved through the server is listed on the My tarnwick tab', async ({
 
 test('the visibility editor hides the profile from an employer picked among thousands', async ({ page }) => {
   const token = await tokenFor();
-  await graphql(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', {
+  await graphqlAs(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', {
     update: { preferences: { visibleToEmployers: { start: new Date().toISOString(), end: '2050-01-01T00:00:00.000Z' }, blacklistedEmployers: [] } },
   });
   await openProfile(page);
@@ -198,10 +187,10 @@ test('the visibility editor hides the profile from an employer picked among thou
   await page.getByRole('button', { name: 'Finish' }).click();
   await expect(page.getByTestId('profile-details')).toBeVisible();
   await expect
-    .poll(async () => (await graphql<{ viewer: { preferences: { blacklistedEmployers: string[]; visibleStatus: boolean } } }>(token, '{ viewer { preferences { blacklistedEmployers visibleStatus } } }')).viewer.preferences)
+    .poll(async () => (await graphqlAs<{ viewer: { preferences: { blacklistedEmployers: string[]; visibleStatus: boolean } } }>(token, '{ viewer { preferences { blacklistedEmployers visibleStatus } } }')).viewer.preferences)
     .toEqual({ blacklistedEmployers: ['leeds-data-agency', 'zyxw-widgets-ltd'], visibleStatus: true });
   // Other files read this account as anonymous with no hidden employers.
-  await graphql(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', {
+  await graphqlAs(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', {
     update: { preferences: { visibleToEmployers: null, blacklistedEmployers: [] } },
   });
 });

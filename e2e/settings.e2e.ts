@@ -1,32 +1,23 @@
 import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
-import { apiOrigin } from './support/localApi';
+import { graphqlAs, testRoute } from './support/localApi';
 
 type Account = { token: string; userId: string; email: string };
 
-async function graphql<T>(query: string, variables: Record<string, unknown> = {}, token?: string): Promise<T> {
-  const response = await fetch(`${apiOrigin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data: T; errors?: unknown[] };
-  expect(body.errors).toBeUndefined();
-  return body.data;
-}
 
-const received = async <T>(route: 'events' | 'impressions') => (await (await fetch(`${apiOrigin}/__test__/${route}`)).json()) as T[];
+const received = <T>(route: 'events' | 'impressions') => testRoute<T[]>(route);
 
 /** A new candidate of this test alone, already past onboarding and the Profile tab's introduction. */
 async function freshAccount(): Promise<Account> {
   const email = `settings-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.com`;
-  const { signUpEmail } = await graphql<{ signUpEmail: { token: string; userId: string } }>(
+  const { signUpEmail } = await graphqlAs<{ signUpEmail: { token: string; userId: string } }>(
+    null,
     'mutation ($create: UserCreate!) { signUpEmail(create: $create) { token userId } }',
     { create: { firstName: 'Dana', lastName: 'Reed', email, contactForFeedback: false } },
   );
-  await graphql(
+  await graphqlAs(
+    signUpEmail.token,
     'mutation ($update: UserUpdate!) { editUser(update: $update) { id } }',
     { update: { hasOnboarded: true, doneHeroSection: true, seenProfilePopup: true, seenHomepage: true } },
-    signUpEmail.token,
   );
   return { ...signUpEmail, email };
 }
@@ -98,10 +89,9 @@ test('the referral screens: the own code copies, and an unknown code is refused 
   await page.getByRole('button', { name: 'Redeem' }).click();
   await expect(page.getByRole('alert')).toHaveText('This referral code is not valid');
   await expect(page.getByRole('button', { name: 'Redeem' })).toBeEnabled();
-  const { viewer } = await graphql<{ viewer: { associatedReferralCode: string | null; referrerCode: string } }>(
-    '{ viewer { associatedReferralCode referrerCode } }',
-    {},
+  const { viewer } = await graphqlAs<{ viewer: { associatedReferralCode: string | null; referrerCode: string } }>(
     account.token,
+    '{ viewer { associatedReferralCode referrerCode } }',
   );
   expect(viewer.associatedReferralCode).toBeNull();
 
@@ -141,7 +131,8 @@ test('a candidate deletes their account: the server no longer knows it and the a
   await page.getByRole('button', { name: 'Delete account' }).click();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
 
-  const { signInEmailIsRegistered } = await graphql<{ signInEmailIsRegistered: unknown }>(
+  const { signInEmailIsRegistered } = await graphqlAs<{ signInEmailIsRegistered: unknown }>(
+    null,
     'query ($email: String!) { signInEmailIsRegistered(email: $email) { email } }',
     { email: account.email },
   );

@@ -1,7 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { apiOrigin, receivedOperations } from './support/localApi';
-
-const seededAccount = async () => (await (await fetch(`${apiOrigin}/__test__/token`)).json()) as { token: string; userId: string };
+import { graphqlAs, postToTestRoute, receivedOperations, seededAccount } from './support/localApi';
 
 /** A sign-in token of the seeded, onboarded candidate, put where the app keeps it (the sign-in screens come later). */
 async function signInWithStoredToken(page: Page) {
@@ -27,15 +25,6 @@ async function openSignedIn(page: Page, path: string, testId: string) {
   }
 }
 
-async function graphql<T>(token: string, query: string): Promise<T> {
-  const response = await fetch(`${apiOrigin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query }),
-  });
-  return ((await response.json()) as { data: T }).data;
-}
-
 const tabs = ['MyTarnwick', 'Explore', 'Chats', 'Profile'];
 
 // No reset here: the local API is shared with the other browser-test files running beside this one,
@@ -54,7 +43,7 @@ test('with a stored token the app signs in again and shows the four tabs', async
 
 test('a job link opens the job page of that job', async ({ page }) => {
   const { token } = await seededAccount();
-  const { jobs } = await graphql<{ jobs: { id: string; name: string }[] }>(token, '{ jobs(pagination: { limit: 1, skip: 0 }) { id name } }');
+  const { jobs } = await graphqlAs<{ jobs: { id: string; name: string }[] }>(token, '{ jobs(pagination: { limit: 1, skip: 0 }) { id name } }');
   await openSignedIn(page, `/job?jobId=${jobs[0].id}`, 'job-screen');
   await expect(page.getByRole('heading', { name: jobs[0].name })).toBeVisible();
 });
@@ -80,12 +69,7 @@ test('a message posted by a company raises the Messages badge', async ({ page })
   // The seeded account may start with unread messages: read the count once the connection has reported it.
   await page.waitForTimeout(1500);
   const before = (await badge.count()) ? Number(await badge.innerText()) : 0;
-  const posted = await fetch(`${apiOrigin}/__test__/chat/message`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId, text: 'Are you free for a call this week?' }),
-  });
-  expect(posted.ok).toBe(true);
+  await postToTestRoute('chat/message', { userId, text: 'Are you free for a call this week?' });
   await expect(badge).toHaveText(String(before + 1));
   await page.screenshot({ path: 'test-results/shell-badge.png', fullPage: true });
 });

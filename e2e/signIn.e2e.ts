@@ -1,5 +1,5 @@
 import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
-import { apiOrigin, graphqlAs } from './support/localApi';
+import { graphqlAs, testRoute } from './support/localApi';
 
 // The local API is shared with the other browser-test files: each journey uses its own account, and only
 // one wrong password is ever tried, well inside the API's guess limits.
@@ -12,7 +12,7 @@ async function latestMail(to: string, kind: string, after = 0): Promise<Mail> {
   let found: Mail | undefined;
   await expect
     .poll(async () => {
-      const mails = ((await (await fetch(`${apiOrigin}/__test__/outbox?to=${encodeURIComponent(to)}`)).json()) as Mail[]).filter((mail) => mail.kind === kind);
+      const mails = (await testRoute<Mail[]>(`outbox?to=${encodeURIComponent(to)}`)).filter((mail) => mail.kind === kind);
       found = mails.length > after ? mails.at(-1) : undefined;
       return found !== undefined;
     })
@@ -21,7 +21,7 @@ async function latestMail(to: string, kind: string, after = 0): Promise<Mail> {
 }
 
 const mailCount = async (to: string, kind: string) =>
-  ((await (await fetch(`${apiOrigin}/__test__/outbox?to=${encodeURIComponent(to)}`)).json()) as Mail[]).filter((mail) => mail.kind === kind).length;
+  (await testRoute<Mail[]>(`outbox?to=${encodeURIComponent(to)}`)).filter((mail) => mail.kind === kind).length;
 
 async function openEmailSignIn(page: Page) {
   await page.goto('/');
@@ -93,11 +93,7 @@ test('the verify-email link signs in with no typing on the device that asked, an
 
 test('a verify-email link this browser never asked for shows its address and signs in only on "Sign in"', async ({ page }) => {
   const before = await mailCount(accounts.codeOnly, 'sign-in-code');
-  await fetch(`${apiOrigin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: 'mutation($email: String!) { signInEmailRequest(email: $email, source: APP) }', variables: { email: accounts.codeOnly } }),
-  });
+  await graphqlAs(null, 'mutation($email: String!) { signInEmailRequest(email: $email, source: APP) }', { email: accounts.codeOnly });
   const mail = await latestMail(accounts.codeOnly, 'sign-in-code', before);
   await page.goto(mail.link);
   await expect(page.getByText(`This link signs you in as "${accounts.codeOnly}". Press "Sign in" if that is you.`)).toBeVisible();

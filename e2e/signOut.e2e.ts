@@ -1,8 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { apiOrigin } from './support/localApi';
-
-const seededAccount = async () =>
-  (await (await fetch(`${apiOrigin}/__test__/token`)).json()) as { token: string; userId: string };
+import { seededAccount } from './support/localApi';
 
 /** What the page keeps in its storage: the token and the persisted cache copy (whatever the fast store calls it). */
 const stored = (page: Page) =>

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { apiOrigin, graphqlAs } from './support/localApi';
+import { graphqlAs, testRoute } from './support/localApi';
 
 type Mail = { to: string; kind: string; link: string; token: string | null };
 
@@ -7,7 +7,7 @@ async function latestMail(to: string, kind: string): Promise<Mail> {
   let found: Mail | undefined;
   await expect
     .poll(async () => {
-      const mails = (await (await fetch(`${apiOrigin}/__test__/outbox?to=${encodeURIComponent(to)}`)).json()) as Mail[];
+      const mails = await testRoute<Mail[]>(`outbox?to=${encodeURIComponent(to)}`);
       found = mails.filter((mail) => mail.kind === kind).at(-1);
       return found !== undefined;
     })
