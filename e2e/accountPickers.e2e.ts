@@ -1,5 +1,5 @@
 import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
-import { apiOrigin, graphqlAs as graphql } from './support/localApi';
+import { graphqlAs as graphql, testRoute } from './support/localApi';
 
 // Each journey signs up its own account: the local API is shared with the other browser-test files.
 const freshEmail = (part: string) => `${part}.${Date.now()}.${Math.random().toString(36).slice(2, 7)}@example.com`;
@@ -64,7 +64,7 @@ test('the welcome slides: a swipe settles on the slide shown, which alone is exp
   await expect(slide(slides[0]!)).toHaveAttribute('aria-hidden', 'true');
   await expect
     .poll(async () => {
-      const events = (await (await fetch(`${apiOrigin}/__test__/events`)).json()) as { event: { name?: string }; received: string }[];
+      const events = await testRoute<{ event: { name?: string }; received: string }[]>('events');
       return events.filter((record) => record.event.name === 'SWIPED_FIRST_SCREEN' && record.received >= since).length;
     })
     .toBeGreaterThan(0);
