@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 import { backDismissal } from 'platform';
-import { ModalProvider, useModal, useModalSessionValue, type ModalContextValue } from './ModalContext';
+import { closingGuardMs, ModalProvider, useModal, useModalSessionValue, type ModalContextValue } from './ModalContext';
 
 let host: ModalContextValue;
 let renders = 0;
@@ -169,5 +169,42 @@ describe('ModalProvider and the platform back action', () => {
     expect(release).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
     hold.mockRestore();
+  });
+});
+
+describe('ModalProvider while a dialog closes', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const shield = () => screen.queryByTestId('modal-shield', { includeHiddenElements: true });
+
+  it('covers the page and takes its presses until the dialog has gone', () => {
+    setup();
+    act(() => host.openModal(dialog('Submit')));
+    expect(shield()).toBeNull();
+    // A double tap: the first closes the dialog; the second lands where the dialog was.
+    fireEvent.press(screen.getByText('Submit'));
+    expect(screen.queryByText('Submit')).toBeNull();
+    expect(shield()).toHaveStyle({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    expect(shield()!.props.onStartShouldSetResponder()).toBe(true);
+    act(() => jest.advanceTimersByTime(closingGuardMs - 1));
+    expect(shield()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(shield()).toBeNull();
+  });
+
+  it.each([
+    ['no dialog was shown', () => host.closeAllModals()],
+    [
+      'one dialog replaces another',
+      () => {
+        host.openModal(dialog('First'));
+        host.openModal(dialog('Second'));
+      },
+    ],
+  ])('covers nothing when %s', (_case, step) => {
+    setup();
+    act(step);
+    expect(shield()).toBeNull();
   });
 });

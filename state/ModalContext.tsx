@@ -1,5 +1,5 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Modal } from 'react-native';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 import { backDismissal } from 'platform';
 import { modalAnimationType } from './modalAnimationType';
 
@@ -17,6 +17,12 @@ export const ModalContext = createContext<ModalContextValue>({
 
 /** The id that a content gives its title, which names the modal for assistive technology. */
 export const modalTitleId = 'modal-title';
+
+/**
+ * How long the page ignores presses once a dialog has gone: longer than the dialog's fade on a device and than
+ * the gap inside a double tap, so the second tap of a double-tapped "Submit" doesn't land on the page below.
+ */
+export const closingGuardMs = 400;
 
 type HostState = { modalComponent?: ReactNode; modalCloseFn?: () => void; content?: number };
 
@@ -73,6 +79,19 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
 
   const visible = host.modalComponent !== undefined && host.modalComponent !== null;
 
+  // Set before the page is drawn again without the dialog, so no press gets through in between.
+  const [closing, setClosing] = useState(false);
+  const wasVisible = useRef(false);
+  useLayoutEffect(() => {
+    if (wasVisible.current && !visible) setClosing(true);
+    wasVisible.current = visible;
+  }, [visible]);
+  useEffect(() => {
+    if (!closing) return;
+    const timer = setTimeout(() => setClosing(false), closingGuardMs);
+    return () => clearTimeout(timer);
+  }, [closing]);
+
   // The platform's back action closes whichever dialog is shown, as the close request does.
   const closeOnBack = useRef(onRequestClose);
   useEffect(() => {
@@ -85,6 +104,8 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   return (
     <ModalContext.Provider value={value}>
       {children}
+      {/* Over the page while the dialog goes, it takes the presses meant for the dialog. */}
+      {closing ? <View testID="modal-shield" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} aria-hidden /> : null}
       <Modal transparent animationType={modalAnimationType} visible={visible} onRequestClose={onRequestClose} aria-labelledby={modalTitleId}>
         <ModalSessionContext.Provider value={session}>{visible ? host.modalComponent : null}</ModalSessionContext.Provider>
       </Modal>
