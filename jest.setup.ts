@@ -113,6 +113,28 @@ jest.mock('@shopify/flash-list/dist/recyclerview/RecyclerViewManager', () => {
   return { ...actual, RecyclerViewManager };
 });
 
+// The list finishes loading a frame or a timer after it draws; that late update is React work like any
+// other, so in a test it runs inside act (unless a wait for a state is polling, which handles it itself).
+jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks');
+  const { act, useCallback } = jest.requireActual('react');
+  const inAct =
+    <A extends unknown[]>(callback: (...args: A) => void) =>
+    (...args: A) =>
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT ? act(() => callback(...args)) : callback(...args);
+  return {
+    ...actual,
+    useUnmountAwareTimeout() {
+      const { setTimeout } = actual.useUnmountAwareTimeout();
+      return { setTimeout: useCallback((callback: () => void, delay: number) => setTimeout(inAct(callback), delay), [setTimeout]) };
+    },
+    useUnmountAwareAnimationFrame() {
+      const { requestAnimationFrame } = actual.useUnmountAwareAnimationFrame();
+      return { requestAnimationFrame: useCallback((callback: (timestamp: number) => void) => requestAnimationFrame(inAct(callback)), [requestAnimationFrame]) };
+    },
+  };
+});
+
 // Waits for a state (findBy…, waitFor) give up after the same long limit everywhere, so a busy machine only
 // makes a passing test slower; the library's 1 s default turns slowness into failures. See jest.config.js.
 jest.mock('@testing-library/react-native', () => {

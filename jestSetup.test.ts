@@ -47,4 +47,15 @@ describe('the list layout stand-in', () => {
     // Two rows a batch would take ten renders.
     expect(renders).toBeLessThan(10);
   });
+
+  it('finishes loading a frame later inside act, with no warning', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onLoad = jest.fn();
+    render(createElement(FlashList<string>, { data: ['a', 'b'], onLoad, renderItem: ({ item }: { item: string }) => createElement(Text, null, item) }));
+    // The list asked for its frame while drawing; a frame asked for now comes after it.
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
 });

@@ -113,7 +113,8 @@ describe('SignIn', () => {
     api.store.users.set(user.id, user);
     type(`${seededAccounts.newUser} `);
     await wait(registeredCheckDelayMs);
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Sign in with email' })));
+    await screen.findByRole('button', { name: 'Sign in with email' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Sign in with email' })));
     await wait(0);
     expect(navigation.navigate).toHaveBeenCalledWith('VerifyEmail', { email: seededAccounts.newUser });
     // The code link for this address may then sign in on this device without a press.

@@ -44,7 +44,8 @@ describe('the company header', () => {
     const harness = await companyHarness();
     const company = harness.partnerOutsidePool();
     harness.draw(<Header id={company.id} />);
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Join talent pool' })));
+    await screen.findByRole('button', { name: 'Join talent pool' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Join talent pool' })));
 
     expect(await screen.findByText('Talent pool joined!')).toBeTruthy();
     expect(harness.poolEntry(company.id)?.contact).toBe(true);
@@ -65,7 +66,8 @@ describe('the company header', () => {
     const company = harness.partnerOutsidePool();
     harness.draw(<Header id={company.id} />);
     await harness.fail('addCompanyToTarnwick');
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Join talent pool' })));
+    await screen.findByRole('button', { name: 'Join talent pool' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Join talent pool' })));
     expect(await screen.findByRole('button', { name: 'Join talent pool' })).toBeTruthy();
     expect(screen.queryByText('Talent pool joined!')).toBeNull();
     expect(analytics.addedCompanyToTarnwick).not.toHaveBeenCalled();
@@ -91,7 +93,8 @@ describe('the company header', () => {
     const harness = await companyHarness(account, { levels: ['senior'] });
     const company = harness.partnerOutsidePool();
     harness.draw(<Header id={company.id} />);
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Join talent pool' })));
+    await screen.findByRole('button', { name: 'Join talent pool' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Join talent pool' })));
     expect(await screen.findByText('We need some more info!')).toBeTruthy();
     expect(screen.getByText(sentence.replace('COMPANY', company.name ?? ''))).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: label }));
@@ -108,7 +111,8 @@ describe('the company header', () => {
       const harness = await companyHarness('noCv');
       const company = harness.partnerOutsidePool();
       harness.draw(<Header id={company.id} />);
-      await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Join talent pool' })));
+      await screen.findByRole('button', { name: 'Join talent pool' });
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Join talent pool' })));
       expect(await screen.findByText(`Upload your CV to join ${company.name}'s talent pool. You can also add your LinkedIn profile URL to increase your chances of being seen.`)).toBeTruthy();
       expect(screen.getByRole('button', { name: 'Save and continue' })).toBeDisabled();
       expect(harness.sent('addCompanyToTarnwick')).toHaveLength(0);
@@ -234,7 +238,8 @@ describe('the company header', () => {
     const company = harness.store.companies.find((candidate) => !candidate.onboarded)!;
     company.website = website;
     harness.draw(<Header id={company.id} />);
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'View company website' })));
+    await screen.findByRole('button', { name: 'View company website' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'View company website' })));
     expect(browser.openPage).not.toHaveBeenCalled();
     expect(analytics.viewedCompanyInAppBrowserEvent).not.toHaveBeenCalled();
   });

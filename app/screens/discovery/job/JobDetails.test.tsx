@@ -395,7 +395,8 @@ describe('the employer’s website', () => {
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /Apply on website/ })[0]));
     await waitFor(() => expect(order()).toEqual(['company', 'company']));
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Save to my tarnwick' })[0]));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Continue to website' })));
+    await screen.findByRole('button', { name: 'Continue to website' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue to website' })));
     await waitFor(() => expect(order()).toEqual(['company', 'company', 'job', 'job']));
     // The dialog goes once the page has been handed over.
     expect(screen.queryByText('Next Steps:')).toBeNull();
@@ -423,7 +424,8 @@ describe('the employer’s website', () => {
       store.companies.find((company) => company.id === job.companyId)!.website = 'file:///etc/passwd';
     });
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Save to my tarnwick' })[0]));
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Continue to website' })));
+    await screen.findByRole('button', { name: 'Continue to website' });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue to website' })));
     expect(openPage).not.toHaveBeenCalled();
     expect(viewedJobInAppBrowserEvent).not.toHaveBeenCalled();
   });
