@@ -1,0 +1,136 @@
+import type { Request } from '@playwright/test';
+import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
+import { apiOrigin, graphqlAs } from './support/localApi';
+
+const onboarded = 'sam.taylor@example.com';
+// The account whose matching section is incomplete, so applying asks it for more first.
+const incomplete = 'jamie.patel@example.com';
+const endText = 'Looks like you’ve reached the end of your results. Apply different filters or try searching for something else.';
+
+type Account = { token: string; userId: string };
+const account = async (email: string) => (await (await fetch(`${apiOrigin}/__test__/token?email=${encodeURIComponent(email)}`)).json()) as Account;
+
+/**
+ * Opens the app signed in at `path`, where `ready` shows. Another file may reset the shared local API just
+ * after the token was issued, which signs the page out: then it takes a fresh token once.
+ */
+async function openSignedIn(page: Page, email: string, path: string, ready: string): Promise<Account> {
+  for (let attempt = 0; ; attempt += 1) {
+    const signedIn = await account(email);
+    await page.addInitScript((value) => window.localStorage.setItem('token', value), signedIn.token);
+    await page.goto(path);
+    const screen = page.getByTestId(ready);
+    await expect(screen.or(page.getByTestId('welcome-screen')).first()).toBeVisible({ timeout: 20_000 });
+    if (attempt === 1 || (await screen.isVisible())) {
+      await expect(screen).toBeVisible();
+      return signedIn;
+    }
+  }
+}
+
+/** The variables of a jobs request the page sent. */
+const jobsVariables = (request: Request) => {
+  const body = request.method() === 'POST' ? (JSON.parse(request.postData() ?? '{}') as { operationName?: string; variables?: Record<string, unknown> }) : {};
+  return body.operationName === 'jobs' ? (body.variables ?? {}) : null;
+};
+const sectorOf = (variables: Record<string, unknown> | null) => (variables?.filter as { sector?: string[] } | undefined)?.sector?.[0];
+
+/** Scrolls the list under the pointer until `target` shows, as a person would with the wheel. */
+async function scrollUntilVisible(page: Page, list: string, target: ReturnType<Page['getByText']>) {
+  const box = await page.getByTestId(list).boundingBox();
+  if (!box) throw new Error(`${list} is not on the page`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 200 && !(await target.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
+}
+
+test('a second sector tile, after the first was scrolled to its end, shows a list that pages again', async ({ page }) => {
+  await openSignedIn(page, onboarded, '/', 'home-greeting');
+  const tiles = page.getByTestId('home-sector-tiles').getByRole('button');
+  await expect(tiles.nth(1)).toBeVisible();
+  const roles = page.getByTestId('explore-roles');
+
+  const firstPage = page.waitForRequest((request) => !!sectorOf(jobsVariables(request)) && !jobsVariables(request)?.pagination);
+  await tiles.first().click();
+  const first = sectorOf(jobsVariables(await firstPage));
+  await expect(roles.getByRole('button', { name: 'Refine, 1 active filters' })).toBeVisible();
+  await scrollUntilVisible(page, 'explore-roles-list', roles.getByText(endText));
+  await expect(roles.getByText(endText)).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  const secondPage = page.waitForRequest((request) => {
+    const variables = jobsVariables(request);
+    return !!sectorOf(variables) && sectorOf(variables) !== first && !variables?.pagination;
+  });
+  await tiles.nth(1).click();
+  const second = sectorOf(jobsVariables(await secondPage));
+  expect(second).not.toBe(first);
+  // The new sector's list asks for its next page as its end comes into view.
+  const nextPage = page.waitForRequest((request) => sectorOf(jobsVariables(request)) === second && !!jobsVariables(request)?.pagination);
+  await scrollUntilVisible(page, 'explore-roles-list', roles.getByText(endText));
+  await nextPage;
+  await expect(roles.getByText(endText)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('"Go to profile" on a job page returns to the tabs already open, at the profile', async ({ page }) => {
+  const { token } = await openSignedIn(page, incomplete, '/explore-roles', 'explore-screen');
+  const { jobs } = (await (await fetch(`${apiOrigin}/__test__/records`)).json()) as { jobs: Record<string, string | null> };
+  const { job } = await graphqlAs<{ job: { name: string; company: { name: string } } }>(token, `{ job(id: "${jobs.partnerInApp}") { name company { name } } }`);
+  // Opened from a card of the Explore list: the tabs stay below the page.
+  await page.getByRole('textbox', { name: 'Search by job title' }).fill(job.name);
+  await page.getByTestId('explore-roles').getByRole('button', { name: `${job.name}, ${job.company.name}`, exact: true }).first().click();
+  await expect(page.getByTestId('job-screen')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Quick apply' }).first().click();
+  await expect(page.getByText('We need some more info!')).toBeVisible();
+  await page.getByRole('button', { name: 'Go to profile' }).click();
+  await expect(page.getByRole('tab', { name: 'Matching' })).toHaveAttribute('aria-selected', 'true');
+  // One set of tabs: the job page is closed, and no second home sits above it.
+  await expect(page.getByTestId('job-screen')).toHaveCount(0);
+  await expect(page.getByTestId('tabs-MyTarnwick')).toHaveCount(1);
+  await expectNoSeriousA11yViolations(page);
+
+  // Browser Back finds no second set of tabs below.
+  await page.goBack();
+  await expect(page.getByTestId('tabs-MyTarnwick')).toHaveCount(1);
+});
+
+test('a technology page’s address reloads to the same technology and tab', async ({ page }) => {
+  await openSignedIn(page, onboarded, '/tech?techUid=react', 'tech-header');
+  await expect(page.getByTestId('tech-header')).toContainText('React');
+  await page.getByRole('tab', { name: 'Companies' }).click();
+  await expect(page).toHaveURL(/\/tech\?(.*&)?techUid=react(&|$)/);
+  await expect(page).toHaveURL(/[?&]screen=Companies(&|$)/);
+
+  await page.reload();
+  await expect(page.getByTestId('tech-header')).toContainText('React');
+  await expect(page.getByRole('tab', { name: 'Companies' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tech-companies')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a conversation opened from the Messages list reloads to the same conversation', async ({ page }) => {
+  const { userId } = await account(incomplete);
+  const { companies } = (await (await fetch(`${apiOrigin}/__test__/records`)).json()) as { companies: Record<string, string | null> };
+  const posted = await fetch(`${apiOrigin}/__test__/chat/message`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ userId, companyId: companies.partnerInApp, text: 'Could you tell us when you can start?' }),
+  });
+  expect(posted.ok).toBe(true);
+  const companyName = ((await posted.json()) as { message: { user: { name: string } } }).message.user.name;
+
+  await openSignedIn(page, incomplete, '/chats', 'chats-screen');
+  await page.getByRole('button', { name: new RegExp(`^${companyName}, `) }).first().click();
+  await expect(page.getByTestId('chat-header')).toContainText(companyName);
+  await expect(page).not.toHaveURL(/undefined/);
+  await expect(page).toHaveURL(/\/chat\/[^/?]+/);
+
+  await page.reload();
+  await expect(page.getByTestId('chat-header')).toContainText(companyName);
+  await expect(page.getByRole('button', { name: /Could you tell us when you can start\?/ })).toBeVisible();
+});
