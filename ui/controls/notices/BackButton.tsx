@@ -1,5 +1,6 @@
 import { ArrowBack } from 'icons';
 import { PressableOpacity, useTheme } from '../../theme';
+import { BackdropButton } from '../BackdropButton';
 
 export type BackButtonProps = {
   onPress: () => void;
@@ -12,19 +13,9 @@ export function BackButton({ onPress, backdrop = false }: BackButtonProps) {
   const { colors } = useTheme();
   if (backdrop) {
     return (
-      <PressableOpacity
-        width={40}
-        height={40}
-        borderRadius="round"
-        backgroundColor="overlayer"
-        alignItems="center"
-        justifyContent="center"
-        accessibilityLabel="back button"
-        accessibilityRole="button"
-        onPress={onPress}
-      >
+      <BackdropButton accessibilityLabel="back button" onPress={onPress}>
         <ArrowBack width={13} height={21} />
-      </PressableOpacity>
+      </BackdropButton>
     );
   }
   return (

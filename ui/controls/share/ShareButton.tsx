@@ -1,4 +1,5 @@
 import { Box, Icon, PressableOpacity, useTheme } from '../../theme';
+import { BackdropButton } from '../BackdropButton';
 import { Button } from '../Button';
 import { shareLink } from './shareLink';
 import type { ShareVariant } from './shareMessage';
@@ -22,20 +23,9 @@ export function ShareButton({ variant, id, onShare, button = false, backdrop = f
   }
   if (backdrop) {
     return (
-      <PressableOpacity
-        width={40}
-        height={40}
-        borderRadius="round"
-        backgroundColor="overlayer"
-        alignItems="center"
-        justifyContent="center"
-        accessibilityLabel="share button"
-        accessibilityRole="button"
-        onPress={share}
-        testID="share-button"
-      >
+      <BackdropButton accessibilityLabel="share button" onPress={share} testID="share-button">
         <Icon name="share" viewBox="0 0 22 22" size={24} strokeWidth={1} color="white" />
-      </PressableOpacity>
+      </BackdropButton>
     );
   }
   return (
