@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useCachedViewer } from 'client';
 import { CVUploaded, UploadCV } from 'icons';
-import { useModal } from 'state';
-import { BaseModal, Box, Button, LoadingIndicator, ModalAlert, PressableOpacity, Spacing, Text, useTheme } from 'ui';
+import { useIsInModalHost, useModal } from 'state';
+import { BaseModal, Box, Button, Error, LoadingIndicator, ModalAlert, PressableOpacity, Spacing, Text, useTheme } from 'ui';
 import { cvUploadedText } from './cvUploadedText';
 import { removeFailureText, uploadFailureText } from './cvMessages';
 import { RoundedView } from './RoundedView';
@@ -22,12 +22,20 @@ export function UploadCvPanel({ requireRemoveConfirmation = false, onUploaded }:
   const { colors } = useTheme();
   const [handleUploadCV, handleDeleteCV, handleReadCV] = useHandleCv();
   const [busy, setBusy] = useState(false);
+  // Inside a dialog an alert would replace the dialog and drop what the candidate was doing there: the failure
+  // shows in the panel instead, and the dialog stays for another try or a cancel.
+  const inDialog = useIsInModalHost();
+  const [failure, setFailure] = useState<string | null>(null);
 
-  const alert = (text: string, title?: string) => openModal((close) => <ModalAlert title={title} text={text} onClose={close} />);
+  const alert = (text: string, title?: string) => {
+    if (inDialog) setFailure(text);
+    else openModal((close) => <ModalAlert title={title} text={text} onClose={close} />);
+  };
 
   const upload = async () => {
     // A second press would be ignored below, but would clear the spinner while the first upload runs.
     if (busy) return;
+    setFailure(null);
     setBusy(true);
     const result = await handleUploadCV();
     setBusy(false);
@@ -37,6 +45,7 @@ export function UploadCvPanel({ requireRemoveConfirmation = false, onUploaded }:
   };
 
   const remove = async () => {
+    setFailure(null);
     setBusy(true);
     const result = await handleDeleteCV();
     setBusy(false);
@@ -76,6 +85,7 @@ export function UploadCvPanel({ requireRemoveConfirmation = false, onUploaded }:
   };
 
   const preview = async () => {
+    setFailure(null);
     if ((await handleReadCV()) === 'error') {
       alert('There was an error previewing your CV. Please try again and contact support if you still receive an error.', 'Error previewing CV');
     }
@@ -115,6 +125,11 @@ export function UploadCvPanel({ requireRemoveConfirmation = false, onUploaded }:
           </RoundedView>
         </PressableOpacity>
       )}
+      {failure ? (
+        <Box role="alert">
+          <Error message={failure} />
+        </Box>
+      ) : null}
       {hasCV ? <Button variant="outline" type="secondaryDiffuse" isPromise title="Preview your CV" onPress={preview} /> : null}
     </Box>
   );

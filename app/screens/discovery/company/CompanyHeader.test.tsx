@@ -132,6 +132,22 @@ describe('the company header', () => {
       expect(harness.poolEntry(company.id)?.contact).toBe(true);
     });
 
+    it('a failed upload keeps the dialog and says why; a retry joins once saved', async () => {
+      files.pick.mockResolvedValue({ uri: 'blob:cv', name: 'cv.pdf', mimeType: 'application/pdf', size: 2048 });
+      files.put.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(200);
+      const { harness, company } = await pressJoin();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tap to upload your CV' })));
+      expect(await screen.findByText('Error uploading CV')).toBeTruthy();
+      expect(screen.getByText(/Upload your CV to join/)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Save and continue' })).toBeDisabled();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tap to upload your CV' })));
+      expect(await screen.findByText('CV uploaded')).toBeTruthy();
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Save and continue' })).toBeEnabled());
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save and continue' })));
+      expect(await screen.findByText('Talent pool joined!')).toBeTruthy();
+      expect(harness.poolEntry(company.id)?.contact).toBe(true);
+    });
+
     it('"Cancel" leaves the collection as it was', async () => {
       const { harness, company } = await pressJoin();
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));

@@ -208,6 +208,28 @@ describe('the apply flow without a CV on file', () => {
     expect(outcomes()).toEqual(['SUCCESS']);
   });
 
+  it('a failed upload keeps the dialog and what was typed there, says why, and a retry carries on to the questions', async () => {
+    const { sent } = await openJob(seededAccounts.noCv, partnerJob(true));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Quick apply' })[0]));
+    expect(await screen.findByText(/Before you can apply to roles on Tarnwick you need to upload your CV/)).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('LinkedIn account'), 'https://www.linkedin.com/in/jo');
+    files.put.mockResolvedValueOnce(403);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tap to upload your CV' })));
+    expect(await screen.findByText('Error uploading CV')).toBeTruthy();
+    expect(screen.getByText(/Before you can apply to roles on Tarnwick you need to upload your CV/)).toBeTruthy();
+    expect(screen.getByLabelText('LinkedIn account')).toHaveDisplayValue('https://www.linkedin.com/in/jo');
+    expect(screen.getByRole('button', { name: 'Save and continue' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tap to upload your CV' })));
+    expect(await screen.findByText('CV uploaded')).toBeTruthy();
+    expect(screen.queryByText('Error uploading CV')).toBeNull();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save and continue' })).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save and continue' })));
+    expect(await screen.findByTestId('question-0')).toBeTruthy();
+    expect(sent('uploadCV')).toHaveLength(2);
+    expect(sent('editJobTarnwick')).toHaveLength(0);
+  });
+
   it('after the CV dialog, asks the employer’s questions before applying', async () => {
     const { sent } = await openJob(seededAccounts.noCv, partnerJob(true));
     await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Quick apply' })[0]));
