@@ -12,6 +12,7 @@ import { analyticsUserId, sessionUser } from './accounts';
 import { createResolvers, maxRowsPerRequest, type Context } from './resolvers';
 import { defaultSeedPassword } from './seedAccounts';
 import { localApiSettings } from './settings';
+import { compressionPlugin } from './compressionPlugin';
 import { createStore, defaultOrigin, defaultSeed, startOfToday, type OutboxMail, type Store } from './store';
 import { handleTestRoute } from './testRoutes';
 
@@ -35,6 +36,8 @@ export type LocalApiOptions = {
   jobCount?: number;
   /** How long a sign-in lasts; 30 days by default. */
   sessionLifetimeMs?: number;
+  /** Gzips answers for clients that accept it, as the HTTP server does; the in-process fetch leaves them plain. */
+  compress?: boolean;
 };
 
 /**
@@ -95,6 +98,7 @@ export function createLocalApi({
   now = startOfToday(),
   jobCount,
   sessionLifetimeMs = localApiSettings(process.env).sessionLifetimeMs,
+  compress = false,
 }: LocalApiOptions = {}) {
   const storeOptions = { seed, origin, password, now, onMail, jobCount, sessionLifetimeMs };
   const holder = { store: createStore(storeOptions) };
@@ -115,7 +119,7 @@ export function createLocalApi({
       const origin = request.headers.get('origin');
       return origin && allowedOrigins.has(origin) ? { origin: [origin] } : false;
     },
-    plugins: [originPlugin(allowedOrigins), bodyLimitPlugin(), routesPlugin(holder, failures, testRoutes, reset), operationLimitsPlugin(), failurePlugin(holder, failures)],
+    plugins: [originPlugin(allowedOrigins), bodyLimitPlugin(), routesPlugin(holder, failures, testRoutes, reset), operationLimitsPlugin(), failurePlugin(holder, failures), ...(compress ? [compressionPlugin()] : [])],
     context: ({ request, ...server }) => {
       const token = bearer(request.headers.get('authorization'));
       // Only sign-in tokens identify a viewer, while they last; reset and scoped tokens grant their one purpose.

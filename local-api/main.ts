@@ -10,6 +10,7 @@ const api = createLocalApi({
   testRoutes,
   webOrigins,
   jobCount,
+  compress: true,
   origin: process.env.LOCAL_API_ORIGIN || `http://${host}:${port}`,
   // Without the test routes no one can read the outbox, so a person signing in needs to see the codes here.
   onMail: testRoutes ? undefined : (mail) => console.log(`\n${mailForTerminal(mail, webOrigins[0])}\n`),
