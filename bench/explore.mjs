@@ -2,6 +2,7 @@
 // to its first page of cards, beside the time the first page's answer arrived; then a scroll through every
 // job the API holds, with the time per page, the main-thread work one late page costs, the JS heap after it
 // and the most rows mounted at once. Called by run.mjs with its browser, app and token.
+import { writeFileSync } from 'node:fs';
 import { answerTimes, readMarks, watchMarks } from './pageMarks.mjs';
 
 const runs = 5;
@@ -42,9 +43,10 @@ async function firstCards(browser, appUrl, token) {
 /**
  * Scrolls the jobs list until it reports its end. The time per page is the page's own clock from the first
  * page's answer to the end, over the pages fetched; the work of page `workPage` is Chromium's main-thread
- * task time between that page's answer and the next one's.
+ * task time between that page's answer and the next one's. With `profileTo`, Chromium's CPU profile of that
+ * stretch is written there (a .cpuprofile file, for the browser's profiler).
  */
-export async function scrollThrough(browser, appUrl, token, jobs, workPage = 180) {
+export async function scrollThrough(browser, appUrl, token, jobs, workPage = 180, profileTo = process.env.BENCH_LIST_PROFILE) {
   const { context, page } = await signedInPage(browser, appUrl, token);
   try {
     const session = await context.newCDPSession(page);
@@ -66,7 +68,14 @@ export async function scrollThrough(browser, appUrl, token, jobs, workPage = 180
     while (!ended && Date.now() < deadline) {
       await page.mouse.wheel(0, 2000);
       const answered = (await listAnswers()).length;
-      if ((answered === lastPage || answered === lastPage + 1) && !taskAtAnswer.has(answered)) taskAtAnswer.set(answered, await taskSeconds());
+      if ((answered === lastPage || answered === lastPage + 1) && !taskAtAnswer.has(answered)) {
+        taskAtAnswer.set(answered, await taskSeconds());
+        if (profileTo && answered === lastPage) {
+          await session.send('Profiler.enable');
+          await session.send('Profiler.setSamplingInterval', { interval: 100 });
+          await session.send('Profiler.start');
+        } else if (profileTo) writeFileSync(profileTo, JSON.stringify((await session.send('Profiler.stop')).profile));
+      }
       mostMounted = Math.max(mostMounted, await mounted());
       ended = await page.evaluate(() => 'end' in (window.__benchMarks ?? {}));
     }

@@ -238,3 +238,54 @@ describe('reading a long list', () => {
     expect(after[999]).toBe(before[999]);
   });
 });
+
+describe('optimistic reads', () => {
+  const jobQuery = gql`query job($id: ID) { job(id: $id) { id title } }`;
+  const diffOf = (cache: ReturnType<typeof makeCache>, optimistic: boolean) =>
+    cache.diff<{ jobs: { id: string }[] }>({ query: jobsDocument, variables: jobsVariables(1), optimistic, returnPartialData: true }).result;
+  const titleOf = (cache: ReturnType<typeof makeCache>, optimistic: boolean) =>
+    cache.diff<{ job: { title: string } }>({ query: jobQuery, variables: { id: 'j1' }, optimistic, returnPartialData: true }).result?.job.title;
+  const withJob = () => {
+    const cache = makeCache();
+    cache.writeQuery({ query: jobQuery, variables: { id: 'j1' }, data: { job: { __typename: 'Job', id: 'j1', title: 'Engineer' } } });
+    return cache;
+  };
+
+  it('read the very result the plain read gives while no optimistic update is in flight, so a broadcast compares one tree, not two', () => {
+    const cache = makeCache();
+    for (let page = 1; page <= 50; page++) cache.writeQuery({ query: jobsDocument, variables: jobsVariables(page), data: { jobs: jobsPage(page, 0) } });
+    expect(diffOf(cache, true)?.jobs).toHaveLength(500);
+    expect(diffOf(cache, true)).toBe(diffOf(cache, false));
+  });
+
+  it('show an optimistic update while it is in flight, and the plain data again once it is gone', () => {
+    const cache = withJob();
+    cache.recordOptimisticTransaction((proxy) => {
+      proxy.writeQuery({ query: jobQuery, variables: { id: 'j1' }, data: { job: { __typename: 'Job', id: 'j1', title: 'Optimistic' } } });
+    }, 'edit');
+    expect([titleOf(cache, true), titleOf(cache, false)]).toEqual(['Optimistic', 'Engineer']);
+    cache.removeOptimistic('edit');
+    expect([titleOf(cache, true), titleOf(cache, false)]).toEqual(['Engineer', 'Engineer']);
+  });
+
+  it('tell an optimistic watcher of every change and a plain one of the plain writes only', () => {
+    const cache = withJob();
+    const seen = { optimistic: [] as (string | undefined)[], plain: [] as (string | undefined)[] };
+    for (const optimistic of [true, false]) {
+      cache.watch<{ job: { title: string } }>({
+        query: jobQuery,
+        variables: { id: 'j1' },
+        optimistic,
+        callback: (diff) => seen[optimistic ? 'optimistic' : 'plain'].push(diff.result?.job.title),
+      });
+    }
+    const write = (title: string) => cache.writeQuery({ query: jobQuery, variables: { id: 'j1' }, data: { job: { __typename: 'Job', id: 'j1', title } } });
+    write('Lead');
+    cache.recordOptimisticTransaction((proxy) => {
+      proxy.writeQuery({ query: jobQuery, variables: { id: 'j1' }, data: { job: { __typename: 'Job', id: 'j1', title: 'Optimistic' } } });
+    }, 'edit');
+    cache.removeOptimistic('edit');
+    write('Head');
+    expect(seen).toEqual({ optimistic: ['Lead', 'Optimistic', 'Lead', 'Head'], plain: ['Lead', 'Head'] });
+  });
+});

@@ -25,9 +25,27 @@ const companyParts = ['Application', 'CompanyOverview', 'Culture', 'Glassdoor', 
 export const readMemoSizes = { 'inMemoryCache.executeSelectionSet': 200_000, 'inMemoryCache.executeSubSelectedArray': 100_000 };
 Object.assign(cacheSizes, readMemoSizes);
 
+// Where Apollo keeps its stores; read only to tell whether an optimistic update is in flight.
+type Stores = { data: { stump: unknown }; optimisticData: unknown };
+
+/**
+ * Plain diffs read through the optimistic store while no optimistic update is in flight, where they read the
+ * same. Apollo otherwise reads them from the store under it, whose memo is another, so every watched query's
+ * result is built and held twice, and each broadcast (every page written, every mutation, analytics included)
+ * compares the two trees field by field: for a long list, every held row at every page. Reads through the
+ * optimistic store are the ones Apollo's watchers already make, and a write below still reaches them.
+ */
+function onePathWhileNotOptimistic(cache: InMemoryCache) {
+  const stores = cache as unknown as Stores;
+  const diff = cache.diff.bind(cache);
+  cache.diff = ((options: Parameters<typeof diff>[0]) =>
+    diff(!options.optimistic && stores.optimisticData === stores.data.stump ? { ...options, optimistic: true } : options)) as typeof cache.diff;
+  return cache;
+}
+
 /** A new, empty cache with the app's type and field rules. */
 export function makeCache() {
-  return new InMemoryCache({
+  return onePathWhileNotOptimistic(new InMemoryCache({
     possibleTypes,
     typePolicies: {
       ...Object.fromEntries(companyParts.map((type) => [type, { merge: true }])),
@@ -66,5 +84,5 @@ export function makeCache() {
         },
       },
     },
-  });
+  }));
 }
