@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'ui';
 
@@ -20,9 +20,12 @@ export function Gallery({ page }: { page: string }) {
     return (
       <SafeAreaProvider>
         <ThemeProvider theme="dark">
-          <Suspense fallback={null}>
-            <Page />
-          </Suspense>
+          {/* Galleries open only in the browser, where a page's content belongs in its main region. */}
+          <View role="main" style={styles.page}>
+            <Suspense fallback={null}>
+              <Page />
+            </Suspense>
+          </View>
         </ThemeProvider>
       </SafeAreaProvider>
     );
@@ -37,6 +40,7 @@ export function Gallery({ page }: { page: string }) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   list: { padding: 16 },
   text: { color: '#ffffff' },
 });

@@ -5,6 +5,7 @@ import { useCachedViewer } from 'client';
 import { deviceFacts } from 'platform';
 import { AppContext } from 'state';
 import { useTheme } from 'ui';
+import { inMainLandmark } from '../navigation/inMainLandmark';
 import type { MainTabParamList } from '../navigation/routes';
 import { Chats, Explore, MyTarnwick, Profile } from '../screens';
 import { TabBar } from './TabBar';
@@ -36,6 +37,7 @@ export function MainNavigation() {
     <Tabs.Navigator
       initialRouteName="MyTarnwick"
       tabBar={(props) => <TabBar {...props} />}
+      screenLayout={inMainLandmark}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,

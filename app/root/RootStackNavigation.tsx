@@ -5,6 +5,7 @@ import { deviceFacts, pushNotifications, type ChatChannel, type ChatClient } fro
 import { AppContext, useAppState, useCreateChatClient, useFlags } from 'state';
 import { useTheme } from 'ui';
 import { MainNavigation } from '../main/MainNavigation';
+import { inMainLandmark } from '../navigation/inMainLandmark';
 import type { RootStackParamList } from '../navigation/routes';
 import {
   Authorize,
@@ -81,24 +82,27 @@ export function RootStackNavigation({ deviceToken }: { deviceToken?: string }) {
       >
         {onboarded ? null : <Stack.Screen name="Onboarding" component={OnboardingNavigation} />}
         <Stack.Screen name="Main" component={MainNavigation} />
-        <Stack.Screen name="Chat" component={Chat} />
         <Stack.Screen name="SignNavigation" component={SignNavigation} />
         <Stack.Screen name="ProfileNavigation" component={ProfileNavigation} />
-        <Stack.Screen name="CompanyDetails" component={CompanyDetails} listeners={leaveListener} />
-        <Stack.Screen name="JobDetails" component={JobDetails} listeners={leaveListener} />
-        <Stack.Screen
-          name="TechDetails"
-          component={TechDetails}
-          options={({ route }) => ({
-            headerShown: true,
-            header: (props) => <TechHeader techUid={route.params?.techUid ?? ''} stackHeaderProps={props} />,
-          })}
-        />
-        <Stack.Screen
-          name="Authorize"
-          component={Authorize}
-          options={{ title: 'Authorise', headerShown: true, header: (props) => <StackNavigationHeader {...props} /> }}
-        />
+        {/* Screens that are not navigators of their own: their body is the page's main region in the browser. */}
+        <Stack.Group screenLayout={inMainLandmark}>
+          <Stack.Screen name="Chat" component={Chat} />
+          <Stack.Screen name="CompanyDetails" component={CompanyDetails} listeners={leaveListener} />
+          <Stack.Screen name="JobDetails" component={JobDetails} listeners={leaveListener} />
+          <Stack.Screen
+            name="TechDetails"
+            component={TechDetails}
+            options={({ route }) => ({
+              headerShown: true,
+              header: (props) => <TechHeader techUid={route.params?.techUid ?? ''} stackHeaderProps={props} />,
+            })}
+          />
+          <Stack.Screen
+            name="Authorize"
+            component={Authorize}
+            options={{ title: 'Authorise', headerShown: true, header: (props) => <StackNavigationHeader {...props} /> }}
+          />
+        </Stack.Group>
       </Stack.Navigator>
     </AppContext.Provider>
   );

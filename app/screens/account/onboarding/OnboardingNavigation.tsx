@@ -3,6 +3,7 @@ import { useState, type ComponentType } from 'react';
 import { useCachedViewer } from 'client';
 import { DataInputContext } from 'state';
 import { useTheme } from 'ui';
+import { inMainLandmark } from '../../../navigation/inMainLandmark';
 import type { OnboardingParamList } from '../../../navigation/routes';
 import { CheckProfile } from '../cv/CheckProfile';
 import { ContractType } from '../editors/ContractType';
@@ -70,6 +71,7 @@ export function OnboardingNavigation() {
   return (
     <DataInputContext.Provider value={onboardingSection}>
       <Stack.Navigator
+        screenLayout={inMainLandmark}
         initialRouteName={initialRouteName}
         screenOptions={{
           headerShown: false,

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCachedViewer } from 'client';
 import { DataInputContext } from 'state';
 import { useTheme } from 'ui';
+import { inMainLandmark } from '../../../navigation/inMainLandmark';
 import type { ProfileParamList } from '../../../navigation/routes';
 import { StackNavigationHeader } from '../editors/StackNavigationHeader';
 import { isDeveloperAccount } from './isDeveloperAccount';
@@ -18,6 +19,7 @@ export function ProfileNavigation() {
   return (
     <DataInputContext.Provider value={profileSection}>
       <Stack.Navigator
+        screenLayout={inMainLandmark}
         screenOptions={{
           header: (props) => <StackNavigationHeader {...props} />,
           contentStyle: { backgroundColor: theme.colors.background },

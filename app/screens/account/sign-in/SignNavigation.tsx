@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTheme } from 'ui';
+import { inMainLandmark } from '../../../navigation/inMainLandmark';
 import type { SignParamList } from '../../../navigation/routes';
 import { StackNavigationHeader } from '../editors/StackNavigationHeader';
 import { LinkedIn } from './LinkedIn';
@@ -18,6 +19,7 @@ export function SignNavigation() {
   const theme = useTheme();
   return (
     <Stack.Navigator
+      screenLayout={inMainLandmark}
       initialRouteName="Welcome"
       screenOptions={{
         header: (props) => <StackNavigationHeader {...props} />,

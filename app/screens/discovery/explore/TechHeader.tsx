@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EnumContext } from 'state';
 import { BackButton, Box, ResponsiveText, TechIcon } from 'ui';
+import { Landmark } from '../../../navigation/Landmark';
 
 export type TechHeaderProps = { techUid: string; stackHeaderProps: { navigation: NavigationProp<ParamListBase> } };
 
@@ -16,25 +17,27 @@ export function TechHeader({ techUid, stackHeaderProps }: TechHeaderProps) {
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'));
 
   return (
-    <Box
-      backgroundColor="background"
-      flexDirection="row"
-      alignItems="center"
-      height={48}
-      style={{ marginTop: Math.max(insets.top, 6), opacity: focused ? 1 : 0 }}
-      testID="tech-header"
-    >
-      <BackButton onPress={back} />
-      <Box flex={1} flexDirection="row" alignItems="center" justifyContent="center">
-        <Box flexDirection="row" alignItems="center" maxWidth="85%">
-          <TechIcon uid={techUid} size={35} />
-          <Box width={8} />
-          <ResponsiveText accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" maxFontSize={24} minFontSize={12} lineHeightMul={1}>
-            {name}
-          </ResponsiveText>
+    <Landmark role="banner">
+      <Box
+        backgroundColor="background"
+        flexDirection="row"
+        alignItems="center"
+        height={48}
+        style={{ marginTop: Math.max(insets.top, 6), opacity: focused ? 1 : 0 }}
+        testID="tech-header"
+      >
+        <BackButton onPress={back} />
+        <Box flex={1} flexDirection="row" alignItems="center" justifyContent="center">
+          <Box flexDirection="row" alignItems="center" maxWidth="85%">
+            <TechIcon uid={techUid} size={35} />
+            <Box width={8} />
+            <ResponsiveText accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" maxFontSize={24} minFontSize={12} lineHeightMul={1}>
+              {name}
+            </ResponsiveText>
+          </Box>
         </Box>
+        <Box width={58} />
       </Box>
-      <Box width={58} />
-    </Box>
+    </Landmark>
   );
 }
