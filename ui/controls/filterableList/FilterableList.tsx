@@ -18,6 +18,8 @@ export type FilterableListProps<T extends FilterableItem> = {
   scroll?: boolean;
   /** The search text to start from: what was typed into the field that opened the list. */
   initialText?: string;
+  /** The search field's spoken name. */
+  searchLabel?: string;
 };
 
 /** How long typing must pause before the list follows the search text. */
@@ -38,6 +40,7 @@ export function FilterableList<T extends FilterableItem>({
   disableFlatList = false,
   scroll = false,
   initialText = '',
+  searchLabel = 'Search',
 }: FilterableListProps<T>) {
   const theme = useTheme();
   const [text, setText] = useState(initialText);
@@ -118,6 +121,7 @@ export function FilterableList<T extends FilterableItem>({
           value={text}
           onChangeText={setText}
           placeholder="Start typing..."
+          accessibilityLabel={searchLabel}
           returnKeyType="done"
           testID="filterable-list-search"
         />

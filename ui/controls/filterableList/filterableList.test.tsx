@@ -135,6 +135,15 @@ describe('FilterableList', () => {
     renderInTheme(<FilterableList data={sectors} />);
     expect(screen.getByPlaceholderText('Start typing...').props.autoFocus).toBe(true);
   });
+
+  it.each([
+    [undefined, 'Search'],
+    ['Search techs', 'Search techs'],
+  ])('names its search field %p as %p, also once typing has started', (searchLabel, name) => {
+    renderInTheme(<FilterableList data={sectors} searchLabel={searchLabel} />);
+    fireEvent.changeText(screen.getByLabelText(name), 'a');
+    expect(screen.getByLabelText(name).props.value).toBe('a');
+  });
 });
 
 describe('TextToggle', () => {

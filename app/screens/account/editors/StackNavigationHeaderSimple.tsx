@@ -15,7 +15,8 @@ const marksPicker = (title: string) => title.includes('tech') || title.includes(
 export function StackNavigationHeaderSimple({ title, onBackButtonPress, save, selected }: StackNavigationHeaderSimpleProps) {
   return (
     <HeaderRow picker={marksPicker(title)} onBack={() => onBackButtonPress?.()} save={save} selected={selected}>
-      <Text variant="h6" textAlign="center" accessibilityRole="header">
+      {/* A screen without a title gets no heading: an empty one only confuses a screen reader. */}
+      <Text variant="h6" textAlign="center" accessibilityRole={title ? 'header' : undefined}>
         {title}
       </Text>
     </HeaderRow>

@@ -42,6 +42,7 @@ export function Technologies() {
         <Box flex={1} padding="m">
           <FilterableList
             initialText={search}
+            searchLabel="Search techs"
             data={reference.map((tech) => ({ uid: tech.uid, name: tech.name, selected: chosen.has(tech.uid) }))}
             onSelect={(item) => done(pickTech(techs, { uid: item.uid, name: item.name }, chosen.has(item.uid)))}
           />

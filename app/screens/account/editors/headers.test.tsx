@@ -38,6 +38,14 @@ describe('the account headers', () => {
     }
   });
 
+  it.each([
+    ['Check your profile', 1],
+    ['', 0],
+  ])('the stack header titled %p holds %d headings, never an empty one', (title, headings) => {
+    draw(stack({ back: jest.fn(), save: jest.fn() }, title));
+    expect(screen.queryAllByRole('header')).toHaveLength(headings);
+  });
+
   it('the onboarding header tells its step, the stack header its title', () => {
     draw(onboarding({ back: jest.fn(), save: jest.fn() }));
     expect(screen.getByRole('progressbar', { name: 'step 3 of 9' })).toBeTruthy();
