@@ -115,3 +115,30 @@ test('a candidate with an incomplete profile sees the home without serious acces
   await page.screenshot({ path: 'test-results/home-incomplete-end.png' });
   await expectNoSeriousA11yViolations(page);
 });
+
+test('with every section shown, each is headed at level 2, each story card is named by its story, and the home passes the accessibility check', async ({ page }) => {
+  // No phone number and no CV: the call-back and CV boxes show beside the others.
+  await openHome(page, accounts.incomplete);
+  await expect(page.getByTestId('home-hero-box')).toBeVisible();
+  await expect(page.getByTestId('home-add-cv')).toBeVisible();
+  await expect(page.getByTestId('home-spotlight')).toBeVisible();
+  await expect(page.getByTestId('home-referral')).toBeVisible();
+  for (const name of [
+    'Top opportunities',
+    'Spotlight company',
+    'Popular companies',
+    'Browse by',
+    'Resources',
+    'We’ll do the heavy lifting.',
+    'Improve your odds',
+    "Know someone who'd love Tarnwick?",
+  ]) {
+    await expect.soft(page.getByRole('heading', { name, level: 2, exact: true })).toHaveCount(1);
+  }
+  await page.getByRole('heading', { name: 'Resources' }).scrollIntoViewIfNeeded();
+  await expect(page.getByRole('button', { name: 'Read this story' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'How we hire', exact: true })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'On call without tears', exact: true })).toHaveCount(1);
+  await page.getByTestId('home-add-cv').scrollIntoViewIfNeeded();
+  await expectNoSeriousA11yViolations(page);
+});

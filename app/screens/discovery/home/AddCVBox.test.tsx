@@ -12,6 +12,11 @@ jest.mock('../../account/cv', () => ({
 describe('the CV box', () => {
   beforeEach(() => mockUpload.mockReset());
 
+  it('is headed at level 2 by its first line', () => {
+    renderInTheme(<AddCVBox />);
+    expect(screen.getByRole('heading', { name: 'Improve your odds' }).props['aria-level']).toBe(2);
+  });
+
   it.each([
     ['uploaded', 'CV uploaded successfully'],
     ['error', 'Error uploading CV'],

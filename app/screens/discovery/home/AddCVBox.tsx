@@ -27,7 +27,9 @@ export const AddCVBox = memo(function AddCVBox() {
         <Box position="absolute" right={0} bottom={0} aria-hidden>
           <Robot />
         </Box>
-        <Text>Improve your odds</Text>
+        <Text role="heading" aria-level={2}>
+          Improve your odds
+        </Text>
         <Text variant="body1bold" paddingVertical="s" paddingRight="xl">
           Employers are more likely to reach out if you add your CV to your profile.
         </Text>

@@ -12,7 +12,9 @@ export function HeroBox({ width, onPress }: { width: number; onPress: () => void
       <Box position="absolute" right={0} bottom={0} aria-hidden>
         <RoboPop />
       </Box>
-      <Text>We’ll do the heavy lifting.</Text>
+      <Text role="heading" aria-level={2}>
+        We’ll do the heavy lifting.
+      </Text>
       <Spacing y="xs" />
       <Text variant="body1bold">Let us call you with roles we think you’d be a good match for!</Text>
       <Spacing y="sm" />

@@ -3,7 +3,8 @@ import { useEffect, useEffectEvent } from 'react';
 import { writeImpressions } from 'analytics';
 import { CompaniesDocument, useCompaniesQuery } from 'api';
 import { useCachedViewer } from 'client';
-import { Box, SkeletonLoader } from 'ui';
+import { StyleSheet } from 'react-native';
+import { Box, SkeletonLoader, Text } from 'ui';
 import { CompanyCard } from 'ui/domain';
 import { useHomeQueryPolicy } from './homeQueryPolicy';
 import { spotlightRemoteVariables, spotlightVariables } from './homeRequests';
@@ -57,7 +58,13 @@ export function SpotlightCompany() {
   if (!chosen) return null;
   return (
     <Box testID="home-spotlight">
+      {/* The card says what it is only in its picture and strip: screen readers get the section's heading. */}
+      <Text role="heading" aria-level={2} style={styles.unseen}>
+        Spotlight company
+      </Text>
       <CompanyCard company={chosen} variant="spotlight" pageName="HOMEPAGE_SPOTLIGHT" />
     </Box>
   );
 }
+
+const styles = StyleSheet.create({ unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 } });

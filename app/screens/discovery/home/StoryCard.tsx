@@ -3,15 +3,16 @@ import { viewedStoryInAppBrowserEvent } from 'analytics';
 import { Box, TouchableOpacity } from 'ui';
 import { DEFAULT_UTM_PARAMS, shadowByElevation } from 'utilities';
 import type { Story } from './openStory';
+import { storyTitle } from './storyTitle';
 
 export const storyCardWidth = 295;
 
-/** A story's picture card; a press opens the story's reading time and hands the story on. */
+/** A story's picture card, named by its story; a press opens the story's reading time and hands the story on. */
 export function StoryCard({ story, handleTouch }: { story: Story; handleTouch: (story: Story, link: string | null | undefined, params: string) => void }) {
   return (
     <TouchableOpacity
       role="button"
-      aria-label="Read this story"
+      aria-label={storyTitle(story.link)}
       width={storyCardWidth}
       style={shadowByElevation(9)}
       onPress={() => {

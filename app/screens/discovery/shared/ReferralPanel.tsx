@@ -11,7 +11,7 @@ export function ReferralPanel({ companyId, jobId, redeemNav }: ReferralPanelProp
     <Card backgroundColor="backgroundHighlighted" border={{ borderRadius: 'l' }}>
       <Box flexDirection="row" alignItems="center" justifyContent="space-between">
         <Box flex={1}>
-          <Text variant="body2">{`Know someone who'd${middle}?`}</Text>
+          <Text variant="body2" role="heading" aria-level={2}>{`Know someone who'd${middle}?`}</Text>
           <Text variant="body1boldbold" fontSize={18}>
             {second}
           </Text>
