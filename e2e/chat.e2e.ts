@@ -49,7 +49,8 @@ test('a company’s message raises the badge, shows in the list, opens, is answe
   const companyName = posted.message.user.name;
   await expect(badge).toHaveText('1');
 
-  const row = page.getByRole('button', { name: `${companyName}, 1 unread message` });
+  // A row is named by what it shows, its unread count saying what it counts.
+  const row = page.getByRole('button', { name: new RegExp(`^${companyName}.*1 unread message$`) });
   await expect(row).toBeVisible();
   await expect(row).toContainText(`@${companyName}: Hi Jamie, are you free for a call this week?`);
   await expectNoSeriousA11yViolations(page);
@@ -81,7 +82,9 @@ test('a company’s message raises the badge, shows in the list, opens, is answe
   await page.screenshot({ path: test.info().outputPath('conversation.png') });
 
   await page.getByRole('button', { name: 'back button' }).click();
-  await expect(page.getByRole('button', { name: `${companyName}, no unread messages` })).toContainText(`@${companyName}: Great, I will send an invite.`);
+  const readRow = page.getByRole('button', { name: new RegExp(`^${companyName}`) });
+  await expect(readRow).toContainText(`@${companyName}: Great, I will send an invite.`);
+  await expect(readRow.getByTestId('chats-row-unread')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('messages.png') });
 });
 

@@ -73,7 +73,7 @@ function png(width: number, height: number): Buffer {
 
 async function choosePhoto(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Change photo' }).click();
+  await page.getByRole('button', { name: 'Upload profile photo' }).click();
   await (await chooser).setFiles(file);
 }
 

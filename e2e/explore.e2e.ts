@@ -74,7 +74,7 @@ test('the jobs list is searched, sorted and refined, and says when it has reache
   await page.getByRole('button', { name: /^Refine/ }).click();
   await page.getByRole('checkbox', { name: 'Mid' }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
-  await expect(page.getByRole('button', { name: 'Refine, 1 active filters' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Refine, 1 active filter', exact: true })).toBeVisible();
 
   const end = rolesList(page).getByText(endText);
   await scrollUntilVisible(page, 'explore-roles-list', end);

@@ -39,17 +39,17 @@ test('the manual path goes through every step to the home tab, sets the flags, a
   await expect(page.getByRole('progressbar', { name: 'step 1 of 9' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeDisabled();
   await expectNoSeriousA11yViolations(page);
-  await page.getByRole('button', { name: 'Current role' }).click();
+  await page.getByRole('button', { name: 'please specify', exact: true }).click();
   await page.getByRole('textbox', { name: 'Role title' }).fill('  Backend Engineer  ');
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('Backend Engineer')).toBeVisible();
-  await page.getByRole('button', { name: 'Roles', exact: true }).click();
+  await page.getByRole('button', { name: 'please select', exact: true }).first().click();
   await page.getByText('Engineering', { exact: true }).first().click();
   await page.getByRole('checkbox').first().click();
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByRole('button', { name: 'Type of work' }).click();
+  await page.getByRole('button', { name: 'please select', exact: true }).click();
   await page.getByText('Permanent', { exact: true }).click();
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Done' }).click();
@@ -71,13 +71,13 @@ test('the manual path goes through every step to the home tab, sets the flags, a
   // Location: a UK town through the place search, the work area and the default commute.
   await expect(page.getByRole('heading', { name: 'Location' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  await page.getByRole('button', { name: 'Location', exact: true }).click();
+  await page.getByRole('button', { name: 'please select', exact: true }).click();
   await page.getByPlaceholder('Please enter a location').fill('Manch');
   await page.getByText('Manchester').first().click();
-  // The chooser closes with the choice saved; the step then shows it.
+  // The chooser closes with the choice saved; the step then shows it, as the name of the button that changes it.
   await expect(page.getByPlaceholder('Please enter a location')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Location', exact: true })).toContainText('Manchester');
-  await page.getByRole('button', { name: 'Work areas' }).click();
+  await expect(page.getByRole('button', { name: /Manchester/ })).toBeVisible();
+  await page.getByRole('button', { name: 'please select areas', exact: true }).click();
   await page.getByText('In-Office').click();
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByText('up to 20 miles')).toBeVisible();
@@ -90,7 +90,7 @@ test('the manual path goes through every step to the home tab, sets the flags, a
   await next(page);
   await expect(page.getByRole('heading', { name: 'Experience level' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  await page.getByRole('button', { name: 'Experience levels' }).click();
+  await page.getByRole('button', { name: /^please select the levels/ }).click();
   await page.getByRole('checkbox').first().click();
   await page.getByRole('button', { name: 'Done' }).click();
   await next(page);
@@ -187,10 +187,10 @@ test('a non-UK place is refused on the location step and nothing is saved', asyn
   await page.goto('/');
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByRole('button', { name: 'Get started' }).click();
-  await page.getByRole('button', { name: 'Current role' }).click();
+  await page.getByRole('button', { name: 'please specify', exact: true }).click();
   await page.getByRole('textbox', { name: 'Role title' }).fill('Engineer');
   await page.getByRole('button', { name: 'Done' }).click();
-  await page.getByRole('button', { name: 'Roles', exact: true }).click();
+  await page.getByRole('button', { name: 'please select', exact: true }).first().click();
   await page.getByText('Engineering', { exact: true }).first().click();
   await page.getByRole('checkbox').first().click();
   await page.getByRole('button', { name: 'Done' }).click();
@@ -198,7 +198,7 @@ test('a non-UK place is refused on the location step and nothing is saved', asyn
   await page.getByText('React', { exact: true }).first().click();
   await page.getByText('React', { exact: true }).first().click();
   await next(page);
-  await page.getByRole('button', { name: 'Location', exact: true }).click();
+  await page.getByRole('button', { name: 'please select', exact: true }).click();
   await page.getByPlaceholder('Please enter a location').fill('Pari');
   await page.getByText('Paris').first().click();
   await expect(page.getByText("It's not you, it's us! Tarnwick is only available in the UK")).toBeVisible();

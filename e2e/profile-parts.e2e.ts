@@ -20,7 +20,7 @@ test('an empty profile shows each section headed, with Missing notices that lead
   await expect(block.getByText('Anonymous')).toBeVisible();
   await expect(block.getByText(/undefined|NaN|Invalid Date/)).toHaveCount(0);
 
-  await block.getByRole('button', { name: 'Missing: Bio' }).click();
+  await block.getByRole('button', { name: /^Missing\s*You don't have a bio yet/ }).click();
   await expect(page.getByTestId('gallery-profile-last-action')).toHaveText('Last action: edit bio');
   await block.getByRole('button', { name: 'Edit Salary' }).click();
   await expect(page.getByTestId('gallery-profile-last-action')).toHaveText('Last action: edit salary');

@@ -2,11 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'ui';
 import { tabBarIconFn } from './tabBarIconFn';
 
-function drawTab(routeName: string, viewer: Parameters<typeof tabBarIconFn>[1], unread: unknown) {
+function drawTab(routeName: string, viewer: Parameters<typeof tabBarIconFn>[1], unread: unknown, focused = true) {
   const Icon = tabBarIconFn(routeName, viewer, unread, { bottom: 0 });
   return render(
     <ThemeProvider theme="dark">
-      <Icon color="#FFFFFF" />
+      <Icon color="#FFFFFF" focused={focused} />
     </ThemeProvider>,
   );
 }
@@ -34,6 +34,15 @@ describe('tabBarIconFn', () => {
   ])('Profile with %s shows "!": %s', (_case, viewer, shown) => {
     drawTab('Profile', viewer, 0);
     expect(screen.queryByTestId('tabs-Profile-badge') !== null).toBe(shown);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('the copy drawn for focused %s is one of %d texts a screen reader finds, so no name is said twice', (focused, found) => {
+    drawTab('MyTarnwick', complete, 0, focused);
+    expect(screen.queryAllByText('Home')).toHaveLength(found);
+    expect(screen.getByText('Home', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('labels the home tab "Home" and draws nothing for an unknown route', () => {

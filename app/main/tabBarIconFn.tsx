@@ -20,13 +20,14 @@ export type TabViewer = { completion?: { completedEnough?: boolean | null } | nu
 
 type TabIconDrawingProps = {
   routeName: string;
+  hidden: boolean;
   color: string;
   viewer: TabViewer;
   unreadCount: unknown;
   insets: Pick<EdgeInsets, 'bottom'>;
 };
 
-function TabIconDrawing({ routeName, color, viewer, unreadCount, insets }: TabIconDrawingProps) {
+function TabIconDrawing({ routeName, hidden, color, viewer, unreadCount, insets }: TabIconDrawingProps) {
   const theme = useTheme();
   const tab = mainTabs.find((candidate) => candidate.name === routeName);
   if (!tab) return null;
@@ -34,7 +35,7 @@ function TabIconDrawing({ routeName, color, viewer, unreadCount, insets }: TabIc
   const profileIncomplete = routeName === 'Profile' && viewer?.completion?.completedEnough !== true;
   const messagesTop = tabBarLayout(deviceFacts.os, insets.bottom, theme.spacing.l).messagesBadgeTop;
   return (
-    <View style={styles.tab}>
+    <View style={styles.tab} aria-hidden={hidden}>
       <tab.Icon size={32} color={color} />
       {profileIncomplete ? (
         <View style={styles.profileBadge} testID="tabs-Profile-badge">
@@ -53,10 +54,14 @@ function TabIconDrawing({ routeName, color, viewer, unreadCount, insets }: TabIc
   );
 }
 
-/** Each tab's drawing: icon in the tint colour, its badge, and its label in the plain text colour. */
+/**
+ * Each tab's drawing: icon in the tint colour, its badge, and its label in the plain text colour. The tab bar
+ * draws it twice, focused and not, and fades between them; only the focused copy names the tab, or every
+ * name would be said twice ("Home Home").
+ */
 export function tabBarIconFn(routeName: string, viewer: TabViewer, unreadCount: unknown, insets: Pick<EdgeInsets, 'bottom'>) {
-  return function TabBarIcon({ color }: { color: string }) {
-    return <TabIconDrawing routeName={routeName} color={color} viewer={viewer} unreadCount={unreadCount} insets={insets} />;
+  return function TabBarIcon({ color, focused }: { color: string; focused: boolean }) {
+    return <TabIconDrawing routeName={routeName} hidden={!focused} color={color} viewer={viewer} unreadCount={unreadCount} insets={insets} />;
   };
 }
 

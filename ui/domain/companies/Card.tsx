@@ -26,8 +26,6 @@ export type CardProps = {
   suffix?: ReactNode;
   onPress?: () => void;
   onDelete?: () => void;
-  /** What a screen reader says for the card's press area; the title when absent. */
-  accessibilityLabel?: string;
 };
 
 // Taken once, with the component set: every card of a list shares it.
@@ -60,7 +58,6 @@ export function Card({
   suffix,
   onPress,
   onDelete,
-  accessibilityLabel,
 }: CardProps) {
   const theme = useTheme();
   const spotlight = variant === 'spotlight';
@@ -81,7 +78,6 @@ export function Card({
           disabled={expired}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel ?? title ?? undefined}
           accessibilityState={{ disabled: expired }}
         >
           {prefix}

@@ -14,6 +14,16 @@ describe('FilterTags', () => {
     expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 
+  it.each([
+    [1, 'Refine, 1 active filter'],
+    [2, 'Refine, 2 active filters'],
+  ])('with %d filters the refine chip is named %p, which holds the text it shows', (count, name) => {
+    renderWithModalHost(<FilterTags numFilters={count} filters={{}} variant="roles" />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    // Shown as "refine" then the count: a blank between them keeps the shown text inside the name.
+    expect(screen.getByText('refine ')).toBeTruthy();
+  });
+
   it('names values from the reference lists without their type markers, one chip per key', () => {
     renderWithModalHost(<FilterTags numFilters={3} filters={{ techStack: ['go'], sector: ['fintech', 'gaming'], distance: 32187 }} variant="roles" />);
     expect(screen.getByText('Go')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { useContext, useMemo } from 'react';
 import { EnumContext, useModal } from 'state';
-import { omitDeep, deepCopy } from 'utilities';
+import { omitDeep, deepCopy, pluralOrSingular } from 'utilities';
 import { Badge } from '../../controls/Badge';
 import { Button } from '../../controls/Button';
 import { TagContainer } from '../../controls/TagContainer';
@@ -64,9 +64,10 @@ export function FilterTags({ numFilters, filters, variant, setOpenPopup, sortOrd
         titleStyle={chipTitle}
         onPress={() => setOpenPopup?.(true)}
       />
+      {/* The title's trailing blank keeps "refine" and the count apart as text, so the spoken name holds both as shown. */}
       <Button
-        title="refine"
-        accessibilityLabel={`Refine, ${numFilters} active filters`}
+        title="refine "
+        accessibilityLabel={`Refine, ${numFilters} active ${pluralOrSingular('filter', numFilters)}`}
         prefix={({ color }) => <Icon name="filter" size={16} color={color} />}
         suffix={
           <Badge size="normal" badgeColor="text" fontColor={theme.colors.textOn} aria-hidden>

@@ -10,7 +10,8 @@ jest.mock('client', () => ({ ...jest.requireActual('client'), useCachedViewer: (
 
 const all: JobCardSection[] = ['tags', 'techs', 'benefits', 'leadership', 'description'];
 const drawn = () => drawnText(screen.toJSON() as never);
-const mainArea = (name: string) => screen.getByRole('button', { name });
+// The main area is named by what it shows, so any of its texts finds it.
+const mainArea = (text: string) => screen.getByRole('button', { name: text });
 
 describe('JobCard', () => {
   it.each(fixtureJobs.map((job) => [job.name, job] as const))('draws %s without undefined, NaN or Invalid Date', async (_, job) => {
@@ -23,13 +24,21 @@ describe('JobCard', () => {
     renderInTheme(<JobCard job={{ id: 'bare' }} sections={all} />);
     expect(drawn()).toContain('Location not specified');
     expect(drawn()).not.toMatch(/undefined|NaN|Invalid Date/);
-    expect(mainArea('Role')).toBeTruthy();
+    expect(mainArea('Location not specified')).toBeTruthy();
+  });
+
+  it('has no spoken label of its own over what it shows, so the name holds the visible text', () => {
+    renderInTheme(<JobCard job={fixtureJobs[0]} onEditTarnwick={jest.fn()} onDelete={jest.fn()} />);
+    const area = mainArea('Backend Engineer');
+    expect(area.props.accessibilityLabel).toBeUndefined();
+    expect(area.props['aria-label']).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Discard role' })).toBeTruthy();
   });
 
   it('takes no press on an expired job, and greys its location', () => {
     const onPress = jest.fn();
     renderInTheme(<JobCard job={{ ...fixtureJobs[0], expired: true }} onPress={onPress} />);
-    fireEvent.press(mainArea('Backend Engineer, Fernhollow'));
+    fireEvent.press(mainArea('Backend Engineer'));
     expect(onPress).not.toHaveBeenCalled();
     expect(drawn()).toContain('no longer available');
   });

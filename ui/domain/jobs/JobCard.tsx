@@ -52,16 +52,12 @@ const defaultSections: readonly JobCardSection[] = ['tags', 'salaryOrExperience'
 const defaultWidth: Responsive<DimensionValue> = { start: 'auto', laptop: 416 };
 const controlSize = 40;
 
-/** The words a screen reader speaks for a card: the role, then its company. */
-export function jobCardLabel(job: CardJob): string {
-  return [job.name, job.company?.name].filter(Boolean).join(', ') || 'Role';
-}
-
 /**
  * A job in a list or carousel: header, pay or experience, place, tags and technologies, with a gradient
  * frame and "Spotlight" tag when boosted. It only decides what to show; its caller gives it the actions.
  * The main area is one button; the heart, the discard control and the technology icons sit beside it
- * inside the frame rather than in it, so each stays its own control for screen readers.
+ * inside the frame rather than in it, so each stays its own control for screen readers. The main area is
+ * named by what it shows (the role's title first), so a person can say what they see to press it.
  */
 export function JobCard({
   job,
@@ -98,7 +94,6 @@ export function JobCard({
       <PressableOpacity
         activeOpacity={0.99}
         accessibilityRole="button"
-        accessibilityLabel={jobCardLabel(job)}
         accessibilityState={{ disabled: expired }}
         disabled={expired}
         onPress={onPress}

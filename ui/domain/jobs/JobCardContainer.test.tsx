@@ -63,7 +63,7 @@ describe('JobCardContainer', () => {
   it('reports, then opens the job page, then calls onPress, all in the next frame', () => {
     const onPress = jest.fn(() => calls.push('onPress'));
     renderInTheme(<JobCardContainer job={job} pageName="HOMEPAGE" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Backend Engineer, Fernhollow' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Backend Engineer' }));
     expect(calls).toEqual(['frame', 'moreInfoRoleEvent', `navigate ["JobDetails",{"jobId":"${job.id}","previousPageName":"ActiveRoles"}]`, 'onPress']);
     // Boosted with a weak match: not boosted for analytics.
     expect(moreInfoRoleEvent).toHaveBeenCalledWith('Fernhollow', job.id, 'Backend Engineer', 'fernhollow', job.companyId, 0.2, 'HOMEPAGE', false, true);
@@ -72,7 +72,7 @@ describe('JobCardContainer', () => {
 
   it('still opens a job that has no match record', () => {
     renderInTheme(<JobCardContainer job={{ ...job, match: null }} pageName="HOMEPAGE" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Backend Engineer, Fernhollow' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Backend Engineer' }));
     expect(mockNavigate).toHaveBeenCalledWith('JobDetails', { jobId: job.id, previousPageName: 'ActiveRoles' });
   });
 

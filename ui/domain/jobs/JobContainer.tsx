@@ -18,7 +18,6 @@ export function JobContainer({ item, onUndo, onPress }: JobContainerProps) {
         disabled={!active}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={`${[item.name, item.company?.name].filter(Boolean).join(', ')}, ${active ? 'Active' : 'Expired'}`}
         accessibilityState={{ disabled: !active }}
         flexDirection="row"
         height={115}

@@ -1,4 +1,4 @@
-export { JobCard, jobCardLabel, type JobCardProps, type JobCardSection } from './JobCard';
+export { JobCard, type JobCardProps, type JobCardSection } from './JobCard';
 export { HeartButton, type HeartButtonProps } from './HeartButton';
 export { SpotlightTag } from './SpotlightTag';
 export { JobSalaryOrExperienceSection } from './JobSalaryOrExperienceSection';

@@ -24,7 +24,7 @@ export function ProfileSection({ title, onEditPress, onMissingPress = onEditPres
       {!missing ? (
         children
       ) : onMissingPress ? (
-        <Touchable accessibilityRole="button" accessibilityLabel={`${customText || 'Missing'}: ${title}`} onPress={onMissingPress}>
+        <Touchable accessibilityRole="button" accessibilityHint={`Opens the ${title} editor`} onPress={onMissingPress}>
           {notice}
         </Touchable>
       ) : (

@@ -90,7 +90,11 @@ describe('profile sections', () => {
   it('names the section on its pencil and on its Missing notice, both leading to the editor', () => {
     const onEditPress = jest.fn();
     renderWithLists(<UserSalarySection value={0} onEditPress={onEditPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Missing: Salary' }));
+    // The notice is named by the texts it shows, so a person can say what they see; the hint names the section.
+    const notice = screen.getByRole('button', { name: 'Missing' });
+    expect(notice.props.accessibilityLabel).toBeUndefined();
+    expect(notice.props.accessibilityHint).toBe('Opens the Salary editor');
+    fireEvent.press(notice);
     fireEvent.press(screen.getByLabelText('Edit Salary'));
     expect(onEditPress).toHaveBeenCalledTimes(2);
   });

@@ -112,7 +112,7 @@ export function UploadCvPanel({ requireRemoveConfirmation = false, onUploaded }:
           <Button variant="text" title="Remove" accessibilityLabel="Remove your CV" titleStyle={{ fontWeight: '700', color: colors.text }} onPress={askRemove} />
         </RoundedView>
       ) : (
-        <PressableOpacity accessibilityRole="button" accessibilityLabel="Tap to upload your CV" accessibilityState={{ busy }} onPress={upload}>
+        <PressableOpacity accessibilityRole="button" accessibilityState={{ busy }} aria-busy={busy} onPress={upload}>
           <RoundedView {...frame}>
             {busy ? spinner : <UploadCV />}
             <Spacing x="s" />

@@ -121,7 +121,7 @@ describe('BasicDetails photo', () => {
     });
     pick.mockResolvedValue(jpeg);
     draw(inProfile());
-    fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Upload profile photo' }));
     await waitFor(() => expect(cachedViewer()?.photo).toMatch(/\/files\/photo\/[0-9a-f]{24}\/[\w-]{12}\?t=\d+$/));
     const [, , init] = storage.mock.calls[0];
     expect(init).toEqual({ method: 'PUT', headers: { 'x-amz-acl': 'public-read', 'Content-Type': 'image/jpeg' } });
@@ -140,10 +140,10 @@ describe('BasicDetails photo', () => {
     arrange();
     pick.mockResolvedValue(jpeg);
     draw(<BasicDetails />);
-    fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Upload profile photo' }));
     expect(await screen.findByText(photoUploadFailedText)).toBeTruthy();
     // the control is usable again, and nothing was saved
-    expect(screen.getByRole('button', { name: 'Change photo' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Upload profile photo' })).toBeTruthy();
     expect(sent('editUser')).toHaveLength(0);
     expect(cachedViewer()?.photo).toBe(before);
   });
@@ -156,7 +156,7 @@ describe('BasicDetails photo', () => {
     const { draw, sent } = await signedInRender('onboarded');
     arrange();
     draw(<BasicDetails />);
-    fireEvent.press(screen.getByRole('button', { name: 'Change photo' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Upload profile photo' }));
     await waitFor(() => expect(pick).toHaveBeenCalledTimes(1));
     if (message) expect(await screen.findByText(message)).toBeTruthy();
     else expect(screen.queryByRole('alert')).toBeNull();

@@ -25,7 +25,6 @@ export function PhotoControl({ userId, photo, busy, error, onChange, onRemove }:
           gap="m"
           role="button"
           accessibilityRole="button"
-          accessibilityLabel="Change photo"
           testID="basicDetails-photo"
           onPress={onChange}
         >

@@ -8,6 +8,9 @@ import { commuteMetres, initialCommuteMiles, shownWorkAreas } from './editorValu
 import { useProfileEditor } from './useProfileEditor';
 
 /** Where the candidate is based, the work arrangements wanted and, for office work, how far they would commute. */
+const basedIn = "I'm based in";
+const areasAsked = 'Show me roles that are:';
+
 export function LocationAndRemote() {
   const { user, draft, save, navigation } = useProfileEditor();
   const { workAreasAsWeight } = useContext(EnumContext);
@@ -27,15 +30,16 @@ export function LocationAndRemote() {
       onSubmit={() => save({ commuteDistance: metres })}
     >
       <Box gap="l">
-        <FormField label="I'm based in">
-          <Touchable accessibilityRole="button" accessibilityLabel="Where you are based" onPress={() => navigation.navigate('Location', { draft })}>
+        {/* Each value is the name of the button that changes it, so a person can say what they see; the question is its hint. */}
+        <FormField label={basedIn}>
+          <Touchable accessibilityRole="button" accessibilityHint={basedIn} onPress={() => navigation.navigate('Location', { draft })}>
             <Text variant="h4" textDecorationLine="underline" color="highlight">
               {location ? getLocationLabel(location) : 'please select'}
             </Text>
           </Touchable>
         </FormField>
-        <FormField label="Show me roles that are:">
-          <Touchable accessibilityRole="button" accessibilityLabel="Work areas" onPress={() => navigation.navigate('WorkArea', { draft })}>
+        <FormField label={areasAsked}>
+          <Touchable accessibilityRole="button" accessibilityHint={areasAsked} onPress={() => navigation.navigate('WorkArea', { draft })}>
             <FormattedList list={areas} orIt placeholder="please select areas" suffix={areas.length === 1 ? 'only' : undefined} />
           </Touchable>
         </FormField>

@@ -20,7 +20,7 @@ export function ExperienceLevel({ navigation }: NativeStackScreenProps<Onboardin
       okDisabled={experienceNextDisabled(preferences)}
       onSubmit={(primary) => (primary ? navigation.navigate('VisaSponsorship') : later())}
     >
-      <StepField label="I'd like to see" accessibilityLabel="Experience levels" onPress={() => navigation.navigate('Experience', { draft: false })}>
+      <StepField label="I'd like to see" onPress={() => navigation.navigate('Experience', { draft: false })}>
         <FormattedList
           list={preferences?.experience ? levels : undefined}
           placeholder="please select the levels you’d like to see"

@@ -35,10 +35,10 @@ export function Location({ navigation }: NativeStackScreenProps<OnboardingParamL
       okDisabled={locationNextDisabled(viewer.location, viewer.preferences, placeSearchAvailable())}
       onSubmit={next}
     >
-      <StepField label="I'm based in" accessibilityLabel="Location" onPress={() => navigation.navigate('Location', { draft: false })}>
+      <StepField label="I'm based in" onPress={() => navigation.navigate('Location', { draft: false })}>
         <StepValue>{viewer.location ? getLocationLabel(viewer.location) : 'please select'}</StepValue>
       </StepField>
-      <StepField label="Show me roles that are:" accessibilityLabel="Work areas" onPress={() => navigation.navigate('WorkArea', { draft: false })}>
+      <StepField label="Show me roles that are:" onPress={() => navigation.navigate('WorkArea', { draft: false })}>
         <FormattedList list={areaEntries.length ? areaEntries : undefined} orIt placeholder="please select areas" suffix={areaEntries.length === 1 ? 'only' : undefined} />
       </StepField>
       {areas.includes('local') ? (

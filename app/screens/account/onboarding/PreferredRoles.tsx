@@ -28,13 +28,13 @@ export function PreferredRoles({ navigation }: NativeStackScreenProps<Onboarding
       okDisabled={preferredRolesNextDisabled(preferences)}
       onSubmit={(primary) => (primary ? navigation.navigate('TechStackPage') : later())}
     >
-      <StepField label="My current/most recent role is" accessibilityLabel="Current role" onPress={() => navigation.navigate('CurrentRole', { draft: false })}>
+      <StepField label="My current/most recent role is" onPress={() => navigation.navigate('CurrentRole', { draft: false })}>
         <StepValue>{preferences?.currentRole || 'please specify'}</StepValue>
       </StepField>
-      <StepField label="The role(s) I'm interested in are" accessibilityLabel="Roles" onPress={() => navigation.navigate('Roles', { draft: false })}>
+      <StepField label="The role(s) I'm interested in are" onPress={() => navigation.navigate('Roles', { draft: false })}>
         <FormattedList list={keyed(preferences?.roles)} orIt placeholder="please select" />
       </StepField>
-      <StepField label="The type of work I'm looking for is" accessibilityLabel="Type of work" onPress={() => navigation.navigate('ContractType', { draft: false })}>
+      <StepField label="The type of work I'm looking for is" onPress={() => navigation.navigate('ContractType', { draft: false })}>
         <FormattedList list={chosenTypes} orIt placeholder="please select" />
       </StepField>
     </OnboardingStep>

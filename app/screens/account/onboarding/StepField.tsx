@@ -4,22 +4,17 @@ import { FormField, PressableOpacity, Text } from 'ui';
 type StepFieldProps = {
   label: string;
   children: ReactNode;
-} & (
-  | {
-      /** The field's spoken name, for the press that opens its editor. */
-      accessibilityLabel: string;
-      onPress: () => void;
-    }
-  // A field edited in place (a slider) is not a button: its own control takes the presses.
-  | { accessibilityLabel?: never; onPress?: never }
-);
+  /** Opens the field's editor; a field edited in place (a slider) has none, as its own control takes the presses. */
+  onPress?: () => void;
+};
 
 /** A step's field: its label over the value, which opens the field's editor when it has one. */
-export function StepField({ label, accessibilityLabel, onPress, children }: StepFieldProps) {
+export function StepField({ label, onPress, children }: StepFieldProps) {
   return (
     <FormField label={label}>
       {onPress ? (
-        <PressableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
+        // Named by the value it shows, so a person can say what they see; the question follows as its hint.
+        <PressableOpacity accessibilityRole="button" accessibilityHint={label} onPress={onPress}>
           {children}
         </PressableOpacity>
       ) : (

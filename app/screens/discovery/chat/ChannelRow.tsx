@@ -11,12 +11,10 @@ export type ChannelRowProps = { channel: ChatChannel; myId: string; onSelect: (c
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The spoken label of a row: the company and how many of its messages are unread. */
-export function channelRowLabel(name: string, unread: number): string {
-  return unread > 0 ? `${name}, ${unread} unread ${pluralOrSingular('message', unread)}` : `${name}, no unread messages`;
-}
-
-/** One conversation in the Messages list: picture, name, day of the latest message, unread count and preview. */
+/**
+ * One conversation in the Messages list: picture, name, day of the latest message, unread count and preview.
+ * The row is named by what it shows, so a person can say what they see; the count says what it counts.
+ */
 export function ChannelRow({ channel, myId, onSelect }: ChannelRowProps) {
   const name = text(channel.data?.name) || 'Channel';
   const unread = channel.countUnread();
@@ -25,7 +23,6 @@ export function ChannelRow({ channel, myId, onSelect }: ChannelRowProps) {
   return (
     <PressableOpacity
       accessibilityRole="button"
-      accessibilityLabel={channelRowLabel(name, unread)}
       onPress={() => onSelect(channel)}
       flexDirection="row"
       alignItems="center"
@@ -52,7 +49,7 @@ export function ChannelRow({ channel, myId, onSelect }: ChannelRowProps) {
             <CustomChannelPreviewMessage preview={preview} />
           </Box>
           {unread > 0 ? (
-            <Badge size="large" badgeColor="actionPrimary" testID="chats-row-unread">
+            <Badge size="large" badgeColor="actionPrimary" accessibilityLabel={`${unread} unread ${pluralOrSingular('message', unread)}`} testID="chats-row-unread">
               {String(unread)}
             </Badge>
           ) : null}

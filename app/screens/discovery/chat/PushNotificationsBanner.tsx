@@ -6,13 +6,18 @@ const handleEnableNotifications = () => {
   Linking.openSettings().catch(() => undefined);
 };
 
-/** Tells a candidate with notifications off that messages may be missed, and leads to the settings. */
+const shownText = "Push notifications are turned off. Don't miss a message - turn them on";
+
+/**
+ * Tells a candidate with notifications off that messages may be missed, and leads to the settings. Its spoken
+ * name is what it shows, then where it leads, so a person can say what they see.
+ */
 export function PushNotificationsBanner() {
   const { colors } = useTheme();
   return (
     <PressableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Go to settings"
+      accessibilityLabel={`${shownText}. Go to settings`}
       onPress={handleEnableNotifications}
       backgroundColor="actionPrimary"
       flexDirection="row"

@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ChatChannel, ChatClient, ChatListener } from 'platform';
-import { channelRowLabel } from './ChannelRow';
 import { channelFilter, channelPageSize, connectionWaitMs, useChannelList } from './useChannelList';
 
 const channel = (cid: string) => ({ cid }) as ChatChannel;
@@ -94,15 +93,5 @@ describe('useChannelList', () => {
     act(() => result.current.loadMore());
     await settle();
     expect(queryChannels).toHaveBeenCalledTimes(3);
-  });
-});
-
-describe('channelRowLabel', () => {
-  it.each([
-    ['Acme', 0, 'Acme, no unread messages'],
-    ['Acme', 1, 'Acme, 1 unread message'],
-    ['Acme', 3, 'Acme, 3 unread messages'],
-  ])('%s with %i unread is %p', (name, unread, label) => {
-    expect(channelRowLabel(name, unread)).toBe(label);
   });
 });

@@ -41,7 +41,6 @@ export function CompanyTag({ company, finalWeight, width }: CompanyTagProps) {
       padding="m"
       gap="m"
       role="link"
-      accessibilityLabel={`Check out ${name}`}
       onPress={onPress}
       testID="job-company-tag"
     >

@@ -31,7 +31,7 @@ describe('history sections', () => {
   it.each([[[]], [null], [undefined]])('%j shows "Missing" and the add button, which the notice also presses', (value) => {
     const onAddPress = jest.fn();
     renderWithLists(<UserEmploymentHistorySection value={value} onAddPress={onAddPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Missing: Employment history' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Missing' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add experience' }));
     expect(onAddPress).toHaveBeenCalledTimes(2);
   });
