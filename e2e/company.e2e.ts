@@ -58,7 +58,7 @@ test('a candidate finds a partner in Explore, joins and leaves its talent pool a
   await page.getByTestId('tabs-Explore').click();
   await page.getByRole('tab', { name: 'Company Insights' }).click();
   await page.getByRole('textbox', { name: /^Search by/ }).fill(company.name);
-  await page.getByTestId('explore-companies').getByRole('button', { name: company.name, exact: true }).click();
+  await page.getByTestId('explore-companies').getByRole('button', { name: new RegExp(`^${company.name}`) }).click();
   await expect(page.getByTestId('company-header')).toBeVisible();
   await expect(page.getByRole('heading', { name: company.name, level: 1 })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Tech', selected: true })).toBeVisible();

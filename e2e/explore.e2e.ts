@@ -26,7 +26,10 @@ async function openExplore(page: Page): Promise<Account> {
 
 const search = (page: Page) => page.getByRole('textbox', { name: /^Search by/ });
 const rolesList = (page: Page) => page.getByTestId('explore-roles');
-const jobCard = (page: Page, name: string) => rolesList(page).getByRole('button', { name, exact: true });
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A card is named by what it shows, the role's title and then its company first. */
+const startsWith = (...texts: string[]) => new RegExp(`^${texts.map(escaped).join('\\s*')}`);
+const jobCard = (page: Page, job: { name: string; company: string }) => rolesList(page).getByRole('button', { name: startsWith(job.name, job.company) });
 
 /** Scrolls the list under the pointer until `target` shows, as a person would with the wheel. */
 async function scrollUntilVisible(page: Page, list: string, target: ReturnType<Page['getByText']>) {
@@ -41,7 +44,7 @@ async function scrollUntilVisible(page: Page, list: string, target: ReturnType<P
 
 const jobNames = async (token: string, variables: Record<string, unknown>) =>
   (await graphqlAs<{ jobs: { name: string; company: { name: string } }[] }>(token, 'query ($searchString: String, $sort: SortEnum) { jobs(searchString: $searchString, sort: $sort, onboarded: null) { name company { name } } }', variables)).jobs.map(
-    (job) => `${job.name}, ${job.company.name}`,
+    (job) => ({ name: job.name, company: job.company.name }),
   );
 
 test('the jobs list is searched, sorted and refined, and says when it has reached its end', async ({ page }) => {
@@ -55,7 +58,7 @@ test('the jobs list is searched, sorted and refined, and says when it has reache
 
   // Spaces around the word are not searched for.
   const reactJobs = await jobNames(token, { searchString: 'react', sort: 'match' });
-  expect(reactJobs).not.toContain(firstRanked);
+  expect(reactJobs).not.toContainEqual(firstRanked);
   await search(page).fill(' react ');
   await expect(jobCard(page, reactJobs[0])).toBeVisible();
   await expect(jobCard(page, firstRanked)).toHaveCount(0);
@@ -92,7 +95,7 @@ test('the companies tab searches by company name and opens a technology page fro
   const companies = page.getByTestId('explore-companies');
   await expect(companies.getByRole('button', { name: 'Sort: updated' })).toBeVisible();
   const { companies: seeded } = await graphqlAs<{ companies: { name: string }[] }>(token, '{ companies(onboarded: true, sort: updated) { name } }');
-  await expect(companies.getByRole('button', { name: seeded[0].name, exact: true })).toBeVisible();
+  await expect(companies.getByRole('button', { name: startsWith(seeded[0].name) })).toBeVisible();
   // The tab labels fade to their new colours: measure their contrast once they are still.
   for (const tabs of await page.getByRole('tablist').all()) await drawnStill(tabs);
   await expectNoSeriousA11yViolations(page);
@@ -101,11 +104,11 @@ test('the companies tab searches by company name and opens a technology page fro
   const asked = page.waitForRequest((request) => request.method() === 'POST' && (request.postData() ?? '').includes('"operationName":"companies"'));
   await companies.getByRole('button', { name: 'Refresh the companies' }).click();
   await asked;
-  await expect(companies.getByRole('button', { name: seeded[0].name, exact: true })).toBeVisible();
+  await expect(companies.getByRole('button', { name: startsWith(seeded[0].name) })).toBeVisible();
 
   await search(page).fill(seeded[1].name);
-  await expect(companies.getByRole('button', { name: seeded[1].name, exact: true })).toBeVisible();
-  await expect(companies.getByRole('button', { name: seeded[0].name, exact: true })).toHaveCount(0);
+  await expect(companies.getByRole('button', { name: startsWith(seeded[1].name) })).toBeVisible();
+  await expect(companies.getByRole('button', { name: startsWith(seeded[0].name) })).toHaveCount(0);
   await expect(companies.getByText(endText)).toBeVisible();
 
   // The jobs tab has the same search in force.
