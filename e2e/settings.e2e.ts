@@ -142,3 +142,28 @@ test('a candidate deletes their account: the server no longer knows it and the a
   );
   expect(deleted).toHaveLength(1);
 });
+
+test('every settings row opens a screen or dialog that passes the accessibility check, the feedback dialog named by its title', async ({ page }) => {
+  const account = await freshAccount();
+  await signIn(page, account);
+  await openSettings(page);
+  await expectNoSeriousA11yViolations(page);
+
+  for (const row of ['Discarded roles', 'Withdraw interest', 'Basic details', 'Create password', 'Delete account', 'Redeem referral']) {
+    await page.getByRole('button', { name: row, exact: true }).click();
+    await expect(page.getByTestId('settings-screen')).toBeHidden();
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'back button' }).first().click();
+    await expect(page.getByTestId('settings-screen')).toBeVisible();
+  }
+
+  await page.getByRole('button', { name: 'Feedback', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: /^Lend us your opinion/ })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Log out', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Log out' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});
