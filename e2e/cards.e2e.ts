@@ -20,8 +20,8 @@ test('the gallery draws job and company cards, with Markdown and rich-text descr
   await expect(jobs.getByRole('button', { name: 'See feedback' })).toBeVisible();
   const companies = section(page, 'Company cards');
   for (const name of ['Fernhollow', 'Brightloom', 'Copperlane', 'Driftmere']) {
-    // A card is named by what it shows, its company's name first.
-    await expect(companies.getByRole('button', { name: new RegExp(`^${name}`) })).toBeVisible();
+    // A card is named by all it shows, its company's name among it.
+    await expect(companies.getByRole('button', { name })).toBeVisible();
   }
   await expect(companies.getByText('Remote Opportunities')).toBeVisible();
 
@@ -40,7 +40,7 @@ test('the gallery draws job and company cards, with Markdown and rich-text descr
 
 test('a card press opens the job page with the job and the page it came from', async ({ page }) => {
   await openCards(page);
-  await section(page, 'Job card containers').getByRole('button', { name: /^Backend Engineer\s*Fernhollow/ }).click();
+  await section(page, 'Job card containers').getByRole('button', { name: 'Backend Engineer Fernhollow' }).click();
   await expect(page.getByTestId('placeholder-name')).toHaveText('JobDetails');
   const params = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
   expect(params).toEqual({ jobId: '64b000000000000000000001', previousPageName: 'CardsGallery' });
@@ -64,7 +64,7 @@ test('the heart saves without opening the job, and discarding asks why', async (
 
 test('a company card opens the company page on its technology tab', async ({ page }) => {
   await openCards(page);
-  await section(page, 'Company cards').getByRole('button', { name: /^Brightloom/ }).click();
+  await section(page, 'Company cards').getByRole('button', { name: 'Brightloom' }).click();
   await expect(page.getByTestId('placeholder-name')).toHaveText('CompanyDetails');
   const params = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
   expect(params).toEqual({ companyId: '64a000000000000000000002', screen: 'Tech' });

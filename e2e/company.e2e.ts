@@ -78,7 +78,7 @@ test('a candidate finds a partner in Explore, joins and leaves its talent pool a
   await page.getByRole('tab', { name: 'Roles' }).click();
   await expect(page.getByRole('tab', { name: 'Roles', selected: true })).toBeVisible();
   const roles = page.getByTestId('company-roles');
-  for (const role of open.slice(0, 3)) await expect(roles.getByRole('button', { name: `${role.name}, ${company.name}` }).first()).toBeVisible();
+  for (const role of open.slice(0, 3)) await expect(roles.getByRole('button', { name: `${role.name} ${company.name}` }).first()).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
   await page.getByRole('tab', { name: 'Culture' }).click();

@@ -238,7 +238,6 @@ export { BulletPagination } from './controls/tabBar/BulletPagination';
 export { PressableBox } from './controls/tabBar/PressableBox';
 export { Indicator } from './controls/tabBar/Indicator';
 export { screenOptions } from './controls/tabBar/screenOptions';
-export { singleTopTabLabel } from './controls/tabBar/singleTopTabLabel';
 export { CollapsibleTabViewTabBar } from './controls/tabBar/CollapsibleTabViewTabBar';
 export { MaterialTabBar, Tabs, useCurrentTabScrollY, useFocusedTab, useHeaderMeasurements, type CollapsibleRef } from './controls/tabBar/collapsibleTabs';
 export { DatePicker } from './controls/datePicker/DatePicker';

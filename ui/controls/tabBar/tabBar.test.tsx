@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
@@ -8,21 +8,7 @@ import { CollapsibleTabViewTabBar } from './CollapsibleTabViewTabBar';
 import { Indicator } from './Indicator';
 import { PressableBox } from './PressableBox';
 import { screenOptions } from './screenOptions';
-import { singleTopTabLabel } from './singleTopTabLabel';
 import { Tabs, type CollapsibleRef } from './collapsibleTabs';
-
-describe('singleTopTabLabel', () => {
-  it.each([
-    [true, true, 1],
-    [true, false, 0],
-    [false, true, 0],
-    [false, false, 1],
-  ])('a tab focused %s draws the text in its copy for focused %s %d times', (tabFocused, copyFocused, drawn) => {
-    const Label = singleTopTabLabel({ isFocused: () => tabFocused }, { fontSize: 14 });
-    render(<Label focused={copyFocused} color="#fff">Active Roles</Label>);
-    expect(screen.queryAllByText('Active Roles')).toHaveLength(drawn);
-  });
-});
 
 describe('screenOptions', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { memo } from 'react';
-import { screenOptions, singleTopTabLabel, useTheme } from 'ui';
+import { screenOptions, useTheme } from 'ui';
 import { ActiveRoles } from './ActiveRoles';
 import { CompanyInsights } from './CompanyInsights';
 import { activeRolesTab, companyInsightsTab, type ListRouteParams } from './exploreTabs';
@@ -16,12 +16,11 @@ const Tabs = createMaterialTopTabNavigator<ExploreTabParamList>();
 export const ExploreTabs = memo(function ExploreTabs({ onTabFocus }: { onTabFocus: (tab: string) => void }) {
   const theme = useTheme();
   const focusListener = ({ route }: { route: { name: string } }) => ({ focus: () => onTabFocus(route.name) });
-  const look = screenOptions(theme, 'backgroundLayerSecondary');
   return (
     <Tabs.Navigator
       initialRouteName={activeRolesTab}
       screenListeners={focusListener}
-      screenOptions={({ navigation }) => ({ ...look, lazy: true, tabBarLabel: singleTopTabLabel(navigation, look.tabBarLabelStyle) })}
+      screenOptions={{ ...screenOptions(theme, 'backgroundLayerSecondary'), lazy: true }}
     >
       <Tabs.Screen name={activeRolesTab} component={ActiveRoles} initialParams={{ sortOrder: 'match', resetFilters: false }} />
       <Tabs.Screen name={companyInsightsTab} component={CompanyInsights} initialParams={{ sortOrder: 'updated', resetFilters: false }} />

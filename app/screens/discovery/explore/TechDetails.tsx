@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
-import { Box, screenOptions, singleTopTabLabel, Text, useTheme } from 'ui';
+import { Box, screenOptions, Text, useTheme } from 'ui';
 import type { TechDetailsParams } from '../../../navigation/routes';
 import { TechCompanies } from './TechCompanies';
 import { TechDetailsContext } from './TechDetailsContext';
@@ -17,7 +17,6 @@ type Props = { route: { params?: Partial<TechDetailsParams> } };
  */
 export function TechDetails({ route }: Props) {
   const theme = useTheme();
-  const look = screenOptions(theme);
   const techUid = route.params?.techUid ?? '';
   useGiveBackJobsFilter();
   const context = useMemo(() => ({ techUid }), [techUid]);
@@ -33,10 +32,7 @@ export function TechDetails({ route }: Props) {
   }
   return (
     <TechDetailsContext.Provider value={context}>
-      <Tabs.Navigator
-        initialRouteName="Jobs"
-        screenOptions={({ navigation }) => ({ ...look, lazy: true, tabBarLabel: singleTopTabLabel(navigation, look.tabBarLabelStyle) })}
-      >
+      <Tabs.Navigator initialRouteName="Jobs" screenOptions={{ ...screenOptions(theme), lazy: true }}>
         <Tabs.Screen name="Jobs" component={TechJobs} />
         <Tabs.Screen name="Companies" component={TechCompanies} />
       </Tabs.Navigator>
