@@ -107,7 +107,8 @@ test('the work-area and experience editors pass the accessibility check and save
   await expect.poll(async () => (await graphql<{ viewer: { preferences: { experience: unknown } } }>(token, '{ viewer { preferences { experience { uid } } } }')).viewer.preferences.experience).toBeNull();
 
   await page.getByRole('button', { name: 'Edit Location' }).click();
-  await page.getByRole('button', { name: 'Work areas' }).click();
+  // The value under the question is the button, named by what it shows.
+  await page.getByText('Show me roles that are:').locator('xpath=following::*[@role="button"][1]').click();
   await expect(page.getByText('What are your location preferences for roles?')).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('checkbox', { name: 'Hybrid' }).click();

@@ -26,7 +26,10 @@ describe('the discarded-role tile', () => {
     const onPress = jest.fn();
     const onUndo = jest.fn();
     renderInTheme(<JobContainer item={item} onPress={onPress} onUndo={onUndo} />);
-    const tile = screen.getByRole('button', { name: 'Backend Engineer, Fernhollow, Expired' });
+    // Named by what it shows (title, company, place, state), so a person can say what they see.
+    const tile = screen.getByRole('button', { name: 'Expired' });
+    expect(tile.props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'Backend Engineer' })).toBe(tile);
     expect(tile).toBeDisabled();
     expect(flatStyle(screen.getByText('Expired')).color).toBe(darkTheme.colors.actionCritical);
     fireEvent.press(tile);
@@ -39,7 +42,7 @@ describe('the discarded-role tile', () => {
   it('opens an active role', () => {
     const onPress = jest.fn();
     renderInTheme(<JobContainer item={job} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Backend Engineer, Fernhollow, Active' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Active' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(flatStyle(screen.getByText('Active')).color).toBe(darkTheme.colors.actionSuccess);
   });
