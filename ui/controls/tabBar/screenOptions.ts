@@ -1,4 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+import { topTabsAnimate } from './topTabsAnimate';
 import { fontFamilyStyle, type ColorRole, type FontWeight, type Theme } from '../../theme';
 
 export type TopTabBarOptions = {
@@ -6,6 +7,7 @@ export type TopTabBarOptions = {
   tabBarStyle: ViewStyle;
   tabBarLabelStyle: TextStyle;
   tabBarIndicatorStyle: ViewStyle;
+  animationEnabled: boolean;
 };
 
 /** The look of the top tab bars: labels in the text colour as written, a 5-unit indicator in the primary colour. */
@@ -29,5 +31,6 @@ export function screenOptions(theme: Theme, backgroundColor?: ColorRole): TopTab
       padding: 0,
     },
     tabBarIndicatorStyle: { backgroundColor: theme.colors.actionPrimary, height: 5 },
+    animationEnabled: topTabsAnimate,
   };
 }

@@ -32,6 +32,8 @@ describe('screenOptions', () => {
       padding: 0,
     });
     expect(options.tabBarIndicatorStyle).toEqual({ backgroundColor: darkTheme.colors.actionPrimary, height: 5 });
+    // Phones slide between tabs; the browser's own file switches at once.
+    expect(options.animationEnabled).toBe(true);
   });
 });
 

@@ -1,0 +1,2 @@
+/** Phones slide between top tabs. */
+export const topTabsAnimate = true;
