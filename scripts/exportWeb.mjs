@@ -1,15 +1,24 @@
 // One way to build the web export, shared by `npm start`, the browser tests and the benchmarks.
 import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { securityHeaders, securityHeadersFile } from './securityHeaders.mjs';
 
 /** Metro's unused-export removal roughly a third off the start-up script. */
 export const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-/** Builds the web export into `outputDir` (from a clean Metro cache, so settings are never stale); returns the exit status. */
+/**
+ * Builds the web export into `outputDir` (from a clean Metro cache, so settings are never stale), with the
+ * security headers its settings call for beside it for the server; returns the exit status.
+ */
 export function exportWeb({ outputDir, env = {}, cwd = process.cwd(), quiet = false }) {
+  const buildEnv = { ...process.env, ...treeShaking, ...env };
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
     cwd,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-    env: { ...process.env, ...treeShaking, ...env },
+    env: buildEnv,
   });
-  return result.status ?? 1;
+  if (result.status !== 0) return result.status ?? 1;
+  writeFileSync(join(cwd, outputDir, securityHeadersFile), JSON.stringify(securityHeaders(buildEnv), null, 2));
+  return 0;
 }

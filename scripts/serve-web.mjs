@@ -4,6 +4,7 @@ import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { securityHeaders, securityHeadersFile } from './securityHeaders.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -23,8 +24,25 @@ const types = {
 /** Text files go out gzipped to a browser that takes it, as a production host sends them. */
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
 
+/** The headers the export was built with; without them, those of the settings this server runs with. */
+function headersFor(base) {
+  try {
+    return JSON.parse(readFileSync(join(base, securityHeadersFile), 'utf8'));
+  } catch {
+    return securityHeaders(process.env);
+  }
+}
+
 export function serveWeb({ root, host = '127.0.0.1', port = 8080 }) {
   const base = resolve(root);
+  // Read again whenever the export changes: the server may start before the build it serves is written.
+  let security = { mtimeMs: -1, headers: {} };
+  const securityFor = () => {
+    const file = join(base, securityHeadersFile);
+    const mtimeMs = existsSync(file) ? statSync(file).mtimeMs : 0;
+    if (security.mtimeMs !== mtimeMs) security = { mtimeMs, headers: headersFor(base) };
+    return security.headers;
+  };
   // Each file is compressed once per change, not once per request.
   const gzipped = new Map();
   const gzipOf = (file) => {
@@ -49,12 +67,13 @@ export function serveWeb({ root, host = '127.0.0.1', port = 8080 }) {
     }
     const candidate = normalize(join(base, path));
     const inside = candidate === base || candidate.startsWith(base + sep);
-    const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(base, 'index.html');
+    const served = inside && candidate !== join(base, securityHeadersFile) && existsSync(candidate) && statSync(candidate).isFile();
+    const file = served ? candidate : join(base, 'index.html');
     if (!existsSync(file)) {
       response.writeHead(503, { 'content-type': 'text/plain' }).end(`No web export in ${base}: build it first.`);
       return;
     }
-    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream', vary: 'accept-encoding' };
+    const headers = { ...securityFor(), 'content-type': types[extname(file)] ?? 'application/octet-stream', vary: 'accept-encoding' };
     if (compressible.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
       response.writeHead(200, { ...headers, 'content-encoding': 'gzip' }).end(gzipOf(file));
       return;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -7,6 +7,13 @@ import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
 const script = 'console.log("tarnwick");'.repeat(50);
+
+/** Calls a function of the headers module, which runs as plain Node, in a process of its own. */
+function headersModule<T>(name: 'connectSources' | 'securityHeaders', env: Record<string, string>): T {
+  const source = `import('${join(__dirname, 'securityHeaders.mjs')}').then((m) => console.log(JSON.stringify(m.${name}(${JSON.stringify(env)}))))`;
+  return JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', source], { encoding: 'utf8' }));
+}
+const securityHeadersFile = 'security-headers.json';
 
 /** The server as `npm start` and the browser tests run it, in a process of its own on a free port. */
 function startServer(root: string) {
@@ -37,6 +44,7 @@ describe('the web export server', () => {
     writeFileSync(join(root, 'index.html'), '<html></html>');
     writeFileSync(join(root, 'app.js'), script);
     writeFileSync(join(root, 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+    writeFileSync(join(root, securityHeadersFile), JSON.stringify(headersModule('securityHeaders', { EXPO_PUBLIC_GRAPHQL_URI: 'http://127.0.0.1:4999/graphql' })));
     const server = startServer(root);
     child = server.child;
     port = await server.port;
@@ -56,9 +64,40 @@ describe('the web export server', () => {
     expect(plain.body.toString()).toBe(script);
   });
 
+  it.each(['/', '/job?jobId=1', '/app.js', '/logo.png'])('sends %s with the headers its build calls for', async (path) => {
+    const { headers } = await fetchRaw(port, path, {});
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    expect(headers['content-security-policy']).toContain("script-src 'self';");
+    expect(headers['content-security-policy']).toContain("connect-src 'self' http://127.0.0.1:4999 ");
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+  });
+
+  it('does not serve the headers file itself', async () => {
+    const { body } = await fetchRaw(port, `/${securityHeadersFile}`, {});
+    expect(body.toString()).toBe('<html></html>');
+  });
+
   it('sends images as they are', async () => {
     const image = await fetchRaw(port, '/logo.png', { 'accept-encoding': 'gzip' });
     expect(image.headers['content-encoding']).toBeUndefined();
     expect([...image.body]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  });
+});
+
+describe('the services the page may call', () => {
+  it.each([
+    ['the production defaults', {}, ['https://api.tarnwick.com', 'https://maps.googleapis.com']],
+    [
+      'a local API serving places as well',
+      { EXPO_PUBLIC_GRAPHQL_URI: 'http://127.0.0.1:4000/graphql', EXPO_PUBLIC_PLACES_API_URI: 'http://127.0.0.1:4000/maps/api' },
+      ['http://127.0.0.1:4000'],
+    ],
+    ['the hosted chat service when keyed', { EXPO_PUBLIC_STREAMCHAT_API_KEY: 'k' }, ['https://api.tarnwick.com', 'https://maps.googleapis.com', 'https://*.stream-io-api.com', 'wss://*.stream-io-api.com']],
+    ['Google sign-in when configured', { EXPO_PUBLIC_GOOGLE_CLIENT_ID_WEB: 'id' }, ['https://api.tarnwick.com', 'https://maps.googleapis.com', 'https://accounts.google.com', 'https://oauth2.googleapis.com']],
+    ['the host’s own additions', { WEB_CONNECT_SOURCES: ' https://uploads.example.com  https://cdn.example.com ' }, ['https://api.tarnwick.com', 'https://maps.googleapis.com', 'https://uploads.example.com', 'https://cdn.example.com']],
+    ['a malformed address', { EXPO_PUBLIC_GRAPHQL_URI: 'not an address' }, ['https://maps.googleapis.com']],
+  ])('%s', (_case, env: Record<string, string>, sources) => {
+    expect(headersModule('connectSources', env)).toEqual(sources);
   });
 });
