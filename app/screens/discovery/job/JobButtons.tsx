@@ -16,7 +16,7 @@ import { goToTab } from '../../../navigation/goToTab';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { AddToMyTarnwickButton, type GotoProfileReason } from './AddToMyTarnwickButton';
 import { ApplyHelpModal } from './ApplyHelpModal';
-import { applyHelp, applyRow, jobFacts, jobWebsite, type PageJob } from './jobFacts';
+import { applyHelp, applyRow, jobActions, jobFacts, jobWebsite, type PageJob } from './jobFacts';
 import { companyVisit, jobVisit, redirectToWebsite } from '../shared';
 
 export type JobButtonsProps = { job: PageJob; variant?: 'full'; onQuickApply?: () => unknown };
@@ -32,7 +32,8 @@ export function JobButtons({ job, variant, onQuickApply }: JobButtonsProps) {
   const [addJob] = useAddJobToTarnwickMutation({ refetchQueries: collectionRefetch });
   const [removeJob] = useRemoveJobFromTarnwickMutation({ refetchQueries: collectionRefetch });
   const facts = jobFacts(job, viewer);
-  if (facts.applied || facts.rejected) return null;
+  const actions = jobActions(facts);
+  if (actions === 'none') return null;
 
   const company = job.company;
   const partner = facts.partner;
@@ -90,7 +91,7 @@ export function JobButtons({ job, variant, onQuickApply }: JobButtonsProps) {
 
   const row = applyRow(facts, Boolean(onQuickApply));
   let applyButtons = null;
-  if (variant === 'full') {
+  if (variant === 'full' && actions === 'all') {
     applyButtons =
       row === 'website' ? (
         <Button

@@ -282,6 +282,44 @@ describe('the return from the e-mail detour', () => {
   });
 });
 
+describe('a role no longer open', () => {
+  /** A partner's role taking applications in the app, closed since it was listed; saved by the candidate when asked. */
+  const closedJob = (saved: boolean) => {
+    let chosen = '';
+    const prepare = (harness: ReturnType<typeof makeTestClient>) => {
+      const { store } = harness.api;
+      chosen = partnerJob(false)(harness);
+      const job = store.jobs.find((candidate) => candidate.id === chosen)!;
+      job.expired = '2026-12-01T00:00:00.000Z';
+      const sam = [...store.users.values()].find((user) => user.email === seededAccounts.onboarded)!;
+      if (saved) store.collection.push({ id: 'saved-closed', userId: sam.id, companyId: job.companyId, jobId: job.id, contact: false, created: job.created, questions: [] });
+    };
+    return { pick: () => chosen, prepare };
+  };
+  const applyButtons = /^(Quick apply|Apply|Apply on website.*|Save to my tarnwick)$/;
+
+  it('offers no way to apply or save, says it is no longer open, keeps the page readable, and a return with canApply sends nothing', async () => {
+    const { pick, prepare } = closedJob(false);
+    const { sent } = await openJob(seededAccounts.onboarded, pick, { canApply: true }, prepare);
+    expect(screen.getByText('This role is no longer open')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: applyButtons })).toHaveLength(0);
+    expect(screen.getByText('Description')).toBeTruthy();
+    expect(screen.getByTestId('job-header')).toBeTruthy();
+    await waitFor(() => expect(mockNavigation.setParams).toHaveBeenCalledWith({ canApply: undefined }));
+    expect(sent('editJobTarnwick')).toHaveLength(0);
+    expect(screen.queryByText('More information required')).toBeNull();
+  });
+
+  it('once saved, can only be removed again: no quick apply in the saved panel either', async () => {
+    const { pick, prepare } = closedJob(true);
+    await openJob(seededAccounts.onboarded, pick, {}, prepare);
+    expect(screen.getByText('This role is no longer open')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: applyButtons })).toHaveLength(0);
+    expect(screen.queryByText(/is more likely to respond when you quick apply/)).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Remove from my tarnwick' }).length).toBeGreaterThan(0);
+  });
+});
+
 describe('what the page shows', () => {
   it('a turned-down candidate sees the employer’s message and no buttons, tech stack or description', async () => {
     await openJob(seededAccounts.onboarded, (harness) => harness.api.store.rejections[0].jobId);

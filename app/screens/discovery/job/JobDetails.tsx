@@ -16,7 +16,7 @@ import { CompanyTag } from './CompanyTag';
 import { JobButtons } from './JobButtons';
 import { JobDescription } from './JobDescription';
 import { JobDetailsHeader } from './JobDetailsHeader';
-import { jobFacts, type PageJob } from './jobFacts';
+import { jobActions, jobFacts, type PageJob } from './jobFacts';
 import { MoreRoles } from './MoreRoles';
 import { PromptForTechieSearchStatus } from './PromptForTechieSearchStatus';
 import { returnTarget } from './returnTarget';
@@ -159,7 +159,8 @@ function JobPage({ job, canApply, previousPageName, navigation }: JobPageProps) 
         <Box height={48} />
         <Box gap="m" paddingHorizontal="m">
           <JobDetailsHeader job={job} onQuickApply={handleEditTarnwick} />
-          {!facts.rejected && job.inTarnwick && job.tarnwick && facts.visaOk ? (
+          {/* A role no longer open keeps only the applied state: its panel's other hints lead to an apply the server refuses. */}
+          {!facts.rejected && job.inTarnwick && job.tarnwick && facts.visaOk && (facts.open || facts.applied) ? (
             <InTarnwick
               id={job.id}
               borderRadius="xl"
@@ -202,7 +203,7 @@ function JobPage({ job, canApply, previousPageName, navigation }: JobPageProps) 
                 Description
               </Text>
               <JobDescription job={job} collapsed={collapsed} setCollapsed={setCollapsed} />
-              {!facts.applied ? (
+              {jobActions(facts) !== 'none' ? (
                 <Box borderRadius="xl" backgroundColor="background" padding="m" marginTop="m">
                   <JobButtons job={job} variant="full" onQuickApply={handleEditTarnwick} />
                 </Box>

@@ -5,7 +5,7 @@ import { CircleCheckFilled, MapPin2, VerifiedCompany } from 'icons';
 import { useFlags } from 'state';
 import { AvatarWithFallback, Box, chooseUrgencyMessage, ExperienceLevel, JobFitText, JobLocationLabel, Label, ShowHidePay, Spacing, Text, UrgencyMessage, type UrgencyFacts } from 'ui';
 import { JobButtons } from './JobButtons';
-import { jobFacts, type PageJob } from './jobFacts';
+import { jobActions, jobFacts, type PageJob } from './jobFacts';
 
 export type JobDetailsHeaderProps = { job: PageJob; onQuickApply?: () => unknown };
 
@@ -63,7 +63,15 @@ export const JobDetailsHeader = memo(function JobDetailsHeader({ job, onQuickApp
             <ExperienceLevel data={experience} />
           </>
         ) : null}
-        {!facts.applied && !facts.rejected ? <Spacing y="m" /> : null}
+        {facts.open ? null : (
+          <>
+            <Spacing y="m" />
+            <Text variant="body1bold" color="secondaryText">
+              This role is no longer open
+            </Text>
+          </>
+        )}
+        {jobActions(facts) === 'none' ? null : <Spacing y="m" />}
         <JobButtons job={job} variant="full" onQuickApply={onQuickApply} />
       </Box>
       {strip ? (

@@ -1,4 +1,4 @@
-import { applyHelp, applyRow, jobFacts, nextApplyStep, saveFollowUp, type JobFacts, type PageJob, type ViewerFacts } from './jobFacts';
+import { applyHelp, applyRow, jobActions, jobFacts, nextApplyStep, saveFollowUp, type JobFacts, type PageJob, type ViewerFacts } from './jobFacts';
 
 const facts = (change: Partial<JobFacts> = {}): JobFacts => ({
   partner: true,
@@ -9,13 +9,14 @@ const facts = (change: Partial<JobFacts> = {}): JobFacts => ({
   rejected: false,
   applied: false,
   saved: false,
+  open: true,
   method: 'TARNWICK',
   ...change,
 });
 
 describe('jobFacts', () => {
   const viewer: ViewerFacts = { id: 'u1', email: 'sam@example.com', contactEmail: null, hasCV: true, completion: { matchingTab: true }, preferences: { requiresVisaSponsorship: true } };
-  const job = (change: Record<string, unknown>) => ({ id: 'j1', usersRejectedFromRole: [], company: { onboarded: true, overview: { visaSponsorship: true } }, ...change }) as unknown as PageJob;
+  const job = (change: Record<string, unknown>) => ({ id: 'j1', active: true, expired: null, usersRejectedFromRole: [], company: { onboarded: true, overview: { visaSponsorship: true } }, ...change }) as unknown as PageJob;
 
   it.each<[string, Record<string, unknown>, Partial<ViewerFacts>, Partial<JobFacts>]>([
     ['boosted above 0.3', { boosted: true, match: { finalWeight: 0.31 } }, {}, { boosted: true }],
@@ -28,8 +29,26 @@ describe('jobFacts', () => {
     ['a private relay with a contact e-mail', {}, { email: 'x@privaterelay.appleid.com', contactEmail: 'x@example.com' }, { needsContactEmail: false }],
     ['no completion record', {}, { completion: null }, { matchingComplete: false }],
     ['no company at all', { company: null }, { preferences: null }, { partner: false, visaOk: true, method: null }],
+    ['open', {}, {}, { open: true }],
+    ['expired', { expired: '2026-12-01T00:00:00.000Z' }, {}, { open: false }],
+    ['taken down', { active: false }, {}, { open: false }],
+    ['without the flags', { active: null, expired: undefined }, {}, { open: true }],
   ])('%s', (_case, jobChange, viewerChange, expected) => {
     expect(jobFacts(job(jobChange), { ...viewer, ...viewerChange })).toMatchObject(expected);
+  });
+});
+
+describe('the actions a job offers', () => {
+  it.each<[string, Partial<JobFacts>, ReturnType<typeof jobActions>]>([
+    ['an open job', {}, 'all'],
+    ['an open job, saved', { saved: true }, 'all'],
+    ['applied', { applied: true, saved: true }, 'none'],
+    ['turned down', { rejected: true }, 'none'],
+    ['no longer open', { open: false }, 'none'],
+    ['no longer open, saved', { open: false, saved: true }, 'remove-only'],
+    ['no longer open, applied', { open: false, saved: true, applied: true }, 'none'],
+  ])('%s', (_case, change, expected) => {
+    expect(jobActions(facts(change))).toBe(expected);
   });
 });
 
@@ -85,6 +104,7 @@ describe('the next apply step', () => {
     ['turned down', { rejected: true }, true, 0, 'not-eligible'],
     ['not a partner', { partner: false }, true, 0, 'not-eligible'],
     ['applications on the website', { method: 'APPLY_ON_WEBSITE' }, true, 0, 'not-eligible'],
+    ['no longer open', { open: false }, true, 0, 'not-eligible'],
   ])('%s', (_case, change, hasCV, questions, expected) => {
     expect(nextApplyStep(facts(change), hasCV, questions)).toBe(expected);
   });

@@ -20,6 +20,8 @@ export type JobFacts = {
   rejected: boolean;
   applied: boolean;
   saved: boolean;
+  /** Still taking applications: neither taken down nor expired. */
+  open: boolean;
   method: string | null;
 };
 
@@ -40,6 +42,8 @@ export function jobFacts(job: PageJob, viewer: ViewerFacts): JobFacts {
     rejected: Boolean(viewer.id) && (job.usersRejectedFromRole ?? []).includes(viewer.id),
     applied: job.tarnwick?.contact === true,
     saved: Boolean(job.inTarnwick),
+    // Only a role the server says is closed counts as closed; an answer that leaves the flags out keeps the actions.
+    open: job.active !== false && !job.expired,
     method: job.company?.application?.method ?? null,
   };
 }
@@ -52,12 +56,24 @@ export type ApplyStep = 'not-eligible' | 'visa' | 'contact-email' | 'matching-pr
  * only a partner's job that takes applications in the app, not yet applied to nor turned down, can be applied to here.
  */
 export function nextApplyStep(facts: JobFacts, hasCV: boolean | null | undefined, questionCount: number): ApplyStep {
-  if (facts.rejected || facts.applied || !facts.partner || facts.method !== 'TARNWICK') return 'not-eligible';
+  if (!facts.open || facts.rejected || facts.applied || !facts.partner || facts.method !== 'TARNWICK') return 'not-eligible';
   if (!facts.visaOk) return 'visa';
   if (facts.needsContactEmail) return 'contact-email';
   if (!facts.matchingComplete) return 'matching-profile';
   if (!hasCV) return 'cv';
   return questionCount > 0 ? 'questions' : 'send';
+}
+
+/**
+ * Which of the action buttons a job offers: none once applied or turned down; for a role no longer open only
+ * the removal of a saved one, since the server refuses to apply to it.
+ */
+export type JobActions = 'all' | 'remove-only' | 'none';
+
+export function jobActions(facts: JobFacts): JobActions {
+  if (facts.applied || facts.rejected) return 'none';
+  if (!facts.open) return facts.saved ? 'remove-only' : 'none';
+  return 'all';
 }
 
 /** The apply row of the action buttons. */
