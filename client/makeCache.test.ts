@@ -244,7 +244,7 @@ describe('optimistic reads', () => {
   const diffOf = (cache: ReturnType<typeof makeCache>, optimistic: boolean) =>
     cache.diff<{ jobs: { id: string }[] }>({ query: jobsDocument, variables: jobsVariables(1), optimistic, returnPartialData: true }).result;
   const titleOf = (cache: ReturnType<typeof makeCache>, optimistic: boolean) =>
-    cache.diff<{ job: { title: string } }>({ query: jobQuery, variables: { id: 'j1' }, optimistic, returnPartialData: true }).result?.job.title;
+    cache.diff<{ job: { title: string } }>({ query: jobQuery, variables: { id: 'j1' }, optimistic, returnPartialData: true }).result?.job?.title;
   const withJob = () => {
     const cache = makeCache();
     cache.writeQuery({ query: jobQuery, variables: { id: 'j1' }, data: { job: { __typename: 'Job', id: 'j1', title: 'Engineer' } } });
@@ -276,7 +276,7 @@ describe('optimistic reads', () => {
         query: jobQuery,
         variables: { id: 'j1' },
         optimistic,
-        callback: (diff) => seen[optimistic ? 'optimistic' : 'plain'].push(diff.result?.job.title),
+        callback: (diff) => seen[optimistic ? 'optimistic' : 'plain'].push(diff.result?.job?.title),
       });
     }
     const write = (title: string) => cache.writeQuery({ query: jobQuery, variables: { id: 'j1' }, data: { job: { __typename: 'Job', id: 'j1', title } } });
