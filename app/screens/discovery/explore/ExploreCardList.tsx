@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import type { ReactElement, Ref } from 'react';
+import { useCallback, type ReactElement, type Ref } from 'react';
 import { RefreshControl } from 'react-native';
 import { viewabilityConfig, type ViewableItemsReport } from 'analytics';
 import { Box, RefreshButton, useTheme } from 'ui';
@@ -42,12 +42,14 @@ export function ExploreCardList<Row>({
   testID,
 }: ExploreCardListProps<Row>) {
   const theme = useTheme();
+  // Kept the same across pages, so a new page redraws only its own rows, not every card on screen.
+  const renderItem = useCallback(({ item }: { item: Row }) => <Box paddingHorizontal="m">{renderCard(item)}</Box>, [renderCard]);
   return (
     <FlashList
       ref={flatListRef}
       data={rows}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <Box paddingHorizontal="m">{renderCard(item)}</Box>}
+      renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
