@@ -40,11 +40,64 @@ async function firstCards(browser, appUrl, token) {
   return { pressToFirstCardsMs: { runs: toCards, median: median(toCards) }, firstCardsAfterDataMs: { runs: afterData, median: median(afterData) } };
 }
 
+/** Runs in the page: resolves once `selector`'s scroll position has held for a few frames and the thread is idle. */
+function stillness(selector) {
+  const scrolled = () => {
+    const element = document.querySelector(selector);
+    return (element?.scrollTop ?? 0) + (element?.firstElementChild?.scrollTop ?? 0);
+  };
+  return new Promise((resolve) => {
+    let last = scrolled();
+    let still = 0;
+    const frame = () => {
+      const now = scrolled();
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still >= 5) requestIdleCallback(() => resolve(), { timeout: 2000 });
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/**
+ * The main-thread work one page's answer costs, alone: the list is scrolled until it asks for its next page,
+ * whose answer is held back until the list is still; then Chromium's task time from handing the answer over
+ * to the list being idle again with it. No scrolling falls inside, so what it measures is the cache write,
+ * the list's read and its redraw.
+ */
+async function answerWork(page, taskSeconds) {
+  let asked;
+  const held = new Promise((resolve) => (asked = resolve));
+  const handler = async (route) => {
+    if (route.request().postDataJSON()?.operationName !== 'jobs') return route.continue();
+    asked({ route, response: await route.fetch() });
+  };
+  await page.route('**/graphql', handler);
+  try {
+    let answer;
+    while (!answer) {
+      await page.mouse.wheel(0, 2000);
+      answer = await Promise.race([held, page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))).then(() => null)]);
+    }
+    await page.evaluate(stillness, list);
+    const answered = await page.evaluate(() => window.__benchAnswers?.jobs?.length ?? 0);
+    const before = await taskSeconds();
+    await answer.route.fulfill({ response: answer.response });
+    await page.waitForFunction((count) => (window.__benchAnswers?.jobs?.length ?? 0) > count, answered, { polling: 'raf' });
+    await page.evaluate(stillness, list);
+    return Number((((await taskSeconds()) - before) * 1000).toFixed(1));
+  } finally {
+    await page.unroute('**/graphql', handler);
+  }
+}
+
 /**
  * Scrolls the jobs list until it reports its end. The time per page is the page's own clock from the first
  * page's answer to the end, over the pages fetched; the work of page `workPage` is Chromium's main-thread
- * task time between that page's answer and the next one's. With `profileTo`, Chromium's CPU profile of that
- * stretch is written there (a .cpuprofile file, for the browser's profiler).
+ * task time between that page's answer and the next one's, scrolling included; the answer work just after
+ * it is that of one page's answer alone (see answerWork). With `profileTo`, Chromium's CPU profile of the
+ * first stretch is written there (a .cpuprofile file, for the browser's profiler).
  */
 export async function scrollThrough(browser, appUrl, token, jobs, workPage = 180, profileTo = process.env.BENCH_LIST_PROFILE) {
   const { context, page } = await signedInPage(browser, appUrl, token);
@@ -52,6 +105,12 @@ export async function scrollThrough(browser, appUrl, token, jobs, workPage = 180
     const session = await context.newCDPSession(page);
     await session.send('Performance.enable');
     const taskSeconds = async () => (await session.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration').value;
+    // The list's first request after the press, for the libraries floor to send the same one.
+    let listRequest;
+    page.on('request', (request) => {
+      const body = !listRequest && request.method() === 'POST' ? request.postDataJSON() : undefined;
+      if (body?.operationName === 'jobs') listRequest = body;
+    });
     await page.click('[data-testid="tabs-Explore"]');
     const { press } = await readMarks(page, ['card', 'press']);
     // The home asks for jobs too: only the answers after the press are the list's pages.
@@ -63,6 +122,7 @@ export async function scrollThrough(browser, appUrl, token, jobs, workPage = 180
     const pages = jobs / pageSize;
     const lastPage = Math.min(workPage, pages - 1);
     const taskAtAnswer = new Map();
+    let answerWorkMs = null;
     const deadline = Date.now() + 600_000;
     let ended = false;
     while (!ended && Date.now() < deadline) {
@@ -75,14 +135,14 @@ export async function scrollThrough(browser, appUrl, token, jobs, workPage = 180
           await session.send('Profiler.setSamplingInterval', { interval: 100 });
           await session.send('Profiler.start');
         } else if (profileTo) writeFileSync(profileTo, JSON.stringify((await session.send('Profiler.stop')).profile));
+        if (answered === lastPage + 1) answerWorkMs = await answerWork(page, taskSeconds);
       }
       mostMounted = Math.max(mostMounted, await mounted());
       ended = await page.evaluate(() => 'end' in (window.__benchMarks ?? {}));
     }
     const answers = await listAnswers();
     const marks = await readMarks(page, ['end'], 1000).catch(() => ({}));
-    await session.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await session.send('Runtime.getHeapUsage');
+    const jsHeapAfterScrollMB = await heapMB(session);
     const work = taskAtAnswer.has(lastPage) && taskAtAnswer.has(lastPage + 1) ? (taskAtAnswer.get(lastPage + 1) - taskAtAnswer.get(lastPage)) * 1000 : null;
     return {
       jobs,
@@ -91,9 +151,54 @@ export async function scrollThrough(browser, appUrl, token, jobs, workPage = 180
       perPageMs: ended ? Number(((marks.end - answers[0]) / answers.length).toFixed(1)) : null,
       workPage: lastPage,
       workAtPageMs: work === null ? null : Number(work.toFixed(1)),
-      jsHeapAfterScrollMB: Number((usedSize / 1024 / 1024).toFixed(1)),
+      answerWorkPage: lastPage + 2,
+      answerWorkMs,
+      jsHeapAfterScrollMB,
       mostRowsMountedAtOnce: mostMounted,
+      listRequest,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The JS heap after a collection, in MB. */
+async function heapMB(session) {
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  return Number((usedSize / 1024 / 1024).toFixed(1));
+}
+
+/** The schema's abstract types and their members, as Apollo's cache is told them: from the API's own introspection. */
+async function possibleTypesOf(uri) {
+  const query = '{ __schema { types { name possibleTypes { name } } } }';
+  const { data } = await (await fetch(uri, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query }) })).json();
+  return Object.fromEntries(data.__schema.types.filter((type) => type.possibleTypes?.length).map((type) => [type.name, type.possibleTypes.map(({ name }) => name)]));
+}
+
+/**
+ * The libraries floor holding the list the app scrolled: `request` is the app's first list request (its
+ * query text and variables), sent by the floor to `uri` with `token` and paged to the end into a plain
+ * Apollo cache (told the schema's abstract types) under FlashList; then its JS heap. `parse` is graphql's,
+ * so the floor needs no parser.
+ */
+export async function floorListHeap(browser, floorUrl, { uri, token, request, parse }) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const floorList = '[data-testid="libraries-floor-list"]';
+  await watchMarks(context, { list: floorList, end: '[data-testid="libraries-floor-end"]' });
+  const field = 'jobs';
+  const handed = { uri, token, field, query: request.query, document: parse(request.query, { noLocation: true }), variables: request.variables, pageSize, possibleTypes: await possibleTypesOf(uri) };
+  await context.addInitScript((value) => (window.__librariesFloorList = value), handed);
+  try {
+    const page = await context.newPage();
+    await page.goto(floorUrl);
+    await readMarks(page, ['list']);
+    const box = await page.locator(floorList).boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const deadline = Date.now() + 600_000;
+    while (!(await page.evaluate(() => 'end' in (window.__benchMarks ?? {}))) && Date.now() < deadline) await page.mouse.wheel(0, 2000);
+    const rowsHeld = await page.evaluate(() => window.__librariesFloorRows ?? 0);
+    return { rowsHeld, jsHeapAfterScrollMB: await heapMB(await context.newCDPSession(page)) };
   } finally {
     await context.close();
   }

@@ -9,7 +9,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../scripts/chromiumPath.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
-import { exploreBench, scrollThrough } from './explore.mjs';
+import { parse } from 'graphql';
+import { exploreBench, floorListHeap, scrollThrough } from './explore.mjs';
 import { readMarks, watchMarks } from './pageMarks.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
@@ -96,15 +97,17 @@ async function freshPage(browser, watched, { storedToken, phone } = {}) {
  */
 async function coldStart(browser, url, watched, wanted, options) {
   for (let attempt = 1; ; attempt++) {
-    const { context, page } = await freshPage(browser, watched, options);
+    let context;
     try {
-      await page.goto(url);
-      return await readMarks(page, wanted, options?.phone ? 120_000 : 60_000);
+      const fresh = await freshPage(browser, watched, options);
+      context = fresh.context;
+      await fresh.page.goto(url);
+      return await readMarks(fresh.page, wanted, options?.phone ? 120_000 : 60_000);
     } catch (error) {
       if (attempt === 3) throw error;
       console.warn(`A start of ${url} did not finish (${error.message.split('\n')[0]}); trying again`);
     } finally {
-      await context.close();
+      await context?.close().catch(() => undefined);
     }
   }
 }
@@ -195,8 +198,10 @@ async function main() {
   try {
     const startApi = async (port, env = {}) => {
       // Its own process group, so stopping it also stops the server that npx starts under it.
+      // The app and the libraries floor, which asks for the same list, may call it.
+      const origins = [appPort, floors.libraries.port].map((webPort) => `http://127.0.0.1:${webPort}`).join(',');
       const api = spawn('npx', ['tsx', 'local-api/main.ts'], {
-        env: { ...process.env, LOCAL_API_PORT: String(port), LOCAL_API_TEST_ROUTES: '1', WEB_PORT: String(appPort), ...env },
+        env: { ...process.env, LOCAL_API_PORT: String(port), LOCAL_API_TEST_ROUTES: '1', LOCAL_API_WEB_ORIGINS: origins, ...env },
         stdio: 'ignore',
         detached: true,
       });
@@ -257,7 +262,11 @@ async function main() {
     await startApi(apiPort, { LOCAL_API_JOBS: String(longJobs) });
     const longToken = (await (await fetch(`${apiOrigin}/__test__/token?email=sam.taylor%40example.com`)).json()).token;
     console.log(`Explore over ${longJobs} jobs…`);
-    explore.long = await scrollThrough(browser, appUrl, longToken, longJobs);
+    const { listRequest, ...long } = await scrollThrough(browser, appUrl, longToken, longJobs);
+    explore.long = long;
+    delete explore.short.listRequest;
+    console.log(`The libraries floor holding the same ${longJobs} jobs…`);
+    const librariesFloorList = await floorListHeap(browser, floorUrl('libraries'), { uri: `${apiOrigin}/graphql`, token: longToken, request: listRequest, parse });
     const results = {
       date: new Date().toISOString(),
       bundle: size,
@@ -266,6 +275,7 @@ async function main() {
       phoneLike,
       evaluation,
       librariesFloorHeapMB,
+      librariesFloorList,
       explore,
       benchmarks: runBenchFiles(),
     };
@@ -296,7 +306,7 @@ async function floorHeap(browser, url, selector) {
 }
 
 /** Each goal: the figure, what it is set against, its limit, pass or fail. */
-function judge({ bundle, local, phone, evaluation, librariesFloorHeapMB, explore }) {
+function judge({ bundle, local, phone, evaluation, librariesFloorList, explore }) {
   const goal = (figure, against, limit) => ({ figure, against, limit, pass: figure !== null && figure <= limit });
   const versus = (app, floor, limit) => ({ ...goal(ratio(app, floor), floor, limit), app });
   const rows = {
@@ -310,12 +320,16 @@ function judge({ bundle, local, phone, evaluation, librariesFloorHeapMB, explore
   if (explore.long) {
     rows[`list: main-thread work for page ${explore.long.workPage}, ms`] = goal(explore.long.workAtPageMs, null, goals.listPageWorkMs);
     rows[`list: time per page, ${explore.long.jobs} jobs / ${explore.short.jobs} jobs`] = versus(explore.long.perPageMs, explore.short.perPageMs, goals.listPerPageTo300Jobs);
-    rows['list: heap after the scroll / libraries floor'] = versus(explore.long.jsHeapAfterScrollMB, librariesFloorHeapMB, goals.listHeapToLibrariesFloor);
+    // Beside the floor holding the same list; a floor that did not hold it all is no floor.
+    const floorHeld = librariesFloorList.rowsHeld >= explore.long.jobs ? librariesFloorList.jsHeapAfterScrollMB : null;
+    rows[`list: heap after the scroll / libraries floor holding the same ${explore.long.jobs} jobs`] = floorHeld
+      ? versus(explore.long.jsHeapAfterScrollMB, floorHeld, goals.listHeapToLibrariesFloor)
+      : { figure: null, against: null, limit: goals.listHeapToLibrariesFloor, pass: false, app: explore.long.jsHeapAfterScrollMB };
   }
   return rows;
 }
 
-function printSummary({ bundle, local, phone, evaluation, librariesFloorHeapMB, explore, benchmarks, goals: judged }) {
+function printSummary({ bundle, local, phone, evaluation, librariesFloorHeapMB, librariesFloorList, explore, benchmarks, goals: judged }) {
   const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
   const beside = (app, libraries, bare, format = (value) => value) => ({
     app: format(app),
@@ -357,7 +371,8 @@ function printSummary({ bundle, local, phone, evaluation, librariesFloorHeapMB, 
   if (explore.long) {
     console.log(
       `Scroll through ${explore.long.jobs} jobs: end ${explore.long.reachedEnd ? 'reached' : 'NOT reached'}, ${explore.long.perPageMs} ms a page, ` +
-        `main-thread work for page ${explore.long.workPage} ${explore.long.workAtPageMs} ms, JS heap after it ${explore.long.jsHeapAfterScrollMB} MB, at most ${explore.long.mostRowsMountedAtOnce} cards mounted`,
+        `main-thread work for page ${explore.long.workPage} ${explore.long.workAtPageMs} ms, JS heap after it ${explore.long.jsHeapAfterScrollMB} MB, at most ${explore.long.mostRowsMountedAtOnce} cards mounted; ` +
+        `the libraries floor holding ${librariesFloorList.rowsHeld} of them: JS heap ${librariesFloorList.jsHeapAfterScrollMB} MB`,
     );
   }
   for (const { result } of benchmarks) {

@@ -2,10 +2,16 @@
 // that shows how much of the app's start-up is the app's own code rather than the libraries it stands on. It
 // loads what the app's first screens load and no more: a stack inside bottom tabs, and no gesture detector
 // (the app's start-up draws none).
-import { createElement as h, useEffect } from 'react';
+//
+// Asked by the bench (a `__librariesFloorList` it sets before the page loads), the screen holds instead the
+// list the app's Explore scrolls: the same jobs from the same local API, with the query the app sent, paged
+// into a plain Apollo cache and drawn by FlashList, one line a job. Its heap is what the libraries themselves
+// take to hold that list. Nothing of the app is imported: the bench hands over the query's text and parsed form.
+import { createElement as h, useEffect, useState } from 'react';
 import { registerRootComponent } from 'expo';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
+import { Observable } from 'rxjs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -23,11 +29,66 @@ const theme = createTheme({
 });
 const Box = createBox();
 const Text = createText();
-const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+const listRequest = globalThis.__librariesFloorList;
+
+/** Sends the app's query text as the app did; the cache works from its parsed form. */
+const listLink = (request) =>
+  new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        fetch(request.uri, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${request.token}` },
+          body: JSON.stringify({ operationName: operation.operationName, query: request.query, variables: operation.variables }),
+        })
+          .then((response) => response.json())
+          .then(
+            (result) => {
+              observer.next(result);
+              observer.complete();
+            },
+            (error) => observer.error(error),
+          );
+      }),
+  );
+
+/** Pages appended in order: the plainest rule a paged list needs; the abstract types come from the schema. */
+const appendPages = { possibleTypes: listRequest?.possibleTypes, typePolicies: { Query: { fields: { [listRequest?.field ?? 'jobs']: { keyArgs: false, merge: (held = [], page = []) => [...held, ...page] } } } } };
+const client = listRequest
+  ? new ApolloClient({ cache: new InMemoryCache(appendPages), link: listLink(listRequest) })
+  : new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
 const store = createMMKV();
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const rows = ['One', 'Two', 'Three'];
+
+function HeldList({ request }) {
+  const { data, fetchMore } = useQuery(request.document, { variables: request.variables });
+  const [ended, setEnded] = useState(false);
+  const [asking, setAsking] = useState(false);
+  const held = data?.[request.field] ?? [];
+  useEffect(() => {
+    globalThis.__librariesFloorRows = held.length;
+  }, [held.length]);
+  const askMore = () => {
+    if (ended || asking || !data) return;
+    setAsking(true);
+    fetchMore({ variables: { ...request.variables, pagination: { skip: held.length, limit: request.pageSize } } })
+      .then((result) => {
+        if (!result.data?.[request.field]?.length) setEnded(true);
+      })
+      .finally(() => setAsking(false));
+  };
+  return h(FlashList, {
+    testID: 'libraries-floor-list',
+    data: held,
+    keyExtractor: (row) => row.id,
+    renderItem: ({ item }) => h(Text, null, String(item.name ?? item.id)),
+    onEndReached: askMore,
+    onEndReachedThreshold: 1,
+    ListFooterComponent: ended ? h(Text, { testID: 'libraries-floor-end' }, 'End') : null,
+  });
+}
 
 function Screen() {
   const opacity = useSharedValue(0.5);
@@ -44,7 +105,9 @@ function Screen() {
       { testID: 'libraries-floor-screen', padding: 's', backgroundColor: 'paper', flex: 1 },
       h(Text, null, 'Libraries floor'),
       h(Svg, { width: 24, height: 24 }, h(Circle, { cx: 12, cy: 12, r: 10, fill: '#111111' })),
-      h(FlashList, { data: rows, renderItem: ({ item }) => h(Text, null, item), keyExtractor: (item) => item }),
+      listRequest
+        ? h(HeldList, { request: listRequest })
+        : h(FlashList, { data: rows, renderItem: ({ item }) => h(Text, null, item), keyExtractor: (item) => item }),
     ),
   );
 }
