@@ -48,6 +48,13 @@ function fakeBrowser(start: Record<string, unknown>) {
           dispatch();
         });
       },
+      go(delta = 0) {
+        steps.push(() => {
+          if (!entries[index + delta]) return;
+          index += delta;
+          dispatch();
+        });
+      },
     },
   };
   /** The router's own navigation to a new address, through the window's history as the router writes it. */
@@ -58,8 +65,13 @@ function fakeBrowser(start: Record<string, unknown>) {
   const runSteps = () => {
     while (steps.length) steps.shift()!();
   };
+  // The user's Back is the browser's own step, not a call through the page's history object.
   const pressBack = () => {
-    win.history.back();
+    steps.push(() => {
+      if (index === 0) return;
+      index -= 1;
+      dispatch();
+    });
     runSteps();
   };
   return { win, router, navigate, pressBack, runSteps, current: () => entries[index], length: () => entries.length };
@@ -140,5 +152,23 @@ describe('browser Back and the open dialog', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(browser.router).not.toHaveBeenCalled();
     expect(browser.current()).toEqual({ state: { id: 'explore' }, url: '/explore-roles' });
+  });
+
+  it('leaves a step the router asked for to the router, even when the screen it returns to opens a dialog first', () => {
+    const browser = fakeBrowser({ id: 'home' });
+    const dismissal = browserBackDismissal(browser.win);
+    dismissal.hold(jest.fn())();
+    browser.navigate('/job', 'job');
+    browser.navigate('/profile', 'profile');
+    // Back to the job page below: the router's step is on its way when the page resumes and opens a dialog.
+    browser.win.history.go(-1);
+    const onBack = jest.fn();
+    dismissal.hold(onBack);
+    browser.runSteps();
+    expect(onBack).not.toHaveBeenCalled();
+    expect(browser.router).toHaveBeenCalledTimes(1);
+    // The user's Back then closes that dialog.
+    browser.pressBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });
