@@ -188,7 +188,8 @@ async function main() {
   const apiOrigin = `http://127.0.0.1:${apiPort}`;
   console.log(`Building the app and both floors into ${outputRoot}…`);
   build('.', out.app, { EXPO_PUBLIC_GRAPHQL_URI: `${apiOrigin}/graphql`, EXPO_PUBLIC_PLACES_API_URI: `${apiOrigin}/maps/api` });
-  for (const name of Object.keys(floors)) build(floors[name].project, out[name]);
+  // The libraries floor may call the local API for the list it holds; its page's policy lets it.
+  for (const name of Object.keys(floors)) build(floors[name].project, out[name], name === 'libraries' ? { WEB_CONNECT_SOURCES: apiOrigin } : {});
 
   const size = { app: bundleSize(out.app), libraries: bundleSize(out.libraries), bare: bundleSize(out.bare) };
 

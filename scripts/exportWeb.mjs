@@ -1,7 +1,7 @@
 // One way to build the web export, shared by `npm start`, the browser tests and the benchmarks.
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 import { securityHeaders, securityHeadersFile } from './securityHeaders.mjs';
 
 /** Metro's unused-export removal roughly a third off the start-up script. */
@@ -19,6 +19,6 @@ export function exportWeb({ outputDir, env = {}, cwd = process.cwd(), quiet = fa
     env: buildEnv,
   });
   if (result.status !== 0) return result.status ?? 1;
-  writeFileSync(join(cwd, outputDir, securityHeadersFile), JSON.stringify(securityHeaders(buildEnv), null, 2));
+  writeFileSync(resolve(cwd, outputDir, securityHeadersFile), JSON.stringify(securityHeaders(buildEnv), null, 2));
   return 0;
 }
