@@ -310,6 +310,18 @@ describe('a role no longer open', () => {
     expect(screen.queryByText('More information required')).toBeNull();
   });
 
+  it('closed while the page was open: the refusal is explained and the page then shows the role as closed', async () => {
+    const { api, jobId } = await openJob(seededAccounts.onboarded, partnerJob(false));
+    api.store.jobs.find((job) => job.id === jobId)!.expired = '2026-12-01T00:00:00.000Z';
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Quick apply' })[0]));
+    expect(await screen.findByText('Your application wasn’t sent')).toBeTruthy();
+    expect(screen.getAllByText('This role is no longer open').length).toBeGreaterThan(0);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Got it' })));
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: /^(Quick apply|Save to my tarnwick)$/ })).toHaveLength(0));
+    expect(screen.getByText('This role is no longer open')).toBeTruthy();
+    expect(screen.queryByText('You’ve applied!')).toBeNull();
+  });
+
   it('once saved, can only be removed again: no quick apply in the saved panel either', async () => {
     const { pick, prepare } = closedJob(true);
     await openJob(seededAccounts.onboarded, pick, {}, prepare);

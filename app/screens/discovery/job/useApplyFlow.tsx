@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { selectedJobCanContactEvent } from 'analytics';
@@ -22,6 +23,7 @@ export function useApplyFlow(job: PageJob | null | undefined) {
   const viewer = useCachedViewer();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { openModal } = useModal();
+  const client = useApolloClient();
   const [editJobTarnwick] = useEditJobTarnwickMutation({ refetchQueries: ['jobsInTarnwick'] });
 
   const applyEvent = (current: PageJob, outcome: string) => {
@@ -67,8 +69,10 @@ export function useApplyFlow(job: PageJob | null | undefined) {
       },
       // The cache has already taken the optimistic application back; the candidate learns why.
       (error: unknown) => {
-        const message = graphQLErrorMessage(error) ?? applyFailedText;
-        openModal((close) => <ModalAlert title="Your application wasn’t sent" text={message} onClose={close} />);
+        const refusal = graphQLErrorMessage(error);
+        // A refusal may mean the role has changed since the page loaded (closed, say): the page shows it as it is now.
+        if (refusal) void client.refetchQueries({ include: ['job'] }).catch(() => undefined);
+        openModal((close) => <ModalAlert title="Your application wasn’t sent" text={refusal ?? applyFailedText} onClose={close} />);
       },
     );
   };
