@@ -2,6 +2,8 @@ import type { Request } from '@playwright/test';
 import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
 import { apiOrigin, graphqlAs } from './support/localApi';
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 const onboarded = 'sam.taylor@example.com';
 // The account whose matching section is incomplete, so applying asks it for more first.
 const incomplete = 'jamie.patel@example.com';
@@ -55,7 +57,7 @@ test('a second sector tile, after the first was scrolled to its end, shows a lis
   const firstPage = page.waitForRequest((request) => !!sectorOf(jobsVariables(request)) && !jobsVariables(request)?.pagination);
   await tiles.first().click();
   const first = sectorOf(jobsVariables(await firstPage));
-  await expect(roles.getByRole('button', { name: 'Refine, 1 active filters' })).toBeVisible();
+  await expect(roles.getByRole('button', { name: 'Refine, 1 active filter', exact: true })).toBeVisible();
   await scrollUntilVisible(page, 'explore-roles-list', roles.getByText(endText));
   await expect(roles.getByText(endText)).toBeVisible();
 
@@ -82,7 +84,8 @@ test('"Go to profile" on a job page returns to the tabs already open, at the pro
   const { job } = await graphqlAs<{ job: { name: string; company: { name: string } } }>(token, `{ job(id: "${jobs.partnerInApp}") { name company { name } } }`);
   // Opened from a card of the Explore list: the tabs stay below the page.
   await page.getByRole('textbox', { name: 'Search by job title' }).fill(job.name);
-  await page.getByTestId('explore-roles').getByRole('button', { name: `${job.name}, ${job.company.name}`, exact: true }).first().click();
+  await // A card is named by what it shows, its title and then its company first.
+  await page.getByTestId('explore-roles').getByRole('button', { name: new RegExp(`^${escaped(job.name)}\\s*${escaped(job.company.name)}`) }).first().click();
   await expect(page.getByTestId('job-screen')).toBeVisible();
 
   await page.getByRole('button', { name: 'Quick apply' }).first().click();
@@ -125,7 +128,7 @@ test('a conversation opened from the Messages list reloads to the same conversat
   const companyName = ((await posted.json()) as { message: { user: { name: string } } }).message.user.name;
 
   await openSignedIn(page, incomplete, '/chats', 'chats-screen');
-  await page.getByRole('button', { name: new RegExp(`^${companyName}, `) }).first().click();
+  await page.getByRole('button', { name: new RegExp(`^${escaped(companyName)}`) }).first().click();
   await expect(page.getByTestId('chat-header')).toContainText(companyName);
   await expect(page).not.toHaveURL(/undefined/);
   await expect(page).toHaveURL(/\/chat\/[^/?]+/);
