@@ -23,7 +23,8 @@ export function ModalAlert({ title, text, textStyle, buttonLabel = 'Got it', isP
         </Text>
       ) : null}
       <Spacing y="l" />
-      <Text variant="body1bold" textAlign="center" style={textStyle}>
+      {/* Without a title, the message names the dialog. */}
+      <Text variant="body1bold" textAlign="center" style={textStyle} nativeID={title ? undefined : modalTitleId}>
         {text}
       </Text>
       <Spacing y="xxl" />

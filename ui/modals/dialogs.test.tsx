@@ -145,6 +145,14 @@ describe('ModalAlert', () => {
     const drawn = JSON.stringify(renderInTheme(<ModalAlert text="Hi" />).toJSON());
     expect(drawn).toContain('"height":24');
   });
+
+  it.each([
+    ['its title', { title: 'Oops', text: 'Please try again' }, ['Oops']],
+    ['its message when it has no title', { text: 'Complete your profile' }, ['Complete your profile']],
+  ])('is named by %s, and by that alone', (_case, props, names) => {
+    renderInTheme(<ModalAlert {...props} />);
+    expect([...new Set(screen.UNSAFE_getAllByProps({ nativeID: modalTitleId }).map((element) => element.props.children))]).toEqual(names);
+  });
 });
 
 describe('ModalConfirm', () => {
