@@ -35,6 +35,7 @@ export {
   resetListFilters,
 } from './clientVariables';
 export type { ChatClient, ColorScheme, JobsFilterState } from './clientVariables';
+export { holdLaterStartupWork, laterStartupWorkHoldMs, laterStartupWorkVar, releaseLaterStartupWork } from './laterStartupWork';
 export { emptyJobsFilter, emptyCompaniesFilter, emptyUsersFilter } from './filterRecords';
 export type { CompaniesFilter, FilterBracket, FilterLocation, JobsFilter, ListFilter, UsersFilter } from './filterRecords';
 export { useJobsFilter } from './useJobsFilter';

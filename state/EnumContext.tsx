@@ -1,3 +1,4 @@
+import { useReactiveVar } from '@apollo/client/react';
 import { createContext, useMemo, type ReactNode } from 'react';
 import {
   useBenefitsQuery,
@@ -11,6 +12,7 @@ import {
   useValuesQuery,
   type WeightFragmentFragment,
 } from 'api';
+import { laterStartupWorkVar } from 'client';
 import { contractTypesAsWeight, jobTypesAsWeight, workAreasAsWeight } from 'utilities';
 import { sortByOrder } from './sortByOrder';
 
@@ -45,10 +47,14 @@ export const EnumContext = createContext<EnumContextValue>({
 const present = (list: readonly (WeightFragmentFragment | null)[] | null | undefined): List | undefined =>
   list ? (list.filter(Boolean) as List) : undefined;
 
-/** Loads the nine reference lists once and offers them, with the fixed lists, to everything below. */
+/**
+ * Loads the nine reference lists once and offers them, with the fixed lists, to everything below; at a start
+ * on the home, once the home has drawn.
+ */
 export function EnumProvider({ children }: { children?: ReactNode }) {
-  const fresh = { fetchPolicy: 'cache-and-network' } as const;
-  const cached = { fetchPolicy: 'cache-first' } as const;
+  const skip = !useReactiveVar(laterStartupWorkVar);
+  const fresh = { fetchPolicy: 'cache-and-network', skip } as const;
+  const cached = { fetchPolicy: 'cache-first', skip } as const;
   const techs = useTechsQuery(fresh).data?.techs;
   const sectors = useSectorsQuery(fresh).data?.sectors;
   const experienceLevels = useExperienceLevelsQuery(cached).data?.experienceLevels;

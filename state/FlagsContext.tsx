@@ -1,6 +1,7 @@
+import { useReactiveVar } from '@apollo/client/react';
 import { createContext, useContext, type ReactNode } from 'react';
 import { useAbTestsQuery, useViewerQuery } from 'api';
-import { useIsAuthenticated } from 'client';
+import { laterStartupWorkVar, useIsAuthenticated } from 'client';
 import type { AbTestSegment } from 'utilities';
 import { abTestSegments, type AbTestRecord } from './abTestSegments';
 
@@ -35,7 +36,9 @@ type FlagsProviderProps = { children?: ReactNode; flags: Partial<Pick<Flags, 'hi
 /** The switches the app passes in, the fixed ones, and the signed-in user's segment of every A/B test. */
 export function FlagsProvider({ children, flags }: FlagsProviderProps) {
   const skip = !useIsAuthenticated();
-  const tests = useAbTestsQuery({ skip }).data?.abTests;
+  // At a start on the home, the tests are asked for once the home has drawn.
+  const later = useReactiveVar(laterStartupWorkVar);
+  const tests = useAbTestsQuery({ skip: skip || !later }).data?.abTests;
   const viewerId = useViewerQuery({ skip }).data?.viewer?.id;
   const { activeAbTests, welcomeModalSegment } = abTestSegments(
     (tests ?? []).filter(Boolean) as AbTestRecord[],

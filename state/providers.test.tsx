@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
-import { tokenVar } from 'client';
+import { holdLaterStartupWork, releaseLaterStartupWork, tokenVar } from 'client';
 import { makeTestClient } from 'test-support/testClient';
 import { EnumContext, EnumProvider } from './EnumContext';
 import { FlagsProvider, useFlags } from './FlagsContext';
@@ -52,5 +52,35 @@ describe('EnumProvider', () => {
     const orders = result.current.experienceLevels!.map((level) => level.order ?? 0);
     expect(orders).toEqual([...orders].sort((a, b) => a - b));
     expect(result.current.techs?.length).toBe(api.store.referenceLists.techs.length);
+  });
+});
+
+describe('at a start on the home', () => {
+  afterEach(() => {
+    releaseLaterStartupWork();
+    tokenVar(undefined);
+  });
+
+  it('asks for the reference lists and the A/B tests only once the home lets the rest of start-up go', async () => {
+    const { client, sent, signIn, settled } = makeTestClient();
+    tokenVar(signIn());
+    holdLaterStartupWork();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>
+        <EnumProvider>
+          <FlagsProvider flags={{}}>{children}</FlagsProvider>
+        </EnumProvider>
+      </ApolloProvider>
+    );
+    const { result, unmount } = renderHook(() => useContext(EnumContext), { wrapper });
+    await settled();
+    const asked = () => sent.map((entry) => entry.body.operationName);
+    expect(asked()).not.toEqual(expect.arrayContaining(['techs']));
+    expect(asked()).not.toEqual(expect.arrayContaining(['abTests']));
+    act(() => releaseLaterStartupWork());
+    await waitFor(() => expect(result.current.techs?.length).toBeGreaterThan(0));
+    expect(asked()).toEqual(expect.arrayContaining(['techs', 'sectors', 'roles', 'abTests']));
+    await settled();
+    unmount();
   });
 });

@@ -1,7 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { GetChatTokenDocument } from 'api';
-import { chatClientVar, client, useChatClient } from 'client';
+import { chatClientVar, client, laterStartupWorkVar, useChatClient } from 'client';
 import { createChatClient, type ChatClient } from 'platform';
 import { chatConnectionVar, chatReconnectDelay, chatReconnectRequestVar } from './chatConnection';
 
@@ -21,9 +21,11 @@ export function useCreateChatClient({ userId }: { userId: string }) {
   const [totalUnreadMessages, setTotalUnreadMessages] = useState(0);
   const connected = useChatClient() as ChatClient | undefined;
   const reconnectRequest = useReactiveVar(chatReconnectRequestVar);
+  // At a start on the home, the chat connects once the home has drawn.
+  const later = useReactiveVar(laterStartupWorkVar);
 
   useEffect(() => {
-    if (!userId) return;
+    if (!userId || !later) return;
     let superseded = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let current: { chat: ChatClient; attempt: Promise<unknown> } | undefined;
@@ -59,7 +61,7 @@ export function useCreateChatClient({ userId }: { userId: string }) {
       const last = current;
       if (last) void last.attempt.then(() => last.chat.disconnectUser()).catch(ignore);
     };
-  }, [userId, reconnectRequest]);
+  }, [userId, reconnectRequest, later]);
 
   useEffect(() => {
     if (!connected) return;

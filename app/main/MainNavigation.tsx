@@ -1,7 +1,8 @@
+import { useReactiveVar } from '@apollo/client/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useContext, useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useCachedViewer } from 'client';
+import { laterStartupWorkVar, useCachedViewer } from 'client';
 import { deviceFacts } from 'platform';
 import { AppContext } from 'state';
 import { useTheme } from 'ui';
@@ -15,7 +16,7 @@ import { tabBarLayout } from './tabBarLayout';
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 
 const screens = { MyTarnwick, Explore, Chats, Profile } as const;
-/** The tabs fetched after the first one has drawn, so a press on one rarely waits for its code. */
+/** The tabs fetched after the first one has drawn (at a start on the home, once it has), so a press on one rarely waits for its code. */
 const fetchedAfterStart = [Explore, Chats, Profile];
 
 /** The four main tabs with their badges: unread messages, and "!" until the profile can be matched. */
@@ -29,9 +30,10 @@ export function MainNavigation() {
     ? { borderTopWidth: 1, borderTopColor: theme.colors.backgroundLayerSecondary, backgroundColor: theme.colors.background }
     : {};
 
+  const later = useReactiveVar(laterStartupWorkVar);
   useEffect(() => {
-    fetchedAfterStart.forEach((screen) => void screen.preload());
-  }, []);
+    if (later) fetchedAfterStart.forEach((screen) => void screen.preload());
+  }, [later]);
 
   return (
     <Tabs.Navigator

@@ -1,7 +1,16 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { JobsDocument, ViewerDocument } from 'api';
-import { companiesFilterVar, emptyCompaniesFilter, emptyJobsFilter, jobsFilterVar, tokenVar } from 'client';
+import {
+  companiesFilterVar,
+  emptyCompaniesFilter,
+  emptyJobsFilter,
+  holdLaterStartupWork,
+  jobsFilterVar,
+  laterStartupWorkVar,
+  releaseLaterStartupWork,
+  tokenVar,
+} from 'client';
 import { makeTestClient } from 'test-support/testClient';
 import { ModalProvider } from 'state';
 import { ThemeProvider } from 'ui';
@@ -129,6 +138,28 @@ describe('the home screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Finish your profile' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Profile' });
     expect(sent('jobs')).toHaveLength(0);
+  });
+});
+
+describe('top opportunities at a start on the home', () => {
+  afterEach(() => {
+    releaseLaterStartupWork();
+    tokenVar(undefined);
+  });
+
+  it('let the held start-up work go once their cards are drawn, not while they load', async () => {
+    const { draw, settled, client } = await signedIn();
+    const { data } = await client.query({ query: JobsDocument, variables: { sort: 'match', onboarded: true }, fetchPolicy: 'network-only' });
+    const best = data!.jobs!.find((job) => job && !job.discarded)!;
+    // Only the viewer is held, so the section loads first.
+    client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'jobs' });
+    // A hold that would outlast the test: only the section's release can end it.
+    holdLaterStartupWork(24 * 60 * 60 * 1000);
+    draw(<TopMatches />);
+    expect(laterStartupWorkVar()).toBe(false);
+    await waitFor(() => expect(laterStartupWorkVar()).toBe(true));
+    expect(screen.getAllByText(best.name!).length).toBeGreaterThan(0);
+    await settled();
   });
 });
 

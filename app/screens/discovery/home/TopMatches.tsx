@@ -1,7 +1,8 @@
 import { NetworkStatus } from '@apollo/client';
 import { scrolledOnHPEvent, selectedAllMatchesHPEvent, selectedFinishProfileHPEvent, selectedHpCarouselItem } from 'analytics';
 import { JobsDocument, useJobsQuery } from 'api';
-import { useCachedViewer } from 'client';
+import { useEffect } from 'react';
+import { releaseLaterStartupWork, useCachedViewer } from 'client';
 import { PaperPlane } from 'icons';
 import { Box, CarouselContainer } from 'ui';
 import { JobsCarousel } from 'ui/domain';
@@ -30,6 +31,12 @@ export function TopMatches() {
   });
   const busy = loading || networkStatus === NetworkStatus.refetch;
   useRefetchOnNewMatches(viewer.updatedMatches, !busy && !error && ready, () => void refetch().catch(() => undefined));
+  // The first cards are drawn: the start-up work held for them may go, after this frame.
+  useEffect(() => {
+    if (busy) return;
+    const frame = requestAnimationFrame(releaseLaterStartupWork);
+    return () => cancelAnimationFrame(frame);
+  }, [busy]);
 
   const seeAll = () => {
     navigation.navigate('Explore', { screen: 'Active Roles', sectorUid: undefined, params: { sortOrder: 'match', resetFilters: true } });

@@ -1,10 +1,13 @@
 import { ViewerDocument } from 'api';
-import { tokenVar } from 'client';
+import { laterStartupWorkVar, releaseLaterStartupWork, tokenVar } from 'client';
 import { makeTestClient } from 'test-support/testClient';
 import { prefetchHome } from './prefetchHome';
 
 describe('prefetching the home', () => {
-  afterEach(() => tokenVar(undefined));
+  afterEach(() => {
+    releaseLaterStartupWork();
+    tokenVar(undefined);
+  });
 
   it.each([
     ['a matchable viewer: every home request', (techs: unknown) => techs, ['jobs', 'companies', 'companies', 'companies', 'developerStories']],
@@ -26,5 +29,19 @@ describe('prefetching the home', () => {
     prefetchHome(client);
     await settled();
     expect(sent).toHaveLength(0);
+  });
+
+  it.each([
+    [{ hasOnboarded: true, doneHeroSection: true }, false],
+    [{ hasOnboarded: true, doneHeroSection: false }, true],
+    [{ hasOnboarded: false, doneHeroSection: true }, true],
+  ])('with %j (the home first or not), the rest of start-up may go at once: %j', async (steps, goes) => {
+    const { client, signIn, settled } = makeTestClient();
+    tokenVar(signIn());
+    const { data } = await client.query({ query: ViewerDocument });
+    client.writeQuery({ query: ViewerDocument, data: { viewer: { ...data!.viewer!, ...steps } } });
+    prefetchHome(client);
+    expect(laterStartupWorkVar()).toBe(goes);
+    await settled();
   });
 });

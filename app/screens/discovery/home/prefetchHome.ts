@@ -1,6 +1,7 @@
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 import { CompaniesDocument, DeveloperStoriesDocument, JobsDocument, ViewerDocument } from 'api';
+import { holdLaterStartupWork } from 'client';
 import { noteAnsweredBeforeHome } from './homeQueryPolicy';
 import { popularCompaniesVariables, spotlightRemoteVariables, spotlightVariables, topMatchesVariables } from './homeRequests';
 import { isProfileReady } from './topMatchesRules';
@@ -9,11 +10,13 @@ import { isProfileReady } from './topMatchesRules';
  * Starts the home's requests while the splash still shows, once the signed-in viewer is cached, with the
  * variables the sections ask with: they then find their answers in the cache, or share the request still
  * on its way. An answer that came is noted, so the section's first draw uses it instead of asking again.
- * Fire and forget; a failure leaves each section to ask for itself.
+ * Fire and forget; a failure leaves each section to ask for itself. When the home is the first screen (an
+ * onboarded viewer), the rest of start-up's work waits until it has drawn.
  */
 export function prefetchHome(client: ApolloClient): void {
   const viewer = client.readQuery({ query: ViewerDocument })?.viewer;
   if (!viewer) return;
+  if (viewer.hasOnboarded === true && viewer.doneHeroSection === true) holdLaterStartupWork();
   const send = (query: DocumentNode, variables?: OperationVariables) =>
     client.query({ query, variables, fetchPolicy: 'network-only' }).then(
       () => noteAnsweredBeforeHome(query, variables),
