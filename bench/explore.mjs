@@ -120,7 +120,8 @@ export async function scrollThrough(browser, appUrl, token, jobs, workPage = 180
     const mounted = () => page.locator(watched.card).count();
     let mostMounted = await mounted();
     const pages = jobs / pageSize;
-    const lastPage = Math.min(workPage, pages - 1);
+    // The API lists fewer than all its jobs (some are closed), so a short list is measured well before its end.
+    const lastPage = Math.min(workPage, Math.floor(pages * 0.8));
     const taskAtAnswer = new Map();
     let answerWorkMs = null;
     const deadline = Date.now() + 600_000;
@@ -196,9 +197,10 @@ export async function floorListHeap(browser, floorUrl, { uri, token, request, pa
     const box = await page.locator(floorList).boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const deadline = Date.now() + 600_000;
-    while (!(await page.evaluate(() => 'end' in (window.__benchMarks ?? {}))) && Date.now() < deadline) await page.mouse.wheel(0, 2000);
+    const ended = () => page.evaluate(() => 'end' in (window.__benchMarks ?? {}));
+    while (!(await ended()) && Date.now() < deadline) await page.mouse.wheel(0, 2000);
     const rowsHeld = await page.evaluate(() => window.__librariesFloorRows ?? 0);
-    return { rowsHeld, jsHeapAfterScrollMB: await heapMB(await context.newCDPSession(page)) };
+    return { reachedEnd: await ended(), rowsHeld, jsHeapAfterScrollMB: await heapMB(await context.newCDPSession(page)) };
   } finally {
     await context.close();
   }

@@ -319,10 +319,11 @@ function judge({ bundle, local, phone, evaluation, librariesFloorList, explore }
     'phone-like home first card after the splash, ms': goal(phone.signedIn.firstCardAfterSplash.median, null, goals.phoneHomeFirstCardAfterSplashMs),
   };
   if (explore.long) {
-    rows[`list: main-thread work for page ${explore.long.workPage}, ms`] = goal(explore.long.workAtPageMs, null, goals.listPageWorkMs);
+    rows[`list: main-thread work for page ${explore.long.workPage}, scrolling included, ms`] = goal(explore.long.workAtPageMs, null, goals.listPageWorkMs);
+    rows[`list: main-thread work of page ${explore.long.answerWorkPage}'s answer alone, ms`] = goal(explore.long.answerWorkMs, null, goals.listPageWorkMs);
     rows[`list: time per page, ${explore.long.jobs} jobs / ${explore.short.jobs} jobs`] = versus(explore.long.perPageMs, explore.short.perPageMs, goals.listPerPageTo300Jobs);
-    // Beside the floor holding the same list; a floor that did not hold it all is no floor.
-    const floorHeld = librariesFloorList.rowsHeld >= explore.long.jobs ? librariesFloorList.jsHeapAfterScrollMB : null;
+    // Beside the floor holding the same list (every row the API lists, to its end); one that stopped short is no floor.
+    const floorHeld = librariesFloorList.reachedEnd && librariesFloorList.rowsHeld > 0 ? librariesFloorList.jsHeapAfterScrollMB : null;
     rows[`list: heap after the scroll / libraries floor holding the same ${explore.long.jobs} jobs`] = floorHeld
       ? versus(explore.long.jsHeapAfterScrollMB, floorHeld, goals.listHeapToLibrariesFloor)
       : { figure: null, against: null, limit: goals.listHeapToLibrariesFloor, pass: false, app: explore.long.jsHeapAfterScrollMB };
@@ -372,8 +373,8 @@ function printSummary({ bundle, local, phone, evaluation, librariesFloorHeapMB, 
   if (explore.long) {
     console.log(
       `Scroll through ${explore.long.jobs} jobs: end ${explore.long.reachedEnd ? 'reached' : 'NOT reached'}, ${explore.long.perPageMs} ms a page, ` +
-        `main-thread work for page ${explore.long.workPage} ${explore.long.workAtPageMs} ms, JS heap after it ${explore.long.jsHeapAfterScrollMB} MB, at most ${explore.long.mostRowsMountedAtOnce} cards mounted; ` +
-        `the libraries floor holding ${librariesFloorList.rowsHeld} of them: JS heap ${librariesFloorList.jsHeapAfterScrollMB} MB`,
+        `main-thread work for page ${explore.long.workPage} ${explore.long.workAtPageMs} ms (page ${explore.long.answerWorkPage}'s answer alone ${explore.long.answerWorkMs} ms), JS heap after it ${explore.long.jsHeapAfterScrollMB} MB, at most ${explore.long.mostRowsMountedAtOnce} cards mounted; ` +
+        `the libraries floor holding the same list (${librariesFloorList.rowsHeld} rows, end ${librariesFloorList.reachedEnd ? 'reached' : 'NOT reached'}): JS heap ${librariesFloorList.jsHeapAfterScrollMB} MB`,
     );
   }
   for (const { result } of benchmarks) {
