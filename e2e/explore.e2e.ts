@@ -126,7 +126,7 @@ test('the companies tab searches by company name and opens a technology page fro
   await expect(page.getByRole('tab', { name: 'Companies' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('tech-companies').getByRole('button', { name: 'React', exact: true }).first()).toBeVisible();
   // The tab labels cross-fade; the check reads the settled bar.
-  await page.waitForTimeout(500);
+  for (const tabs of await page.getByRole('tablist').all()) await drawnStill(tabs);
   await expectNoSeriousA11yViolations(page);
 
   await page.getByRole('button', { name: 'back button' }).click();
