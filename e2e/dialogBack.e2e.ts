@@ -28,14 +28,14 @@ test('browser Back closes the open dialog first and keeps the screen and its add
   await expect(page.getByTestId('explore-screen')).toBeVisible();
 
   // Another dialog of the same host, opened from the Explore filter chips, closes the same way.
-  await page.getByRole('button', { name: /^Refine/ }).first().click();
+  await page.getByRole('button', { name: /^refine/i }).first().click();
   await expect(page.getByRole('dialog', { name: 'Refine' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('dialog', { name: 'Refine' })).toBeHidden();
   await expect(page).toHaveURL(explore);
 
   // A dialog closed by its own button costs no extra press: one Back returns to the home.
-  await page.getByRole('button', { name: /^Refine/ }).first().click();
+  await page.getByRole('button', { name: /^refine/i }).first().click();
   await page.getByRole('dialog', { name: 'Refine' }).getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByRole('dialog', { name: 'Refine' })).toBeHidden();
   await page.goBack();

@@ -57,7 +57,7 @@ test('a second sector tile, after the first was scrolled to its end, shows a lis
   const firstPage = page.waitForRequest((request) => !!sectorOf(jobsVariables(request)) && !jobsVariables(request)?.pagination);
   await tiles.first().click();
   const first = sectorOf(jobsVariables(await firstPage));
-  await expect(roles.getByRole('button', { name: 'Refine, 1 active filter', exact: true })).toBeVisible();
+  await expect(roles.getByRole('button', { name: /^refine\s*1 active filter$/i })).toBeVisible();
   await scrollUntilVisible(page, 'explore-roles-list', roles.getByText(endText));
   await expect(roles.getByText(endText)).toBeVisible();
 

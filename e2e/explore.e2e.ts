@@ -74,10 +74,10 @@ test('the jobs list is searched, sorted and refined, and says when it has reache
   const [newestReact] = await jobNames(token, { searchString: 'react', sort: 'created' });
   await expect(jobCard(page, newestReact)).toBeVisible();
 
-  await page.getByRole('button', { name: /^Refine/ }).click();
+  await page.getByRole('button', { name: /^refine/i }).click();
   await page.getByRole('checkbox', { name: 'Mid' }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
-  await expect(page.getByRole('button', { name: 'Refine, 1 active filter', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^refine\s*1 active filter$/i })).toBeVisible();
 
   const end = rolesList(page).getByText(endText);
   await scrollUntilVisible(page, 'explore-roles-list', end);

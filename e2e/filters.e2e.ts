@@ -3,7 +3,7 @@ import { expect, expectNoSeriousA11yViolations, test, type Page } from './suppor
 async function openRefine(page: Page) {
   await page.goto('/__gallery__/filters');
   // The reference lists come from the local API; the dialog is loaded on the first press.
-  await page.getByTestId('gallery-filters-jobs').getByRole('button', { name: /^Refine/ }).click();
+  await page.getByTestId('gallery-filters-jobs').getByRole('button', { name: /^refine/i }).click();
   await expect(page.getByRole('button', { name: 'Apply' })).toBeVisible();
   // The modal is announced as a dialog named by its title.
   await expect(page.getByRole('dialog', { name: 'Refine' })).toBeVisible();

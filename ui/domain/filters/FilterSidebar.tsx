@@ -54,12 +54,18 @@ export function FilterSidebar({ searchString, handleClearAll, activeFilterTags, 
             }
             accessory={
               clearable ? (
+                // Named by what it shows (count, "Clear", "x"), the count saying what it counts, so the
+                // spoken name holds the visible text.
                 <Button
                   title="Clear"
-                  accessibilityLabel={clearLabel(numFilters)}
+                  accessibilityLabel={undefined}
                   size="xsmall"
                   variant="outline"
-                  prefix={<Badge size="small" badgeColor="actionPrimary">{numFilters}</Badge>}
+                  prefix={
+                    <Badge size="small" badgeColor="actionPrimary" accessibilityLabel={clearLabel(numFilters)}>
+                      {numFilters}
+                    </Badge>
+                  }
                   suffix="x"
                   onPress={handleClearAll}
                 />

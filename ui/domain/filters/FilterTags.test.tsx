@@ -9,19 +9,20 @@ describe('FilterTags', () => {
   it('an empty filter shows only the sort chip and the refine chip with 0', () => {
     renderWithModalHost(<FilterTags numFilters={0} filters={{}} variant="roles" sortOrder="match" />);
     expect(screen.getByRole('button', { name: 'Sort: for you' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Refine, 0 active filters' })).toBeTruthy();
-    expect(screen.getByText('0', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '0 active filters' })).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(2);
   });
 
   it.each([
-    [1, 'Refine, 1 active filter'],
-    [2, 'Refine, 2 active filters'],
-  ])('with %d filters the refine chip is named %p, which holds the text it shows', (count, name) => {
+    [1, '1 active filter'],
+    [2, '2 active filters'],
+  ])('with %d filters the refine chip is named by what it shows, its count saying %p', (count, countName) => {
     renderWithModalHost(<FilterTags numFilters={count} filters={{}} variant="roles" />);
-    expect(screen.getByRole('button', { name })).toBeTruthy();
-    // Shown as "refine" then the count: a blank between them keeps the shown text inside the name.
-    expect(screen.getByText('refine ')).toBeTruthy();
+    const chip = screen.getByRole('button', { name: 'refine' });
+    expect(chip.props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByRole('button', { name: countName })).toBe(chip);
+    expect(screen.getByText(String(count))).toBeTruthy();
   });
 
   it('names values from the reference lists without their type markers, one chip per key', () => {

@@ -64,13 +64,16 @@ export function FilterTags({ numFilters, filters, variant, setOpenPopup, sortOrd
         titleStyle={chipTitle}
         onPress={() => setOpenPopup?.(true)}
       />
-      {/* The title's trailing blank keeps "refine" and the count apart as text, so the spoken name holds both as shown. */}
+      {/*
+        Named by what it shows, "refine" and the count, so a person can say what they see: no label of the
+        button's own, and the count says what it counts.
+      */}
       <Button
-        title="refine "
-        accessibilityLabel={`Refine, ${numFilters} active ${pluralOrSingular('filter', numFilters)}`}
+        title="refine"
+        accessibilityLabel={undefined}
         prefix={({ color }) => <Icon name="filter" size={16} color={color} />}
         suffix={
-          <Badge size="normal" badgeColor="text" fontColor={theme.colors.textOn} aria-hidden>
+          <Badge size="normal" badgeColor="text" fontColor={theme.colors.textOn} accessibilityLabel={`${numFilters} active ${pluralOrSingular('filter', numFilters)}`}>
             {numFilters}
           </Badge>
         }

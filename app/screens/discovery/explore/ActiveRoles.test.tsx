@@ -105,7 +105,7 @@ describe('the Active Roles list', () => {
     await waitFor(() =>
       expect(requests('jobs')).toEqual([{ searchString: 'react', filter: { ...emptyJobsFilter, hideJobsWithoutSalary: true }, sort: 'created' }]),
     );
-    expect(await screen.findByRole('button', { name: 'Refine, 1 active filter' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '1 active filter' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Sort: newest' })).toBeTruthy();
   });
 
