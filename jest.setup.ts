@@ -146,3 +146,8 @@ jest.mock('@testing-library/react-native', () => {
   library.configure({ asyncUtilTimeout: 30_000 });
   return library;
 });
+
+// app.config.ts installs tsx's require hook so Expo's loader can read its TypeScript helpers. Under Jest the
+// transform already handles TypeScript, and the hook would stay in the worker process for every later test
+// file, where it breaks loading a jsdom environment ("URLSearchParams is not a constructor").
+jest.mock('tsx/cjs', () => ({}));

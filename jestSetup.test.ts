@@ -59,3 +59,10 @@ describe('the list layout stand-in', () => {
     errors.mockRestore();
   });
 });
+
+describe('the app config under Jest', () => {
+  it('leaves no TypeScript require hook in the worker for the test files that come after', () => {
+    jest.requireActual('./app.config');
+    expect((jest.requireActual('node:module') as { _extensions: Record<string, unknown> })._extensions['.ts']).toBeUndefined();
+  });
+});
