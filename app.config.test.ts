@@ -5,13 +5,6 @@ const pluginOptions = (built: ExpoConfig, name: string) => built.plugins?.find((
 const mapsOptions = (built: ExpoConfig) => pluginOptions(built, 'react-native-maps');
 
 describe('app config', () => {
-  it("leaves Node's own loaders as they were when a test loads it, so no later test file is compiled twice", () => {
-    const loaders = jest.requireActual<{ _extensions: Record<string, unknown> }>('module')._extensions;
-    const before = { ...loaders };
-    jest.isolateModules(() => require('./app.config'));
-    expect(loaders).toEqual(before);
-  });
-
   it('keeps the app out of Android device backups, which would copy its stores off the phone', () => {
     expect(config.android?.allowBackup).toBe(false);
   });

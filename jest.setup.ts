@@ -2,10 +2,6 @@
 // libraries' own mocks, or the smallest in-memory stand-in.
 import 'react-native-gesture-handler/jestSetup';
 
-// app.config.ts registers tsx for Expo's config loader; in a Jest worker that hook would stay for every later test
-// file, compiling Node's own requires a second time (and breaking the lazy globals Expo installs). Jest compiles the
-// config's TypeScript itself.
-jest.mock('tsx/cjs', () => ({}));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
