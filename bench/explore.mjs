@@ -121,7 +121,7 @@ export async function scrollThrough(browser, appUrl, token, jobs, workPage = 180
     let mostMounted = await mounted();
     const pages = jobs / pageSize;
     // The API lists fewer than all its jobs (some are closed), so a short list is measured well before its end.
-    const lastPage = Math.min(workPage, Math.floor(pages * 0.8));
+    const lastPage = Math.min(workPage, Math.floor(pages * 0.9));
     const taskAtAnswer = new Map();
     let answerWorkMs = null;
     const deadline = Date.now() + 600_000;
