@@ -8,12 +8,12 @@ const mockScrollToIndex = jest.fn();
 let mockListProps: Record<string, unknown> = {};
 // The list draws every card at once and records what it was given; the cards stand in by their job's name.
 jest.mock('../../controls/carousel/Carousel', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
+  const { createElement, Fragment, useImperativeHandle } = jest.requireActual('react');
   return {
     Carousel: ({ myRef, data, renderItem, ...rest }: { myRef: unknown; data: unknown[]; renderItem: (entry: { item: unknown; index: number }) => unknown }) => {
       mockListProps = rest;
       useImperativeHandle(myRef, () => ({ scrollToIndex: mockScrollToIndex }));
-      return data.map((item, index) => renderItem({ item, index }));
+      return data.map((item, index) => createElement(Fragment, { key: index }, renderItem({ item, index })));
     },
   };
 });
