@@ -4,19 +4,9 @@ import { Modal } from 'react-native';
 import { EnumContext, ModalProvider, useModal, type EnumContextValue, type ModalContextValue } from 'state';
 import { contractTypesAsWeight, jobTypesAsWeight, workAreasAsWeight } from 'utilities';
 import { ThemeProvider } from 'ui';
+import { fixtureWeight } from 'ui/domain/profile/gallery/profileFixtures';
 
-const weight = (uid: string, name: string, extra: object = {}) => ({
-  __typename: 'Weight' as const,
-  uid,
-  name,
-  weight: 0,
-  order: null,
-  group: null,
-  groupUid: null,
-  tags: null,
-  image: null,
-  ...extra,
-});
+const weight = fixtureWeight;
 
 /** Reference lists as the server sends them, type markers included. */
 export const filterEnums: EnumContextValue = {

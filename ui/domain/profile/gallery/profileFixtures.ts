@@ -6,7 +6,8 @@ import type { ProfileLocation, ProfileWeight } from '../profileRecords';
 // Fixed reference lists and two profiles, one empty and one full, for previewing the profile parts
 // without a server.
 
-const weight = (uid: string, name: string, extra: Partial<ProfileWeight> = {}) => ({
+/** A reference-list entry as the server sends it, type marker included. */
+export const fixtureWeight = (uid: string, name: string, extra: Partial<ProfileWeight> = {}) => ({
   __typename: 'Weight' as const,
   uid,
   name,
@@ -18,6 +19,7 @@ const weight = (uid: string, name: string, extra: Partial<ProfileWeight> = {}) =
   image: null,
   ...extra,
 });
+const weight = fixtureWeight;
 
 export const fixtureExperienceLevels = [
   weight('graduate', 'Graduate', { order: 0 }),
