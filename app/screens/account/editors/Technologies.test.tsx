@@ -127,6 +127,24 @@ describe('the tech-stack step', () => {
     await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('LocationPage'));
     expect(screen.queryByText('You didn’t prioritise your tech stack')).toBeNull();
   });
+  it('keeps "Next" busy while its save is in flight, so a second press sends nothing', async () => {
+    let finish: () => void = () => undefined;
+    mockEditUser.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    draw();
+    fireEvent.press(chip('AWS'));
+    fireEvent.press(chip('AWS'));
+    const next = () => screen.getByRole('button', { name: 'Next' });
+    fireEvent(next(), 'pressIn');
+    fireEvent.press(next());
+    expect(next()).toBeBusy();
+    fireEvent(next(), 'pressIn');
+    fireEvent.press(next());
+    expect(mockEditUser).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('LocationPage'));
+    expect(next()).not.toBeBusy();
+    expect(mockEditUser).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the profile tech-stack editor', () => {

@@ -44,7 +44,8 @@ export function OnboardingContainer({
   const secondary = showsSecondaryButton(hideCancel, hideFinishLaterButton, cancelButtonLabel);
   const footer = hideDividerAndButtons ? null : (
     <>
-      <Button type="success" size="large" title={okButtonLabel} disabled={okDisabled} onPress={() => onSubmit(true)} />
+      {/* Busy until what the step returns settles, so a second press cannot save again. */}
+      <Button type="success" size="large" isPromise title={okButtonLabel} disabled={okDisabled} onPress={() => onSubmit(true)} />
       {secondary ? (
         <>
           <Spacing y="s" />
