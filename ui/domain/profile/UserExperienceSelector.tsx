@@ -20,8 +20,7 @@ export function UserExperienceSelector({ experience, handleArrAdd, handleArrRemo
           label={label}
           checked={ticked}
           disabled={!enabled}
-          // A disabled box still takes the press; removing what is not there changes nothing.
-          onChange={() => (ticked || !enabled ? handleArrRemove(uid) : handleArrAdd(uid))}
+          onChange={() => (ticked ? handleArrRemove(uid) : handleArrAdd(uid))}
         />
       ))}
     </Grid>

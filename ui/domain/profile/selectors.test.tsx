@@ -62,14 +62,21 @@ describe('experience levels', () => {
     expect(experienceChoices(levels, []).map(({ label }) => label)).toEqual(['Entry Level', 'Junior']);
   });
 
-  it('adds an enabled level and removes a ticked one; a disabled one asks only for a removal', () => {
+  it('adds an enabled level and removes a ticked one; a disabled one takes no press', () => {
     const handleArrAdd = jest.fn();
     const handleArrRemove = jest.fn();
     renderWithLists(<UserExperienceSelector experience={['junior', 'mid']} handleArrAdd={handleArrAdd} handleArrRemove={handleArrRemove} />);
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Mid-level' }));
-    expect(handleArrRemove).toHaveBeenLastCalledWith('mid');
     expect(screen.getByRole('checkbox', { name: 'Senior' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Senior' }));
+    expect(handleArrRemove).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Mid-level' }));
+    expect(handleArrRemove).toHaveBeenCalledTimes(1);
+    expect(handleArrRemove).toHaveBeenLastCalledWith('mid');
     expect(handleArrAdd).not.toHaveBeenCalled();
+    screen.unmount();
+    renderWithLists(<UserExperienceSelector experience={['mid']} handleArrAdd={handleArrAdd} handleArrRemove={handleArrRemove} />);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Senior' }));
+    expect(handleArrAdd).toHaveBeenCalledWith('senior');
   });
 
   it('shows nothing while the reference levels have not loaded', () => {
