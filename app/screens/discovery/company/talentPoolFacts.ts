@@ -1,5 +1,6 @@
 import type { CompanyQuery } from 'api';
-import { isApplePrivateEmail, meetsMinimumExperienceLevel, userRequiresCompanySupportsVisaSponsorship, type ExperienceLevel } from 'utilities';
+import { meetsMinimumExperienceLevel, userRequiresCompanySupportsVisaSponsorship, type ExperienceLevel } from 'utilities';
+import { needsContactEmail } from '../shared';
 
 export type PageCompany = NonNullable<CompanyQuery['company']>;
 
@@ -33,7 +34,7 @@ export function talentPoolFacts(company: PageCompany, viewer: TalentPoolViewer, 
   const userNeedsSponsorship = Boolean(viewer.preferences?.requiresVisaSponsorship);
   const eligible = meetsMinimumExperienceLevel(levels(reference), levels(viewer.preferences?.experience), 'mid');
   return {
-    needsContactEmail: isApplePrivateEmail(viewer.email) && !viewer.contactEmail,
+    needsContactEmail: needsContactEmail(viewer),
     matchingIncomplete: viewer.completion?.matchingTab !== true,
     eligible,
     visaOk: userRequiresCompanySupportsVisaSponsorship(companySponsors, userNeedsSponsorship),

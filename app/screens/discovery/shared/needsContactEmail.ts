@@ -1,5 +1,4 @@
-import type { CachedViewer } from 'client';
 import { isApplePrivateEmail } from 'utilities';
 
 /** The candidate must give a contact address when the only one known is Apple's private relay. */
-export const needsContactEmail = (viewer: Pick<CachedViewer, 'email' | 'contactEmail'>) => isApplePrivateEmail(viewer.email) && !viewer.contactEmail;
+export const needsContactEmail = (viewer: { email?: string | null; contactEmail?: string | null }) => isApplePrivateEmail(viewer.email) && !viewer.contactEmail;
