@@ -34,6 +34,25 @@ describe('User.fullName', () => {
   });
 });
 
+describe('User.techs', () => {
+  const techsQuery = gql`query techs { user(id: "u1") { id techs { uid weight } } }`;
+  const write = (cache: ReturnType<typeof makeCache>, uids: string[]) =>
+    cache.writeQuery({
+      query: techsQuery,
+      data: { user: { __typename: 'User', id: 'u1', techs: uids.map((uid) => ({ __typename: 'Weight', uid, weight: 1 })) } },
+    });
+
+  it('takes the list the server sends in place of the held one, without a warning of lost data', () => {
+    const cache = makeCache();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    write(cache, ['typescript', 'go']);
+    write(cache, ['rust']);
+    expect(cache.readQuery<{ user: { techs: { uid: string }[] } }>({ query: techsQuery })?.user.techs.map(({ uid }) => uid)).toEqual(['rust']);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+});
+
 describe('isAuthenticated', () => {
   const query = gql`query isAuthenticated { isAuthenticated @client }`;
   afterEach(() => tokenVar(undefined));

@@ -51,6 +51,8 @@ export function makeCache() {
       ...Object.fromEntries(companyParts.map((type) => [type, { merge: true }])),
       User: {
         fields: {
+          // The server answers with the whole weighted list each time; its entries have no identity to merge by.
+          techs: { merge: false },
           fullName: {
             read: (_, { readField }) =>
               formatFullName({

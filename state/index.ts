@@ -32,3 +32,5 @@ export { CompanyDetailsContext } from './CompanyDetailsContext';
 export type { CompanyDetailsContextValue } from './CompanyDetailsContext';
 export { checkAndUpdateNotificationsPermissions } from './checkAndUpdateNotificationsPermissions';
 export { graphQLErrorMessage } from './graphQLErrorMessage';
+export { refreshCollectionList } from './refreshCollectionList';
+export type { CollectionList } from './refreshCollectionList';

@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AuthenticateWithTokenMutationDocument, tokenVar } from 'client';
 import { ModalProvider } from 'state';
+import { catchWarnings, missingObjectWarning } from 'test-support/apolloWarnings';
 import { makeTestClient } from 'test-support/testClient';
 import { ThemeProvider } from 'ui';
 import { deleteFailedText, ExpiredRolesCarousel } from './ExpiredRolesCarousel';
@@ -78,13 +79,18 @@ describe('expired roles', () => {
     expect(screen.queryByText(/The local API was told to fail/)).toBeNull();
   });
 
+  // A row without a name asks for its job; for a job gone, the server's null leaves Apollo a partial result to warn of.
   it.each([
-    ['carries no name: drawn from its job', { closedName: '' }, (job: { name: string }) => job.name],
-    ['carries no name and its job is gone', { closedName: '', jobGone: true }, () => 'N/A'],
-    ['carries its name though its job is gone', { jobGone: true }, () => 'Closed Rust Role'],
-  ])('an application that %s', async (_case, setup, title) => {
-    const { closed } = await withApplications(setup);
+    ['carries no name: drawn from its job', { closedName: '' }, (job: { name: string }) => job.name, false],
+    ['carries no name and its job is gone', { closedName: '', jobGone: true }, () => 'N/A', true],
+    ['carries its name though its job is gone', { jobGone: true }, () => 'Closed Rust Role', false],
+  ])('an application that %s', async (_case, setup, title, warns) => {
+    const warnings = catchWarnings();
+    const { closed, settled } = await withApplications(setup);
     expect(await screen.findByText(title(closed))).toBeTruthy();
     expect(screen.getByText('no longer available')).toBeTruthy();
+    await settled();
+    expect(warnings.caught()).toEqual(warns ? [missingObjectWarning('job', `Job:${closed.id}`)] : []);
+    warnings.restore();
   });
 });

@@ -1,5 +1,6 @@
 import { withdrawnInterestEvent } from 'analytics';
 import { useEditJobTarnwickMutation, useRemoveCompanyFromTarnwickMutation, type WithdrawInterestReason } from 'api';
+import { refreshCollectionList } from 'state';
 
 export type WithdrawCompany = { id: string; uid?: string | null; name?: string | null; onboarded?: boolean | null };
 export type WithdrawJob = { id: string; name?: string | null; companyId?: string | null; company?: WithdrawCompany | null };
@@ -10,8 +11,8 @@ export type WithdrawJob = { id: string; name?: string | null; companyId?: string
  * follows only a withdrawal the server took.
  */
 export function useWithdraw() {
-  const [removeCompanyFromTarnwick] = useRemoveCompanyFromTarnwickMutation({ refetchQueries: ['companiesInTarnwick'] });
-  const [editJobTarnwick] = useEditJobTarnwickMutation({ refetchQueries: ['jobsInTarnwick'] });
+  const [removeCompanyFromTarnwick] = useRemoveCompanyFromTarnwickMutation(refreshCollectionList('companiesInTarnwick'));
+  const [editJobTarnwick] = useEditJobTarnwickMutation(refreshCollectionList('jobsInTarnwick'));
 
   async function handleCompanyTarnwick(company: WithdrawCompany, contact: boolean, reasons: WithdrawInterestReason[]) {
     await removeCompanyFromTarnwick({

@@ -4,6 +4,7 @@ import { Image, Pressable, Text } from 'react-native';
 import * as analytics from 'analytics';
 import { tokenVar } from 'client';
 import { CompanyDetailsContext } from 'state';
+import { catchWarnings, missingObjectWarning } from 'test-support/apolloWarnings';
 import { companyHarness } from 'test-support/companyTestHarness';
 import { CompanyDetails } from './CompanyDetails';
 
@@ -124,9 +125,13 @@ describe('the company page', () => {
   });
 
   it('says so when the server knows no such company', async () => {
+    // The cache points the page at the company; the server's null then leaves Apollo a partial result to warn of.
+    const warnings = catchWarnings();
     await open({ companyId: 'no-such-company' });
     expect(await screen.findByText('Error loading company')).toBeTruthy();
     expect(analytics.viewedPageEvent).not.toHaveBeenCalled();
+    expect(warnings.caught()).toEqual([missingObjectWarning('company', 'Company:no-such-company')]);
+    warnings.restore();
   });
 
   it('shows the current company over the route’s, on the Tech tab, and records one page view', async () => {

@@ -4,7 +4,7 @@ import { useContext } from 'react';
 import { addedCompanyToTarnwick, removedCompanyFromTarnwick, selectedCompanyCanContactEvent, selectedTooltipEvent } from 'analytics';
 import { useAddCompanyToTarnwickMutation, useRemoveCompanyFromTarnwickMutation } from 'api';
 import { useCachedViewer } from 'client';
-import { EnumContext, modalTitleId, useModal } from 'state';
+import { EnumContext, modalTitleId, refreshCollectionList, useModal } from 'state';
 import { JoinTalentPoolHelpModal, ModalQuickApply, Spacing, Text } from 'ui';
 import { isTarnwickEmailAddress } from 'utilities';
 import { goToTab } from '../../../navigation/goToTab';
@@ -13,8 +13,6 @@ import { ModalMoreInfoRequired } from '../../account/cv';
 import { MoreInfoNeededModal } from '../shared';
 import { companyActionRow, talentPoolFacts, type PageCompany } from './talentPoolFacts';
 
-const refetchQueries = ['companiesInTarnwick'];
-
 /** Joining and leaving a company's talent pool from its header, with the checks a join needs first. */
 export function useTalentPool(company: PageCompany) {
   const viewer = useCachedViewer();
@@ -22,8 +20,8 @@ export function useTalentPool(company: PageCompany) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute();
   const { openModal } = useModal();
-  const [addCompanyToTarnwick] = useAddCompanyToTarnwickMutation({ refetchQueries });
-  const [removeCompanyFromTarnwick] = useRemoveCompanyFromTarnwickMutation({ refetchQueries });
+  const [addCompanyToTarnwick] = useAddCompanyToTarnwickMutation(refreshCollectionList('companiesInTarnwick'));
+  const [removeCompanyFromTarnwick] = useRemoveCompanyFromTarnwickMutation(refreshCollectionList('companiesInTarnwick'));
   const facts = talentPoolFacts(company, viewer, experienceLevels);
 
   const afterJoin = () => {

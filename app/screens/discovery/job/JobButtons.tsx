@@ -9,7 +9,7 @@ import {
 import { useAddJobToTarnwickMutation, useRemoveJobFromTarnwickMutation } from 'api';
 import { useCachedViewer } from 'client';
 import { Launch } from 'icons';
-import { useModal } from 'state';
+import { refreshCollectionList, useModal } from 'state';
 import { Box, Button, QuickApplyButton } from 'ui';
 import { DEFAULT_UTM_PARAMS } from 'utilities';
 import { goToTab } from '../../../navigation/goToTab';
@@ -21,16 +21,14 @@ import { companyVisit, jobVisit, redirectToWebsite } from '../shared';
 
 export type JobButtonsProps = { job: PageJob; variant?: 'full'; onQuickApply?: () => unknown };
 
-const collectionRefetch = ['jobsInTarnwick'];
-
 /** How the candidate can act on a job: apply (in the app or on the website), get help, and save or remove it. */
 export function JobButtons({ job, variant, onQuickApply }: JobButtonsProps) {
   const viewer = useCachedViewer();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const route = useRoute();
   const { openModal } = useModal();
-  const [addJob] = useAddJobToTarnwickMutation({ refetchQueries: collectionRefetch });
-  const [removeJob] = useRemoveJobFromTarnwickMutation({ refetchQueries: collectionRefetch });
+  const [addJob] = useAddJobToTarnwickMutation(refreshCollectionList('jobsInTarnwick'));
+  const [removeJob] = useRemoveJobFromTarnwickMutation(refreshCollectionList('jobsInTarnwick'));
   const facts = jobFacts(job, viewer);
   const actions = jobActions(facts);
   if (actions === 'none') return null;

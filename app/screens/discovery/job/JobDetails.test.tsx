@@ -8,6 +8,7 @@ import { tokenVar } from 'client';
 import { seededAccounts, tokenForEmail } from 'local-api';
 import { browser, cvFiles } from 'platform';
 import { ModalProvider, UserEditProvider } from 'state';
+import { catchWarnings, missingObjectWarning } from 'test-support/apolloWarnings';
 import { makeTestClient } from 'test-support/testClient';
 import { ThemeProvider } from 'ui';
 import { JobDetails } from './JobDetails';
@@ -353,6 +354,8 @@ describe('what the page shows', () => {
     ['a job the server does not know', 'no-such-job', 1],
     ['a link naming no job', '', 0],
   ])('%s says so instead of loading for ever', async (_case, jobId, requests) => {
+    // The cache points the page at the job; the server's null then leaves Apollo a partial result to warn of.
+    const warnings = catchWarnings();
     const harness = makeTestClient();
     tokenVar(harness.signIn());
     const route = { key: 'JobDetails', name: 'JobDetails', params: { jobId } } as ComponentProps<typeof JobDetails>['route'];
@@ -365,6 +368,8 @@ describe('what the page shows', () => {
     );
     expect(await screen.findByText('Job not found')).toBeTruthy();
     expect(harness.sent.filter((entry) => entry.body.operationName === 'job')).toHaveLength(requests);
+    expect(warnings.caught()).toEqual(requests ? [missingObjectWarning('job', `Job:${jobId}`)] : []);
+    warnings.restore();
   });
 });
 

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { selectedJobCanContactEvent } from 'analytics';
 import { useEditJobTarnwickMutation } from 'api';
 import { useCachedViewer } from 'client';
-import { graphQLErrorMessage, modalTitleId, useModal } from 'state';
+import { graphQLErrorMessage, modalTitleId, refreshCollectionList, useModal } from 'state';
 import { ModalAlert, ModalQuickApply, Text } from 'ui';
 import { goToTab } from '../../../navigation/goToTab';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -24,7 +24,7 @@ export function useApplyFlow(job: PageJob | null | undefined) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { openModal } = useModal();
   const client = useApolloClient();
-  const [editJobTarnwick] = useEditJobTarnwickMutation({ refetchQueries: ['jobsInTarnwick'] });
+  const [editJobTarnwick] = useEditJobTarnwickMutation(refreshCollectionList('jobsInTarnwick'));
 
   const applyEvent = (current: PageJob, outcome: string) => {
     const facts = jobFacts(current, viewer);
