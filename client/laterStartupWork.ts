@@ -2,9 +2,9 @@ import { makeVar } from '@apollo/client';
 
 /**
  * Whether start-up work that is not the first screen's may go: the reference lists, the A/B tests, the chat
- * token and connection, the other tabs' code. A start that opens on the home holds it until the home has
- * drawn what the splash fetched, so on a slow phone the home has the thread and the network first. A hold
- * nobody releases (a link that opened another screen) ends by itself.
+ * token and connection, the other tabs' code, the home's sections below its first cards. A start that opens
+ * on the home holds it until the home has drawn what the splash fetched, so on a slow phone the home has the
+ * thread and the network first. A hold nobody releases (a link that opened another screen) ends by itself.
  */
 export const laterStartupWorkVar = makeVar(true);
 

@@ -161,6 +161,24 @@ describe('top opportunities at a start on the home', () => {
     expect(screen.getAllByText(best.name!).length).toBeGreaterThan(0);
     await settled();
   });
+
+  it('come before the sections below them, which are drawn once the cards are', async () => {
+    const { draw, settled, client, viewer } = await signedIn();
+    const { data } = await client.query({ query: JobsDocument, variables: { sort: 'match', onboarded: true }, fetchPolicy: 'network-only' });
+    const best = data!.jobs!.find((job) => job && !job.discarded)!;
+    client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'jobs' });
+    holdLaterStartupWork(24 * 60 * 60 * 1000);
+    draw(<MyTarnwick />);
+    expect(screen.getByTestId('home-greeting')).toBeTruthy();
+    expect(screen.getByText('Top opportunities')).toBeTruthy();
+    expect(screen.queryByText('Browse by')).toBeNull();
+    expect(screen.queryByTestId('home-spotlight')).toBeNull();
+    expect(await screen.findByText('Browse by')).toBeTruthy();
+    expect(laterStartupWorkVar()).toBe(true);
+    expect(screen.getAllByText(best.name!).length).toBeGreaterThan(0);
+    expect(screen.getByText(new RegExp(`, ${viewer.firstName}$`))).toBeTruthy();
+    await settled();
+  });
 });
 
 describe('top opportunities refetch', () => {

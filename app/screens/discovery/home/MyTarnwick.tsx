@@ -1,7 +1,8 @@
+import { useReactiveVar } from '@apollo/client/react';
 import { useEffect, type ComponentType } from 'react';
 import { RefreshControl, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useCachedViewer } from 'client';
+import { laterStartupWorkVar, useCachedViewer } from 'client';
 import { useModal } from 'state';
 import { Box, RefreshButton, ScrollView, useTheme } from 'ui';
 import { AddCVBox } from './AddCVBox';
@@ -12,7 +13,7 @@ import { HeroBoxSection } from './HeroBoxSection';
 import { useHomeNavigation } from './homeNavigation';
 import { HomepageHeader } from './HomepageHeader';
 import { HomeReferralPanel } from './HomeReferralPanel';
-import { homeSections, type HomeSection } from './homeSections';
+import { homeSections, sectionsDrawnNow, type HomeSection } from './homeSections';
 import { OpportunitiesByRoleType } from './OpportunitiesByRoleType';
 import { OpportunitiesBySector } from './OpportunitiesBySector';
 import { PopularCompanies } from './PopularCompanies';
@@ -51,6 +52,8 @@ export function MyTarnwick() {
   const navigation = useHomeNavigation();
   const { openModal } = useModal();
   const { refreshing, refreshKey, onRefresh } = useHomeRefresh();
+  // At a start on the home, the sections below the first cards are drawn once those cards are.
+  const belowFirstCards = useReactiveVar(laterStartupWorkVar);
   useHomeStatusBar();
 
   // Once per change of the answer (and per mount while it holds), not on every redraw.
@@ -69,7 +72,7 @@ export function MyTarnwick() {
         <Box height={Math.max(insets.top, theme.spacing.s) + theme.spacing.s} />
         <RefreshButton refreshing={refreshing} onRefresh={onRefresh} accessibilityLabel="Refresh the home page" testID="home-refresh" />
         <Box key={refreshKey} gap="l" testID="home-sections">
-          {homeSections(viewer).map((name) => {
+          {sectionsDrawnNow(homeSections(viewer), belowFirstCards).map((name) => {
             const Section = sectionComponents[name];
             return (
               <SectionBoundary key={name} name={name}>

@@ -1,7 +1,7 @@
 import { emptyCompaniesFilter, emptyJobsFilter } from 'client';
 import { browseByShortcuts } from './browseByShortcuts';
 import { greeting } from './greeting';
-import { homeSections } from './homeSections';
+import { homeSections, sectionsDrawnNow, type HomeSection } from './homeSections';
 import { homepageTiles } from './homepageTiles';
 import { popularCompaniesList } from './popularCompaniesList';
 import { darkLogosFirst, allTechsUnweighted } from './techRules';
@@ -39,6 +39,13 @@ describe('home sections', () => {
     ],
   ])('%s', (_name, viewer, expected) => {
     expect(homeSections(viewer)).toEqual(expected);
+  });
+
+  it.each([
+    ['all of them once the first cards are drawn', all, true, all],
+    ['down to the first cards while those come first', all, false, ['HomepageHeader', 'ExploreYourTechStack', 'TopMatches']],
+  ])('drawn now: %s', (_name, sections, belowFirstCards, expected) => {
+    expect(sectionsDrawnNow(sections as HomeSection[], belowFirstCards)).toEqual(expected);
   });
 });
 

@@ -25,6 +25,17 @@ export type HomeViewer = {
   hasCV?: Maybe<boolean>;
 };
 
+/** The section that holds the home's first cards; those above it are drawn with it. */
+export const firstCardsSection: HomeSection = 'TopMatches';
+
+/**
+ * The sections to draw now: all of them, or, while the home's first cards come first (a start on the
+ * home), only those down to the first cards, so the first draw after the splash is short on a slow phone.
+ */
+export function sectionsDrawnNow(sections: HomeSection[], belowFirstCards: boolean): HomeSection[] {
+  return belowFirstCards ? sections : sections.slice(0, sections.indexOf(firstCardsSection) + 1);
+}
+
 /** The prompts follow the viewer: the push panel until pushes are on, the call-back box until a phone number is given, the CV box until there is a CV. */
 export function homeSections(viewer: HomeViewer): HomeSection[] {
   return homeSectionOrder.filter((section) => {
