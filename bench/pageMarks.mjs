@@ -4,7 +4,8 @@
 
 /**
  * Runs in the page. `watched` maps a mark's name to a selector; `<name>` is set when the element is first in
- * the document with a size, `<name>:gone` when it has left after that.
+ * the document with a size, `<name>:gone` when it has left after that. A `performance.mark` the app sets is
+ * noted under its own name.
  */
 function observeMarks(watched) {
   const marks = {};
@@ -35,6 +36,10 @@ function observeMarks(watched) {
     }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  // The marks the app sets itself (user timing, such as the splash's end), under their own names.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks[entry.name] ??= entry.startTime;
+  }).observe({ type: 'mark', buffered: true });
 }
 
 /** When each answer to `operation` arrived, on the page's clock. */

@@ -15,6 +15,8 @@ import { readMarks, watchMarks } from './pageMarks.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
 const runs = 5;
+/** The phone-like signed-in start varies most from run to run; its median is taken over more of them. */
+const phoneSignedInRuns = 7;
 const apiPort = Number(process.env.BENCH_API_PORT) || 4200;
 const appPort = Number(process.env.BENCH_APP_PORT) || 8280;
 const floorPort = Number(process.env.BENCH_FLOOR_PORT) || 8281;
@@ -28,6 +30,8 @@ const screens = {
   signedIn: '[data-testid="home-greeting"]',
   homeCard: '[data-testid="job-card"]',
 };
+/** The user-timing mark the app sets when the splash's 2,000 ms are over (app/startup/SplashAnimation.tsx). */
+const splashOverMark = 'splash-over';
 /** The two floors, each an Expo project beside this script. */
 const floors = {
   bare: { project: join('bench', 'floor'), screen: '[data-testid="floor-screen"]', port: floorPort },
@@ -112,10 +116,10 @@ async function coldStart(browser, url, watched, wanted, options) {
   }
 }
 
-/** Each figure `measure` takes from a start's marks, over `runs` cold starts: medians and runs. */
+/** Each figure `measure` takes from a start's marks, over `options.runs` (else `runs`) cold starts: medians and runs. */
 async function coldStarts(browser, url, watched, wanted, measures, options) {
   const figures = Object.fromEntries(Object.keys(measures).map((name) => [name, []]));
-  for (let i = 0; i < runs; i++) {
+  for (let i = 0; i < (options?.runs ?? runs); i++) {
     const marks = await coldStart(browser, url, watched, wanted, options);
     for (const [name, measure] of Object.entries(measures)) figures[name].push(Math.round(measure(marks)));
   }
@@ -223,17 +227,19 @@ async function main() {
     const floorStart = (name, options) =>
       coldStarts(browser, floorUrl(name), { screen: floors[name].screen }, ['screen'], { firstPaint: (m) => m.screen }, options);
     const appWatched = { splash: screens.splash, welcome: screens.signedOut, greeting: screens.signedIn, card: screens.homeCard };
+    // "After the splash" counts from the app's own mark at the end of the splash's 2,000 ms, not from the
+    // splash leaving the page: when nothing waits between them, it leaves only once the next screen is drawn.
     const signedOutStart = (options) =>
-      coldStarts(browser, appUrl, appWatched, ['splash', 'splash:gone', 'welcome'], {
+      coldStarts(browser, appUrl, appWatched, ['splash', splashOverMark, 'welcome'], {
         firstPaint: (m) => m.splash,
         firstScreen: (m) => m.welcome,
-        firstScreenAfterSplash: (m) => m.welcome - m['splash:gone'],
+        firstScreenAfterSplash: (m) => m.welcome - m[splashOverMark],
       }, options);
     const signedInStart = (options) =>
-      coldStarts(browser, appUrl, appWatched, ['splash:gone', 'greeting', 'card'], {
+      coldStarts(browser, appUrl, appWatched, [splashOverMark, 'greeting', 'card'], {
         home: (m) => m.greeting,
-        homeAfterSplash: (m) => m.greeting - m['splash:gone'],
-        firstCardAfterSplash: (m) => m.card - m['splash:gone'],
+        homeAfterSplash: (m) => m.greeting - m[splashOverMark],
+        firstCardAfterSplash: (m) => m.card - m[splashOverMark],
       }, { ...options, storedToken: token });
 
     console.log('Cold starts, local…');
@@ -247,7 +253,7 @@ async function main() {
     const phone = {
       librariesFloor: await floorStart('libraries', { phone: true }),
       signedOut: await signedOutStart({ phone: true }),
-      signedIn: await signedInStart({ phone: true }),
+      signedIn: await signedInStart({ phone: true, runs: phoneSignedInRuns }),
     };
     console.log('Script evaluation…');
     const evaluation = {
@@ -357,7 +363,8 @@ function printSummary({ bundle, local, phone, evaluation, librariesFloorHeapMB, 
     'home first job card after the splash ends, ms': noFloor(local.signedIn.firstCardAfterSplash.median),
   });
   console.log(
-    `Phone-like (${phoneLike.latencyMs} ms round trip, ${phoneLike.downloadBitsPerSecond / 1e6} Mbit/s, CPU ×${phoneLike.cpuSlowdown}, scripts gzipped):`,
+    `Phone-like (${phoneLike.latencyMs} ms round trip, ${phoneLike.downloadBitsPerSecond / 1e6} Mbit/s, CPU ×${phoneLike.cpuSlowdown}, scripts gzipped; ` +
+      `medians of ${runs} starts, the signed-in home's of ${phoneSignedInRuns}; its runs: ${phone.signedIn.firstCardAfterSplash.runs.join(', ')} ms):`,
   );
   console.table({
     'first paint, ms': { app: phone.signedOut.firstPaint.median, 'libraries floor': phone.librariesFloor.firstPaint.median, 'app / libraries floor': ratio(phone.signedOut.firstPaint.median, phone.librariesFloor.firstPaint.median) },

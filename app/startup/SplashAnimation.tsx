@@ -5,6 +5,9 @@ import { animateOnDrawingSide } from './animateOnDrawingSide';
 
 export const splashDurationMs = 2000;
 
+/** A user-timing mark set when the splash's time is up, so what follows it can be timed from that moment. */
+export const splashOverMark = 'splash-over';
+
 /** The launch animation: always runs its full length, on the rendering side, then reports that it is over. */
 export function SplashAnimation({ onFinished }: { onFinished: () => void }) {
   const theme = useTheme();
@@ -20,7 +23,11 @@ export function SplashAnimation({ onFinished }: { onFinished: () => void }) {
     ]);
     animation.start();
     // The splash always lasts its full length, however early the drawing side reports.
-    const timer = setTimeout(() => finished.current(), splashDurationMs);
+    const timer = setTimeout(() => {
+      // Not every runtime has user-timing marks.
+      performance.mark?.(splashOverMark);
+      finished.current();
+    }, splashDurationMs);
     return () => {
       clearTimeout(timer);
       animation.stop();

@@ -1,0 +1,43 @@
+import { act, render } from '@testing-library/react-native';
+import { ThemeProvider } from 'ui';
+import { SplashAnimation, splashDurationMs, splashOverMark } from './SplashAnimation';
+
+describe('the splash', () => {
+  const mark = jest.fn();
+  const runtimeMark = performance.mark;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mark.mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    performance.mark = runtimeMark;
+  });
+  const draw = (onFinished: () => void) =>
+    render(
+      <ThemeProvider theme="dark">
+        <SplashAnimation onFinished={onFinished} />
+      </ThemeProvider>,
+    );
+
+  it('reports its end after its full length and marks that moment for timing what follows', () => {
+    performance.mark = mark;
+    const onFinished = jest.fn();
+    draw(onFinished);
+    act(() => jest.advanceTimersByTime(splashDurationMs - 1));
+    expect(onFinished).not.toHaveBeenCalled();
+    expect(mark).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(mark).toHaveBeenCalledWith(splashOverMark);
+  });
+
+  it('still ends on a runtime without marks', () => {
+    // @ts-expect-error: a runtime without user timing
+    performance.mark = undefined;
+    const onFinished = jest.fn();
+    draw(onFinished);
+    act(() => jest.advanceTimersByTime(splashDurationMs));
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+});
