@@ -25,4 +25,24 @@ module.exports = defineConfig([
     settings: { 'import/ignore': ['node_modules[\\\\/]', 'api[\\\\/]generated[\\\\/]'] },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
+  {
+    // Through the api index, a document that a later screen runs would land in the start-up script, which
+    // holds the index: each document and its request functions come from the document's own module.
+    files: ['{app,ui,icons,state,analytics,client,utilities,platform}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^api$',
+              importNamePattern: '^(use[A-Z]\\w*(Query|LazyQuery|SuspenseQuery|Mutation)|\\w+Document|\\w+FragmentDoc)$',
+              message: "Import a document and its request functions from 'api/generated/documents/<name>'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,4 +1,5 @@
-import { UpdateEventDocument, type EventName } from 'api';
+import { type EventName } from 'api';
+import { UpdateEventDocument } from 'api/generated/documents/updateEvent';
 import { client, CreateEventWithCachedDataDocument } from 'client';
 import type { EventNameValue } from './enumerations';
 import { eventDeviceFacts } from './eventDeviceFacts';

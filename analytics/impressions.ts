@@ -1,4 +1,5 @@
-import { InsertViewsDocument, type InsertViewsMutationVariables } from 'api';
+import { type InsertViewsMutationVariables } from 'api';
+import { InsertViewsDocument } from 'api/generated/documents/insertViews';
 import { beforeSignOut, client, ImpressionsDocument, removeImpressions, StoreImpressionsInCacheDocument, type Impression } from 'client';
 import { deviceFacts } from 'platform';
 import {

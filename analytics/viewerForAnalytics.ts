@@ -1,4 +1,5 @@
-import { EditUserDocument, ViewerDocument } from 'api';
+import { EditUserDocument } from 'api/generated/documents/editUser';
+import { ViewerDocument } from 'api/generated/documents/viewer';
 import { client } from 'client';
 
 /** The few viewer fields the page views read. */

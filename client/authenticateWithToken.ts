@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { ViewerDocument } from 'api';
+import { ViewerDocument } from 'api/generated/documents/viewer';
 import { CacheTokenMutationDocument } from './clientDocuments';
 
 /**

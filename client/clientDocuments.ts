@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import { EventFragmentFragmentDoc, type EventFragmentFragment } from 'api';
+import { type EventFragmentFragment } from 'api';
+import { EventFragmentFragmentDoc } from 'api/generated/documents/eventFragment';
 import type { DocumentNode } from 'graphql';
 import type { CreateEventWithCachedDataVariables } from './createEventWithCachedData';
 import { usersFilterKeys, type UsersFilter } from './filterRecords';

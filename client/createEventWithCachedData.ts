@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
-import { CreateEventDocument, type EventInput, type EventName } from 'api';
+import { type EventInput, type EventName } from 'api';
+import { CreateEventDocument } from 'api/generated/documents/createEvent';
 import { eventPlatform, eventUserType } from './eventPlatform';
 import { readCachedViewer } from './readCachedViewer';
 import { runInTurn } from './runInTurn';

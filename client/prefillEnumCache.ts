@@ -1,15 +1,13 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
-import {
-  BenefitsDocument,
-  CompanySizeBracketsDocument,
-  EngineeringPracticesDocument,
-  ExperienceLevelsDocument,
-  RolesDocument,
-  SectorsDocument,
-  SecurityClearancesDocument,
-  TechsDocument,
-  ValuesDocument,
-} from 'api';
+import { BenefitsDocument } from 'api/generated/documents/benefits';
+import { CompanySizeBracketsDocument } from 'api/generated/documents/companySizeBrackets';
+import { EngineeringPracticesDocument } from 'api/generated/documents/engineeringPractices';
+import { ExperienceLevelsDocument } from 'api/generated/documents/experienceLevels';
+import { RolesDocument } from 'api/generated/documents/roles';
+import { SectorsDocument } from 'api/generated/documents/sectors';
+import { SecurityClearancesDocument } from 'api/generated/documents/securityClearances';
+import { TechsDocument } from 'api/generated/documents/techs';
+import { ValuesDocument } from 'api/generated/documents/values';
 
 const referenceListDocuments: DocumentNode[] = [
   TechsDocument,

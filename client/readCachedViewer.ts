@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
-import { ViewerDocument, type ViewerQuery } from 'api';
+import { type ViewerQuery } from 'api';
+import { ViewerDocument } from 'api/generated/documents/viewer';
 
 export type CachedViewer = NonNullable<ViewerQuery['viewer']>;
 

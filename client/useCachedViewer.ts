@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client/react';
-import { ViewerDocument, type Role } from 'api';
+import { type Role } from 'api';
+import { ViewerDocument } from 'api/generated/documents/viewer';
 import { useState } from 'react';
 import type { CachedViewer } from './readCachedViewer';
 

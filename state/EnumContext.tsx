@@ -1,17 +1,15 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { createContext, useMemo, type ReactNode } from 'react';
-import {
-  useBenefitsQuery,
-  useCompanySizeBracketsQuery,
-  useEngineeringPracticesQuery,
-  useExperienceLevelsQuery,
-  useRolesQuery,
-  useSectorsQuery,
-  useSecurityClearancesQuery,
-  useTechsQuery,
-  useValuesQuery,
-  type WeightFragmentFragment,
-} from 'api';
+import { type WeightFragmentFragment } from 'api';
+import { useBenefitsQuery } from 'api/generated/documents/benefits';
+import { useCompanySizeBracketsQuery } from 'api/generated/documents/companySizeBrackets';
+import { useEngineeringPracticesQuery } from 'api/generated/documents/engineeringPractices';
+import { useExperienceLevelsQuery } from 'api/generated/documents/experienceLevels';
+import { useRolesQuery } from 'api/generated/documents/roles';
+import { useSectorsQuery } from 'api/generated/documents/sectors';
+import { useSecurityClearancesQuery } from 'api/generated/documents/securityClearances';
+import { useTechsQuery } from 'api/generated/documents/techs';
+import { useValuesQuery } from 'api/generated/documents/values';
 import { laterStartupWorkVar } from 'client';
 import { contractTypesAsWeight, jobTypesAsWeight, workAreasAsWeight } from 'utilities';
 import { sortByOrder } from './sortByOrder';

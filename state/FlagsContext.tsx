@@ -1,6 +1,7 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { createContext, useContext, type ReactNode } from 'react';
-import { useAbTestsQuery, useViewerQuery } from 'api';
+import { useAbTestsQuery } from 'api/generated/documents/abTests';
+import { useViewerQuery } from 'api/generated/documents/viewer';
 import { laterStartupWorkVar, useIsAuthenticated } from 'client';
 import type { AbTestSegment } from 'utilities';
 import { abTestSegments, type AbTestRecord } from './abTestSegments';

@@ -1,7 +1,9 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { enteredUserInformationEvent } from 'analytics';
-import { EditUserDocument, UserFromCvDocument, type UserFromCvQuery, type UserUpdate } from 'api';
+import { type UserFromCvQuery, type UserUpdate } from 'api';
+import { EditUserDocument } from 'api/generated/documents/editUser';
+import { UserFromCvDocument } from 'api/generated/documents/userFromCV';
 import { useCachedViewer } from 'client';
 import { deepMerge } from './deepMerge';
 import { draftToUpdate } from './draftToUpdate';

@@ -1,4 +1,4 @@
-import { EditUserDocument } from 'api';
+import { EditUserDocument } from 'api/generated/documents/editUser';
 import { client } from 'client';
 import { pushNotifications } from 'platform';
 

@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
-import { GetChatTokenDocument } from 'api';
+import { GetChatTokenDocument } from 'api/generated/documents/getChatToken';
 import { chatClientVar, client, laterStartupWorkVar, useChatClient } from 'client';
 import { createChatClient, type ChatClient } from 'platform';
 import { chatConnectionVar, chatReconnectDelay, chatReconnectRequestVar } from './chatConnection';

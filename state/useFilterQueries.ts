@@ -1,15 +1,13 @@
 import type { WatchQueryFetchPolicy } from '@apollo/client';
 import { skipToken, useQuery, useReactiveVar } from '@apollo/client/react';
 import { companiesFilteredAndSearchedEvent, jobsFilteredAndSearchedEvent } from 'analytics';
-import {
-  CompaniesDocument,
-  CompaniesPublicDocument,
-  JobsDocument,
-  JobsPublicDocument,
-  JobsPublicWithResultsDocument,
-  JobsWithResultsDocument,
-  type SortEnum,
-} from 'api';
+import { type SortEnum } from 'api';
+import { CompaniesDocument } from 'api/generated/documents/companies';
+import { CompaniesPublicDocument } from 'api/generated/documents/companiesPublic';
+import { JobsDocument } from 'api/generated/documents/jobs';
+import { JobsPublicDocument } from 'api/generated/documents/jobsPublic';
+import { JobsPublicWithResultsDocument } from 'api/generated/documents/jobsPublicWithResults';
+import { JobsWithResultsDocument } from 'api/generated/documents/jobsWithResults';
 import {
   companiesFilterSearchTermVar,
   companiesFilterSortOrderVar,

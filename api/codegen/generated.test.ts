@@ -15,6 +15,8 @@ const check = (folder?: string) =>
     encoding: 'utf8',
   });
 
+const replaceIn = (file: string, from: string, to: string) => writeFileSync(file, readFileSync(file, 'utf8').replace(from, to));
+
 describe('generated request functions and types', () => {
   it('are what npm run codegen produces from the schema and documents', () => {
     const result = check();
@@ -22,15 +24,20 @@ describe('generated request functions and types', () => {
     expect(result.status).toBe(0);
   });
 
-  it('are reported stale when they differ', () => {
+  // A retired operation's module would otherwise stay behind, still importable.
+  it.each([
+    ['a changed index', (folder: string) => replaceIn(join(folder, 'operations.ts'), 'useViewerQuery', 'useViewer'), 'operations.ts is out of date'],
+    ['a changed document', (folder: string) => replaceIn(join(folder, 'documents', 'viewer.ts'), '"viewer"', '"me"'), 'documents/viewer.ts is out of date'],
+    ['a missing document', (folder: string) => rmSync(join(folder, 'documents', 'viewer.ts')), 'documents/viewer.ts is out of date'],
+    ['a document no longer generated', (folder: string) => writeFileSync(join(folder, 'documents', 'retired.ts'), ''), 'documents/retired.ts is no longer generated'],
+  ])('are reported stale on %s', (_case, change, report) => {
     const folder = mkdtempSync(join(tmpdir(), 'tarnwick-generated-'));
     try {
       cpSync(generated, folder, { recursive: true });
-      const operations = join(folder, 'operations.ts');
-      writeFileSync(operations, readFileSync(operations, 'utf8').replace('useViewerQuery', 'useViewer'));
+      change(folder);
       const result = check(folder);
       expect(result.status).toBe(1);
-      expect(result.stderr).toContain('operations.ts is out of date');
+      expect(result.stderr).toContain(report);
     } finally {
       rmSync(folder, { recursive: true, force: true });
     }

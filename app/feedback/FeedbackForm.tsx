@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { submittedFeedbackEvent } from 'analytics';
-import { useSubmitFeedbackMutation } from 'api';
+import { useSubmitFeedbackMutation } from 'api/generated/documents/submitFeedback';
 import { useCachedViewer } from 'client';
 import { graphQLErrorMessage, modalTitleId, useModal, useDataInput } from 'state';
 import { Box, Button, ListSelect, ModalAfterFeedback, ModalAlert, RatingStars, Text, TextInput } from 'ui';

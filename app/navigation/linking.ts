@@ -6,7 +6,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
-import { ViewerDocument } from 'api';
+import { ViewerDocument } from 'api/generated/documents/viewer';
 import { client } from 'client';
 import { config } from 'platform';
 import { chatChannelId } from './chatChannelId';

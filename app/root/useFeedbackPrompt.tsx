@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { leftBinaryFeedbackEvent } from 'analytics';
-import { KeyEventsDocument } from 'api';
+import { KeyEventsDocument } from 'api/generated/documents/keyEvents';
 import { client, useCachedViewer } from 'client';
 import { useModal, useDataInput } from 'state';
 import { ModalAskFeedback } from 'ui';

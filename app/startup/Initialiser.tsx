@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StatusBar, useColorScheme } from 'react-native';
-import { useViewerQuery } from 'api';
+import { useViewerQuery } from 'api/generated/documents/viewer';
 import { initialisedVar, restoreCache, useAuthenticateWithTokenMutation } from 'client';
 import { tokenStore } from 'platform';
 import { CompanyDetailsContext, ModalProvider, useAppState } from 'state';

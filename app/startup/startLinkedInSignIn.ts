@@ -1,4 +1,4 @@
-import { SignUpLinkedInOAuth2RequestDocument } from 'api';
+import { SignUpLinkedInOAuth2RequestDocument } from 'api/generated/documents/signUpLinkedInOAuth2Request';
 import { client } from 'client';
 import { browser } from 'platform';
 import { withLinkedInState } from './linkedInReturn';

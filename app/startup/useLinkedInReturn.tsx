@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 import { loggedInEvent, signedUpEvent } from 'analytics';
-import { useSignUpLinkedInOAuth2ResponseMutation } from 'api';
+import { useSignUpLinkedInOAuth2ResponseMutation } from 'api/generated/documents/signUpLinkedInOAuth2Response';
 import { useAuthenticateWithTokenMutation } from 'client';
 import { browser } from 'platform';
 import { graphQLErrorMessage, useModal } from 'state';

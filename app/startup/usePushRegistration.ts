@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { RegisterMobilePushNotificationEndpointDocument, ViewerDocument } from 'api';
+import { RegisterMobilePushNotificationEndpointDocument } from 'api/generated/documents/registerMobilePushNotificationEndpoint';
+import { ViewerDocument } from 'api/generated/documents/viewer';
 import { client, storedPushEndpoint, storePushEndpoint, useCachedViewer } from 'client';
 import { pushNotifications } from 'platform';
 import { checkAndUpdateNotificationsPermissions } from 'state';

@@ -4,7 +4,10 @@ import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { UserAvatar } from './UserAvatar';
 
 const mockEditUser = jest.fn();
-jest.mock('api', () => ({ ...jest.requireActual('api'), useEditUserMutation: () => [mockEditUser] }));
+jest.mock('api/generated/documents/editUser', () => ({
+  ...jest.requireActual('api/generated/documents/editUser'),
+  useEditUserMutation: () => [mockEditUser],
+}));
 
 
 const uri = 'https://cdn/photo.png';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
-import { useEditUserMutation } from 'api';
+import { useEditUserMutation } from 'api/generated/documents/editUser';
 import { DefaultAvatar } from 'icons';
 import { graphQLErrorMessage, useModal } from 'state';
 import { Box, Text, useTheme } from '../../theme';

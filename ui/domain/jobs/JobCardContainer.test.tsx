@@ -23,10 +23,8 @@ jest.mock('analytics', () => ({
   discardedJobEvent: jest.fn(() => calls.push('discardedJobEvent')),
 }));
 jest.mock('client', () => ({ useCachedViewer: () => mockViewer, useCachedRole: () => 'USER' }));
-jest.mock('api', () => ({
-  useDiscardJobMutation: () => [mockDiscard],
-  useRemoveJobFromTarnwickMutation: () => [jest.fn(async () => ({}))],
-}));
+jest.mock('api/generated/documents/discardJob', () => ({ useDiscardJobMutation: () => [mockDiscard] }));
+jest.mock('api/generated/documents/removeJobFromTarnwick', () => ({ useRemoveJobFromTarnwickMutation: () => [jest.fn(async () => ({}))] }));
 jest.mock('state', () => {
   const actual = jest.requireActual('state');
   return {

@@ -1,7 +1,9 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { GestureResponderEvent } from 'react-native';
 import { discardedJobEvent, moreInfoRoleEvent } from 'analytics';
-import { useDiscardJobMutation, useRemoveJobFromTarnwickMutation, type PageName } from 'api';
+import { type PageName } from 'api';
+import { useDiscardJobMutation } from 'api/generated/documents/discardJob';
+import { useRemoveJobFromTarnwickMutation } from 'api/generated/documents/removeJobFromTarnwick';
 import { useCachedViewer } from 'client';
 import { graphQLErrorMessage, useDataInput, useModal } from 'state';
 import { ModalAlert } from '../../modals/ModalAlert';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useEmailLinkToJobMutation } from 'api';
+import { useEmailLinkToJobMutation } from 'api/generated/documents/emailLinkToJob';
 import { CircleCheckFilled } from 'icons';
 import { graphQLErrorMessage } from 'state';
 import { Error } from '../../theme';

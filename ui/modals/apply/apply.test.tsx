@@ -13,8 +13,8 @@ import { VisaRequiredModal } from './VisaRequiredModal';
 
 const mockEmailLinkToJob = jest.fn();
 const mockUseEmailLinkToJob = jest.fn((_options: unknown) => [mockEmailLinkToJob]);
-jest.mock('api', () => ({
-  ...jest.requireActual('api'),
+jest.mock('api/generated/documents/emailLinkToJob', () => ({
+  ...jest.requireActual('api/generated/documents/emailLinkToJob'),
   useEmailLinkToJobMutation: (options: unknown) => mockUseEmailLinkToJob(options),
 }));
 

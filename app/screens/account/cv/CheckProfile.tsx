@@ -2,7 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { UserFromCvDocument, type UserFromCvQuery } from 'api';
+import { type UserFromCvQuery } from 'api';
+import { UserFromCvDocument } from 'api/generated/documents/userFromCV';
 import { useCachedViewer } from 'client';
 import { draftCacheId, graphQLErrorMessage, useDataInput, useModal } from 'state';
 import {

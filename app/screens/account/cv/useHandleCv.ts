@@ -1,7 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useRef } from 'react';
 import { deletedCVEvent, errorEvent, uploadedCvEvent } from 'analytics';
-import { CvFileTypeDocument, DeleteCvDocument, DownloadCvDocument, UploadCvDocument } from 'api';
+import { CvFileTypeDocument } from 'api/generated/documents/cvFileType';
+import { DeleteCvDocument } from 'api/generated/documents/deleteCV';
+import { DownloadCvDocument } from 'api/generated/documents/downloadCV';
+import { UploadCvDocument } from 'api/generated/documents/uploadCV';
 import { useCachedViewer } from 'client';
 import { cvFiles } from 'platform';
 import { useDataInput } from 'state';

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
-import { photoAddress, UploadProfilePictureDocument } from 'api';
+import { photoAddress } from 'api';
+import { UploadProfilePictureDocument } from 'api/generated/documents/uploadProfilePicture';
 import { useCachedViewer } from 'client';
 import { PhotoPickError, profilePhotos, sendToStorage, type PhotoProblem } from 'platform';
 import { useDataInput } from 'state';

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useApolloClient } from '@apollo/client/react';
-import { UserFromCvDocument } from 'api';
+import { UserFromCvDocument } from 'api/generated/documents/userFromCV';
 import { useCachedViewer } from 'client';
 import { useModal } from 'state';
 import { ChoosePopulateProfile, ModalAlert } from 'ui';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
-import { useAllCompaniesQuery } from 'api';
+import { useAllCompaniesQuery } from 'api/generated/documents/allCompanies';
 import { Box, Button, LoadingIndicator, PressableOpacity, Text, TextInput } from 'ui';
 import { StackNavigationHeaderSimple } from '../editors/StackNavigationHeaderSimple';
 import { toggled } from '../editors/editorRules';

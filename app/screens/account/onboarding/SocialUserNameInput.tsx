@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { Keyboard, ScrollView, type TextInput as PlatformTextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDeleteUserMutation } from 'api';
+import { useDeleteUserMutation } from 'api/generated/documents/deleteUser';
 import { useCachedViewer, useSignOutMutation } from 'client';
 import { ArrowBack } from 'icons';
 import { useDataInput, useModal } from 'state';

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { useCompaniesInTarnwickQuery } from 'api';
+import { useCompaniesInTarnwickQuery } from 'api/generated/documents/companiesInTarnwick';
 import { useCachedViewer } from 'client';
 import { EnumContext } from 'state';
 import { Box } from 'ui';

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { onViewableItemsChangedCompanies, scrolledOnHPEvent, selectedExploreCompaniesHPEvent, viewabilityConfig } from 'analytics';
-import { useCompaniesInTarnwickQuery, type PageName } from 'api';
+import { type PageName } from 'api';
+import { useCompaniesInTarnwickQuery } from 'api/generated/documents/companiesInTarnwick';
 import { Carousel, CarouselContainer } from 'ui';
 import { CompanyCard, type CardCompany } from 'ui/domain';
 import { EmptyCollectionCard } from './EmptyCollectionCard';

@@ -1,4 +1,5 @@
-import { useCompanyQuery, useJobQuery } from 'api';
+import { useCompanyQuery } from 'api/generated/documents/company';
+import { useJobQuery } from 'api/generated/documents/job';
 import { Box, Label, Pay, Spacing } from 'ui';
 import { Card, JobLocationLabel } from 'ui/domain';
 

@@ -1,4 +1,5 @@
-import { useDeleteJobApplicationMutation, useJobsAppliedToQuery } from 'api';
+import { useDeleteJobApplicationMutation } from 'api/generated/documents/deleteJobApplication';
+import { useJobsAppliedToQuery } from 'api/generated/documents/jobsAppliedTo';
 import { graphQLErrorMessage, useModal } from 'state';
 import { Carousel, CarouselContainer, ModalAlert } from 'ui';
 import { ExpiredJobCard } from './ExpiredJobCard';

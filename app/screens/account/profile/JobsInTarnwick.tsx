@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { scrolledOnHPEvent } from 'analytics';
-import { useJobsInTarnwickQuery, type PageName } from 'api';
+import { type PageName } from 'api';
+import { useJobsInTarnwickQuery } from 'api/generated/documents/jobsInTarnwick';
 import { CarouselContainer } from 'ui';
 import { JobsCarousel } from 'ui/domain';
 import { EmptyCollectionCard } from './EmptyCollectionCard';

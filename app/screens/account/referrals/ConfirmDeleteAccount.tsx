@@ -1,5 +1,5 @@
 import { deletedAccountEvent } from 'analytics';
-import { useDeleteUserMutation } from 'api';
+import { useDeleteUserMutation } from 'api/generated/documents/deleteUser';
 import { useCachedViewer, useSignOutMutation } from 'client';
 import { graphQLErrorMessage, useModal } from 'state';
 import { Button, ModalAlert, Text } from 'ui';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
-import { useRedeemReferralCodeMutation, ViewerDocument } from 'api';
+import { useRedeemReferralCodeMutation } from 'api/generated/documents/redeemReferralCode';
+import { ViewerDocument } from 'api/generated/documents/viewer';
 import { useCachedViewer } from 'client';
 import { graphQLErrorMessage } from 'state';
 import { Button, Icon, TextInput, useTheme } from 'ui';

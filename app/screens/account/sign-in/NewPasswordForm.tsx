@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 import { minLength, object, pipe, string } from 'valibot';
-import { useSignInResetPasswordWithTokenMutation } from 'api';
+import { useSignInResetPasswordWithTokenMutation } from 'api/generated/documents/signInResetPasswordWithToken';
 import { Box, Button, TextInputPasswordAnalyser } from 'ui';
 import { BoundField } from './BoundField';
 import { failureText } from './failureText';

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Keyboard } from 'react-native';
 import { object } from 'valibot';
-import { Source, useSignInResetPasswordRequestMutation } from 'api';
+import { Source } from 'api';
+import { useSignInResetPasswordRequestMutation } from 'api/generated/documents/signInResetPasswordRequest';
 import { Box, Button, ScrollView, TextInput } from 'ui';
 import type { SignParamList } from '../../../navigation/routes';
 import { emailField, normaliseEmail } from './emailAddress';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView } from 'react-native';
 import { check, object, pipe, string } from 'valibot';
-import { useSignInEmailResponseMutation } from 'api';
+import { useSignInEmailResponseMutation } from 'api/generated/documents/signInEmailResponse';
 import { graphQLErrorMessage } from 'state';
 import { Box, Button, Text, TextInput } from 'ui';
 import type { SignParamList } from '../../../navigation/routes';

@@ -4,7 +4,7 @@ import { Controller } from 'react-hook-form';
 import type { TextInput as PlatformTextInput } from 'react-native';
 import { boolean, check, object, pipe, string } from 'valibot';
 import { signedUpEvent } from 'analytics';
-import { useSignUpEmailMutation } from 'api';
+import { useSignUpEmailMutation } from 'api/generated/documents/signUpEmail';
 import { graphQLErrorMessage } from 'state';
 import { Box, Button, HyperLink, ScrollView, Text, TextInput, Toggle, useTheme } from 'ui';
 import { webSitePage } from 'platform';

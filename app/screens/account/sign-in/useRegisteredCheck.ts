@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { is } from 'valibot';
-import { useSignInEmailIsRegisteredLazyQuery } from 'api';
+import { useSignInEmailIsRegisteredLazyQuery } from 'api/generated/documents/signInEmailIsRegistered';
 import { emailField, normaliseEmail } from './emailAddress';
 import { failureText } from './failureText';
 import type { Registration } from './signInChoices';

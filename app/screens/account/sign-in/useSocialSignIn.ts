@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { loggedInEvent, signedUpEvent, startedSignUpEvent } from 'analytics';
-import { Device, useSignUpAppleOAuthMutation, useSignUpGoogleOAuthMutation } from 'api';
+import { Device } from 'api';
+import { useSignUpAppleOAuthMutation } from 'api/generated/documents/signUpAppleOAuth';
+import { useSignUpGoogleOAuthMutation } from 'api/generated/documents/signUpGoogleOAuth';
 import { appleSignIn, googleSignIn } from 'platform';
 import { graphQLErrorMessage } from 'state';
 import { useSignInWithToken } from './useSignInWithToken';

@@ -1,4 +1,5 @@
-import { useCompaniesInTarnwickQuery, useJobsInTarnwickQuery } from 'api';
+import { useCompaniesInTarnwickQuery } from 'api/generated/documents/companiesInTarnwick';
+import { useJobsInTarnwickQuery } from 'api/generated/documents/jobsInTarnwick';
 import { FloatyBot } from 'icons';
 import { Box, ScrollView, Spacing, Text } from 'ui';
 import { ContactPreferencesCompanies } from './ContactPreferencesCompanies';

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { useJobsQuery, useUndoDiscardJobMutation } from 'api';
+import { useJobsQuery } from 'api/generated/documents/jobs';
+import { useUndoDiscardJobMutation } from 'api/generated/documents/undoDiscardJob';
 import { Box, JobContainer, LoadingIndicator, ScrollView, Text } from 'ui';
 import type { ProfileParamList, RootStackParamList } from '../../../navigation/routes';
 import { discardedTitleWithCount } from './discardedTitle';

@@ -1,5 +1,7 @@
 import { withdrawnInterestEvent } from 'analytics';
-import { useEditJobTarnwickMutation, useRemoveCompanyFromTarnwickMutation, type WithdrawInterestReason } from 'api';
+import { type WithdrawInterestReason } from 'api';
+import { useEditJobTarnwickMutation } from 'api/generated/documents/editJobTarnwick';
+import { useRemoveCompanyFromTarnwickMutation } from 'api/generated/documents/removeCompanyFromTarnwick';
 import { refreshCollectionList } from 'state';
 
 export type WithdrawCompany = { id: string; uid?: string | null; name?: string | null; onboarded?: boolean | null };

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { writeImpressions } from 'analytics';
-import { JobsDocument, useJobsQuery } from 'api';
+import { JobsDocument, useJobsQuery } from 'api/generated/documents/jobs';
 import { useCachedViewer } from 'client';
 import { EnumContext } from 'state';
 import { Box, Button, LoadingIndicator, Text } from 'ui';

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigat
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { moreInfoCompanyEvent, sharedTheAppEvent, viewedCompanyProfileEvent, viewedPageEvent } from 'analytics';
-import { useCompanyQuery } from 'api';
+import { useCompanyQuery } from 'api/generated/documents/company';
 import { CompanyDetailsContext } from 'state';
 import { BackButton, Box, Button, CollapsibleTabViewTabBar, LoadingIndicator, ShareButton, Tabs, Text, useTheme, type CollapsibleRef } from 'ui';
 import type { CompanyDetailsParams, RootStackParamList } from '../../../navigation/routes';

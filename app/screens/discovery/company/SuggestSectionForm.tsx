@@ -3,7 +3,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { suggestedSectionEvent } from 'analytics';
-import { useSuggestCompanyProfileSectionMutation } from 'api';
+import { useSuggestCompanyProfileSectionMutation } from 'api/generated/documents/suggestCompanyProfileSection';
 import { ArrowBack } from 'icons';
 import { graphQLErrorMessage, modalTitleId, useModal } from 'state';
 import { Box, Button, ModalCastVote, Text, TextInput } from 'ui';

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { useCompanyQuery } from 'api';
+import { useCompanyQuery } from 'api/generated/documents/company';
 import { CompanyDetailsContext } from 'state';
 
 /** The company a tab shows: always the page's current company, answered from the cache the page filled. */

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useMemo } from 'react';
 import { viewedTechnologyProfileEvent } from 'analytics';
-import { useCompaniesQuery } from 'api';
+import { useCompaniesQuery } from 'api/generated/documents/companies';
 import { Box } from 'ui';
 import { companyCards, type ListCompany } from './cardKinds';
 import { ExploreListFrame } from './ExploreListFrame';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { DeveloperStoriesDocument, useDeveloperStoriesQuery } from 'api';
+import { DeveloperStoriesDocument, useDeveloperStoriesQuery } from 'api/generated/documents/developerStories';
 import { Box, Carousel, CarouselContainer } from 'ui';
 import { DEFAULT_UTM_PARAMS } from 'utilities';
 import { useHomeQueryPolicy } from './homeQueryPolicy';

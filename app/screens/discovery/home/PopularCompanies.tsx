@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import { onViewableItemsChangedCompanies, scrolledOnHPEvent, selectedAllPopularCompaniesHPEvent, selectedHpCarouselItem, viewabilityConfig } from 'analytics';
-import { CompaniesDocument, useCompaniesQuery } from 'api';
+import { CompaniesDocument, useCompaniesQuery } from 'api/generated/documents/companies';
 import { Box, Carousel, CarouselContainer } from 'ui';
 import { CompanyCard } from 'ui/domain';
 import { useHomeNavigation } from './homeNavigation';

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useEffectEvent } from 'react';
 import { writeImpressions } from 'analytics';
-import { CompaniesDocument, useCompaniesQuery } from 'api';
+import { CompaniesDocument, useCompaniesQuery } from 'api/generated/documents/companies';
 import { useCachedViewer } from 'client';
 import { StyleSheet } from 'react-native';
 import { Box, SkeletonLoader, Text } from 'ui';

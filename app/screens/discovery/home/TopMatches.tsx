@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { scrolledOnHPEvent, selectedAllMatchesHPEvent, selectedFinishProfileHPEvent, selectedHpCarouselItem } from 'analytics';
-import { JobsDocument, useJobsQuery } from 'api';
+import { JobsDocument, useJobsQuery } from 'api/generated/documents/jobs';
 import { useEffect } from 'react';
 import { releaseLaterStartupWork, useCachedViewer } from 'client';
 import { PaperPlane } from 'icons';

@@ -1,6 +1,9 @@
 import type { ApolloClient, OperationVariables } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
-import { CompaniesDocument, DeveloperStoriesDocument, JobsDocument, ViewerDocument } from 'api';
+import { CompaniesDocument } from 'api/generated/documents/companies';
+import { DeveloperStoriesDocument } from 'api/generated/documents/developerStories';
+import { JobsDocument } from 'api/generated/documents/jobs';
+import { ViewerDocument } from 'api/generated/documents/viewer';
 import { holdLaterStartupWork } from 'client';
 import { noteAnsweredBeforeHome } from './homeQueryPolicy';
 import { popularCompaniesVariables, spotlightRemoteVariables, spotlightVariables, topMatchesVariables } from './homeRequests';

@@ -6,7 +6,8 @@ import {
   selectedJobCanContactEvent,
   selectedTooltipEvent,
 } from 'analytics';
-import { useAddJobToTarnwickMutation, useRemoveJobFromTarnwickMutation } from 'api';
+import { useAddJobToTarnwickMutation } from 'api/generated/documents/addJobToTarnwick';
+import { useRemoveJobFromTarnwickMutation } from 'api/generated/documents/removeJobFromTarnwick';
 import { useCachedViewer } from 'client';
 import { Launch } from 'icons';
 import { refreshCollectionList, useModal } from 'state';

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { NetworkStatus } from '@apollo/client';
-import { useJobsQuery } from 'api';
+import { useJobsQuery } from 'api/generated/documents/jobs';
 import { useCachedViewer } from 'client';
 import { JobsCarousel } from 'ui/domain';
 

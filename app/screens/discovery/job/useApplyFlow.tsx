@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { selectedJobCanContactEvent } from 'analytics';
-import { useEditJobTarnwickMutation } from 'api';
+import { useEditJobTarnwickMutation } from 'api/generated/documents/editJobTarnwick';
 import { useCachedViewer } from 'client';
 import { graphQLErrorMessage, modalTitleId, refreshCollectionList, useModal } from 'state';
 import { ModalAlert, ModalQuickApply, Text } from 'ui';

@@ -1,4 +1,4 @@
-import { useAllCompaniesQuery } from 'api';
+import { useAllCompaniesQuery } from 'api/generated/documents/allCompanies';
 import { X } from 'icons';
 import { modalTitleId } from 'state';
 import { BaseModal, Box, Button, LoadingIndicator, Spacing, StatusIndicator, Tag, TagContainer, Text, TickedListItem, Toggle } from 'ui';

@@ -1,7 +1,5 @@
-import { Kind, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import { Kind, type OperationDefinitionNode } from 'graphql';
 import { pascalCase } from './pascalCase';
-
-export type DocumentFile = { location?: string; document?: DocumentNode };
 
 const hasRequiredVariable = (operation: OperationDefinitionNode) =>
   (operation.variableDefinitions ?? []).some(
@@ -42,26 +40,24 @@ export function use${base}Mutation(baseOptions?: useMutation.Options<${data}, ${
 }
 
 /**
- * Code Generator plugin that writes one request function per operation and
- * way of running it. Each merges the caller's options over an empty default
- * record, so a caller's entry replaces a default whole and the caller's own
- * record is never handed on.
+ * The request functions of one operation, one per way of running it, with the import they need. Each
+ * merges the caller's options over an empty default record, so a caller's entry replaces a default whole
+ * and the caller's own record is never handed on.
  */
-export function requestFunctionsPlugin(_schema: unknown, documents: DocumentFile[]) {
-  const operations = documents
-    .flatMap((file) => file.document?.definitions ?? [])
-    .filter((definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION);
-  const functions = operations.map((operation) => {
-    const name = operation.name?.value;
-    if (!name) throw new Error('Every operation needs a name: callers refetch by it.');
-    if (operation.operation === 'query') return queryFunctions(name, hasRequiredVariable(operation));
-    if (operation.operation === 'mutation') return mutationFunction(name);
-    throw new Error(`Operation ${name}: only queries and mutations are supported.`);
-  });
-  return {
-    prepend: [
-      "import { skipToken, useLazyQuery, useMutation, useQuery, useSuspenseQuery, type SkipToken } from '@apollo/client/react';",
-    ],
-    content: ['const defaultOptions = {} as const;', ...functions].join('\n'),
-  };
+export function requestFunctions(operation: OperationDefinitionNode): { names: string[]; imports: string; content: string } {
+  const name = operation.name?.value;
+  if (!name) throw new Error('Every operation needs a name: callers refetch by it.');
+  const base = pascalCase(name);
+  const content = (functions: string) => ['const defaultOptions = {} as const;', functions].join('\n');
+  if (operation.operation === 'query') {
+    return {
+      names: [`use${base}Query`, `use${base}LazyQuery`, `use${base}SuspenseQuery`],
+      imports: "import { skipToken, useLazyQuery, useQuery, useSuspenseQuery, type SkipToken } from '@apollo/client/react';",
+      content: content(queryFunctions(name, hasRequiredVariable(operation))),
+    };
+  }
+  if (operation.operation === 'mutation') {
+    return { names: [`use${base}Mutation`], imports: "import { useMutation } from '@apollo/client/react';", content: content(mutationFunction(name)) };
+  }
+  throw new Error(`Operation ${name}: only queries and mutations are supported.`);
 }

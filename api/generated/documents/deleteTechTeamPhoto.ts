@@ -1,0 +1,14 @@
+// Generated from api/schema.graphql and api/documents by `npm run codegen`. Do not edit.
+
+import { useMutation } from '@apollo/client/react';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { DeleteTechTeamPhotoMutation, DeleteTechTeamPhotoMutationVariables } from '../operationTypes';
+
+export const DeleteTechTeamPhotoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"deleteTechTeamPhoto"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"companyId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"uri"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"companyS3FileDeletion"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"companyId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"companyId"}}},{"kind":"Argument","name":{"kind":"Name","value":"uri"},"value":{"kind":"Variable","name":{"kind":"Name","value":"uri"}}}]}]}}]} as unknown as DocumentNode<DeleteTechTeamPhotoMutation, DeleteTechTeamPhotoMutationVariables>;
+
+const defaultOptions = {} as const;
+
+export function useDeleteTechTeamPhotoMutation(baseOptions?: useMutation.Options<DeleteTechTeamPhotoMutation, DeleteTechTeamPhotoMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<DeleteTechTeamPhotoMutation, DeleteTechTeamPhotoMutationVariables>(DeleteTechTeamPhotoDocument, options);
+}

@@ -1,0 +1,14 @@
+// Generated from api/schema.graphql and api/documents by `npm run codegen`. Do not edit.
+
+import { useMutation } from '@apollo/client/react';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { RemoveCandidateFromListMutation, RemoveCandidateFromListMutationVariables } from '../operationTypes';
+
+export const RemoveCandidateFromListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"removeCandidateFromList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"userId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"companyId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removeCandidateFromList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"userId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"userId"}}},{"kind":"Argument","name":{"kind":"Name","value":"companyId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"companyId"}}}]}]}}]} as unknown as DocumentNode<RemoveCandidateFromListMutation, RemoveCandidateFromListMutationVariables>;
+
+const defaultOptions = {} as const;
+
+export function useRemoveCandidateFromListMutation(baseOptions?: useMutation.Options<RemoveCandidateFromListMutation, RemoveCandidateFromListMutationVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useMutation<RemoveCandidateFromListMutation, RemoveCandidateFromListMutationVariables>(RemoveCandidateFromListDocument, options);
+}

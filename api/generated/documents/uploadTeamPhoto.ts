@@ -1,0 +1,22 @@
+// Generated from api/schema.graphql and api/documents by `npm run codegen`. Do not edit.
+
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery, type SkipToken } from '@apollo/client/react';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { UploadTeamPhotoQuery, UploadTeamPhotoQueryVariables } from '../operationTypes';
+
+export const UploadTeamPhotoDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"uploadTeamPhoto"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"companyId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"draft"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uploadTeamPhoto"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"Argument","name":{"kind":"Name","value":"companyId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"companyId"}}},{"kind":"Argument","name":{"kind":"Name","value":"draft"},"value":{"kind":"Variable","name":{"kind":"Name","value":"draft"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"method"}},{"kind":"Field","name":{"kind":"Name","value":"url"}},{"kind":"Field","name":{"kind":"Name","value":"fields"}},{"kind":"Field","name":{"kind":"Name","value":"headers"}}]}}]}}]} as unknown as DocumentNode<UploadTeamPhotoQuery, UploadTeamPhotoQueryVariables>;
+
+const defaultOptions = {} as const;
+
+export function useUploadTeamPhotoQuery(baseOptions?: useQuery.Options<UploadTeamPhotoQuery, UploadTeamPhotoQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<UploadTeamPhotoQuery, UploadTeamPhotoQueryVariables>(UploadTeamPhotoDocument, options);
+}
+export function useUploadTeamPhotoLazyQuery(baseOptions?: useLazyQuery.Options<UploadTeamPhotoQuery, UploadTeamPhotoQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<UploadTeamPhotoQuery, UploadTeamPhotoQueryVariables>(UploadTeamPhotoDocument, options);
+}
+export function useUploadTeamPhotoSuspenseQuery(baseOptions?: SkipToken | useSuspenseQuery.Options<UploadTeamPhotoQueryVariables>) {
+  const options = baseOptions === skipToken ? skipToken : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<UploadTeamPhotoQuery, UploadTeamPhotoQueryVariables>(UploadTeamPhotoDocument, options);
+}

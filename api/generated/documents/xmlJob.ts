@@ -1,0 +1,22 @@
+// Generated from api/schema.graphql and api/documents by `npm run codegen`. Do not edit.
+
+import { skipToken, useLazyQuery, useQuery, useSuspenseQuery, type SkipToken } from '@apollo/client/react';
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+import type { XmlJobQuery, XmlJobQueryVariables } from '../operationTypes';
+
+export const XmlJobDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"xmlJob"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"xmlJob"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"xmlJobFragment"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"salaryFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Salary"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"visible"}},{"kind":"Field","name":{"kind":"Name","value":"expectation"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SalaryFixed"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SalaryRange"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"min"}},{"kind":"Field","name":{"kind":"Name","value":"max"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SalaryFlexible"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"xmlJobFragment"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"XMLJob"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"company"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"contractType"}},{"kind":"Field","name":{"kind":"Name","value":"jobType"}},{"kind":"Field","name":{"kind":"Name","value":"salary"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"salaryFragment"}}]}},{"kind":"Field","name":{"kind":"Name","value":"location"}},{"kind":"Field","name":{"kind":"Name","value":"jobListingURL"}},{"kind":"Field","name":{"kind":"Name","value":"techs"}},{"kind":"Field","name":{"kind":"Name","value":"experience"}},{"kind":"Field","name":{"kind":"Name","value":"roles"}},{"kind":"Field","name":{"kind":"Name","value":"created"}},{"kind":"Field","name":{"kind":"Name","value":"jobReference"}},{"kind":"Field","name":{"kind":"Name","value":"htmlJobs"}},{"kind":"Field","name":{"kind":"Name","value":"liveStatus"}},{"kind":"Field","name":{"kind":"Name","value":"companyExists"}}]}}]} as unknown as DocumentNode<XmlJobQuery, XmlJobQueryVariables>;
+
+const defaultOptions = {} as const;
+
+export function useXmlJobQuery(baseOptions: useQuery.Options<XmlJobQuery, XmlJobQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useQuery<XmlJobQuery, XmlJobQueryVariables>(XmlJobDocument, options);
+}
+export function useXmlJobLazyQuery(baseOptions?: useLazyQuery.Options<XmlJobQuery, XmlJobQueryVariables>) {
+  const options = { ...defaultOptions, ...baseOptions };
+  return useLazyQuery<XmlJobQuery, XmlJobQueryVariables>(XmlJobDocument, options);
+}
+export function useXmlJobSuspenseQuery(baseOptions: SkipToken | useSuspenseQuery.Options<XmlJobQueryVariables>) {
+  const options = baseOptions === skipToken ? skipToken : { ...defaultOptions, ...baseOptions };
+  return useSuspenseQuery<XmlJobQuery, XmlJobQueryVariables>(XmlJobDocument, options);
+}
