@@ -37,3 +37,5 @@ export { sendToStorage } from './transfer';
 export type { StorageAnswer, StorageRequest } from './transfer';
 export { mapSupport } from './maps';
 export type { MapSupport } from './maps';
+export { laterFonts } from './fonts';
+export type { FontFaces, LaterFonts } from './fonts';

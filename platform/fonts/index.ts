@@ -1,0 +1,2 @@
+export { laterFonts } from './laterFonts';
+export type { FontFaces, LaterFonts } from './types';
