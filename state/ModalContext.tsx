@@ -3,6 +3,10 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { backDismissal } from 'platform';
 import { modalAnimationType } from './modalAnimationType';
 
+// Taken as this module loads (the bundler otherwise loads it at the first dialog): the browser's Back must be
+// followed from before the router starts listening, or the router sees the step that only closes a dialog.
+const dismissal = backDismissal;
+
 export type ModalRender = (close: () => void) => ReactNode;
 
 export type ModalContextValue = {
@@ -99,7 +103,7 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   });
   useEffect(() => {
     if (!visible) return;
-    return backDismissal.hold(() => closeOnBack.current());
+    return dismissal.hold(() => closeOnBack.current());
   }, [visible]);
   return (
     <ModalContext.Provider value={value}>

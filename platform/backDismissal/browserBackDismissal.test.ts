@@ -26,12 +26,12 @@ function fakeBrowser(start: Record<string, unknown>) {
       get state() {
         return entries[index].state;
       },
-      pushState(state: Record<string, unknown>) {
-        entries.splice(index + 1, entries.length, { state, url: entries[index].url });
+      pushState(state: Record<string, unknown>, _title: string, url?: string | URL | null) {
+        entries.splice(index + 1, entries.length, { state, url: url ? String(url) : entries[index].url });
         index += 1;
       },
-      replaceState(state: Record<string, unknown>) {
-        entries[index] = { ...entries[index], state };
+      replaceState(state: Record<string, unknown>, _title: string, url?: string | URL | null) {
+        entries[index] = { state, url: url ? String(url) : entries[index].url };
       },
       // A step is a task of its own, as in the browser.
       back() {
@@ -59,8 +59,7 @@ function fakeBrowser(start: Record<string, unknown>) {
   };
   /** The router's own navigation to a new address, through the window's history as the router writes it. */
   const navigate = (url: string, id: string, how: 'push' | 'replace' = 'push') => {
-    win.history[how === 'push' ? 'pushState' : 'replaceState']({ id }, '');
-    entries[index].url = url;
+    win.history[how === 'push' ? 'pushState' : 'replaceState']({ id }, '', url);
   };
   const runSteps = () => {
     while (steps.length) steps.shift()!();
@@ -170,5 +169,64 @@ describe('browser Back and the open dialog', () => {
     // The user's Back then closes that dialog.
     browser.pressBack();
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['go(-1)', (history: BackWindow['history']) => history.go(-1)],
+    ['back()', (history: BackWindow['history']) => history.back()],
+  ])('a router step %s from a copy a closed dialog left lands where the router meant, past the copy’s original', (_name, stepBack) => {
+    const browser = fakeBrowser({ id: 'home' });
+    const dismissal = browserBackDismissal(browser.win);
+    browser.navigate('/job', 'job');
+    dismissal.hold(jest.fn())();
+    stepBack(browser.win.history);
+    browser.runSteps();
+    expect(browser.router.mock.calls).toEqual([[{ id: 'home' }]]);
+    expect(browser.current()).toEqual({ state: { id: 'home' }, url: '/home' });
+  });
+
+  it('a router step back from a plain entry takes one step as asked', () => {
+    const browser = fakeBrowser({ id: 'home' });
+    const dismissal = browserBackDismissal(browser.win);
+    dismissal.hold(jest.fn())();
+    browser.navigate('/job', 'job');
+    browser.win.history.go(-1);
+    browser.runSteps();
+    expect(browser.router.mock.calls).toEqual([[expect.objectContaining({ id: 'home' })]]);
+  });
+
+  it('a dialog opened as a dialog button sends the router back gets a copy where the step lands; Back closes it and keeps the new address', () => {
+    const browser = fakeBrowser({ id: 'home' });
+    const dismissal = browserBackDismissal(browser.win);
+    browser.navigate('/job', 'job');
+    // The job page's dialog is closed by its own button, which sends the router back to the tabs below...
+    dismissal.hold(jest.fn())();
+    browser.win.history.go(-1);
+    // ...whose newly shown screen opens a dialog of its own before the step lands.
+    const onBack = jest.fn();
+    dismissal.hold(onBack);
+    browser.runSteps();
+    // The router then writes its entry for the screen it shows.
+    browser.navigate('/profile', 'home', 'replace');
+    expect(browser.current()).toEqual({ state: expect.objectContaining({ id: 'home' }), url: '/profile' });
+    expect(browser.router.mock.calls).toEqual([[expect.objectContaining({ id: 'home' })]]);
+
+    browser.pressBack();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(browser.router).toHaveBeenCalledTimes(1);
+    expect(browser.current()).toEqual({ state: { id: 'home' }, url: '/profile' });
+    browser.pressBack();
+    expect(browser.router).toHaveBeenLastCalledWith({ id: 'before' });
+  });
+
+  it('keeps the copy of a dialog closed by its own button a copy when the router rewrites its entry, so one Back still leaves', () => {
+    const browser = fakeBrowser({ id: 'home' });
+    const dismissal = browserBackDismissal(browser.win);
+    dismissal.hold(jest.fn())();
+    // A change of tab or parameters rewrites the router's current entry, which is the copy.
+    browser.navigate('/home?tab=2', 'home', 'replace');
+    expect(browser.current()).toEqual({ state: expect.objectContaining({ id: 'home' }), url: '/home?tab=2' });
+    browser.pressBack();
+    expect(browser.router.mock.calls).toEqual([[{ id: 'before' }]]);
   });
 });
