@@ -97,7 +97,8 @@ async function answerWork(page, taskSeconds) {
  * page's answer to the end, over the pages fetched; the work of page `workPage` is Chromium's main-thread
  * task time between that page's answer and the next one's, scrolling included; the answer work just after
  * it is that of one page's answer alone (see answerWork). With `profileTo`, Chromium's CPU profile of the
- * first stretch is written there (a .cpuprofile file, for the browser's profiler).
+ * first stretch is written there (a .cpuprofile file, for the browser's profiler); BENCH_LIST_PROFILE_FROM=<page>
+ * starts it at that page instead, so it covers every page from there on to the work page's end.
  */
 export async function scrollThrough(browser, appUrl, token, jobs, workPage = 180, profileTo = process.env.BENCH_LIST_PROFILE) {
   const { context, page } = await signedInPage(browser, appUrl, token);
@@ -124,6 +125,9 @@ export async function scrollThrough(browser, appUrl, token, jobs, workPage = 180
     const lastPage = Math.min(workPage, Math.floor(pages * 0.9));
     const taskAtAnswer = new Map();
     let answerWorkMs = null;
+    // An earlier first page for the profile gives enough samples to set a short list's pages beside a long one's.
+    const profileFrom = Math.min(Number(process.env.BENCH_LIST_PROFILE_FROM) || lastPage, lastPage);
+    let profiling = false;
     const deadline = Date.now() + 600_000;
     let ended = false;
     while (!ended && Date.now() < deadline) {
@@ -131,12 +135,14 @@ export async function scrollThrough(browser, appUrl, token, jobs, workPage = 180
       const answered = (await listAnswers()).length;
       if ((answered === lastPage || answered === lastPage + 1) && !taskAtAnswer.has(answered)) {
         taskAtAnswer.set(answered, await taskSeconds());
-        if (profileTo && answered === lastPage) {
-          await session.send('Profiler.enable');
-          await session.send('Profiler.setSamplingInterval', { interval: 100 });
-          await session.send('Profiler.start');
-        } else if (profileTo) writeFileSync(profileTo, JSON.stringify((await session.send('Profiler.stop')).profile));
+        if (profiling && answered === lastPage + 1) writeFileSync(profileTo, JSON.stringify((await session.send('Profiler.stop')).profile));
         if (answered === lastPage + 1) answerWorkMs = await answerWork(page, taskSeconds);
+      }
+      if (profileTo && !profiling && answered >= profileFrom && answered <= lastPage) {
+        profiling = true;
+        await session.send('Profiler.enable');
+        await session.send('Profiler.setSamplingInterval', { interval: 100 });
+        await session.send('Profiler.start');
       }
       mostMounted = Math.max(mostMounted, await mounted());
       ended = await page.evaluate(() => 'end' in (window.__benchMarks ?? {}));
