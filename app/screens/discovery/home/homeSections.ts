@@ -26,7 +26,7 @@ export type HomeViewer = {
 };
 
 /** The section that holds the home's first cards; those above it are drawn with it. */
-export const firstCardsSection: HomeSection = 'TopMatches';
+const firstCardsSection: HomeSection = 'TopMatches';
 
 /**
  * The sections to draw now: all of them, or, while the home's first cards come first (a start on the
