@@ -120,6 +120,8 @@ describe('the company page', () => {
   it('fails at once, without a request, when no company is named', async () => {
     const harness = await open({});
     expect(screen.getByText('Error loading company')).toBeTruthy();
+    // Nothing asks for a company later either, once the page's other requests are answered.
+    await harness.settled();
     expect(harness.sent('company')).toHaveLength(0);
     expect(analytics.viewedPageEvent).not.toHaveBeenCalled();
   });

@@ -10,6 +10,8 @@ async function openForm(tab?: 'tech' | 'culture' | 'overview') {
   const harness = await companyHarness();
   const onPressCallback = jest.fn();
   harness.draw(<SuggestASection tab={tab} name="Granite Pay" uid="granite-pay" onPressCallback={onPressCallback} />);
+  // The page's reference lists load beside the prompt; the form is opened once they have been drawn.
+  await harness.settled();
   fireEvent.press(screen.getByRole('button', { name: 'Suggest a section' }));
   expect(await screen.findByTestId('suggest-section-form')).toBeTruthy();
   return { harness, onPressCallback };
@@ -27,6 +29,8 @@ describe('suggesting a section', () => {
   ] as const)('asks about %s', async (_case, tab, prompt) => {
     const harness = await companyHarness();
     harness.draw(<SuggestASection tab={tab} name="Granite Pay" uid="granite-pay" />);
+    expect(screen.getByText(prompt)).toBeTruthy();
+    await harness.settled();
     expect(screen.getByText(prompt)).toBeTruthy();
   });
 
