@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNavigationContainerRef, NavigationContainer, useNavigation, type NavigationState, type PartialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { goToTab } from './goToTab';
 import type { MainTabParamList } from './routes';
@@ -24,9 +24,14 @@ function Page({ name }: { name: string }) {
 }
 const pages = Object.fromEntries(['MyTarnwick', 'Explore', 'Chats', 'YourProfile', 'Matching', 'Activity', 'JobDetails', 'CompanyDetails', 'TechDetails', 'Chat'].map((name) => [name, () => <Page name={name} />]));
 
+// The tab view draws its other pages on a timer after the tabs; the test's clock runs it inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const go = (from: string, tab: keyof MainTabParamList, params?: object) => {
   Object.assign(target, { tab, params });
   fireEvent.press(screen.getByRole('button', { name: `Go from ${from}` }));
+  act(() => jest.runOnlyPendingTimers());
 };
 
 const Profile = () => (
