@@ -1,0 +1,30 @@
+/**
+ * The job page's stand-ins, shared by its test files. Each file hands them to its own `jest.mock` calls (which
+ * Jest hoists per file), so this module imports nothing of the app's.
+ */
+export const jobPageNavigation = { navigate: jest.fn(), dispatch: jest.fn(), setParams: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+
+export const jobPageModules = {
+  navigation: () => ({
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => jobPageNavigation,
+    useRoute: () => ({ key: 'JobDetails', name: 'JobDetails' }),
+  }),
+  platform: () => ({
+    ...jest.requireActual('platform'),
+    cvFiles: { pick: jest.fn(), put: jest.fn(), show: jest.fn() },
+    browser: { ...jest.requireActual('platform').browser, openPage: jest.fn() },
+  }),
+  analytics: () => ({
+    ...jest.requireActual('analytics'),
+    selectedJobCanContactEvent: jest.fn(),
+    setVisibilityModalOptionEvent: jest.fn(),
+    moreInfoRoleEvent: jest.fn(),
+    addedJobToTarnwickEvent: jest.fn(),
+    removedJobFromTarnwickEvent: jest.fn(),
+    viewedCompanyInAppBrowserEvent: jest.fn(),
+    viewedJobInAppBrowserEvent: jest.fn(),
+    writeImpressions: jest.fn(),
+    onViewableItemsChangedJobs: jest.fn(),
+  }),
+};
