@@ -50,9 +50,11 @@ export async function drawJob(
   return { ...harness, jobId, sent, setParams };
 }
 
+/** Draws the job page and waits until it and the lists below it (the company's other roles) are drawn. */
 export async function openJob(...args: Parameters<typeof drawJob>) {
   const opened = await drawJob(...args);
   await screen.findByTestId('job-header');
+  await opened.settled();
   return opened;
 }
 

@@ -70,8 +70,10 @@ describe('a role no longer open', () => {
 
 describe('what the page shows', () => {
   it('a turned-down candidate sees the employer’s message and no buttons, tech stack or description', async () => {
-    await openJob(seededAccounts.onboarded, (harness) => harness.api.store.rejections[0].jobId);
-    expect(await screen.findByText(/Thank you for applying/)).toBeTruthy();
+    const { settled } = await openJob(seededAccounts.onboarded, (harness) => harness.api.store.rejections[0].jobId);
+    // The page's other lists are drawn too, so what is missing is missing for good.
+    await settled();
+    expect(screen.getByText(/Thank you for applying/)).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: /Quick apply|Save to my tarnwick|Apply on website/ })).toHaveLength(0);
     expect(screen.queryByText('Description')).toBeNull();
     expect(screen.queryByText('Role tech stack')).toBeNull();
