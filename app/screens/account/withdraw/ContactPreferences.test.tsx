@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withdrawnInterestEvent } from 'analytics';
 import { tokenVar } from 'client';
 import { signedInRender } from 'test-support/signedInRender';
@@ -43,7 +43,8 @@ async function withdrawWith(buttonName: string, confirm: string) {
   // the dialog's button, drawn after the rows whose own buttons also read "Withdraw"
   const button = () => screen.getAllByRole('button', { name: confirm }).at(-1)!;
   await waitFor(() => expect(button()).toBeEnabled());
-  fireEvent.press(button());
+  // The row leaves at once: the cache's optimistic change reaches the list a moment after the press, inside act.
+  await act(async () => fireEvent.press(button()));
 }
 
 describe('ContactPreferences', () => {
@@ -58,11 +59,15 @@ describe('ContactPreferences', () => {
   });
 
   it('leaving a talent pool takes the company out of the collection and reports the reason', async () => {
-    const { draw, joined, entryOf, companyId, sent } = await samsCollection();
+    const { draw, joined, entryOf, companyId, sent, settled } = await samsCollection();
     draw(<ContactPreferences />);
     await withdrawWith(`Withdraw from ${joined}`, 'Withdraw');
     await waitFor(() => expect(sent('removeCompanyFromTarnwick')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText(joined)).toBeNull());
+    // The list is asked for again after the change, and the server's answer leaves the company out too.
+    await settled();
+    expect(sent('companiesInTarnwick')).toHaveLength(2);
+    expect(screen.queryByText(joined)).toBeNull();
     // the only pool has gone: the applied roles stay, under the intro, with no pools heading left
     expect(screen.queryByText('Talent pools')).toBeNull();
     expect(screen.getByText(withdrawIntroText)).toBeTruthy();
@@ -72,7 +77,7 @@ describe('ContactPreferences', () => {
   });
 
   it('withdrawing an application keeps the role saved, no longer applied', async () => {
-    const { draw, applied, entryOf, jobId, api, sent } = await samsCollection();
+    const { draw, applied, entryOf, jobId, api, sent, settled } = await samsCollection();
     const role = applied[0];
     const job = api.store.jobs.find((entry) => entry.id === jobId(role))!;
     const { onboarded } = api.store.companies.find((company) => company.id === job.companyId)!;
@@ -80,6 +85,10 @@ describe('ContactPreferences', () => {
     await withdrawWith(`Withdraw application to ${role}`, 'Withdraw application');
     await waitFor(() => expect(sent('editJobTarnwick')[0]?.body.variables).toMatchObject({ id: job.id, contact: false, onboarded }));
     await waitFor(() => expect(screen.queryByText(role)).toBeNull());
+    // The list is asked for again after the change, and the server's answer leaves the role out too.
+    await settled();
+    expect(sent('jobsInTarnwick')).toHaveLength(2);
+    expect(screen.queryByText(role)).toBeNull();
     expect(entryOf(job.companyId, job.id)).toMatchObject({ contact: false });
     expect(withdrawnInterestEvent).toHaveBeenCalledWith(job.companyId, expect.any(String), expect.anything(), job.id, role, ['ANOTHER_OPPORTUNITY'], onboarded);
   });
