@@ -73,10 +73,12 @@ test('a company’s message raises the badge, shows in the list, opens, is answe
     .toContain('Yes, Thursday afternoon works for me.');
 
   // The company answering marks the candidate's message read; the open conversation reads the answer at once.
+  const answerRead = page.waitForResponse((response) => response.request().method() === 'POST' && /\/channels\/[^/]+\/read$/.test(new URL(response.url()).pathname));
   await companyPosts(userId, companyId, 'Great, I will send an invite.');
   await expect(page.getByRole('button', { name: new RegExp(`^${companyName}, .*I will send an invite`) })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Read' })).toBeVisible();
-  await page.waitForTimeout(500);
+  // Once the page has told the service it read the answer, the answer can no longer raise the badge.
+  expect((await answerRead).ok()).toBe(true);
   await expect(badge).toHaveCount(0);
 
   await page.screenshot({ path: test.info().outputPath('conversation.png') });

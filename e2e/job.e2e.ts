@@ -116,10 +116,16 @@ test('a candidate with an incomplete matching profile is asked for more info bef
 test('a link that says canApply opens the job page and applies nothing', async ({ page }) => {
   const id = (await records()).partnerInApp!;
   const before = (await receivedOperations()).length;
+  // Every application the page would send, seen as it leaves the page.
+  const applications: string[] = [];
+  page.on('request', (request) => {
+    if (request.postData()?.includes('editJobTarnwick')) applications.push(request.url());
+  });
   await openJob(page, `/job?jobId=${id}&canApply=true`);
   await expect(page.getByRole('button', { name: 'Quick apply' }).first()).toBeVisible();
-  // Give a wrongly started apply the time to reach the server.
-  await page.waitForTimeout(1000);
+  // An apply would start in the effects after the page is drawn: two frames later they have all run.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  expect(applications).toEqual([]);
   expect((await receivedOperations()).slice(before)).not.toContain('editJobTarnwick');
   expect((await collection()).some((entry) => entry.jobId === id)).toBe(false);
 });

@@ -45,11 +45,12 @@ async function openSettings(page: Page) {
 test('log-out asks first, sends what the candidate saw and the logged-out event, and ends on the welcome screen', async ({ page }) => {
   const account = await freshAccount();
   await signIn(page, account);
-  // The home's company carousels record the cards scrolled into view; they stay buffered until the candidate leaves.
-  for (let step = 0; step < 4; step += 1) {
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(300);
-  }
+  // The home's company carousels record the cards scrolled into view; they stay buffered until the candidate leaves,
+  // in the cache's stored copy.
+  for (let step = 0; step < 4; step += 1) await page.mouse.wheel(0, 700);
+  await page.waitForFunction(() =>
+    Object.keys(window.localStorage).some((key) => key.endsWith('apollo-cache-persist') && window.localStorage.getItem(key)?.includes('"impressions":[{')),
+  );
   await openSettings(page);
   await expectNoSeriousA11yViolations(page);
 

@@ -62,13 +62,20 @@ test('signed out, the welcome screen shows and a profile link leads nowhere', as
 });
 
 test('a message posted by a company raises the Messages badge', async ({ page }) => {
+  // The chat connection's answers, each with the account's unread count.
+  const connections: Promise<{ me?: { total_unread_count?: number } }>[] = [];
+  page.on('response', (response) => {
+    if (response.request().method() === 'POST' && new URL(response.url()).pathname.endsWith('/connect')) connections.push(response.json());
+  });
   const { userId } = await openSignedIn(page, '/', 'tabs-Chats');
   await expect.poll(receivedOperations).toContain('getChatToken');
   // The tab draws its icon twice (focused and not), so take the first badge.
   const badge = page.getByTestId('tabs-Chats-badge').first();
-  // The seeded account may start with unread messages: read the count once the connection has reported it.
-  await page.waitForTimeout(1500);
-  const before = (await badge.count()) ? Number(await badge.innerText()) : 0;
+  // The seeded account may start with unread messages: the count the connection reported, once the badge shows it.
+  await expect.poll(() => connections.length).toBeGreaterThan(0);
+  const before = (await connections.at(-1)!).me?.total_unread_count ?? 0;
+  if (before > 0) await expect(badge).toHaveText(String(before));
+  else await expect(badge).toHaveCount(0);
   await postToTestRoute('chat/message', { userId, text: 'Are you free for a call this week?' });
   await expect(badge).toHaveText(String(before + 1));
   await page.screenshot({ path: 'test-results/shell-badge.png', fullPage: true });
