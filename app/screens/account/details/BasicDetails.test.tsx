@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { enteredUserInformationEvent } from 'analytics';
 import { tokenVar } from 'client';
 import { PhotoPickError, profilePhotos, sendToStorage } from 'platform';
@@ -64,11 +64,13 @@ describe('BasicDetails form', () => {
 
   it('stays, with the typed name, when the server refuses the save', async () => {
     const { draw, api, cachedViewer, sent } = await signedInRender('onboarded');
-    draw(inProfile());
+    // Armed before the form is drawn, so nothing the form loads lands while the test talks to the server.
     await failNext(api, 'editUser');
+    draw(inProfile());
     fireEvent.changeText(field('First name'), 'Samira');
     await waitFor(() => expect(finishButton()).toBeEnabled());
-    fireEvent.press(finishButton());
+    // The button is ready again a moment after its press: that, too, inside act.
+    await act(async () => fireEvent.press(finishButton()));
     await waitFor(() => expect(sent('editUser')).toHaveLength(1));
     await waitFor(() => expect(cachedViewer()?.firstName).toBe('Sam'));
     expect(field('First name').props.value).toBe('Samira');
@@ -87,9 +89,11 @@ describe('BasicDetails form', () => {
   });
 
   it('shows only the account address, as "Email", to an ordinary account without a contact address', async () => {
-    const { draw } = await signedInRender('onboarded');
+    const { draw, settled } = await signedInRender('onboarded');
     draw(<BasicDetails />);
     expect(screen.getByText('Email')).toBeTruthy();
+    // Nor once the form has taken in the profile.
+    await settled();
     expect(screen.queryByLabelText('Contact Email')).toBeNull();
   });
 

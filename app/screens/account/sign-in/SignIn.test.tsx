@@ -72,7 +72,9 @@ describe('SignIn', () => {
     const { navigation, type } = await setup();
     type(' New.Person@Example.com');
     await wait(registeredCheckDelayMs);
-    fireEvent.press(await screen.findByRole('button', { name: 'Register' }));
+    const register = await screen.findByRole('button', { name: 'Register' });
+    // The button is ready again a moment after its press: that, too, inside act.
+    await act(async () => fireEvent.press(register));
     expect(navigation.navigate).toHaveBeenCalledWith('SignUp', { email: 'new.person@example.com' });
   });
 

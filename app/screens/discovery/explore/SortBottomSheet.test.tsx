@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'ui';
 import { jobSortChoices } from './exploreTabs';
 import { SortBottomSheet } from './SortBottomSheet';
@@ -27,12 +27,13 @@ describe('the sort sheet', () => {
   it.each([
     ['its Apply button', () => fireEvent.press(screen.getByRole('button', { name: 'Apply' }))],
     ['a tap on the dimmed area', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
-  ])('submits the chosen value when closed by %s', (_way, close) => {
+  ])('submits the chosen value when closed by %s', async (_way, close) => {
     const { onSubmit } = draw('match');
     fireEvent.press(screen.getByText('Closest'));
     expect(onSubmit).not.toHaveBeenCalled();
     expect(checked()).toEqual([2]);
-    close();
+    // The button is ready again a moment after its press: that, too, inside act.
+    await act(async () => close());
     expect(onSubmit).toHaveBeenCalledWith('distance');
   });
 
