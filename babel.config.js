@@ -13,11 +13,13 @@ function dynamicImportToRequire({ types: t }) {
   };
 }
 
+const exportedFunctions = require('./scripts/exportedFunctions.cjs');
+
 module.exports = function (api) {
   const isTest = api.env('test');
   api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportToRequire] : [],
+    plugins: isTest ? [dynamicImportToRequire] : [exportedFunctions],
   };
 };
