@@ -39,6 +39,25 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
       'discovery/job/JobDetails',
     ]),
   ],
+  [
+    'the sign-in forms and the form and validation libraries',
+    'app/screens/account/sign-in/signInForms.ts',
+    ['valibot', 'react-hook-form', '@hookform/resolvers'],
+    screens([
+      'account/sign-in/SignIn',
+      'account/sign-in/SignInForgotPassword',
+      'account/sign-in/SignInPasswordResetRequested',
+      'account/sign-in/SignInResetPassword',
+      'account/sign-in/SignInVerification',
+      'account/sign-in/SignUp',
+    ]),
+  ],
+  [
+    'the review galleries',
+    'app/gallery/Gallery.tsx',
+    [],
+    ['app/gallery/CardsGalleryPage.tsx', 'app/gallery/FiltersGalleryPage.tsx', 'app/gallery/ProfileGalleryPage.tsx', 'app/gallery/SidebarsGalleryPage.tsx', 'ui/gallery/KitGallery.tsx', 'icons/IconGallery.tsx'],
+  ],
 ];
 
 describe.each(platformVariants)('the %s start-up scripts', (_platform, variants) => {
@@ -55,7 +74,8 @@ describe.each(platformVariants)('the %s start-up scripts', (_platform, variants)
   });
 
   it.each(onDemand)('never load %s, only through its loader', (_what, loader, onDemandPackages, onDemandFiles) => {
-    expect(files.has(loader)).toBe(true);
+    // The loader itself is loaded at start or in a later chunk.
+    expect(files.has(loader) || [...chunks.values()].some((held) => held.has(loader))).toBe(true);
     const reachedPackages = [...packages]
       .filter(([name]) => onDemandPackages.some((prefix) => name === prefix || name.startsWith(`${prefix}/`)))
       .map(([name, by]) => `${name} from ${by}`);

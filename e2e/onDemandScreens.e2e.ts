@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './support/test';
 import { seededAccount, testRoute } from './support/localApi';
 
-const jobChunk = /\/_expo\/static\/js\/web\/JobDetails-[^/]*\.js$/;
+/** The chunk that holds the job page, with every screen after the first ones. */
+const jobChunk = /\/_expo\/static\/js\/web\/laterScreens-[^/]*\.js$/;
 const failure = 'This page could not be loaded. Check your connection and try again.';
 
 const partnerJobId = async () => (await testRoute<{ jobs: Record<string, string | null> }>('records')).jobs.partnerInApp!;
@@ -15,7 +16,7 @@ async function signIn(page: Page) {
 const startupScripts = (page: Page) =>
   page.locator('script[src]').evaluateAll((scripts) => scripts.map((script) => (script as HTMLScriptElement).src));
 
-test('a job page opened by its address fetches its own code after the start-up scripts', async ({ page }) => {
+test('a job page opened by its address fetches its code after the start-up scripts', async ({ page }) => {
   const id = await partnerJobId();
   await signIn(page);
   const fetched: string[] = [];

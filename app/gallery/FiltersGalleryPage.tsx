@@ -1,7 +1,8 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GraphQLClientProvider, useCompaniesFilter, useJobsFilter } from 'client';
 import { EnumProvider, ModalProvider } from 'state';
-import { Box, FilterTags, ScrollView, Text, useAppFonts } from 'ui';
+import { Box, ScrollView, Text, useAppFonts } from 'ui';
+import { FilterTags } from 'ui/domain/filters/FilterTags';
 
 // The Explore lists keep their own count of active filters; the page stands in with the keys that hold a value.
 const valuesSet = (filter: object) => Object.values(filter).filter((value) => value !== null && value !== undefined).length;

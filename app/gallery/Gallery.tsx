@@ -4,14 +4,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'ui';
 
 // Loaded only when asked for, so the review pages stay out of the app's own start-up. Each names its page's
-// own file: an `import()` of a whole index would keep every name it exports in the start-up script.
+// own file: an `import()` of a whole index would keep every name it exports in the start-up script. The pages
+// that draw the screens' parts come with the later screens' chunk: a chunk of their own would share those
+// parts with it, and the export moves shared code into the chunk loaded at start.
+const laterScreens = () => import('../screens/laterScreens');
 const pages: Record<string, LazyExoticComponent<ComponentType>> = {
   icons: lazy(() => import('icons/IconGallery').then((module) => ({ default: module.IconGallery }))),
-  kit: lazy(() => import('ui/gallery/KitGallery').then((module) => ({ default: module.KitGallery }))),
-  profile: lazy(() => import('./ProfileGalleryPage').then((module) => ({ default: module.ProfileGalleryPage }))),
-  cards: lazy(() => import('./CardsGalleryPage').then((module) => ({ default: module.CardsGalleryPage }))),
-  filters: lazy(() => import('./FiltersGalleryPage').then((module) => ({ default: module.FiltersGalleryPage }))),
-  sidebars: lazy(() => import('./SidebarsGalleryPage').then((module) => ({ default: module.SidebarsGalleryPage }))),
+  kit: lazy(() => laterScreens().then((module) => ({ default: module.KitGallery }))),
+  profile: lazy(() => laterScreens().then((module) => ({ default: module.ProfileGalleryPage }))),
+  cards: lazy(() => laterScreens().then((module) => ({ default: module.CardsGalleryPage }))),
+  filters: lazy(() => laterScreens().then((module) => ({ default: module.FiltersGalleryPage }))),
+  sidebars: lazy(() => laterScreens().then((module) => ({ default: module.SidebarsGalleryPage }))),
 };
 
 export function Gallery({ page }: { page: string }) {

@@ -1,6 +1,6 @@
 import { GraphQLClientProvider } from 'client';
 import { useAppFonts } from 'ui';
-import { ProfileGallery } from 'ui/domain/profile/gallery';
+import { ProfileGallery } from 'ui/domain/profile/gallery/ProfileGallery';
 
 /** The profile parts gallery, inside the API client that the populate-profile choice reads the viewer from. */
 export function ProfileGalleryPage() {

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { GraphQLClientProvider } from 'client';
 import { EnumProvider, ModalProvider } from 'state';
-import { Box, CompaniesFilter, JobFilter, ScrollView, useAppFonts } from 'ui';
+import { Box, ScrollView, useAppFonts } from 'ui';
+import { CompanyFilter as CompaniesFilter } from 'ui/domain/filters/CompanyFilter';
+import { JobFilter } from 'ui/domain/filters/JobFilter';
 
 function Sidebars() {
   const [jobsSort, setJobsSort] = useState('match');

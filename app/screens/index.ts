@@ -10,15 +10,15 @@ export { TechHeader } from './discovery/explore/TechHeader';
 export { MyTarnwick } from './discovery/home';
 export { SignNavigation } from './account/sign-in';
 
-export const Authorize = onDemandScreen(() => import('./account/editors/Authorize').then((module) => module.Authorize));
-export const CompanyDetails = onDemandScreen(() => import('./discovery/company/CompanyDetails').then((module) => module.CompanyDetails));
-export const JobDetails = onDemandScreen(() => import('./discovery/job/JobDetails').then((module) => module.JobDetails));
-export const Profile = onDemandScreen(() => import('./account/accountScreens').then((module) => module.Profile));
-export const ProfileNavigation = onDemandScreen(() => import('./account/accountScreens').then((module) => module.ProfileNavigation));
+export const Authorize = onDemandScreen(() => import('./laterScreens').then((module) => module.Authorize));
+export const CompanyDetails = onDemandScreen(() => import('./laterScreens').then((module) => module.CompanyDetails));
+export const JobDetails = onDemandScreen(() => import('./laterScreens').then((module) => module.JobDetails));
+export const Profile = onDemandScreen(() => import('./laterScreens').then((module) => module.Profile));
+export const ProfileNavigation = onDemandScreen(() => import('./laterScreens').then((module) => module.ProfileNavigation));
 export const OnboardingNavigation = onDemandScreen(() =>
-  import('./account/accountScreens').then((module) => module.OnboardingNavigation),
+  import('./laterScreens').then((module) => module.OnboardingNavigation),
 );
-export const Chat = onDemandScreen(() => import('./discovery/chat').then((module) => module.Chat));
-export const Chats = onDemandScreen(() => import('./discovery/chat').then((module) => module.Chats));
-export const Explore = onDemandScreen(() => import('./discovery/explore').then((module) => module.Explore));
-export const TechDetails = onDemandScreen(() => import('./discovery/explore').then((module) => module.TechDetails));
+export const Chat = onDemandScreen(() => import('./laterScreens').then((module) => module.Chat));
+export const Chats = onDemandScreen(() => import('./laterScreens').then((module) => module.Chats));
+export const Explore = onDemandScreen(() => import('./laterScreens').then((module) => module.Explore));
+export const TechDetails = onDemandScreen(() => import('./laterScreens').then((module) => module.TechDetails));

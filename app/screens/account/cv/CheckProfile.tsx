@@ -6,23 +6,14 @@ import { type UserFromCvQuery } from 'api';
 import { UserFromCvDocument } from 'api/generated/documents/userFromCV';
 import { useCachedViewer } from 'client';
 import { draftCacheId, graphQLErrorMessage, useDataInput, useModal } from 'state';
-import {
-  Box,
-  Button,
-  LinearGradient,
-  ModalAlert,
-  ModalNoFavTech,
-  ScrollView,
-  Spacing,
-  Text,
-  UserBioSection,
-  UserCurrentRoleSection,
-  UserEducationSection,
-  UserEmploymentHistorySection,
-  UserPhoneNumberSection,
-  UserSecurityClearanceSection,
-  useTheme,
-} from 'ui';
+import { Box, Button, LinearGradient, ModalAlert, ScrollView, Spacing, Text, useTheme } from 'ui';
+import { UserEducationSection } from 'ui/domain/profile/history/UserEducationSection';
+import { UserEmploymentHistorySection } from 'ui/domain/profile/history/UserEmploymentHistorySection';
+import { UserBioSection } from 'ui/domain/profile/UserBioSection';
+import { UserCurrentRoleSection } from 'ui/domain/profile/UserCurrentRoleSection';
+import { UserPhoneNumberSection } from 'ui/domain/profile/UserPhoneNumberSection';
+import { UserSecurityClearanceSection } from 'ui/domain/profile/UserSecurityClearanceSection';
+import { ModalNoFavTech } from 'ui/modals/prompts/ModalNoFavTech';
 import { calculateCompletion } from 'utilities';
 import { LinkSections } from '../profile/LinkSections';
 import { MatchingFields } from '../profile/MatchingFields';

@@ -1,4 +1,5 @@
-import { AvatarWithFallback, Box, Button, DELETED_PHOTO, Error, LoadingIndicator, PressableOpacity, Spacing, Text } from 'ui';
+import { AvatarWithFallback, Box, Button, Error, LoadingIndicator, PressableOpacity, Spacing, Text } from 'ui';
+import { DELETED_PHOTO } from 'ui/controls/images/userAvatarSizes';
 
 export type PhotoControlProps = {
   userId?: string | null;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Box, Button, Container, Divider, Spacing, Text } from 'ui';
+import { Box, Button, Divider, Spacing, Text } from 'ui';
+import { Container } from 'ui/controls/pageSections/Container';
 
 export type AccountProfileContainerProps = {
   title?: string;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
-import { ProfileContainer, UserBioSelector } from 'ui';
+import { ProfileContainer } from 'ui/controls/cards/ProfileContainer';
+import { UserBioSelector } from 'ui/domain/profile/UserBioSelector';
 import { initialText } from './editorValues';
 import { useProfileEditor } from './useProfileEditor';
 

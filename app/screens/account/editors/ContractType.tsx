@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { ContractType as ContractTypeValue } from 'api';
-import { FancyScrollView, UserContractTypeSelector } from 'ui';
+import { FancyScrollView } from 'ui/controls/scroll/FancyScrollView';
+import { UserContractTypeSelector } from 'ui/domain/profile/UserContractTypeSelector';
 import { EditorFrame } from './EditorFrame';
 import { useProfileEditor } from './useProfileEditor';
 

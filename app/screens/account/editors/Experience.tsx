@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { FancyScrollView, Grid, UserExperienceSelector } from 'ui';
+import { Grid } from 'ui';
+import { FancyScrollView } from 'ui/controls/scroll/FancyScrollView';
+import { UserExperienceSelector } from 'ui/domain/profile/UserExperienceSelector';
 import { EditorFrame } from './EditorFrame';
 import { experienceUpdate, orderedExperienceUids, toggled } from './editorRules';
 import { useProfileEditor } from './useProfileEditor';

@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Box, CharacterCount, ProfileContainer, Text, TextInput } from 'ui';
+import { Box, Text, TextInput } from 'ui';
+import { ProfileContainer } from 'ui/controls/cards/ProfileContainer';
+import { CharacterCount } from 'ui/controls/CharacterCount';
 import { linkError } from './editorValues';
 
 type LinkFieldProps = {

@@ -1,7 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import { EnumContext } from 'state';
-import { Box, FormattedList, FormField, ProfileContainer, Text, Touchable } from 'ui';
+import { Box, Text, Touchable } from 'ui';
+import { ProfileContainer } from 'ui/controls/cards/ProfileContainer';
+import { FormField } from 'ui/controls/filterableList/FormField';
+import { FormattedList } from 'ui/controls/FormattedList';
 import { getLocationLabel } from 'utilities';
 import { CommuteDistanceSlider } from '../onboarding/CommuteDistanceSlider';
 import { commuteMetres, initialCommuteMiles, shownWorkAreas } from './editorValues';

@@ -22,10 +22,10 @@ const places: Record<string, FilterLocation> = {
   Singapore: { placeId: 'sg', name: 'Singapore', description: 'Singapore', address: { country: 'Singapore', region: 'Non-UK' }, point: { latitude: 1.35, longitude: 103.8 } } as FilterLocation,
 };
 // The real search needs the maps service; a row per place stands in for its results.
-jest.mock('ui/domain/filters', () => {
+jest.mock('ui/domain/filters/PlaceSearch', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ...jest.requireActual('ui/domain/filters'),
+    ...jest.requireActual('ui/domain/filters/PlaceSearch'),
     PlaceSearch: ({ onLocation }: { onLocation: (place: FilterLocation) => void }) =>
       Object.keys(places).map((name) => (
         <Pressable key={name} accessibilityRole="button" onPress={() => onLocation(places[name]!)}>

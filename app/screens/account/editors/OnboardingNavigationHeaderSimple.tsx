@@ -1,5 +1,6 @@
 import { useCachedViewer } from 'client';
-import { Box, BulletPagination } from 'ui';
+import { Box } from 'ui';
+import { BulletPagination } from 'ui/controls/tabBar/BulletPagination';
 import { HeaderRow } from './HeaderRow';
 import { onboardingBullets } from './onboardingBullets';
 

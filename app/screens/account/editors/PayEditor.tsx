@@ -1,6 +1,10 @@
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { DayRateSlider, FormField, ProfileContainer, SalarySlider, useTheme } from 'ui';
+import { useTheme } from 'ui';
+import { ProfileContainer } from 'ui/controls/cards/ProfileContainer';
+import { FormField } from 'ui/controls/filterableList/FormField';
+import { DayRateSlider } from 'ui/controls/gauges/DayRateSlider';
+import { SalarySlider } from 'ui/controls/gauges/SalarySlider';
 import { initialPay } from './editorValues';
 import { useProfileEditor } from './useProfileEditor';
 

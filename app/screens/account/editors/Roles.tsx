@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FancyScrollView, UserRolesSelector } from 'ui';
+import { FancyScrollView } from 'ui/controls/scroll/FancyScrollView';
+import { UserRolesSelector } from 'ui/domain/profile/UserRolesSelector';
 import { EditorFrame } from './EditorFrame';
 import { sortedUids, toggled, uidsOf } from './editorRules';
 import { useProfileEditor } from './useProfileEditor';

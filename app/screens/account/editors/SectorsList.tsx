@@ -1,7 +1,9 @@
 import { useContext, useState } from 'react';
 import { useCachedViewer } from 'client';
 import { EnumContext } from 'state';
-import { Box, Button, FilterableList, ProfileContainer, Spacing } from 'ui';
+import { Box, Button, Spacing } from 'ui';
+import { ProfileContainer } from 'ui/controls/cards/ProfileContainer';
+import { FilterableList } from 'ui/controls/filterableList/FilterableList';
 import { BlacklistSectorTags } from '../onboarding/SectorsList';
 import { SearchOpener } from './SearchOpener';
 import { pickSector } from './sectorPicks';

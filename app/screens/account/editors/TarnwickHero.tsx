@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ProfileContainer } from 'ui';
+import { ProfileContainer } from 'ui/controls/cards/ProfileContainer';
 import { TarnwickHeroContent } from '../onboarding/TarnwickHeroContent';
 import { phoneNumberSavable, phoneNumberToSave } from './editorValues';
 import { useProfileEditor } from './useProfileEditor';

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import type { WorkAreaEnum } from 'api';
-import { FancyScrollView, Spacing, Text, UserWorkAreaSelector } from 'ui';
+import { Spacing, Text } from 'ui';
+import { FancyScrollView } from 'ui/controls/scroll/FancyScrollView';
+import { UserWorkAreaSelector } from 'ui/domain/profile/UserWorkAreaSelector';
 import { EditorFrame } from './EditorFrame';
 import { toggled } from './editorRules';
 import { useProfileEditor } from './useProfileEditor';

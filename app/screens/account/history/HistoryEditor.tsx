@@ -1,4 +1,5 @@
-import { EducationItemForm, HistoryItemForm } from 'ui';
+import { EducationItemForm } from 'ui/domain/profile/history/EducationItemForm';
+import { HistoryItemForm } from 'ui/domain/profile/history/HistoryItemForm';
 import { useHistoryScreen } from './useHistoryScreen';
 
 /** A new work entry, added at the end of the list. */

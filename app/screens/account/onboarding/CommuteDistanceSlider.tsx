@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Box, Slider, Text } from 'ui';
+import { Box, Text } from 'ui';
+import { Slider } from 'ui/controls/sliders/Slider';
 
 export type CommuteDistanceSliderProps = { value?: number; onChange: (miles: number) => void };
 

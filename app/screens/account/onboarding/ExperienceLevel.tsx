@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCachedViewer } from 'client';
-import { FormattedList } from 'ui';
+import { FormattedList } from 'ui/controls/FormattedList';
 import type { OnboardingParamList } from '../../../navigation/routes';
 import { useFinishLater } from './finishLater';
 import { OnboardingStep } from './OnboardingStep';

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFlags } from 'state';
-import { Box, Button, Container, FancyScrollView, Spacing, Text } from 'ui';
+import { Box, Button, Spacing, Text } from 'ui';
+import { Container } from 'ui/controls/pageSections/Container';
+import { FancyScrollView } from 'ui/controls/scroll/FancyScrollView';
 
 export type OnboardingContainerProps = {
   title?: string;

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 import { useCachedViewer } from 'client';
 import { EnumContext } from 'state';
-import { FormattedList } from 'ui';
+import { FormattedList } from 'ui/controls/FormattedList';
 import type { OnboardingParamList } from '../../../navigation/routes';
 import { useFinishLater } from './finishLater';
 import { OnboardingStep } from './OnboardingStep';

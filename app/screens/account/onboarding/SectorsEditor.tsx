@@ -1,7 +1,10 @@
 import { useContext, useState } from 'react';
 import { CircleX } from 'icons';
 import { EnumContext } from 'state';
-import { Box, FilterableList, Spacing, Tag, TagContainer } from 'ui';
+import { Box, Spacing } from 'ui';
+import { FilterableList } from 'ui/controls/filterableList/FilterableList';
+import { Tag } from 'ui/controls/Tag';
+import { TagContainer } from 'ui/controls/TagContainer';
 import { EditorFrame } from '../editors/EditorFrame';
 import { sortedUids, uidsOf } from '../editors/editorRules';
 import { useProfileEditor } from '../editors/useProfileEditor';

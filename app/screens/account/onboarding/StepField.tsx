@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { FormField, PressableOpacity, Text } from 'ui';
+import { PressableOpacity, Text } from 'ui';
+import { FormField } from 'ui/controls/filterableList/FormField';
 
 type StepFieldProps = {
   label: string;

@@ -1,4 +1,5 @@
-import { Box, Error, PhoneNumberInput, Spacing, Text } from 'ui';
+import { Box, Error, Spacing, Text } from 'ui';
+import { PhoneNumberInput } from 'ui/controls/PhoneNumberInput';
 
 export type TarnwickHeroContentProps = {
   phoneNumber?: string | null;

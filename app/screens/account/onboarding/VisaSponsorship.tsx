@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useDataInput } from 'state';
-import { FormField, TextToggle } from 'ui';
+import { FormField } from 'ui/controls/filterableList/FormField';
+import { TextToggle } from 'ui/controls/filterableList/TextToggle';
 import type { OnboardingParamList } from '../../../navigation/routes';
 import { OnboardingStep } from './OnboardingStep';
 

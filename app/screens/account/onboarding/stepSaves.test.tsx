@@ -10,7 +10,7 @@ const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), getParent: jest
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 jest.mock('analytics', () => ({ ...jest.requireActual('analytics'), enteredUserInformationEvent: jest.fn() }));
 let mockPlaceSearch = false;
-jest.mock('ui/domain/filters', () => ({ ...jest.requireActual('ui/domain/filters'), placeSearchAvailable: () => mockPlaceSearch }));
+jest.mock('ui/domain/filters/PlaceSearch', () => ({ ...jest.requireActual('ui/domain/filters/PlaceSearch'), placeSearchAvailable: () => mockPlaceSearch }));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useModal } from 'state';
-import { AutoPopulateProfileModal, Button, colors, ModalAlert, useTheme } from 'ui';
+import { Button, colors, ModalAlert, useTheme } from 'ui';
+import { AutoPopulateProfileModal } from 'ui/modals/prompts/AutoPopulateProfileModal';
 import { uploadFailureText, useHandleCv } from '../cv';
 
 type AutoPopulateDialogProps = { hasCV: boolean; close: () => void };

@@ -1,6 +1,6 @@
 import { BrandingLinkedin, GitHub } from 'icons';
 import { Box, Spacing, Text } from 'ui';
-import { ProfileSection } from 'ui/domain';
+import { ProfileSection } from 'ui/domain/profile/ProfileSection';
 
 type LinkScreen = 'GitHub' | 'LinkedIn' | 'Website';
 

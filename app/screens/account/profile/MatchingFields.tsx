@@ -1,17 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCachedViewer } from 'client';
-import {
-  Box,
-  UserContractTypeSection,
-  UserDayRateSection,
-  UserExcludedSectorsSection,
-  UserExperienceSection,
-  UserLocationSection,
-  UserRolesSection,
-  UserSalarySection,
-  UserTechsSection,
-  UserVisaSection,
-} from 'ui';
+import { Box } from 'ui';
+import { UserContractTypeSection } from 'ui/domain/profile/UserContractTypeSection';
+import { UserDayRateSection } from 'ui/domain/profile/UserDayRateSection';
+import { UserExcludedSectorsSection } from 'ui/domain/profile/UserExcludedSectorsSection';
+import { UserExperienceSection } from 'ui/domain/profile/UserExperienceSection';
+import { UserLocationSection } from 'ui/domain/profile/UserLocationSection';
+import { UserRolesSection } from 'ui/domain/profile/UserRolesSection';
+import { UserSalarySection } from 'ui/domain/profile/UserSalarySection';
+import { UserTechsSection } from 'ui/domain/profile/UserTechsSection';
+import { UserVisaSection } from 'ui/domain/profile/UserVisaSection';
 import type { ProfileLocation, ProfileWeights } from 'ui/domain';
 import { useOpenEditor } from './useOpenEditor';
 

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { AutoPopulateProfileModal, Button, colors } from 'ui';
+import { Button, colors } from 'ui';
+import { AutoPopulateProfileModal } from 'ui/modals/prompts/AutoPopulateProfileModal';
 
 const points = ['You’ve uploaded your CV', 'We’ll use the information to auto-populate your profile', 'We’ll match you to relevant opportunities'];
 

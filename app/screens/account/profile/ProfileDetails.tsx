@@ -2,20 +2,15 @@ import { Linking } from 'react-native';
 import { useCachedViewer } from 'client';
 import { useModal } from 'state';
 import { config } from 'platform';
-import {
-  Box,
-  colors,
-  Divider,
-  Section,
-  Text,
-  UserBioSection,
-  UserCurrentRoleSection,
-  UserEducationSection,
-  UserEmploymentHistorySection,
-  UserPhoneNumberSection,
-  UserSecurityClearanceSection,
-  UserVisibilitySection,
-} from 'ui';
+import { Box, colors, Divider, Text } from 'ui';
+import { Section } from 'ui/controls/Section';
+import { UserEducationSection } from 'ui/domain/profile/history/UserEducationSection';
+import { UserEmploymentHistorySection } from 'ui/domain/profile/history/UserEmploymentHistorySection';
+import { UserBioSection } from 'ui/domain/profile/UserBioSection';
+import { UserCurrentRoleSection } from 'ui/domain/profile/UserCurrentRoleSection';
+import { UserPhoneNumberSection } from 'ui/domain/profile/UserPhoneNumberSection';
+import { UserSecurityClearanceSection } from 'ui/domain/profile/UserSecurityClearanceSection';
+import { UserVisibilitySection } from 'ui/domain/profile/UserVisibilitySection';
 import { UploadCvPanel } from '../cv';
 import { LinkSections } from './LinkSections';
 import { PopulateProfileDialog } from './PopulateProfileDialog';

@@ -5,7 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCachedViewer } from 'client';
 import { Settings } from 'icons';
 import { useModal } from 'state';
-import { Box, Button, Icon, ProgressBar, ProgressBarGradient, Text, Touchable, UserAvatar, useHeaderMeasurements, useTheme } from 'ui';
+import { Box, Button, Icon, Text, Touchable, useHeaderMeasurements, useTheme } from 'ui';
+import { ProgressBar } from 'ui/controls/gauges/ProgressBar';
+import { UserAvatar } from 'ui/controls/images/UserAvatar';
+import { ProgressBarGradient } from 'ui/controls/sliders/ProgressBarGradient';
 import { AutoPopulateDialog } from './AutoPopulateDialog';
 import { headerOpacity } from './headerOpacity';
 

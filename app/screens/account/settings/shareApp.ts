@@ -1,6 +1,6 @@
 import { sharedTheAppEvent } from 'analytics';
 import { systemShare } from 'platform';
-import { writeClipboard } from 'ui';
+import { writeClipboard } from 'ui/modals/prompts/clipboard';
 import { appShareContent } from './appShareContent';
 
 export type ShareNotice = { title: string; text: string };

@@ -2,7 +2,8 @@ import { loggedOutEvent, sendImpressions, SIGN_OUT_CLOSE_WAIT_MS } from 'analyti
 import { useSignOutMutation } from 'client';
 import { tokenStore } from 'platform';
 import { useModal } from 'state';
-import { ModalAlert, ModalConfirmLogout } from 'ui';
+import { ModalAlert } from 'ui';
+import { ModalConfirmLogout } from 'ui/modals/ModalConfirmLogout';
 import { settledWithin } from 'utilities';
 
 export const logOutFailedText = 'We could not log you out. Please try again.';

@@ -1,15 +1,13 @@
+import { useReactiveVar } from '@apollo/client/react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { laterStartupWorkVar } from 'client';
 import { useTheme } from 'ui';
 import { inMainLandmark } from '../../../navigation/inMainLandmark';
 import type { SignParamList } from '../../../navigation/routes';
 import { StackNavigationHeader } from '../editors/StackNavigationHeader';
 import { LinkedIn } from './LinkedIn';
-import { SignIn } from './SignIn';
-import { SignInForgotPassword } from './SignInForgotPassword';
-import { SignInPasswordResetRequested } from './SignInPasswordResetRequested';
-import { SignInResetPassword } from './SignInResetPassword';
-import { SignInVerification } from './SignInVerification';
-import { SignUp } from './SignUp';
+import { SignIn, SignInForgotPassword, SignInPasswordResetRequested, SignInResetPassword, SignInVerification, SignUp } from './signInForms';
 import { Welcome } from './Welcome';
 
 const Stack = createNativeStackNavigator<SignParamList>();
@@ -17,6 +15,11 @@ const Stack = createNativeStackNavigator<SignParamList>();
 /** The signed-out stack: the welcome screen and every way of signing in or up. */
 export function SignNavigation() {
   const theme = useTheme();
+  // Fetched while the welcome screen shows, so a press on one of its buttons rarely waits for the form.
+  const later = useReactiveVar(laterStartupWorkVar);
+  useEffect(() => {
+    if (later) void SignIn.preload();
+  }, [later]);
   return (
     <Stack.Navigator
       screenLayout={inMainLandmark}

@@ -1,5 +1,6 @@
 import { useModal } from 'state';
-import { Box, ContactPreferencesModal, Text } from 'ui';
+import { Box, Text } from 'ui';
+import { ContactPreferencesModal } from 'ui/modals/apply/ContactPreferencesModal';
 import type { useWithdraw, WithdrawJob } from './useWithdraw';
 import { WithdrawRow } from './WithdrawRow';
 

@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useJobsQuery } from 'api/generated/documents/jobs';
 import { useUndoDiscardJobMutation } from 'api/generated/documents/undoDiscardJob';
-import { Box, JobContainer, LoadingIndicator, ScrollView, Text } from 'ui';
+import { Box, LoadingIndicator, ScrollView, Text } from 'ui';
+import { JobContainer } from 'ui/domain/jobs/JobContainer';
 import type { ProfileParamList, RootStackParamList } from '../../../navigation/routes';
 import { discardedTitleWithCount } from './discardedTitle';
 

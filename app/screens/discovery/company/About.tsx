@@ -1,7 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { CashRaised, Funding, RecentFunding, Revenue } from 'icons';
-import { Box, CompanyDetailsSection, EmployeeCount, ExpandableText, LocationLabel, NumberFormat, Text } from 'ui';
+import { Box, ExpandableText, Text } from 'ui';
+import { EmployeeCount } from 'ui/controls/gauges/EmployeeCount';
+import { NumberFormat } from 'ui/controls/NumberFormat';
+import { CompanyDetailsSection } from 'ui/controls/pageSections/CompanyDetailsSection';
+import { LocationLabel } from 'ui/domain/profile/LocationLabel';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ReferralPanel } from '../shared';
 import { aboutFigures, addressSecondLine, mappable, type FigureKind } from './aboutFigures';

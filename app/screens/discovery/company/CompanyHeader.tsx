@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CircleCheckFilled, VerifiedCompany } from 'icons';
-import { Box, Button, Image, LocationLabel, Text } from 'ui';
+import { Box, Button, Image, Text } from 'ui';
+import { LocationLabel } from 'ui/domain/profile/LocationLabel';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { InTarnwick } from '../shared';
 import { JoinTalentPoolButton } from './JoinTalentPoolButton';

@@ -2,7 +2,8 @@ import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { Image as PlatformImage } from 'react-native';
-import { Box, Image, Text, VideoPlayerOverlay } from 'ui';
+import { Box, Image, Text } from 'ui';
+import { VideoPlayerOverlay } from 'ui/controls/loaders/VideoPlayerOverlay';
 import { isStartReport, scaledHeight, startReportLimit } from './videoReports';
 
 export type VideoPlayerProps = {

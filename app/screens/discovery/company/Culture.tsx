@@ -1,7 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { viewedVideoEvent } from 'analytics';
-import { Box, CompanyDetailsSection, ExpandableText, Image, Tag, TagContainer } from 'ui';
-import { CompanyBenefits } from 'ui/domain';
+import { Box, ExpandableText, Image } from 'ui';
+import { CompanyDetailsSection } from 'ui/controls/pageSections/CompanyDetailsSection';
+import { Tag } from 'ui/controls/Tag';
+import { TagContainer } from 'ui/controls/TagContainer';
+import { CompanyBenefits } from 'ui/domain/jobs/CompanyBenefits';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ReferralPanel } from '../shared';
 import { contentAddress } from './contentAddress';

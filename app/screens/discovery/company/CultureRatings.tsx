@@ -1,5 +1,6 @@
 import { Zap } from 'icons';
-import { Avatar, Box, colors, FullDial, Text } from 'ui';
+import { Avatar, Box, colors, Text } from 'ui';
+import { FullDial } from 'ui/controls/gauges/FullDial';
 import type { PageCompany } from './talentPoolFacts';
 import { ceoRatingsText, dialValue, ratingGlyphCount } from './cultureRatings';
 

@@ -1,5 +1,5 @@
 import { Box, Image } from 'ui';
-import { NoRolesSupportingText } from 'ui/domain';
+import { NoRolesSupportingText } from 'ui/domain/jobs/NoRolesSupportingText';
 import { contentAddress } from './contentAddress';
 
 const illustration = contentAddress('companies/default-company/missing-roles.png');

@@ -1,7 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { viewedVideoEvent } from 'analytics';
 import { useCachedViewer } from 'client';
-import { Avatar, Box, CompanyDetailsSection, ExpandableText, Image, Tag, TagContainer, TechsScrollSeeMore, Text } from 'ui';
+import { Avatar, Box, ExpandableText, Image, Text } from 'ui';
+import { CompanyDetailsSection } from 'ui/controls/pageSections/CompanyDetailsSection';
+import { Tag } from 'ui/controls/Tag';
+import { TagContainer } from 'ui/controls/TagContainer';
+import { TechsScrollSeeMore } from 'ui/domain/profile/TechsScrollSeeMore';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ReferralPanel } from '../shared';
 import { contentAddress } from './contentAddress';

@@ -6,7 +6,9 @@ import { useAddCompanyToTarnwickMutation } from 'api/generated/documents/addComp
 import { useRemoveCompanyFromTarnwickMutation } from 'api/generated/documents/removeCompanyFromTarnwick';
 import { useCachedViewer } from 'client';
 import { EnumContext, modalTitleId, refreshCollectionList, useModal } from 'state';
-import { JoinTalentPoolHelpModal, ModalQuickApply, Spacing, Text } from 'ui';
+import { Spacing, Text } from 'ui';
+import { JoinTalentPoolHelpModal } from 'ui/modals/apply/JoinTalentPoolHelpModal';
+import { ModalQuickApply } from 'ui/modals/apply/ModalQuickApply';
 import { isTarnwickEmailAddress } from 'utilities';
 import { goToTab } from '../../../navigation/goToTab';
 import type { RootStackParamList } from '../../../navigation/routes';

@@ -6,8 +6,10 @@ import { jobsFilteredAndSearchedEvent, selectedHomepageBannerEvent, sortedJobsEv
 import { type JobsQuery } from 'api';
 import { useJobsQuery } from 'api/generated/documents/jobs';
 import { jobsFilterVar, useCachedViewer, useJobsFilter } from 'client';
-import { Banner, Box } from 'ui';
-import { FilterTags, type CardJob } from 'ui/domain';
+import { Box } from 'ui';
+import { Banner } from 'ui/controls/notices/Banner';
+import { type CardJob } from 'ui/domain';
+import { FilterTags } from 'ui/domain/filters/FilterTags';
 import { goToTab } from '../../../navigation/goToTab';
 import { useRefetchOnNewMatches } from '../shared';
 import { jobCards } from './cardKinds';

@@ -7,7 +7,7 @@ import { type CompaniesQuery } from 'api';
 import { useCompaniesQuery } from 'api/generated/documents/companies';
 import { companiesFilterVar, emptyCompaniesFilter, useCompaniesFilter } from 'client';
 import { Box } from 'ui';
-import { FilterTags } from 'ui/domain';
+import { FilterTags } from 'ui/domain/filters/FilterTags';
 import { companyCards, type ListCompany } from './cardKinds';
 import { EndText, noResultsText } from './EndText';
 import { ExploreListFrame } from './ExploreListFrame';

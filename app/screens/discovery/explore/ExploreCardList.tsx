@@ -2,7 +2,8 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, type ReactElement, type Ref } from 'react';
 import { RefreshControl } from 'react-native';
 import { viewabilityConfig, type ViewableItemsReport } from 'analytics';
-import { Box, RefreshButton, useTheme } from 'ui';
+import { Box, useTheme } from 'ui';
+import { RefreshButton } from 'ui/controls/RefreshButton';
 
 export type ExploreCardListProps<Row> = {
   rows?: Row[];

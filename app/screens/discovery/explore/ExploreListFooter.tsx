@@ -1,5 +1,6 @@
 import { memo, type ReactElement } from 'react';
-import { Box, measures } from 'ui';
+import { Box } from 'ui';
+import { measures } from 'ui/theme/measures';
 import { EndText, endOfResultsText } from './EndText';
 import { ListPlaceholder } from './ListPlaceholder';
 

@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { memo } from 'react';
-import { screenOptions, useTheme } from 'ui';
+import { useTheme } from 'ui';
+import { screenOptions } from 'ui/controls/tabBar/screenOptions';
 import { ActiveRoles } from './ActiveRoles';
 import { CompanyInsights } from './CompanyInsights';
 import { activeRolesTab, companyInsightsTab, type ListRouteParams } from './exploreTabs';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { BottomSheet, Box, RadioButton } from 'ui';
+import { BottomSheet, Box } from 'ui';
+import { RadioButton } from 'ui/controls/RadioButton';
 import type { SortChoice, SortValue } from './exploreTabs';
 
 export type SortBottomSheetProps = {

@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
-import { Box, screenOptions, Text, useTheme } from 'ui';
+import { Box, Text, useTheme } from 'ui';
+import { screenOptions } from 'ui/controls/tabBar/screenOptions';
 import type { TechDetailsParams } from '../../../navigation/routes';
 import { TechCompanies } from './TechCompanies';
 import { TechDetailsContext } from './TechDetailsContext';

@@ -2,7 +2,8 @@ import { useEffect, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useJobsFilter } from 'client';
 import { useModal } from 'state';
-import { JobFilterContext, JobsFilterModal, RolesSelectorFilter, Sectors } from 'ui/domain';
+import { JobsFilterModal, RolesSelectorFilter, Sectors } from 'ui/domain/filters/filtersOnDemand';
+import { JobFilterContext } from 'ui/domain/filters/JobFilterContext';
 
 type PickerProps = { onCompleted: () => void; insets: ReturnType<typeof useSafeAreaInsets> };
 

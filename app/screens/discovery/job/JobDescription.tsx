@@ -1,6 +1,9 @@
 import { expandedJobDescriptionEvent } from 'analytics';
 import { ArrowDropDown } from 'icons';
-import { Box, HybridDescription, PressableOpacity, QualifyingQuestionsDescription, ScrollViewTransparencyWrapper, Spacing, Text, useTheme } from 'ui';
+import { Box, PressableOpacity, Spacing, Text, useTheme } from 'ui';
+import { ScrollViewTransparencyWrapper } from 'ui/controls/scroll/ScrollViewTransparencyWrapper';
+import { HybridDescription } from 'ui/domain/jobs/HybridDescription';
+import { QualifyingQuestionsDescription } from 'ui/domain/jobs/QualifyingQuestionsDescription';
 import { MarkdownRenderer, parseRichText, RichText } from 'ui/domain';
 import type { PageJob } from './jobFacts';
 

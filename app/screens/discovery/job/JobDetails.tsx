@@ -12,7 +12,10 @@ import { useRejectedJobApplicationsQuery } from 'api/generated/documents/rejecte
 import { useCachedViewer } from 'client';
 import { useDataInput, useModal } from 'state';
 import { isBoostedJob } from 'utilities';
-import { BackButton, Box, Button, LoadingIndicator, ShareButton, Text, TechsScrollSeeMore, UnsuccessfulApplication } from 'ui';
+import { BackButton, Box, Button, LoadingIndicator, Text } from 'ui';
+import { ShareButton } from 'ui/controls/share/ShareButton';
+import { UnsuccessfulApplication } from 'ui/domain/jobs/UnsuccessfulApplication';
+import { TechsScrollSeeMore } from 'ui/domain/profile/TechsScrollSeeMore';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { appliedSinceSignUp } from './appliedSinceSignUp';
 import { CompanyTag } from './CompanyTag';

@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { useCachedViewer } from 'client';
 import { CircleCheckFilled, MapPin2, VerifiedCompany } from 'icons';
 import { useFlags } from 'state';
-import { AvatarWithFallback, Box, chooseUrgencyMessage, ExperienceLevel, JobFitText, JobLocationLabel, Label, ShowHidePay, Spacing, Text, UrgencyMessage, type UrgencyFacts } from 'ui';
+import { AvatarWithFallback, Box, chooseUrgencyMessage, JobLocationLabel, Label, ShowHidePay, Spacing, Text, UrgencyMessage, type UrgencyFacts } from 'ui';
+import { JobFitText } from 'ui/domain/jobs/JobFitText';
+import { ExperienceLevel } from 'ui/domain/profile/ExperienceLevel';
 import { JobButtons } from './JobButtons';
 import { jobActions, jobFacts, type PageJob } from './jobFacts';
 

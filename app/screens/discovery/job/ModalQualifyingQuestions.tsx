@@ -4,7 +4,9 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { fieldLimits } from 'api';
 import { modalTitleId } from 'state';
-import { Box, Button, CharacterCount, FormField, Text, TextInput, useTheme } from 'ui';
+import { Box, Button, Text, TextInput, useTheme } from 'ui';
+import { CharacterCount } from 'ui/controls/CharacterCount';
+import { FormField } from 'ui/controls/filterableList/FormField';
 import { qualifyingQuestionsHeading, qualifyingQuestionsSchema, trimmedAnswers, type QuestionAnswer } from './qualifyingQuestions';
 
 export type ModalQualifyingQuestionsProps = {

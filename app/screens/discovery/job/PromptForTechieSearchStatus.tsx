@@ -1,7 +1,8 @@
 import { RocketBanner } from 'icons';
 import type { TechieSearchStatus } from 'api';
 import { modalTitleId } from 'state';
-import { Box, Button, NewBaseModal, PressableBox, Spacing, Text } from 'ui';
+import { Box, Button, NewBaseModal, Spacing, Text } from 'ui';
+import { PressableBox } from 'ui/controls/tabBar/PressableBox';
 
 export type PromptForTechieSearchStatusProps = {
   onClose: () => void;

@@ -1,7 +1,10 @@
 import { useAllCompaniesQuery } from 'api/generated/documents/allCompanies';
 import { X } from 'icons';
 import { modalTitleId } from 'state';
-import { BaseModal, Box, Button, LoadingIndicator, Spacing, StatusIndicator, Tag, TagContainer, Text, TickedListItem, Toggle } from 'ui';
+import { BaseModal, Box, Button, LoadingIndicator, Spacing, StatusIndicator, Text, Toggle } from 'ui';
+import { Tag } from 'ui/controls/Tag';
+import { TagContainer } from 'ui/controls/TagContainer';
+import { TickedListItem } from 'ui/modals/prompts/TickedListItem';
 import { RoundedView } from '../../cv/RoundedView';
 import { employerLabel } from './visibilityWindow';
 

@@ -1,0 +1,21 @@
+// Every screen after the first ones, in one chunk: code that two chunks share would move into the common
+// chunk, which the web export loads at start, and these screens share most of their parts (the sign-in
+// forms and the profile editors share the form and validation libraries).
+export { Authorize } from './account/editors/Authorize';
+export { CompanyDetails } from './discovery/company/CompanyDetails';
+export { JobDetails } from './discovery/job/JobDetails';
+export { OnboardingNavigation, Profile, ProfileNavigation } from './account/accountScreens';
+export { Chat, Chats } from './discovery/chat';
+export { Explore, TechDetails } from './discovery/explore';
+export { SignIn } from './account/sign-in/SignIn';
+export { SignInForgotPassword } from './account/sign-in/SignInForgotPassword';
+export { SignInPasswordResetRequested } from './account/sign-in/SignInPasswordResetRequested';
+export { SignInResetPassword } from './account/sign-in/SignInResetPassword';
+export { SignInVerification } from './account/sign-in/SignInVerification';
+export { SignUp } from './account/sign-in/SignUp';
+// The review galleries draw the same parts again.
+export { CardsGalleryPage } from '../gallery/CardsGalleryPage';
+export { FiltersGalleryPage } from '../gallery/FiltersGalleryPage';
+export { ProfileGalleryPage } from '../gallery/ProfileGalleryPage';
+export { SidebarsGalleryPage } from '../gallery/SidebarsGalleryPage';
+export { KitGallery } from 'ui/gallery/KitGallery';
