@@ -1,69 +1,16 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { sortedCompaniesEvent, sortedJobsEvent } from 'analytics';
-import { CompaniesDocument, ViewerDocument } from 'api';
-import { companiesFilterVar, emptyCompaniesFilter, emptyJobsFilter, jobsFilterVar, tokenVar } from 'client';
-import { makeTestClient } from 'test-support/testClient';
-import { ThemeProvider } from 'ui';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { emptyJobsFilter, jobsFilterVar, tokenVar } from 'client';
+import { exploreNavigation, exploreOpenModal } from 'test-support/exploreListMocks';
+import { navigation, route, signedIn } from 'test-support/exploreListTestRender';
 import { ActiveRoles } from './ActiveRoles';
-import { CompanyInsights } from './CompanyInsights';
-import { ExploreSearchContext, type ExploreSearchValue } from './ExploreSearchContext';
 import { endOfResultsText, noResultsText } from './EndText';
 
-const mockNavigation = { navigate: jest.fn(), setParams: jest.fn() };
-const mockOpenModal = jest.fn();
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useIsFocused: () => mockFocused,
-  useRoute: () => ({ key: 'Active Roles', name: 'Active Roles' }),
-}));
-jest.mock('state', () => ({ ...jest.requireActual('state'), useModal: () => ({ openModal: mockOpenModal, closeAllModals: jest.fn() }) }));
-jest.mock('analytics', () => ({
-  ...jest.requireActual('analytics'),
-  onViewableItemsChangedJobs: jest.fn(),
-  onViewableItemsChangedCompanies: jest.fn(),
-  viewedTechnologyProfileEvent: jest.fn(),
-  sortedJobsEvent: jest.fn(),
-  sortedCompaniesEvent: jest.fn(),
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('test-support/exploreListMocks').exploreListModules.navigation());
+jest.mock('state', () => jest.requireActual('test-support/exploreListMocks').exploreListModules.state());
+jest.mock('analytics', () => jest.requireActual('test-support/exploreListMocks').exploreListModules.analytics());
 
 // The browser's refresh button, so the lists can be refreshed without a pull.
 jest.mock('../../../../ui/controls/RefreshButton', () => jest.requireActual('../../../../ui/controls/RefreshButton.web'));
-
-const noRequests: ExploreSearchValue = {
-  searchString: '',
-  sectorUid: '',
-  roleUid: '',
-  filterBySectors: false,
-  filterByRoles: false,
-  setBySectors: jest.fn(),
-  setByRoles: jest.fn(),
-};
-
-async function signedIn() {
-  const harness = makeTestClient();
-  tokenVar(harness.signIn());
-  await harness.client.query({ query: ViewerDocument });
-  const requests = (operation: string) => harness.sent.filter((entry) => entry.body.operationName === operation).map((entry) => entry.body.variables);
-  const wrap = (element: ReactElement, search: Partial<ExploreSearchValue>) => (
-    <ApolloProvider client={harness.client}>
-      <ThemeProvider theme="dark">
-        <ExploreSearchContext.Provider value={{ ...noRequests, ...search }}>{element}</ExploreSearchContext.Provider>
-      </ThemeProvider>
-    </ApolloProvider>
-  );
-  const draw = (element: ReactElement, search: Partial<ExploreSearchValue> = {}) => {
-    const drawn = render(wrap(element, search));
-    return { ...drawn, redraw: (next: ReactElement) => drawn.rerender(wrap(next, search)) };
-  };
-  return { ...harness, requests, draw };
-}
-
-const route = (params?: { sortOrder?: 'match' | 'created' | 'distance' | 'updated'; resetFilters?: boolean }) => ({ name: 'Active Roles', params });
-const navigation = mockNavigation as unknown as Parameters<typeof ActiveRoles>[0]['navigation'];
 
 describe('the Active Roles list', () => {
   beforeEach(() => {
@@ -132,7 +79,7 @@ describe('the Active Roles list', () => {
     const setters = { setBySectors: jest.fn(), setByRoles: jest.fn() };
     draw(<ActiveRoles navigation={navigation} route={route()} />, { ...request, ...setters });
     await waitFor(() => expect(setters[clear]).toHaveBeenCalledWith(false));
-    expect(mockOpenModal).toHaveBeenCalledTimes(1);
+    expect(exploreOpenModal).toHaveBeenCalledTimes(1);
     const other = clear === 'setBySectors' ? 'setByRoles' : 'setBySectors';
     expect(setters[other]).not.toHaveBeenCalled();
   });
@@ -172,138 +119,6 @@ describe('the Active Roles list', () => {
     const { draw } = await signedIn();
     draw(<ActiveRoles navigation={navigation} route={route({ resetFilters: true })} />, { sectorUid: 'fintech' });
     await waitFor(() => expect(jobsFilterVar().filter).toEqual({ ...emptyJobsFilter, sector: ['fintech'] }));
-    expect(mockNavigation.setParams).toHaveBeenCalledWith({ resetFilters: false });
-  });
-});
-
-describe('the Company Insights list', () => {
-  beforeEach(() => {
-    jest.clearAllMocks();
-    companiesFilterVar(emptyCompaniesFilter);
-  });
-  afterEach(() => tokenVar(undefined));
-
-  const companyNavigation = mockNavigation as unknown as Parameters<typeof CompanyInsights>[0]['navigation'];
-
-  it('asks for onboarded companies and pages only from a full first page', async () => {
-    const { draw, requests } = await signedIn();
-    draw(<CompanyInsights navigation={companyNavigation} route={{ params: { sortOrder: 'updated' } }} />);
-    await waitFor(() => expect(requests('companies')).toEqual([{ sort: 'updated', onboarded: true }]));
-    await screen.findByTestId('explore-companies-list');
-    await act(async () => {
-      fireEvent(screen.getByTestId('explore-companies-list'), 'onEndReached');
-    });
-    await waitFor(() => expect(requests('companies')[1]).toEqual({ sort: 'updated', onboarded: true, pagination: { limit: 10, skip: 10 } }));
-  });
-
-  it('asks for no further page after fewer than ten, and shows the end of a search at once', async () => {
-    const { draw, requests, client, sent } = await signedIn();
-    const { data } = await client.query({ query: CompaniesDocument, variables: { onboarded: true, sort: 'updated' } });
-    sent.length = 0;
-    const name = data!.companies![0]!.name!;
-    draw(<CompanyInsights navigation={companyNavigation} route={{ params: { sortOrder: 'updated' } }} />, { searchString: name });
-    expect(await screen.findByText(endOfResultsText)).toBeTruthy();
-    await act(async () => {
-      fireEvent(screen.getByTestId('explore-companies-list'), 'onEndReached');
-    });
-    expect(requests('companies')).toEqual([{ searchString: name, sort: 'updated', onboarded: true }]);
-  });
-});
-
-describe('the browser refresh of the Explore lists', () => {
-  beforeEach(() => {
-    jest.clearAllMocks();
-    jobsFilterVar({ filter: emptyJobsFilter, searchTerm: '', sortOrder: '', page: 0 });
-    companiesFilterVar(emptyCompaniesFilter);
-  });
-  afterEach(() => tokenVar(undefined));
-
-  it.each([
-    ['roles', 'jobs', 'Refresh the roles', () => <ActiveRoles navigation={navigation} route={route({ sortOrder: 'match' })} />],
-    ['companies', 'companies', 'Refresh the companies', () => <CompanyInsights navigation={navigation} route={{ params: { sortOrder: 'updated' } }} />],
-  ])('asks the server again for the %s from a labelled button', async (_list, operation, label, element) => {
-    // A narrow search keeps the list short: without a layout it pages on to its end.
-    const { draw, requests } = await signedIn();
-    // The refresh asks for the first page again, whatever pages came after it.
-    const firstPages = () => requests(operation).filter((variables) => !variables?.pagination);
-    draw(element(), { searchString: 'rust' });
-    const refresh = await screen.findByRole('button', { name: label });
-    expect(firstPages()).toHaveLength(1);
-    await act(async () => {
-      fireEvent.press(refresh);
-    });
-    await waitFor(() => expect(firstPages()).toHaveLength(2));
-    expect(firstPages()[1]).toEqual(firstPages()[0]);
-    // Once the answer is in, the button is ready for another press.
-    await waitFor(() => expect(screen.getByRole('button', { name: label })).toBeEnabled());
-  });
-});
-
-describe('what both Explore lists share', () => {
-  beforeEach(() => {
-    jest.clearAllMocks();
-    mockFocused = true;
-    jobsFilterVar({ filter: emptyJobsFilter, searchTerm: '', sortOrder: '', page: 0 });
-    companiesFilterVar(emptyCompaniesFilter);
-  });
-  afterEach(() => tokenVar(undefined));
-
-  const lists = [
-    ['roles', 'jobs', 'Discard role', () => <ActiveRoles navigation={navigation} route={route({ sortOrder: 'match' })} />],
-    ['companies', 'companies', 'Refresh the companies', () => <CompanyInsights navigation={navigation} route={{ params: { sortOrder: 'updated' } }} />],
-  ] as const;
-
-  it.each(lists)('the %s say a failed first load could not be loaded and load on "Try again"', async (_list, operation, shownButton, element) => {
-    const { draw, requests, api } = await signedIn();
-    await api.fetch('http://local/__test__/fail', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operation }) });
-    draw(element());
-    expect(await screen.findByText('This list could not be loaded.')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    });
-    expect((await screen.findAllByRole('button', { name: shownButton })).length).toBeGreaterThan(0);
-    expect(screen.queryByText('This list could not be loaded.')).toBeNull();
-    expect(requests(operation).filter((variables) => !variables?.pagination)).toHaveLength(2);
-  });
-
-  it.each([
-    ['roles', 'Sort: for you', 'Newest', 'created', sortedJobsEvent, () => <ActiveRoles navigation={navigation} route={route({ sortOrder: 'match' })} />],
-    ['companies', 'Sort: updated', 'Closest', 'distance', sortedCompaniesEvent, () => <CompanyInsights navigation={navigation} route={{ params: { sortOrder: 'updated' } }} />],
-  ] as const)('the %s report the order chosen in the sort sheet and put it in the route', async (_list, chip, choice, value, event, element) => {
-    const { draw } = await signedIn();
-    draw(element(), { searchString: 'rust' });
-    fireEvent.press(await screen.findByRole('button', { name: chip }));
-    fireEvent.press(await screen.findByRole('radio', { name: choice }));
-    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
-    expect(event).toHaveBeenCalledTimes(1);
-    expect(event).toHaveBeenCalledWith(value);
-    expect(mockNavigation.setParams).toHaveBeenCalledWith({ sortOrder: value });
-  });
-
-  it('the roles ask again, on the next focus, once per recomputation of the candidate’s matches', async () => {
-    const { draw, requests, client } = await signedIn();
-    const firstPages = () => requests('jobs').filter((variables) => !variables?.pagination);
-    const { redraw } = draw(<ActiveRoles navigation={navigation} route={route({ sortOrder: 'match' })} />, { searchString: 'rust' });
-    const list = () => <ActiveRoles navigation={navigation} route={route({ sortOrder: 'match' })} />;
-    await screen.findAllByRole('button', { name: 'Discard role' });
-    expect(firstPages()).toHaveLength(1);
-
-    const refocus = async () => {
-      mockFocused = false;
-      redraw(list());
-      mockFocused = true;
-      await act(async () => redraw(list()));
-    };
-    // Back without new matches: nothing is asked again.
-    await refocus();
-    expect(firstPages()).toHaveLength(1);
-
-    const { viewer } = client.readQuery({ query: ViewerDocument })!;
-    act(() => client.writeQuery({ query: ViewerDocument, data: { viewer: { ...viewer!, updatedMatches: { at: 'later' } } } }));
-    await refocus();
-    await waitFor(() => expect(firstPages()).toHaveLength(2));
-    // Recorded: the next visit does not repeat it.
-    await refocus();
-    expect(firstPages()).toHaveLength(2);
+    expect(exploreNavigation.setParams).toHaveBeenCalledWith({ resetFilters: false });
   });
 });
