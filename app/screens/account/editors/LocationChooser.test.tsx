@@ -17,9 +17,10 @@ jest.mock('platform', () => ({
   devicePosition: { requestPermission: () => Promise.resolve(false), watch: jest.fn(), current: jest.fn() },
 }));
 
+// Every address field present, empty where the place has none, as the place search's own reading of an address gives.
 const places: Record<string, FilterLocation> = {
-  Leeds: { placeId: 'leeds', name: 'Leeds', description: 'Leeds, UK', address: { city: 'Leeds', country: 'United Kingdom', region: 'Yorkshire' }, point: { latitude: 53.8, longitude: -1.55 } } as FilterLocation,
-  Singapore: { placeId: 'sg', name: 'Singapore', description: 'Singapore', address: { country: 'Singapore', region: 'Non-UK' }, point: { latitude: 1.35, longitude: 103.8 } } as FilterLocation,
+  Leeds: { placeId: 'leeds', name: 'Leeds', description: 'Leeds, UK', address: { street: '', city: 'Leeds', state: '', postcode: '', county: '', country: 'United Kingdom', region: 'Yorkshire' }, point: { latitude: 53.8, longitude: -1.55 } } as FilterLocation,
+  Singapore: { placeId: 'sg', name: 'Singapore', description: 'Singapore', address: { street: '', city: '', state: '', postcode: '', county: '', country: 'Singapore', region: 'Non-UK' }, point: { latitude: 1.35, longitude: 103.8 } } as FilterLocation,
 };
 // The real search needs the maps service; a row per place stands in for its results.
 jest.mock('ui/domain/filters/PlaceSearch', () => {
