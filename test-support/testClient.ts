@@ -35,6 +35,9 @@ export function makeTestClient() {
       const waiting = [...inFlight];
       await act(async () => {
         await Promise.allSettled(waiting);
+        // An answer reaches its query a turn of the event loop after its fetch resolves: that turn, too, is
+        // taken inside act, so what the answer draws is drawn here. (A turn, not a time: no clock is read.)
+        await new Promise<void>((resolve) => setImmediate(resolve));
       });
       quietRounds = waiting.length === 0 && inFlight.size === 0 ? quietRounds + 1 : 0;
     }

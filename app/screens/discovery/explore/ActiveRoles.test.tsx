@@ -64,24 +64,26 @@ describe('the Active Roles list', () => {
 
   it('on a technology page asks for that technology only and empties the shared filter', async () => {
     jobsFilterVar({ filter: { ...emptyJobsFilter, sector: ['fintech'] }, searchTerm: '', sortOrder: '', page: 0 });
-    const { draw, requests } = await signedIn();
+    const { draw, requests, settled } = await signedIn();
     draw(<ActiveRoles navigation={navigation} route={{ name: 'Jobs' }} filterByTech="react" noFilter noBanners techRoles />);
     await waitFor(() => expect(requests('jobs').at(-1)).toEqual({ tech: 'react', sort: 'match' }));
     expect(jobsFilterVar().filter).toEqual(emptyJobsFilter);
     expect(screen.queryByRole('button', { name: /^Refine/ })).toBeNull();
+    await settled();
   });
 
   it.each([
     ['sector', { filterBySectors: true }, 'setBySectors'],
     ['role-type', { filterByRoles: true }, 'setByRoles'],
   ] as const)('opens the %s picker once per request and clears that request', async (_kind, request, clear) => {
-    const { draw } = await signedIn();
+    const { draw, settled } = await signedIn();
     const setters = { setBySectors: jest.fn(), setByRoles: jest.fn() };
     draw(<ActiveRoles navigation={navigation} route={route()} />, { ...request, ...setters });
     await waitFor(() => expect(setters[clear]).toHaveBeenCalledWith(false));
     expect(exploreOpenModal).toHaveBeenCalledTimes(1);
     const other = clear === 'setBySectors' ? 'setByRoles' : 'setBySectors';
     expect(setters[other]).not.toHaveBeenCalled();
+    await settled();
   });
 
   // Pages asked for, per request: the variables without the paging, with the start of each page.
@@ -116,9 +118,10 @@ describe('the Active Roles list', () => {
   });
 
   it('replaces the filter by a sector request and takes a reset back from the route', async () => {
-    const { draw } = await signedIn();
+    const { draw, settled } = await signedIn();
     draw(<ActiveRoles navigation={navigation} route={route({ resetFilters: true })} />, { sectorUid: 'fintech' });
     await waitFor(() => expect(jobsFilterVar().filter).toEqual({ ...emptyJobsFilter, sector: ['fintech'] }));
     expect(exploreNavigation.setParams).toHaveBeenCalledWith({ resetFilters: false });
+    await settled();
   });
 });
