@@ -35,9 +35,9 @@ export function makeTestClient() {
       const waiting = [...inFlight];
       await act(async () => {
         await Promise.allSettled(waiting);
-        // An answer reaches its query a turn of the event loop after its fetch resolves: that turn, too, is
-        // taken inside act, so what the answer draws is drawn here. (A turn, not a time: no clock is read.)
-        await new Promise<void>((resolve) => setImmediate(resolve));
+        // An answer reaches its query within two turns of the event loop after its fetch resolves: those turns,
+        // too, are taken inside act, so what the answer draws is drawn here. (Turns, not a time: no clock is read.)
+        for (let turn = 0; turn < 2; turn++) await new Promise<void>((resolve) => setImmediate(resolve));
       });
       quietRounds = waiting.length === 0 && inFlight.size === 0 ? quietRounds + 1 : 0;
     }

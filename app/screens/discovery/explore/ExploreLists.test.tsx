@@ -27,15 +27,15 @@ describe('the browser refresh of the Explore lists', () => {
     ['companies', 'companies', 'Refresh the companies', () => <CompanyInsights navigation={navigation} route={{ params: { sortOrder: 'updated' } }} />],
   ])('asks the server again for the %s from a labelled button', async (_list, operation, label, element) => {
     // A narrow search keeps the list short: without a layout it pages on to its end.
-    const { draw, requests } = await signedIn();
+    const { draw, requests, settled } = await signedIn();
     // The refresh asks for the first page again, whatever pages came after it.
     const firstPages = () => requests(operation).filter((variables) => !variables?.pagination);
     draw(element(), { searchString: 'rust' });
     const refresh = await screen.findByRole('button', { name: label });
     expect(firstPages()).toHaveLength(1);
-    await act(async () => {
-      fireEvent.press(refresh);
-    });
+    fireEvent.press(refresh);
+    // The press is done once the answers it caused, the pages after the first included, are drawn.
+    await settled();
     await waitFor(() => expect(firstPages()).toHaveLength(2));
     expect(firstPages()[1]).toEqual(firstPages()[0]);
     // Once the answer is in, the button is ready for another press.
@@ -58,13 +58,13 @@ describe('what both Explore lists share', () => {
   ] as const;
 
   it.each(lists)('the %s say a failed first load could not be loaded and load on "Try again"', async (_list, operation, shownButton, element) => {
-    const { draw, requests, api } = await signedIn();
+    const { draw, requests, api, settled } = await signedIn();
     await api.fetch('http://local/__test__/fail', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operation }) });
     draw(element());
     expect(await screen.findByText('This list could not be loaded.')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    // The press is done once the answers it caused, the pages after the first included, are drawn.
+    await settled();
     expect((await screen.findAllByRole('button', { name: shownButton })).length).toBeGreaterThan(0);
     expect(screen.queryByText('This list could not be loaded.')).toBeNull();
     expect(requests(operation).filter((variables) => !variables?.pagination)).toHaveLength(2);

@@ -52,6 +52,7 @@ async function signedIn() {
   return {
     draw,
     pages,
+    settled: harness.settled,
     full: counts.filter(({ count }) => count >= 10).map(({ tech }) => tech),
     short: counts.filter(({ count }) => count > 0 && count < 10).map(({ tech }) => tech),
   };
@@ -106,7 +107,7 @@ describe("the technology page's Companies tab", () => {
   });
 
   it('reports each view with its technology', async () => {
-    const { draw, full } = await signedIn();
+    const { draw, full, settled } = await signedIn();
     const { redraw } = draw(full[0]);
     await screen.findByTestId('tech-companies-list');
     expect(viewedTechnologyProfileEvent).toHaveBeenCalledTimes(1);
@@ -114,5 +115,7 @@ describe("the technology page's Companies tab", () => {
     redraw(full[1]);
     expect(viewedTechnologyProfileEvent).toHaveBeenCalledTimes(2);
     expect(viewedTechnologyProfileEvent).toHaveBeenLastCalledWith(full[1], 'COMPANIES');
+    // The second technology's companies are asked for: the test ends once they are drawn.
+    await settled();
   });
 });
