@@ -1,34 +1,14 @@
 import type { Request } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
-import { apiOrigin, graphqlAs } from './support/localApi';
-
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+import { expect, expectNoSeriousA11yViolations, test } from './support/test';
+import { apiOrigin, graphqlAs, seededAccount, testRoute } from './support/localApi';
+import { openSignedIn } from './support/openSignedIn';
+import { escaped } from './support/escaped';
+import { scrollUntilVisible } from './support/scrollUntilVisible';
 
 const onboarded = 'sam.taylor@example.com';
 // The account whose matching section is incomplete, so applying asks it for more first.
 const incomplete = 'jamie.patel@example.com';
 const endText = 'Looks like you’ve reached the end of your results. Apply different filters or try searching for something else.';
-
-type Account = { token: string; userId: string };
-const account = async (email: string) => (await (await fetch(`${apiOrigin}/__test__/token?email=${encodeURIComponent(email)}`)).json()) as Account;
-
-/**
- * Opens the app signed in at `path`, where `ready` shows. Another file may reset the shared local API just
- * after the token was issued, which signs the page out: then it takes a fresh token once.
- */
-async function openSignedIn(page: Page, email: string, path: string, ready: string): Promise<Account> {
-  for (let attempt = 0; ; attempt += 1) {
-    const signedIn = await account(email);
-    await page.addInitScript((value) => window.localStorage.setItem('token', value), signedIn.token);
-    await page.goto(path);
-    const screen = page.getByTestId(ready);
-    await expect(screen.or(page.getByTestId('welcome-screen')).first()).toBeVisible({ timeout: 20_000 });
-    if (attempt === 1 || (await screen.isVisible())) {
-      await expect(screen).toBeVisible();
-      return signedIn;
-    }
-  }
-}
 
 /** The variables of a jobs request the page sent. */
 const jobsVariables = (request: Request) => {
@@ -37,19 +17,8 @@ const jobsVariables = (request: Request) => {
 };
 const sectorOf = (variables: Record<string, unknown> | null) => (variables?.filter as { sector?: string[] } | undefined)?.sector?.[0];
 
-/** Scrolls the list under the pointer until `target` shows, as a person would with the wheel. */
-async function scrollUntilVisible(page: Page, list: string, target: ReturnType<Page['getByText']>) {
-  const box = await page.getByTestId(list).boundingBox();
-  if (!box) throw new Error(`${list} is not on the page`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 200 && !(await target.isVisible()); step += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
-  }
-}
-
 test('a second sector tile, after the first was scrolled to its end, shows a list that pages again', async ({ page }) => {
-  await openSignedIn(page, onboarded, '/', 'home-greeting');
+  await openSignedIn(page, '/', 'home-greeting', onboarded);
   const tiles = page.getByTestId('home-sector-tiles').getByRole('button');
   await expect(tiles.nth(1)).toBeVisible();
   const roles = page.getByTestId('explore-roles');
@@ -79,8 +48,8 @@ test('a second sector tile, after the first was scrolled to its end, shows a lis
 });
 
 test('"Go to profile" on a job page returns to the tabs already open, at the profile', async ({ page }) => {
-  const { token } = await openSignedIn(page, incomplete, '/explore-roles', 'explore-screen');
-  const { jobs } = (await (await fetch(`${apiOrigin}/__test__/records`)).json()) as { jobs: Record<string, string | null> };
+  const { token } = await openSignedIn(page, '/explore-roles', 'explore-screen', incomplete);
+  const { jobs } = await testRoute<{ jobs: Record<string, string | null> }>('records');
   const { job } = await graphqlAs<{ job: { name: string; company: { name: string } } }>(token, `{ job(id: "${jobs.partnerInApp}") { name company { name } } }`);
   // Opened from a card of the Explore list: the tabs stay below the page.
   await page.getByRole('textbox', { name: 'Search by job title' }).fill(job.name);
@@ -103,7 +72,7 @@ test('"Go to profile" on a job page returns to the tabs already open, at the pro
 });
 
 test('a technology page’s address reloads to the same technology and tab', async ({ page }) => {
-  await openSignedIn(page, onboarded, '/tech?techUid=react', 'tech-header');
+  await openSignedIn(page, '/tech?techUid=react', 'tech-header', onboarded);
   await expect(page.getByTestId('tech-header')).toContainText('React');
   await page.getByRole('tab', { name: 'Companies' }).click();
   await expect(page).toHaveURL(/\/tech\?(.*&)?techUid=react(&|$)/);
@@ -117,8 +86,8 @@ test('a technology page’s address reloads to the same technology and tab', asy
 });
 
 test('a conversation opened from the Messages list reloads to the same conversation', async ({ page }) => {
-  const { userId } = await account(incomplete);
-  const { companies } = (await (await fetch(`${apiOrigin}/__test__/records`)).json()) as { companies: Record<string, string | null> };
+  const { userId } = await seededAccount(incomplete);
+  const { companies } = await testRoute<{ companies: Record<string, string | null> }>('records');
   const posted = await fetch(`${apiOrigin}/__test__/chat/message`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -127,7 +96,7 @@ test('a conversation opened from the Messages list reloads to the same conversat
   expect(posted.ok).toBe(true);
   const companyName = ((await posted.json()) as { message: { user: { name: string } } }).message.user.name;
 
-  await openSignedIn(page, incomplete, '/chats', 'chats-screen');
+  await openSignedIn(page, '/chats', 'chats-screen', incomplete);
   await page.getByRole('button', { name: new RegExp(`^${escaped(companyName)}`) }).first().click();
   await expect(page.getByTestId('chat-header')).toContainText(companyName);
   await expect(page).not.toHaveURL(/undefined/);

@@ -1,24 +1,16 @@
 import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
 import { drawnStill } from './support/drawnStill';
-import { graphqlAs, seededAccount } from './support/localApi';
+import { graphqlAs } from './support/localApi';
+import { openSignedIn } from './support/openSignedIn';
+import { escaped } from './support/escaped';
+import { scrollUntilVisible } from './support/scrollUntilVisible';
 
 const endText = 'Looks like you’ve reached the end of your results. Apply different filters or try searching for something else.';
 const noResults = 'Sorry, there are no results that match your filters. Perhaps try expanding your search.';
 
-type Account = { token: string };
-
 /** Signs the seeded candidate in through the stored token and opens the Explore tab from the home screen. */
-async function openExplore(page: Page): Promise<Account> {
-  let account: Account;
-  for (let attempt = 0; ; attempt += 1) {
-    account = await seededAccount();
-    await page.addInitScript((value) => window.localStorage.setItem('token', value), account.token);
-    await page.goto('/');
-    const home = page.getByTestId('home-screen');
-    await expect(home.or(page.getByTestId('welcome-screen')).first()).toBeVisible();
-    // Another file may reset the shared local API just after the token was issued: take a fresh one once.
-    if (attempt === 1 || (await home.isVisible())) break;
-  }
+async function openExplore(page: Page) {
+  const account = await openSignedIn(page, '/', 'home-screen');
   await page.getByTestId('tabs-Explore').click();
   await expect(page.getByTestId('explore-screen')).toBeVisible();
   return account;
@@ -26,21 +18,9 @@ async function openExplore(page: Page): Promise<Account> {
 
 const search = (page: Page) => page.getByRole('textbox', { name: /^Search by/ });
 const rolesList = (page: Page) => page.getByTestId('explore-roles');
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** A card is named by what it shows, the role's title and then its company first. */
 const startsWith = (...texts: string[]) => new RegExp(`^${texts.map(escaped).join('\\s*')}`);
 const jobCard = (page: Page, job: { name: string; company: string }) => rolesList(page).getByRole('button', { name: startsWith(job.name, job.company) });
-
-/** Scrolls the list under the pointer until `target` shows, as a person would with the wheel. */
-async function scrollUntilVisible(page: Page, list: string, target: ReturnType<Page['getByText']>) {
-  const box = await page.getByTestId(list).boundingBox();
-  if (!box) throw new Error(`${list} is not on the page`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 200 && !(await target.isVisible()); step += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(100);
-  }
-}
 
 const jobNames = async (token: string, variables: Record<string, unknown>) =>
   (await graphqlAs<{ jobs: { name: string; company: { name: string } }[] }>(token, 'query ($searchString: String, $sort: SortEnum) { jobs(searchString: $searchString, sort: $sort, onboarded: null) { name company { name } } }', variables)).jobs.map(

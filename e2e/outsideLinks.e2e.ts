@@ -1,10 +1,10 @@
 import { expect, test } from './support/test';
-import { apiOrigin } from './support/localApi';
+import { apiOrigin, seededAccount, testRoute } from './support/localApi';
 
-const tokenFor = async (email: string) => ((await (await fetch(`${apiOrigin}/__test__/token?email=${email}`)).json()) as { token: string }).token;
+const tokenFor = async (email: string) => (await seededAccount(email)).token;
 
 test('a link in a job description opens in a tab that has no handle on the app’s tab and is not told where it came from', async ({ page, baseURL }) => {
-  const records = (await (await fetch(`${apiOrigin}/__test__/records`)).json()) as { jobs: { inApp: string } };
+  const records = await testRoute<{ jobs: { inApp: string } }>('records');
   const outside = `${baseURL}/__health`;
   const description = {
     nodeType: 'document',

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
-import { apiOrigin } from './support/localApi';
+import { apiOrigin, seededAccount, testRoute } from './support/localApi';
 
-const tokenFor = async (email: string) => ((await (await fetch(`${apiOrigin}/__test__/token?email=${email}`)).json()) as { token: string }).token;
+const tokenFor = async (email: string) => (await seededAccount(email)).token;
 
 /** Every report of content the page's policy refused: the page's own events and the browser's console. */
 async function watchPolicy(page: Page): Promise<string[]> {
@@ -36,7 +36,7 @@ test('the app runs under the policy its host sends, with nothing refused', async
   await page.evaluate((value) => window.localStorage.setItem('token', value), token);
   await page.goto('/');
   await expect(page.getByTestId('home-screen').first()).toBeVisible();
-  const records = (await (await fetch(`${apiOrigin}/__test__/records`)).json()) as { jobs: { inApp: string }; companies: { partnerInApp: string } };
+  const records = await testRoute<{ jobs: { inApp: string }; companies: { partnerInApp: string } }>('records');
   await page.goto(`/job?jobId=${records.jobs.inApp}`);
   await expect(page.getByTestId('job-description')).toBeVisible();
   await page.goto(`/company/${records.companies.partnerInApp}`);

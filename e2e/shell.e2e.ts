@@ -1,29 +1,6 @@
-import { expect, test, type Page } from './support/test';
+import { expect, test } from './support/test';
 import { graphqlAs, postToTestRoute, receivedOperations, seededAccount } from './support/localApi';
-
-/** A sign-in token of the seeded, onboarded candidate, put where the app keeps it (the sign-in screens come later). */
-async function signInWithStoredToken(page: Page) {
-  const account = await seededAccount();
-  await page.addInitScript((value) => window.localStorage.setItem('token', value), account.token);
-  return account;
-}
-
-/**
- * Opens a path signed in and waits for the screen it should show. Another test file may reset the shared
- * local API just after the token was issued, which signs the page out: then it takes a fresh token once.
- */
-async function openSignedIn(page: Page, path: string, testId: string) {
-  for (let attempt = 0; ; attempt += 1) {
-    const account = await signInWithStoredToken(page);
-    await page.goto(path);
-    const screen = page.getByTestId(testId);
-    await expect(screen.or(page.getByTestId('welcome-screen')).first()).toBeVisible();
-    if (attempt === 1 || (await screen.first().isVisible())) {
-      await expect(screen.first()).toBeVisible();
-      return account;
-    }
-  }
-}
+import { openSignedIn } from './support/openSignedIn';
 
 const tabs = ['MyTarnwick', 'Explore', 'Chats', 'Profile'];
 
