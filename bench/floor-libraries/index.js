@@ -1,7 +1,8 @@
 // The bare Expo web app plus the libraries the app loads at start-up, each doing something trivial: the floor
 // that shows how much of the app's start-up is the app's own code rather than the libraries it stands on. It
 // loads what the app's first screens load and no more: a stack inside bottom tabs, and no gesture detector
-// (the app's start-up draws none).
+// (the app's start-up draws none); the font, storage, link and gradient libraries the first screens use, each
+// used once without holding back the first paint (the app waits for its fonts; the floor never does).
 //
 // Asked by the bench (a `__librariesFloorList` it sets before the page loads), the screen holds instead the
 // list the app's Explore scrolls: the same jobs from the same local API, with the query the app sent, paged
@@ -21,6 +22,12 @@ import { FlashList } from '@shopify/flash-list';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createMMKV } from 'react-native-mmkv';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { loadAsync } from 'expo-font';
+import { DMSans_400Regular } from '@expo-google-fonts/dm-sans';
+import Constants from 'expo-constants';
+import { createURL } from 'expo-linking';
+import { LinearGradient } from 'expo-linear-gradient';
 
 const theme = createTheme({
   colors: { ink: '#111111', paper: '#ffffff' },
@@ -96,6 +103,8 @@ function Screen() {
   useEffect(() => {
     store.set('opened', String(Date.now()));
     opacity.set(withTiming(1));
+    AsyncStorage.setItem('link', createURL('/')).catch(() => undefined);
+    loadAsync({ DMSans_400Regular }).catch(() => undefined);
   }, [opacity]);
   return h(
     Animated.View,
@@ -104,6 +113,8 @@ function Screen() {
       Box,
       { testID: 'libraries-floor-screen', padding: 's', backgroundColor: 'paper', flex: 1 },
       h(Text, null, 'Libraries floor'),
+      h(Text, null, Constants.expoConfig?.name ?? ''),
+      h(LinearGradient, { colors: ['#111111', '#ffffff'], style: { height: 4 } }),
       h(Svg, { width: 24, height: 24 }, h(Circle, { cx: 12, cy: 12, r: 10, fill: '#111111' })),
       listRequest
         ? h(HeldList, { request: listRequest })
