@@ -5,10 +5,12 @@ import { Badge } from '../../controls/Badge';
 import { Button } from '../../controls/Button';
 import { TagContainer } from '../../controls/TagContainer';
 import { Icon, useTheme } from '../../theme';
+import { renderFilterDialog as renderCompaniesFilterDialog } from './companiesFilterDialog';
 import { FilterTag } from './FilterTag';
 import { noInsets, type FilterInsets } from './filterInsets';
 import { filterTagChips, sortChipLabel } from './filterTagChips';
 import { keyedEntries } from './filterValues';
+import { renderFilterDialog as renderJobsFilterDialog } from './jobsFilterDialog';
 
 export type FilterTagsProps = {
   numFilters: number;
@@ -44,10 +46,8 @@ export function FilterTags({ numFilters, filters, variant, setOpenPopup, sortOrd
   );
   const chips = filterTagChips(filters ?? {}, lists);
 
-  // The dialogs are loaded on the first press, so they stay out of the start-up bundle.
-  const handleModal = async () => {
-    const dialogs = await import('./filterDialogs');
-    const renderFilterDialog = variant === 'roles' ? dialogs.renderJobsFilterDialog : dialogs.renderCompaniesFilterDialog;
+  const handleModal = () => {
+    const renderFilterDialog = variant === 'roles' ? renderJobsFilterDialog : renderCompaniesFilterDialog;
     openModal((close) => renderFilterDialog(close, insets));
   };
 

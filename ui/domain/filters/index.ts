@@ -1,19 +1,14 @@
 export { JobFilterContext } from './JobFilterContext';
-// The dialogs and their sub-pickers are offered as stand-ins that load them when first drawn; only
-// their types come from their own modules, so nothing here loads them at start-up.
-export {
-  CompaniesFilterModal,
-  JobsFilterModal,
-  JobsFilterModal as JobFilterModal,
-  LocationChooser,
-  LocationChooser as Location,
-  RolesSelectorFilter,
-  SectorTags,
-  Sectors,
-  SelectableList,
-  TechTags,
-  Technologies,
-} from './filtersOnDemand';
+// The dialogs and their sub-pickers: only the later screens draw them, and they take them from here or by path.
+export { CompaniesFilterModal } from './CompaniesFilterModal';
+export { JobsFilterModal, JobsFilterModal as JobFilterModal } from './JobsFilterModal';
+export { LocationChooser, LocationChooser as Location } from './LocationChooser';
+export { RolesSelectorFilter } from './RolesSelectorFilter';
+export { SectorTags } from './SectorTags';
+export { Sectors } from './Sectors';
+export { SelectableList } from './SelectableList';
+export { TechTags } from './TechTags';
+export { Technologies } from './Technologies';
 export type { JobsFilterModalProps } from './JobsFilterModal';
 export { FilterWrapper, type FilterWrapperProps } from './FilterWrapper';
 export { FilterSection, type FilterSectionProps } from './FilterSection';

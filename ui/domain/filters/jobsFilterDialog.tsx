@@ -2,7 +2,7 @@ import type { FilterInsets } from './filterInsets';
 import { JobFilterContext } from './JobFilterContext';
 import { JobsFilterModal } from './JobsFilterModal';
 
-/** The jobs dialog as fresh modal content; the tags row loads this module only when a chip is pressed. */
+/** The jobs dialog as fresh modal content, opened by a press on the tags row. */
 export function renderFilterDialog(close: () => void, insets: FilterInsets) {
   return (
     <JobFilterContext>

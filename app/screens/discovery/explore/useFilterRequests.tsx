@@ -2,8 +2,10 @@ import { useEffect, type ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useJobsFilter } from 'client';
 import { useModal } from 'state';
-import { JobsFilterModal, RolesSelectorFilter, Sectors } from 'ui/domain/filters/filtersOnDemand';
 import { JobFilterContext } from 'ui/domain/filters/JobFilterContext';
+import { JobsFilterModal } from 'ui/domain/filters/JobsFilterModal';
+import { RolesSelectorFilter } from 'ui/domain/filters/RolesSelectorFilter';
+import { Sectors } from 'ui/domain/filters/Sectors';
 
 type PickerProps = { onCompleted: () => void; insets: ReturnType<typeof useSafeAreaInsets> };
 

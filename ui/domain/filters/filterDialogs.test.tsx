@@ -6,7 +6,6 @@ import { CompaniesFilterContext, CompaniesFilterModal, JobFilterContext, JobsFil
 
 beforeEach(() => resetListFilters());
 
-// The index offers stand-ins that load the dialogs on first draw; callers draw them as the dialogs themselves.
 describe("the index's filter dialogs and sub-pickers", () => {
   it.each<[string, (close: () => void) => ReactElement, string]>([
     [
@@ -27,7 +26,7 @@ describe("the index's filter dialogs and sub-pickers", () => {
       ),
       'Sponsors UK visas',
     ],
-  ])('the %s draws once loaded and its Cancel reaches the caller', async (_name, build, visaLabel) => {
+  ])('the %s draws and its Cancel reaches the caller', async (_name, build, visaLabel) => {
     const onCloseFn = jest.fn();
     const modal = renderWithModalHost();
     modal.open((close) => build(() => [onCloseFn(), close()]));
