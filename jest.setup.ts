@@ -147,3 +147,8 @@ jest.mock('@testing-library/react-native', () => {
 // transform already handles TypeScript, and the hook would stay in the worker process for every later test
 // file, where it breaks loading a jsdom environment ("URLSearchParams is not a constructor").
 jest.mock('tsx/cjs', () => ({}));
+
+// Tech logos: the app loads their artwork on demand and draws placeholders until it is in, which a start
+// normally has before its splash ends. Tests draw screens as they look then, with the artwork in; the
+// loader's own tests take a fresh copy of it, not yet loaded.
+void require('./icons/techs/loadTechArtwork').loadTechArtwork();

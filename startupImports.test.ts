@@ -33,6 +33,7 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
       'ui/domain/profile/UserRolesSelector.tsx',
     ],
   ],
+  ['the technology logos', 'icons/techs/loadTechArtwork.ts', [], ['icons/techs/techArtwork.ts', 'icons/techs/techLogo.tsx', 'icons/artwork/techMarks.generated.ts']],
   ['the Markdown renderer', 'ui/domain/jobs/MarkdownRenderer.tsx', ['@ronradtke/react-native-markdown-display'], ['ui/domain/jobs/MarkdownBody.tsx']],
   ['the password-strength estimator', 'ui/controls/passwordStrength/loadPasswordEstimator.ts', ['@zxcvbn-ts'], []],
   [

@@ -33,6 +33,8 @@ test('the onboarded candidate is greeted by name and sees top opportunities and 
   const card = page.getByText(best.name, { exact: true }).first();
   await expect(card).toBeVisible();
   await expect(page.getByTestId('home-spotlight')).toBeVisible();
+  // The tech stack shows the logos themselves once their artwork is in (a placeholder has no name).
+  await expect(page.getByTestId('home-techs').locator('svg[aria-label]').first()).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Popular companies' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Browse by' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Resources' })).toBeVisible();

@@ -66,10 +66,13 @@ const others: Item[] = Object.keys(drawings)
   .sort()
   .map((name) => of(name as keyof typeof drawings, needs[name as keyof typeof drawings]));
 
-const techs: Item[] = [
-  ...Object.entries(drawings.Techs.variants.mark.dark).map(([uid, Drawing]) => ({ name: `Techs ${uid}`, Drawing, props: { width: 32, height: 32 } })),
-  ...Object.entries(drawings.Techs.placeholders).map(([name, Drawing]) => ({ name, Drawing, props: { width: 32, height: 32 } })),
-];
+/** The technology logos (once their artwork is in) and the placeholders. */
+function techs(artwork: drawings.Techs.TechArtwork | undefined): Item[] {
+  return [
+    ...Object.entries(artwork?.mark.dark ?? {}).map(([uid, Drawing]) => ({ name: `Techs ${uid}`, Drawing, props: { width: 32, height: 32 } })),
+    ...Object.entries(drawings.Techs.placeholders).map(([name, Drawing]) => ({ name, Drawing, props: { width: 32, height: 32 } })),
+  ];
+}
 
 function Section({ title, items }: { title: string; items: Item[] }) {
   return (
@@ -89,13 +92,14 @@ function Section({ title, items }: { title: string; items: Item[] }) {
 
 /** Every drawing of the icon index, for review in the browser. */
 export function IconGallery() {
+  const artwork = drawings.Techs.useTechArtwork();
   return (
     <ScrollView testID="gallery-icons" focusable style={styles.page} contentContainerStyle={styles.content}>
       <Section title="Main tabs" items={tabs} />
       <Section title="Product logos" items={logos} />
       <Section title="Sign-in and outside marks" items={signIn} />
       <Section title="All other drawings" items={others} />
-      <Section title="Technology logos" items={techs} />
+      <Section title="Technology logos" items={techs(artwork)} />
     </ScrollView>
   );
 }

@@ -4,6 +4,7 @@ import Svg from 'react-native-svg';
 
 import type { DrawingProps } from './drawing/DrawingProps';
 import * as icons from './index';
+import { techArtwork } from './techs/techArtwork';
 import { modalYellowStyle as webModalYellowStyle } from './glyphs/modalYellowStyle.web';
 import { renderDrawing, testTheme } from 'test-support/renderDrawing';
 
@@ -54,10 +55,12 @@ describe('the icon index', () => {
   });
 
   it('keeps the technology set in variants by variant, mode and uid, with four placeholders', () => {
-    expect(Object.keys(icons.Techs.variants.mark.dark)).toEqual(expect.arrayContaining(['react', 'javascript', 'python', 'nodejs']));
-    expect(icons.Techs.variants.mark.dark['no-such-tech']).toBeUndefined();
+    expect(Object.keys(techArtwork.mark.dark)).toEqual(expect.arrayContaining(['react', 'javascript', 'python', 'nodejs']));
+    expect(techArtwork.mark.dark['no-such-tech']).toBeUndefined();
+    expect(Object.keys(techArtwork.mark.dark).filter((uid) => !icons.Techs.hasTechLogo(uid))).toEqual([]);
+    expect(['no-such-tech', 'constructor'].filter(icons.Techs.hasTechLogo)).toEqual([]);
     expect(Object.keys(icons.Techs.placeholders)).toEqual(['WhitePlaceholder1', 'WhitePlaceholder2', 'WhitePlaceholder3', 'WhitePlaceholder4']);
-    const { surface, shapes } = renderDrawing(icons.Techs.variants.mark.dark.react as ComponentType<DrawingProps>, { width: 30, height: 30, color: '#FF0000' });
+    const { surface, shapes } = renderDrawing(techArtwork.mark.dark.react as ComponentType<DrawingProps>, { width: 30, height: 30, color: '#FF0000' });
     expect([surface.width, surface.height, shapes[0].fill]).toEqual([30, 30, '#FF0000']);
   });
 });

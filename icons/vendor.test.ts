@@ -15,12 +15,15 @@ function sources(dir: string): string[] {
 
 describe('third-party artwork', () => {
   it('matches what the generator takes from the installed icon packages', () => {
-    const generated = execFileSync(
-      process.execPath,
-      ['--input-type=module', '-e', `import('${join(root, 'scripts', 'generateVendorArtwork.mjs')}').then((m) => process.stdout.write(m.vendorArtworkSource()))`],
-      { encoding: 'utf8' },
-    );
-    expect(generated).toBe(readFileSync(join(root, 'artwork', 'vendor.generated.ts'), 'utf8'));
+    const generated = JSON.parse(
+      execFileSync(
+        process.execPath,
+        ['--input-type=module', '-e', `import('${join(root, 'scripts', 'generateVendorArtwork.mjs')}').then((m) => process.stdout.write(JSON.stringify(m.vendorArtworkSources())))`],
+        { encoding: 'utf8' },
+      ),
+    ) as Record<string, string>;
+    expect(Object.keys(generated).sort()).toEqual(['techMarks.generated.ts', 'vendor.generated.ts']);
+    for (const [name, text] of Object.entries(generated)) expect([name, text]).toEqual([name, readFileSync(join(root, 'artwork', name), 'utf8')]);
   });
 
   it('reaches the app only as copied paths, never as the whole packages', () => {

@@ -2,9 +2,10 @@
 // technology marks, @tabler/icons (MIT) for generic glyphs and the LinkedIn mark,
 // which simple-icons no longer carries, and devicon (MIT) for the technology marks
 // simple-icons does not carry.
-export const simpleIconSlugs = [
-  'apple', 'appstore', 'github', 'glassdoor', 'google', 'googleplay',
-  // Technology logos, by the slug simple-icons uses.
+export const simpleIconSlugs = ['apple', 'appstore', 'github', 'glassdoor', 'google', 'googleplay'];
+
+// Technology logos, by the slug simple-icons uses.
+export const techSlugs = [
   'django', 'docker', 'dotnet', 'elixir', 'go', 'googlecloud', 'graphql', 'javascript', 'kotlin',
   'kubernetes', 'mongodb', 'mysql', 'nodedotjs', 'openjdk', 'php', 'postgresql', 'python', 'react',
   'redis', 'ruby', 'rubyonrails', 'rust', 'scala', 'swift', 'terraform', 'typescript',

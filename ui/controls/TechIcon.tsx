@@ -5,9 +5,7 @@ import { Box, imageButtonRole, PressableOpacity, useTheme } from '../theme';
 import { considerAliases } from './techIconAliases';
 import { useTechTitle } from './TechTitle';
 
-type TechDrawing = (typeof Techs.placeholders)[keyof typeof Techs.placeholders];
-
-const placeholderList: TechDrawing[] = [
+const placeholderList: Techs.TechDrawing[] = [
   Techs.placeholders.WhitePlaceholder1,
   Techs.placeholders.WhitePlaceholder2,
   Techs.placeholders.WhitePlaceholder3,
@@ -17,9 +15,12 @@ const placeholderList: TechDrawing[] = [
 const own = <T,>(record: Record<string, T> | undefined, key: string): T | undefined =>
   record && Object.hasOwn(record, key) ? record[key] : undefined;
 
-/** The logo drawing of a technology, or a neutral placeholder that is always the same for one technology. */
-export function techDrawing(uid: string | undefined, variant: string, mode: string): TechDrawing {
-  const logo = own(own(own(Techs.variants, variant), mode), considerAliases(uid ?? ''));
+/**
+ * The logo drawing of a technology, or a neutral placeholder that is always the same for one technology
+ * (also while the artwork has not arrived).
+ */
+export function techDrawing(artwork: Techs.TechArtwork | undefined, uid: string | undefined, variant: string, mode: string): Techs.TechDrawing {
+  const logo = own(own(own(artwork, variant), mode), considerAliases(uid ?? ''));
   return logo ?? placeholderList[((uid ?? '').length % 3) + 1];
 }
 
@@ -38,8 +39,9 @@ export function TechIcon({ uid, variant = 'mark', mode, color, size = 24, onPres
   const theme = useTheme();
   const title = useTechTitle(uid ?? '');
   const drawingMode = mode ?? theme.mode;
+  const artwork = Techs.useTechArtwork();
   // The drawings are fixed components of the artwork set; only which one is chosen changes.
-  const chosen = useMemo(() => techDrawing(uid, variant, drawingMode), [uid, variant, drawingMode]);
+  const chosen = useMemo(() => techDrawing(artwork, uid, variant, drawingMode), [artwork, uid, variant, drawingMode]);
   const drawing = createElement(chosen, { width: size, height: size, color: color ?? theme.colors.text });
   if (!onPress) return <Box pointerEvents="none">{drawing}</Box>;
   return (

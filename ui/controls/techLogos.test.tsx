@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Techs } from 'icons';
+import { techArtwork } from 'icons/techs/techArtwork';
 import { createRandom } from 'local-api/random';
 import { seedReferenceLists } from 'local-api/referenceLists';
 import Svg, { Path } from 'react-native-svg';
@@ -14,11 +15,11 @@ const starterTechs = initialTechs.map((tech) => tech.uid);
 
 describe('technology logos that can be reached', () => {
   it.each([...new Set([...seededTechs, ...starterTechs])])('%s draws a logo in both modes, not a placeholder', (uid) => {
-    for (const mode of ['dark', 'light']) expect(placeholders).not.toContain(techDrawing(uid, 'mark', mode));
+    for (const mode of ['dark', 'light']) expect(placeholders).not.toContain(techDrawing(techArtwork, uid, 'mark', mode));
   });
 
   it('keys every logo by an alias target or a uid that no alias renames', () => {
-    const renamed = new Set(Object.keys(Techs.variants.mark.dark).filter((uid) => considerAliases(uid) !== uid));
+    const renamed = new Set(Object.keys(techArtwork.mark.dark).filter((uid) => considerAliases(uid) !== uid));
     expect([...renamed]).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Techs } from 'icons';
+import { techArtwork } from 'icons/techs/techArtwork';
 import { EnumContext } from 'state';
 import { renderInTheme } from 'test-support/renderInTheme';
 import { considerAliases } from './techIconAliases';
@@ -25,11 +26,13 @@ describe('technology logos', () => {
   });
 
   it('draws a stored logo, and for others a placeholder fixed by the uid length', () => {
-    expect(techDrawing('react', 'mark', 'dark')).toBe(Techs.variants.mark.dark.react);
-    expect(techDrawing(undefined, 'mark', 'dark')).toBe(Techs.placeholders.WhitePlaceholder2);
-    expect(techDrawing('abcdefghijkl', 'mark', 'dark')).toBe(Techs.placeholders.WhitePlaceholder2);
-    expect(techDrawing('abcdefghijklm', 'mark', 'dark')).toBe(Techs.placeholders.WhitePlaceholder3);
-    expect(techDrawing('abcdefghijklmn', 'none', 'dark')).toBe(Techs.placeholders.WhitePlaceholder4);
+    expect(techDrawing(techArtwork, 'react', 'mark', 'dark')).toBe(techArtwork.mark.dark.react);
+    expect(techDrawing(techArtwork, undefined, 'mark', 'dark')).toBe(Techs.placeholders.WhitePlaceholder2);
+    expect(techDrawing(techArtwork, 'abcdefghijkl', 'mark', 'dark')).toBe(Techs.placeholders.WhitePlaceholder2);
+    expect(techDrawing(techArtwork, 'abcdefghijklm', 'mark', 'dark')).toBe(Techs.placeholders.WhitePlaceholder3);
+    expect(techDrawing(techArtwork, 'abcdefghijklmn', 'none', 'dark')).toBe(Techs.placeholders.WhitePlaceholder4);
+    // Before the artwork has arrived, a technology with a logo shows its placeholder.
+    expect(techDrawing(undefined, 'react', 'mark', 'dark')).toBe(Techs.placeholders.WhitePlaceholder4);
   });
 
   it('is pressable only with onPress', () => {

@@ -1,5 +1,6 @@
 import { ViewerDocument } from 'api';
 import { laterStartupWorkVar, releaseLaterStartupWork, tokenVar } from 'client';
+import * as techArtwork from 'icons/techs/loadTechArtwork';
 import { makeTestClient } from 'test-support/testClient';
 import { prefetchHome } from './prefetchHome';
 
@@ -26,9 +27,32 @@ describe('prefetching the home', () => {
 
   it('asks nothing without a signed-in viewer', async () => {
     const { client, sent, settled } = makeTestClient();
+    const load = jest.spyOn(techArtwork, 'loadTechArtwork');
     prefetchHome(client);
     await settled();
     expect(sent).toHaveLength(0);
+    expect(load).not.toHaveBeenCalled();
+    load.mockRestore();
+  });
+
+  it('asks for the tech logos once the home has asked for its own answers', async () => {
+    const { client, signIn, settled } = makeTestClient();
+    tokenVar(signIn());
+    await client.query({ query: ViewerDocument });
+    const asked: string[] = [];
+    const query = jest.spyOn(client, 'query').mockImplementation(() => {
+      asked.push('answers');
+      return new Promise(() => undefined);
+    });
+    const load = jest.spyOn(techArtwork, 'loadTechArtwork').mockImplementation(async () => {
+      asked.push('logos');
+      return undefined;
+    });
+    prefetchHome(client);
+    expect(asked).toEqual(['answers', 'answers', 'answers', 'answers', 'answers', 'logos']);
+    query.mockRestore();
+    load.mockRestore();
+    await settled();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { DeveloperStoriesDocument } from 'api/generated/documents/developerStori
 import { JobsDocument } from 'api/generated/documents/jobs';
 import { ViewerDocument } from 'api/generated/documents/viewer';
 import { holdLaterStartupWork } from 'client';
+import { Techs } from 'icons';
 import { noteAnsweredBeforeHome } from './homeQueryPolicy';
 import { popularCompaniesVariables, spotlightRemoteVariables, spotlightVariables, topMatchesVariables } from './homeRequests';
 import { isProfileReady } from './topMatchesRules';
@@ -13,8 +14,9 @@ import { isProfileReady } from './topMatchesRules';
  * Starts the home's requests while the splash still shows, once the signed-in viewer is cached, with the
  * variables the sections ask with: they then find their answers in the cache, or share the request still
  * on its way. An answer that came is noted, so the section's first draw uses it instead of asking again.
- * Fire and forget; a failure leaves each section to ask for itself. When the home is the first screen (an
- * onboarded viewer), the rest of start-up's work waits until it has drawn.
+ * The tech logos' artwork follows them. Fire and forget; a failure leaves each section to ask for itself.
+ * When the home is the first screen (an onboarded viewer), the rest of start-up's work waits until it has
+ * drawn.
  */
 export function prefetchHome(client: ApolloClient): void {
   const viewer = client.readQuery({ query: ViewerDocument })?.viewer;
@@ -30,4 +32,6 @@ export function prefetchHome(client: ApolloClient): void {
   void send(CompaniesDocument, spotlightRemoteVariables);
   void send(CompaniesDocument, popularCompaniesVariables);
   void send(DeveloperStoriesDocument);
+  // Behind the home's own requests, and in before the splash ends: the tech stack section draws the logos.
+  void Techs.loadTechArtwork();
 }

@@ -10,8 +10,7 @@ export function allTechsUnweighted(techs: Maybe<readonly Maybe<Tech>[]>): boolea
 
 /** A tech draws a dark logo when the artwork set has one under its own uid (aliases are not consulted). */
 export function hasDarkLogo(uid: Maybe<string>): boolean {
-  const dark = Techs.variants.mark?.dark;
-  return !!uid && !!dark && Object.hasOwn(dark, uid);
+  return !!uid && Techs.hasTechLogo(uid);
 }
 
 /** Techs with a dark logo first, each group keeping the given (shuffled) order. */
