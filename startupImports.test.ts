@@ -67,6 +67,19 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
     ]),
   ],
   [
+    "the welcome screen's Google and Apple sign-in and their libraries",
+    'app/screens/account/sign-in/SocialSignInOnDemand.tsx',
+    ['expo-auth-session', 'expo-crypto', 'expo-apple-authentication'],
+    [
+      'app/screens/account/sign-in/SocialSignIn.tsx',
+      'app/screens/account/sign-in/useSocialSignIn.ts',
+      'platform/googleSignIn/index.ts',
+      'platform/appleSignIn/index.ts',
+      'api/generated/documents/signUpGoogleOAuth.ts',
+      'api/generated/documents/signUpAppleOAuth.ts',
+    ],
+  ],
+  [
     'the review galleries',
     'app/gallery/Gallery.tsx',
     [],
@@ -74,8 +87,14 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
   ],
 ];
 
-describe.each(platformVariants)('the %s start-up scripts', (_platform, variants) => {
+// Only the browser keeps these out: a phone's in-app browser opens outside pages from the start.
+const onDemandOnWeb: typeof onDemand = [
+  ["the Google sign-in's browser session library", 'app/screens/account/sign-in/SocialSignInOnDemand.tsx', ['expo-web-browser'], []],
+];
+
+describe.each(platformVariants)('the %s start-up scripts', (platform, variants) => {
   const { files, packages, chunks, loadedLater } = startupGraph(variants);
+  const rows = platform === 'web' ? [...onDemand, ...onDemandOnWeb] : onDemand;
 
   it('reach the platform', () => {
     expect(packages.has('react-native')).toBe(true);
@@ -87,7 +106,7 @@ describe.each(platformVariants)('the %s start-up scripts', (_platform, variants)
     expect(fetchedAgain).toEqual([]);
   });
 
-  it.each(onDemand)('never load %s, only through its loader', (_what, loader, onDemandPackages, onDemandFiles) => {
+  it.each(rows)('never load %s, only through its loader', (_what, loader, onDemandPackages, onDemandFiles) => {
     // The loader itself is loaded at start or in a later chunk.
     expect(files.has(loader) || [...chunks.values()].some((held) => held.has(loader))).toBe(true);
     const reachedPackages = [...packages]
@@ -98,7 +117,7 @@ describe.each(platformVariants)('the %s start-up scripts', (_platform, variants)
   });
 
   // A file that two later chunks share goes into the common chunk, which the web export loads at start.
-  it.each(onDemand)('load %s later in one chunk only', (_what, _loader, _packages, onDemandFiles) => {
+  it.each(rows)('load %s later in one chunk only', (_what, _loader, _packages, onDemandFiles) => {
     const chunksHolding = onDemandFiles.map((file) => [file, [...chunks].filter(([, held]) => held.has(file)).map(([start]) => start)]);
     expect(chunksHolding.filter(([, starts]) => starts.length !== 1)).toEqual([]);
   });

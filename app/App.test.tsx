@@ -30,6 +30,13 @@ jest.mock('platform/appUpdate', () => {
 });
 const updateState = (jest.requireMock('platform/appUpdate') as { updateState: { majorUpdate: boolean } }).updateState;
 
+// The welcome screen's social sign-in is fetched on demand; this notes when its code first loads.
+const mockSocialSignInFetched = jest.fn();
+jest.mock('./screens/account/sign-in/SocialSignIn', () => {
+  mockSocialSignInFetched();
+  return jest.requireActual('./screens/account/sign-in/SocialSignIn');
+});
+
 async function seededToken() {
   const { tokenForEmail, seededAccounts } = jest.requireActual('local-api');
   return tokenForEmail(testGlobal.localApi.store, seededAccounts.onboarded) as string;
@@ -62,6 +69,17 @@ describe('start-up', () => {
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
+  });
+
+  // First of the file: the code is fetched once per run.
+  it('without a token fetches the sign-in behind the splash, so the welcome screen opens ready for Google', async () => {
+    render(<App />);
+    await advance(1900);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(mockSocialSignInFetched).toHaveBeenCalled();
+    await advance(300);
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Continue with Google' })).not.toBeBusy();
   });
 
   it('without a token shows the splash for 2000 ms, then the signed-out screens, and stays uninitialised', async () => {

@@ -60,3 +60,23 @@ test('the other tabs are fetched once the home has drawn, so they open after the
   }
   await expect(page.getByText(failure)).toHaveCount(0);
 });
+
+/** The chunk with the welcome screen's Google and Apple sign-in and their libraries. */
+const socialSignInChunk = /\/_expo\/static\/js\/web\/SocialSignIn-[^/]*\.js$/;
+
+test('the welcome screen’s Google sign-in comes after the start-up scripts; when it does not arrive, a press on its button asks again', async ({ page }) => {
+  await page.route(socialSignInChunk, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  const google = page.getByRole('button', { name: 'Continue with Google' });
+  await expect(page.getByRole('button', { name: 'Continue with Email' })).toBeVisible();
+  // The fetch failed: the button is no longer busy and takes a press.
+  await expect(google).toBeEnabled();
+  await expect(google).not.toHaveAttribute('aria-busy', 'true');
+  expect((await startupScripts(page)).filter((url) => socialSignInChunk.test(url))).toEqual([]);
+
+  await page.unroute(socialSignInChunk);
+  await google.click();
+  // This build has no Google client id: the sign-in, now in, says so on the next press.
+  await google.click();
+  await expect(page.getByText('Google sign in not available or outdated')).toBeVisible();
+});

@@ -17,9 +17,9 @@ export { deviceFacts, deviceUniqueId } from './device';
 export type { DeviceFacts } from './device';
 export { createChatClient, createLocalChatClient, localChatBaseUrl } from './chat';
 export type * from './chat/types';
-export { googleSignIn } from './googleSignIn';
+// The sign-in ports themselves are imported by path: they come with the welcome screen's on-demand social
+// sign-in, and through this index they would load at start.
 export type { GoogleSignIn, GoogleSignInOutcome } from './googleSignIn';
-export { appleSignIn } from './appleSignIn';
 export type { AppleCredential, AppleSignIn } from './appleSignIn';
 export { backDismissal } from './backDismissal';
 export type { BackDismissal } from './backDismissal';

@@ -14,7 +14,6 @@ export * from './filter2searchparams';
 export * from './filterRecord';
 export * from './formatFullName';
 export * from './founded';
-export * from './generatePassword';
 export * from './historyDates';
 export * from './id2color';
 export * from './impressions';

@@ -1,5 +1,6 @@
 import { createContext, lazy, Suspense, useContext, useState, type ComponentType, type ReactElement } from 'react';
 import { Box, Button, LoadingIndicator, Text } from 'ui';
+import { fetchOnce } from './fetchOnce';
 
 /** A screen whose code is fetched on its first draw; `preload` fetches it ahead of that. */
 export type OnDemandScreen<P extends object> = ((props: P) => ReactElement) & { preload: () => Promise<void> };
@@ -33,27 +34,16 @@ function ScreenLoadFailed() {
  * a spinner shows until it arrives, and a failed fetch offers another try.
  */
 export function onDemandScreen<P extends object>(load: () => Promise<ComponentType<P>>): OnDemandScreen<P> {
-  let loaded: Promise<ComponentType<P>> | undefined;
-  // Once the code is in, a new draw uses the screen itself: suspending even briefly would hold the screen
-  // back behind React's minimum spinner time.
-  let arrived: ComponentType<P> | undefined;
-  const fetchScreen = () => {
-    loaded ??= load().then(
-      (screen) => (arrived = screen),
-      (error: unknown) => {
-        loaded = undefined;
-        throw error;
-      },
-    );
-    return loaded;
-  };
+  const screen = fetchOnce(load);
   const lazyScreen = () =>
-    lazy(() => fetchScreen().then((screen) => ({ default: screen }), () => ({ default: ScreenLoadFailed as ComponentType<P> })));
+    lazy(() => screen.fetch().then((arrived) => ({ default: arrived }), () => ({ default: ScreenLoadFailed as ComponentType<P> })));
   let Screen = lazyScreen();
 
   function OnDemand(props: P) {
-    // Chosen once per draw of the screen, so it is never swapped (and remounted) while it shows.
-    const [Drawn, setDrawn] = useState<ComponentType<P>>(() => arrived ?? Screen);
+    // Chosen once per draw of the screen, so it is never swapped (and remounted) while it shows. Once the code
+    // is in, a new draw uses the screen itself: suspending even briefly would hold the screen back behind
+    // React's minimum spinner time.
+    const [Drawn, setDrawn] = useState<ComponentType<P>>(() => screen.arrived() ?? Screen);
     const retry = () => {
       Screen = lazyScreen();
       setDrawn(() => Screen);
@@ -66,6 +56,6 @@ export function onDemandScreen<P extends object>(load: () => Promise<ComponentTy
       </RetryContext.Provider>
     );
   }
-  const preload = () => fetchScreen().then(() => undefined, () => undefined);
+  const preload = () => screen.fetch().then(() => undefined, () => undefined);
   return Object.assign(OnDemand, { preload });
 }

@@ -7,6 +7,7 @@ import { tokenStore } from 'platform';
 import { CompanyDetailsContext, ModalProvider, useAppState } from 'state';
 import { Box, LoadingIndicator, useAppFonts, useTheme } from 'ui';
 import { markInitialized } from '../initialized';
+import { preloadSocialSignIn } from '../screens/account/sign-in/SocialSignInOnDemand';
 import { prefetchHome } from '../screens/discovery/home';
 import { SplashAnimation } from './SplashAnimation';
 import { startupFrame } from './startupFrame';
@@ -41,7 +42,8 @@ function StartupContent({ children }: { children?: ReactNode }) {
     void (async () => {
       await restoreCache();
       const token = await tokenStore.getToken();
-      if (!token) return;
+      // Signed out, the welcome screen comes first: its sign-in code arrives while the splash shows.
+      if (!token) return preloadSocialSignIn();
       await authenticate({ variables: { token } });
       // The home is the first screen; its requests go out while the splash still shows.
       prefetchHome(client);

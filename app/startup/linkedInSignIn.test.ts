@@ -4,7 +4,8 @@ import { client, tokenVar } from 'client';
 import { browser } from 'platform';
 import { acceptLinkedInReturn } from './acceptLinkedInReturn';
 import { linkedInReturnState, withLinkedInState } from './linkedInReturn';
-import { linkedInStateLifetimeMs, newLinkedInState, rememberLinkedInState, takeLinkedInState } from './linkedInState';
+import { linkedInStateLifetimeMs, rememberLinkedInState, takeLinkedInState } from './linkedInState';
+import { newLinkedInState } from './newLinkedInState';
 import { startLinkedInSignIn } from './startLinkedInSignIn';
 
 jest.mock('expo-crypto', () => ({ getRandomValues: (values: Uint8Array) => jest.requireActual('node:crypto').webcrypto.getRandomValues(values) }));

@@ -1,18 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getRandomValues } from 'expo-crypto';
 
 /** The state of the LinkedIn sign-in this device started, kept until its return or for ten minutes. */
 const storageKey = 'linkedInSignIn';
 export const linkedInStateLifetimeMs = 10 * 60 * 1000;
 
 type Pending = { state: string; expires: number };
-
-type FillRandom = (values: Uint8Array) => Uint8Array;
-
-/** A fresh, unguessable state for one sign-in: 32 random bytes as hex. */
-export function newLinkedInState(fill: FillRandom = getRandomValues): string {
-  return Array.from(fill(new Uint8Array(32)), (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
 
 /** Keeps the state of a sign-in just started; a later start replaces it. */
 export async function rememberLinkedInState(state: string, now = Date.now()): Promise<void> {

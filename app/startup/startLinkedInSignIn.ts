@@ -2,7 +2,8 @@ import { SignUpLinkedInOAuth2RequestDocument } from 'api/generated/documents/sig
 import { client } from 'client';
 import { browser } from 'platform';
 import { withLinkedInState } from './linkedInReturn';
-import { newLinkedInState, rememberLinkedInState } from './linkedInState';
+import { rememberLinkedInState } from './linkedInState';
+import { newLinkedInState } from './newLinkedInState';
 
 /**
  * Starts a LinkedIn sign-in: asks the API for LinkedIn's authorisation address, puts a fresh state of

@@ -11,8 +11,8 @@ jest.mock('analytics', () => ({ ...jest.requireActual('analytics'), startedSignU
 const analytics = jest.requireMock('analytics') as Record<'startedSignUpEvent' | 'swipedFirstScreenEvent', jest.Mock>;
 
 const mockAppleAvailable = jest.fn(async () => false);
-jest.mock('platform', () => {
-  const actual = jest.requireActual('platform');
+jest.mock('platform/appleSignIn', () => {
+  const actual = jest.requireActual('platform/appleSignIn');
   return { ...actual, appleSignIn: { ...actual.appleSignIn, isAvailable: () => mockAppleAvailable() } };
 });
 

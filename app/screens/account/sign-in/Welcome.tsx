@@ -1,22 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { startedSignUpEvent } from 'analytics';
 import { RemoteTeam, TarnwickLogoWithText, YellowLine } from 'icons';
-import { appleSignIn, webSitePage } from 'platform';
-import {
-  AppleSignInButton,
-  Box,
-  EmailSignInButton,
-  Error,
-  GoogleSignInButton,
-  HyperLink,
-  Text,
-  useResponsiveProp,
-} from 'ui';
+import { webSitePage } from 'platform';
+import { Box, EmailSignInButton, HyperLink, Text, useResponsiveProp } from 'ui';
 import type { SignParamList } from '../../../navigation/routes';
-import { useSocialSignIn } from './useSocialSignIn';
+import { SocialSignInOnDemand } from './SocialSignInOnDemand';
 import { WelcomeSlides } from './WelcomeSlides';
 
 /** The signed-out start: the slides, and sign-in with Google, an e-mail address or, where offered, Apple. */
@@ -25,20 +16,7 @@ export function Welcome({ navigation }: NativeStackScreenProps<SignParamList, 'W
   const { width } = useWindowDimensions();
   const logoHeight = useResponsiveProp({ start: 60, phonewide: 70 }) ?? 60;
   const gap = useResponsiveProp<'s' | 'sm'>({ start: 's', phonewide: 'sm' }) ?? 's';
-  const [appleOffered, setAppleOffered] = useState(false);
   const [artHeight, setArtHeight] = useState(0);
-  const { message, handleGoogleSignUp, handleAppleSignIn } = useSocialSignIn();
-
-  useEffect(() => {
-    let shown = true;
-    appleSignIn.isAvailable().then(
-      (available) => shown && setAppleOffered(available),
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   const handleNavigation = () => {
     startedSignUpEvent('EMAIL');
@@ -64,14 +42,7 @@ export function Welcome({ navigation }: NativeStackScreenProps<SignParamList, 'W
         {artHeight > 0 ? <RemoteTeam width={width * 0.88} height={artHeight} /> : null}
       </Box>
       <Box gap={gap} paddingHorizontal="m">
-        <GoogleSignInButton isPromise onPress={handleGoogleSignUp} />
-        <EmailSignInButton onPress={handleNavigation} />
-        {appleOffered ? <AppleSignInButton isPromise onPress={handleAppleSignIn} /> : null}
-        {message ? (
-          <Box flexDirection="row" justifyContent="center" role="alert">
-            <Error message={message} />
-          </Box>
-        ) : null}
+        <SocialSignInOnDemand emailButton={<EmailSignInButton onPress={handleNavigation} />} />
         <Text variant="body2" textAlign="center">
           We limit the way we collect and use data. Please check out our{' '}
           <HyperLink uri={webSitePage('/privacy-policy/')}>Privacy Policy</HyperLink>.

@@ -12,9 +12,8 @@ const analytics = jest.requireMock('analytics') as Record<'startedSignUpEvent' |
 
 const mockGoogleOutcome = jest.fn<Promise<GoogleSignInOutcome>, []>();
 const mockApple = { isAvailable: jest.fn(async () => true), signIn: jest.fn(), isAuthorized: jest.fn(async (_user: string) => true) };
-jest.mock('platform', () => ({
-  ...jest.requireActual('platform'),
-  googleSignIn: { device: 'android', useGoogleSignIn: () => () => mockGoogleOutcome() },
+jest.mock('platform/googleSignIn', () => ({ googleSignIn: { device: 'android', useGoogleSignIn: () => () => mockGoogleOutcome() } }));
+jest.mock('platform/appleSignIn', () => ({
   appleSignIn: { isAvailable: () => mockApple.isAvailable(), signIn: () => mockApple.signIn(), isAuthorized: (user: string) => mockApple.isAuthorized(user) },
 }));
 

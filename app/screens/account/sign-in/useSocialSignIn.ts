@@ -3,7 +3,8 @@ import { loggedInEvent, signedUpEvent, startedSignUpEvent } from 'analytics';
 import { Device } from 'api';
 import { useSignUpAppleOAuthMutation } from 'api/generated/documents/signUpAppleOAuth';
 import { useSignUpGoogleOAuthMutation } from 'api/generated/documents/signUpGoogleOAuth';
-import { appleSignIn, googleSignIn } from 'platform';
+import { appleSignIn } from 'platform/appleSignIn';
+import { googleSignIn } from 'platform/googleSignIn';
 import { graphQLErrorMessage } from 'state';
 import { useSignInWithToken } from './useSignInWithToken';
 
