@@ -34,6 +34,19 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
     ],
   ],
   ['the technology logos', 'icons/techs/loadTechArtwork.ts', [], ['icons/techs/techArtwork.ts', 'icons/techs/techLogo.tsx', 'icons/artwork/techMarks.generated.ts']],
+  [
+    "the later screens' own controls: toggles, collapsible-header tabs, the job and company pages' apply and share parts",
+    'app/screens/laterScreen.ts',
+    ['react-native-collapsible-tab-view'],
+    [
+      'ui/controls/Toggle.tsx',
+      'ui/controls/Checkbox.tsx',
+      'ui/modals/apply/QuickApplyButton.tsx',
+      'ui/modals/apply/NotAllowedToApplyModal.tsx',
+      'ui/modals/apply/TarnwickPartnerText.tsx',
+      ...screens(['discovery/shared/InTarnwick', 'discovery/shared/MoreInfoNeededModal', 'discovery/shared/ShareHeader']),
+    ],
+  ],
   ['the Markdown renderer', 'ui/domain/jobs/MarkdownRenderer.tsx', ['@ronradtke/react-native-markdown-display'], ['ui/domain/jobs/MarkdownBody.tsx']],
   ['the password-strength estimator', 'ui/controls/passwordStrength/loadPasswordEstimator.ts', ['@zxcvbn-ts'], []],
   [

@@ -1,6 +1,7 @@
 import { useContext, useState } from 'react';
 import { EnumContext } from 'state';
-import { Grid, ScrollView, Toggle } from 'ui';
+import { Grid, ScrollView } from 'ui';
+import { Toggle } from 'ui/controls/Toggle';
 import { AccountProfileContainer } from './AccountProfileContainer';
 import { sortedUids, toggled, uidsOf } from './editorRules';
 import { useProfileEditor } from './useProfileEditor';

@@ -5,7 +5,7 @@ import { CircleCheckFilled, VerifiedCompany } from 'icons';
 import { Box, Button, Image, Text } from 'ui';
 import { LocationLabel } from 'ui/domain/profile/LocationLabel';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { InTarnwick } from '../shared';
+import { InTarnwick } from '../shared/InTarnwick';
 import { JoinTalentPoolButton } from './JoinTalentPoolButton';
 import { companyActionRow, sectorLine, type PageCompany } from './talentPoolFacts';
 import { useTalentPool } from './useTalentPool';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useHeaderMeasurements } from 'ui';
+import { useHeaderMeasurements } from 'ui/controls/tabBar/collapsibleTabs';
 import { headerOpacity } from './headerOpacity';
 
 /** Fades the collapsible header out as the tabs scroll it away; drawn on the rendering side. */

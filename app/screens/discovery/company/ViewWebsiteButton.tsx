@@ -1,7 +1,8 @@
 import { Launch } from 'icons';
 import { Button, type ButtonProps } from 'ui';
 import { DEFAULT_UTM_PARAMS } from 'utilities';
-import { companyVisit, redirectToWebsite } from '../shared';
+import { companyVisit } from '../shared/websiteVisit';
+import { redirectToWebsite } from '../shared/redirectToWebsite';
 import type { PageCompany } from './talentPoolFacts';
 
 export type ViewWebsiteButtonProps = {

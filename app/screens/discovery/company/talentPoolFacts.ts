@@ -1,6 +1,6 @@
 import type { CompanyQuery } from 'api';
 import { meetsMinimumExperienceLevel, userRequiresCompanySupportsVisaSponsorship, type ExperienceLevel } from 'utilities';
-import { needsContactEmail } from '../shared';
+import { needsContactEmail } from '../shared/needsContactEmail';
 
 export type PageCompany = NonNullable<CompanyQuery['company']>;
 

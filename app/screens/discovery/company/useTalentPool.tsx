@@ -13,7 +13,7 @@ import { isTarnwickEmailAddress } from 'utilities';
 import { goToTab } from '../../../navigation/goToTab';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ModalMoreInfoRequired } from '../../account/cv';
-import { MoreInfoNeededModal } from '../shared';
+import { MoreInfoNeededModal } from '../shared/MoreInfoNeededModal';
 import { companyActionRow, talentPoolFacts, type PageCompany } from './talentPoolFacts';
 
 /** Joining and leaving a company's talent pool from its header, with the checks a join needs first. */

@@ -2,12 +2,15 @@ import { requestedEmailLinkEvent } from 'analytics';
 import { useCachedViewer } from 'client';
 import { TarnwickLogo } from 'icons';
 import { useModal } from 'state';
-import { Button, Icon, NotAllowedToApplyModal } from 'ui';
+import { Button, Icon } from 'ui';
+import { NotAllowedToApplyModal } from 'ui/modals/apply/NotAllowedToApplyModal';
 import { TarnwickModal } from 'ui/modals/apply/TarnwickModal';
 import { VisaRequiredModal } from 'ui/modals/apply/VisaRequiredModal';
 import { DEFAULT_UTM_PARAMS } from 'utilities';
 import { jobFacts, jobWebsite, saveFollowUp, type PageJob } from './jobFacts';
-import { jobVisit, MissingInfoText, redirectToWebsite } from '../shared';
+import { jobVisit } from '../shared/websiteVisit';
+import { MissingInfoText } from '../shared/MissingInfoText';
+import { redirectToWebsite } from '../shared/redirectToWebsite';
 import { TarnwickWebsiteModal } from './TarnwickWebsiteModal';
 
 export type GotoProfileReason = 'private-email' | 'not-enough-info';

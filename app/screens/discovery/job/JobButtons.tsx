@@ -11,14 +11,16 @@ import { useRemoveJobFromTarnwickMutation } from 'api/generated/documents/remove
 import { useCachedViewer } from 'client';
 import { Launch } from 'icons';
 import { refreshCollectionList, useModal } from 'state';
-import { Box, Button, QuickApplyButton } from 'ui';
+import { Box, Button } from 'ui';
+import { QuickApplyButton } from 'ui/modals/apply/QuickApplyButton';
 import { DEFAULT_UTM_PARAMS } from 'utilities';
 import { goToTab } from '../../../navigation/goToTab';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { AddToMyTarnwickButton, type GotoProfileReason } from './AddToMyTarnwickButton';
 import { ApplyHelpModal } from './ApplyHelpModal';
 import { applyHelp, applyRow, jobActions, jobFacts, jobWebsite, type PageJob } from './jobFacts';
-import { companyVisit, jobVisit, redirectToWebsite } from '../shared';
+import { companyVisit, jobVisit } from '../shared/websiteVisit';
+import { redirectToWebsite } from '../shared/redirectToWebsite';
 
 export type JobButtonsProps = { job: PageJob; variant?: 'full'; onQuickApply?: () => unknown };
 

@@ -27,7 +27,9 @@ import { MoreRoles } from './MoreRoles';
 import { PromptForTechieSearchStatus } from './PromptForTechieSearchStatus';
 import { returnTarget } from './returnTarget';
 import { useApplyFlow } from './useApplyFlow';
-import { InTarnwick, ReferralPanel, ShareHeader } from '../shared';
+import { ReferralPanel } from '../shared';
+import { InTarnwick } from '../shared/InTarnwick';
+import { ShareHeader } from '../shared/ShareHeader';
 
 type Props = {
   route: RouteProp<RootStackParamList, 'JobDetails'>;

@@ -1,6 +1,7 @@
 import { CircleCheckFilled } from 'icons';
 import { modalTitleId } from 'state';
-import { BaseModal, Box, Button, Spacing, TarnwickPartnerText, Text } from 'ui';
+import { BaseModal, Box, Button, Spacing, Text } from 'ui';
+import { TarnwickPartnerText } from 'ui/modals/apply/TarnwickPartnerText';
 import { SendLinkButton } from 'ui/modals/apply/SendLinkButton';
 import type { PageJob } from './jobFacts';
 

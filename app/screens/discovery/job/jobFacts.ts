@@ -1,7 +1,7 @@
 import type { JobQuery } from 'api';
 import type { CachedViewer } from 'client';
 import { isBoostedJob, userRequiresCompanySupportsVisaSponsorship } from 'utilities';
-import { needsContactEmail } from '../shared';
+import { needsContactEmail } from '../shared/needsContactEmail';
 
 export type PageJob = NonNullable<JobQuery['job']>;
 

@@ -10,7 +10,7 @@ import { ModalQuickApply } from 'ui/modals/apply/ModalQuickApply';
 import { goToTab } from '../../../navigation/goToTab';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { ModalMoreInfoRequired } from '../../account/cv';
-import { MoreInfoNeededModal } from '../shared';
+import { MoreInfoNeededModal } from '../shared/MoreInfoNeededModal';
 import { ApplyHelpModal } from './ApplyHelpModal';
 import { applyHelp, jobFacts, nextApplyStep, type PageJob } from './jobFacts';
 import { ModalQualifyingQuestions } from './ModalQualifyingQuestions';

@@ -1,4 +1,4 @@
-import { NotAllowedToApplyModal } from 'ui';
+import { NotAllowedToApplyModal } from 'ui/modals/apply/NotAllowedToApplyModal';
 import { MissingInfoText } from './MissingInfoText';
 
 export type MoreInfoNeededModalProps = {

@@ -1,7 +1,8 @@
 import { useAllCompaniesQuery } from 'api/generated/documents/allCompanies';
 import { X } from 'icons';
 import { modalTitleId } from 'state';
-import { BaseModal, Box, Button, LoadingIndicator, Spacing, StatusIndicator, Text, Toggle } from 'ui';
+import { BaseModal, Box, Button, LoadingIndicator, Spacing, StatusIndicator, Text } from 'ui';
+import { Toggle } from 'ui/controls/Toggle';
 import { Tag } from 'ui/controls/Tag';
 import { TagContainer } from 'ui/controls/TagContainer';
 import { TickedListItem } from 'ui/modals/prompts/TickedListItem';
