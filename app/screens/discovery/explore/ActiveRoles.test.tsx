@@ -12,6 +12,13 @@ jest.mock('analytics', () => jest.requireActual('test-support/exploreListMocks')
 // The browser's refresh button, so the lists can be refreshed without a pull.
 jest.mock('../../../../ui/controls/RefreshButton', () => jest.requireActual('../../../../ui/controls/RefreshButton.web'));
 
+// Each job card drawn, by its job's id, so a test can tell which cards a change drew again.
+const mockCardsDrawn: string[] = [];
+jest.mock('../../../../ui/domain/jobs/JobCard', () => {
+  const actual = jest.requireActual('../../../../ui/domain/jobs/JobCard');
+  return { ...actual, JobCard: (props: { job: { id: string } }) => (mockCardsDrawn.push(props.job.id), actual.JobCard(props)) };
+});
+
 describe('the Active Roles list', () => {
   beforeEach(() => {
     jest.clearAllMocks();
@@ -43,6 +50,23 @@ describe('the Active Roles list', () => {
     expect([...skips].sort((a, b) => a - b)).toEqual(skips);
     expect(new Set(skips).size).toBe(skips.length);
     expect(requests('jobs')[1]).toEqual({ searchString: 'rust', sort: 'match', pagination: { limit: 10, skip: 10 } });
+  });
+
+  it('draws no card again when a page is added to the list', async () => {
+    const { draw, requests, settled } = await signedIn();
+    draw(<ActiveRoles navigation={navigation} route={route({ sortOrder: 'match' })} />, { searchString: 'react' });
+    await screen.findAllByRole('button', { name: 'Discard role' });
+    await settled();
+    const pagesBefore = requests('jobs').length;
+    expect(mockCardsDrawn.length).toBeGreaterThan(0);
+    mockCardsDrawn.length = 0;
+    await act(async () => {
+      fireEvent(screen.getByTestId('explore-roles-list'), 'onEndReached');
+    });
+    await settled();
+    // The page came and the list took it; the cards already on screen were left as they were.
+    expect(requests('jobs').length).toBe(pagesBefore + 1);
+    expect(mockCardsDrawn).toEqual([]);
   });
 
   it('sends the search, the active filter and the sort order in force', async () => {
