@@ -4,7 +4,7 @@ import { Trash } from 'icons';
 import { Button } from '../../controls/Button';
 import { CommonAvatar } from '../../controls/images/CommonAvatar';
 import { MatchPercentage } from '../../controls/match/MatchPercentage';
-import { Box, Grid, PressableOpacity, useTheme, type Responsive } from '../../theme';
+import { Box, Grid, PressableOpacity, useTheme, type Responsive, type SpacingKey } from '../../theme';
 import { present, type CardJob, type KeyedWeight } from './cardRecords';
 import { HeartButton } from './HeartButton';
 import { CardIconButton } from './CardIconButton';
@@ -41,6 +41,8 @@ export type JobCardProps = {
   onPress?: () => void;
   width?: Responsive<DimensionValue>;
   maxWidth?: Responsive<DimensionValue>;
+  /** Space each side of the card, so a list needs no wrapper of its own around every card. */
+  marginHorizontal?: SpacingKey;
   /** Accepted from the web app's callers; the app's card has no restore, apply or quick-apply controls. */
   onRestorePress?: () => void;
   onQuickApply?: () => void;
@@ -76,6 +78,7 @@ export function JobCard({
   onPress,
   width = defaultWidth,
   maxWidth,
+  marginHorizontal,
 }: JobCardProps) {
   const theme = useTheme();
   const role = useCachedRole();
@@ -90,7 +93,7 @@ export function JobCard({
   const spotlightOffset = spotlight === 'top' ? 24 + theme.spacing.xs : 0;
 
   return (
-    <JobCardFrame frame={frame} width={width} maxWidth={maxWidth}>
+    <JobCardFrame frame={frame} width={width} maxWidth={maxWidth} marginHorizontal={marginHorizontal}>
       <PressableOpacity
         activeOpacity={0.99}
         accessibilityRole="button"
@@ -116,14 +119,13 @@ export function JobCard({
           />
           <JobSalaryOrExperienceSection job={job} unsuccessfulApplication={unsuccessfulApplication} />
           {unsuccessfulApplication ? null : (
-            <Box marginTop="xs">
-              <JobLocationLabel
-                locations={present(job.locations)}
-                closestLocation={match?.closestLocation}
-                variant="body2"
-                color={expired ? 'placeholderSecondary' : 'text'}
-              />
-            </Box>
+            <JobLocationLabel
+              locations={present(job.locations)}
+              closestLocation={match?.closestLocation}
+              variant="body2"
+              color={expired ? 'placeholderSecondary' : 'text'}
+              marginTop="xs"
+            />
           )}
           {has('tags') ? <JobTagsSection job={job} unsuccessfulApplication={unsuccessfulApplication} carousel={carousel} /> : null}
           {spotlight === 'belowTags' ? <SpotlightTag /> : null}

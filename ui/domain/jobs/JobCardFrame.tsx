@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type DimensionValue } from 'react-native';
-import { Box, useResponsiveProp, useTheme, type ColorRole, type Responsive } from '../../theme';
+import { Box, useResponsiveProp, useTheme, type ColorRole, type Responsive, type SpacingKey } from '../../theme';
 import type { JobCardFrame as FrameSettings } from './jobCardRules';
 
 export type JobCardFrameProps = {
   frame: FrameSettings;
   width?: Responsive<DimensionValue>;
   maxWidth?: Responsive<DimensionValue>;
+  marginHorizontal?: SpacingKey;
   children?: ReactNode;
 };
 
@@ -18,7 +19,7 @@ const innerBackground: Responsive<ColorRole> = { start: 'containerBackground', p
  * pressable. A pressable frame would hold the heart and the technology icons inside its own button, where
  * screen readers cannot reach them one by one; the card's press area is a button inside the frame instead.
  */
-export function JobCardFrame({ frame, width, maxWidth, children }: JobCardFrameProps) {
+export function JobCardFrame({ frame, width, maxWidth, marginHorizontal, children }: JobCardFrameProps) {
   const theme = useTheme();
   const backgroundColor = useResponsiveProp(innerBackground) ?? 'containerBackground';
   const size = { width: useResponsiveProp(width) ?? 'auto', maxWidth: useResponsiveProp(maxWidth), height: frame.height };
@@ -29,7 +30,7 @@ export function JobCardFrame({ frame, width, maxWidth, children }: JobCardFrameP
     </Box>
   );
   return (
-    <Box borderRadius="l" backgroundColor="containerBackground" style={[size, frame.gradient ? undefined : border]} testID="job-card-frame">
+    <Box borderRadius="l" backgroundColor="containerBackground" marginHorizontal={marginHorizontal} style={[size, frame.gradient ? undefined : border]} testID="job-card-frame">
       {frame.gradient ? (
         <LinearGradient
           colors={[theme.colors.success, theme.colors.backgroundHighlighted]}

@@ -44,7 +44,7 @@ export function ExploreCardList<Row>({
 }: ExploreCardListProps<Row>) {
   const theme = useTheme();
   // Kept the same across pages, so a new page redraws only its own rows, not every card on screen.
-  const renderItem = useCallback(({ item }: { item: Row }) => <Box paddingHorizontal="m">{renderCard(item)}</Box>, [renderCard]);
+  const renderItem = useCallback(({ item }: { item: Row }) => renderCard(item), [renderCard]);
   return (
     <FlashList
       ref={flatListRef}

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { onViewableItemsChangedCompanies, onViewableItemsChangedJobs, type ViewableItemsReport } from 'analytics';
+import { Box } from 'ui';
 import { CompanyCard, JobCardContainer, type CardCompany, type CardJob } from 'ui/domain';
 import { RolesEndPrompt } from './RolesEndPrompt';
 
@@ -8,6 +9,7 @@ export type ListCompany = CardCompany & { id: string };
 /** What differs between the Explore lists: their cards, how early they page, their names and reports. */
 export type CardKind<Row> = {
   keyOf: (row: Row) => string;
+  /** A row's card, with the list's space each side of it. */
   renderCard: (row: Row) => ReactElement;
   /** How near the end, in screen heights, the next page is asked for. */
   onEndReachedThreshold: number;
@@ -24,7 +26,7 @@ const rolesEnd = <RolesEndPrompt />;
 /** The jobs, the technology a technology page shows marked on each card. */
 export const jobCards = (highlightTech?: string): CardKind<CardJob> => ({
   keyOf: (job) => job.id,
-  renderCard: (job) => <JobCardContainer job={job} pageName="ACTIVE_ROLES" highlightTech={highlightTech} />,
+  renderCard: (job) => <JobCardContainer job={job} pageName="ACTIVE_ROLES" highlightTech={highlightTech} marginHorizontal="m" />,
   onEndReachedThreshold: 1,
   refreshLabel: 'Refresh the roles',
   onViewableItemsChanged: onViewableItemsChangedJobs as (report: ViewableItemsReport<CardJob>) => void,
@@ -36,7 +38,11 @@ export const jobCards = (highlightTech?: string): CardKind<CardJob> => ({
 /** The companies, the list named for the screen it is on. */
 export const companyCards = (testID: string): CardKind<ListCompany> => ({
   keyOf: (company) => company.id,
-  renderCard: (company) => <CompanyCard company={company} variant="scrollable" pageName="COMPANY_INSIGHTS" />,
+  renderCard: (company) => (
+    <Box paddingHorizontal="m">
+      <CompanyCard company={company} variant="scrollable" pageName="COMPANY_INSIGHTS" />
+    </Box>
+  ),
   onEndReachedThreshold: 0.7,
   refreshLabel: 'Refresh the companies',
   onViewableItemsChanged: onViewableItemsChangedCompanies as (report: ViewableItemsReport<ListCompany>) => void,
