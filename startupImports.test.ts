@@ -5,6 +5,7 @@ import { platformVariants, startupGraph } from 'test-support/startupGraph';
 
 const filters = (names: string[]) => names.map((name) => `ui/domain/filters/${name}.tsx`);
 const screens = (paths: string[]) => paths.map((path) => `app/screens/${path}.tsx`);
+const drawings = (folder: string, names: string[]) => names.map((name) => `icons/${folder}/${name}.tsx`);
 
 const onDemand: [what: string, loader: string, packages: string[], files: string[]][] = [
   ['the hosted chat library and its adapter', 'platform/chat/createChatClient.ts', ['stream-chat'], ['platform/chat/streamChatClient.ts']],
@@ -45,6 +46,21 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
       'ui/modals/apply/NotAllowedToApplyModal.tsx',
       'ui/modals/apply/TarnwickPartnerText.tsx',
       ...screens(['discovery/shared/InTarnwick', 'discovery/shared/MoreInfoNeededModal', 'discovery/shared/ShareHeader']),
+    ],
+  ],
+  [
+    'the drawings that only later screens and the icon gallery draw',
+    'app/screens/laterScreen.ts',
+    [],
+    [
+      'icons/drawings.ts',
+      'icons/branding/index.ts',
+      ...drawings('assets', ['AppleAppStore', 'BrandingLinkedin', 'CircleX', 'ConeBot', 'GooglePlayStore', 'Sk8erBot', 'TwoBots', 'VerifiedUser']),
+      ...drawings('banners', ['LocationBanner', 'RocketBanner', 'TreehouseLogo']),
+      ...drawings('employers', ['ASDA', 'Atom', 'AutoTrader', 'BottlePay', 'Cinch', 'EPAM', 'Goodlord', 'Huel', 'LloydsBank', 'NHS', 'Sage']),
+      ...drawings('glyphs', ['Analysis', 'CashRaised', 'CircleCheckFilled', 'Cogs', 'Funding', 'GitHub', 'Idea', 'Launch', 'Question', 'RecentFunding', 'Settings', 'Warning']),
+      ...drawings('illustrations', ['Crypto', 'FastLoading', 'FloatyBot', 'HeroBox', 'Moon', 'NewIdeas', 'PowerTeam', 'Puzzle', 'RedCurve', 'RestoreFromTrash', 'YellowCurves']),
+      ...drawings('logos', ['TarnwickReferralSvg', 'TarnwickText']),
     ],
   ],
   ['the Markdown renderer', 'ui/domain/jobs/MarkdownRenderer.tsx', ['@ronradtke/react-native-markdown-display'], ['ui/domain/jobs/MarkdownBody.tsx']],

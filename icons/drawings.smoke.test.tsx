@@ -3,10 +3,11 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { DrawingProps } from './drawing/DrawingProps';
-import * as icons from './index';
+import * as icons from './drawings';
+import { IconGallery } from './IconGallery';
 import { renderDrawing, testTheme } from 'test-support/renderDrawing';
 
-const drawingNames = Object.keys(icons).filter((name) => !['Branding', 'Techs', 'IconGallery'].includes(name));
+const drawingNames = Object.keys(icons).filter((name) => !['Branding', 'Techs'].includes(name));
 
 describe('every drawing on the real drawing kit', () => {
   it.each(drawingNames)('%s renders a surface with shapes', (name) => {
@@ -20,7 +21,7 @@ describe('the icon gallery', () => {
   it('shows the tab icons, product logos and sign-in marks among all drawings', () => {
     const screen = render(
       <ThemeProvider theme={testTheme}>
-        <icons.IconGallery />
+        <IconGallery />
       </ThemeProvider>,
     );
     expect(screen.getByTestId('gallery-icons')).toBeTruthy();

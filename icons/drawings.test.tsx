@@ -3,7 +3,8 @@ import { createRef } from 'react';
 import Svg from 'react-native-svg';
 
 import type { DrawingProps } from './drawing/DrawingProps';
-import * as icons from './index';
+import * as icons from './drawings';
+import * as index from './index';
 import { techArtwork } from './techs/techArtwork';
 import { modalYellowStyle as webModalYellowStyle } from './glyphs/modalYellowStyle.web';
 import { renderDrawing, testTheme } from 'test-support/renderDrawing';
@@ -21,7 +22,7 @@ RestoreFromTrash Revenue RightLine RightLineBlue RoboPop Robot RocketBanner Sage
 TarnwickLogo TarnwickLogoWithoutText TarnwickLogoWithText TarnwickReferralSvg TarnwickText Techs ThumbsDown ThumbsUp Tick Trash
 TreehouseLogo TwoBots Undo UploadCV User VerifiedCompany VerifiedUser ViewEye Warning X YellowCurves YellowLine Zap`.split(/\s+/);
 
-describe('the icon index', () => {
+describe('the icon catalogue', () => {
   it('binds all 109 names, each to a drawing or an artwork set', () => {
     expect(tableNames).toHaveLength(109);
     for (const name of tableNames) {
@@ -39,6 +40,13 @@ describe('the icon index', () => {
   ])('%s is the drawing whose component is named %s', (alias, component) => {
     expect(catalogue[alias].name).toBe(component);
     expect(catalogue[alias]).not.toBe(catalogue[component]);
+  });
+
+  it('holds every drawing of the index under the same name, and the same technology set', () => {
+    const names = Object.keys(index).filter((name) => name !== 'Techs');
+    expect(names.length).toBeGreaterThan(20);
+    expect(names.filter((name) => (index as Record<string, unknown>)[name] !== (icons as Record<string, unknown>)[name])).toEqual([]);
+    expect(index.Techs).toBe(icons.Techs);
   });
 
   it('offers brand members inside Branding and at the top level, except default and names of the table', () => {

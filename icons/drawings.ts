@@ -1,4 +1,6 @@
-// Every drawing under its export name, and the two artwork sets.
+// Every drawing under its export name, and the two artwork sets: the review gallery's catalogue. The app
+// takes its drawings from the index (`index.ts`) or by path, never from here, so that a drawing loads only with
+// the screens that draw it.
 export { AppleAppStore } from './assets/AppleAppStore';
 export { AppleLogo } from './assets/AppleLogo';
 export { AppleLogoOutline } from './assets/AppleLogoOutline';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { DrawingProps } from './drawing/DrawingProps';
-import * as icons from './index';
+import * as icons from './drawings';
 import { extent, pathPoints } from 'test-support/pathPoints';
 import { renderDrawing, type PaintedShape } from 'test-support/renderDrawing';
 
@@ -42,7 +42,7 @@ function shapePoints(shape: PaintedShape): [number, number][] {
   }
 }
 
-const names = Object.keys(icons).filter((name) => !['Branding', 'Techs', 'IconGallery'].includes(name));
+const names = Object.keys(icons).filter((name) => !['Branding', 'Techs'].includes(name));
 
 describe('artwork stays inside its view box', () => {
   it.each(names.filter((name) => !overflowing.has(name)))('%s', (name) => {

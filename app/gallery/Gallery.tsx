@@ -5,11 +5,12 @@ import { ThemeProvider } from 'ui';
 
 // Loaded only when asked for, so the review pages stay out of the app's own start-up. Each names its page's
 // own file: an `import()` of a whole index would keep every name it exports in the start-up script. The pages
-// that draw the screens' parts come with the later screens' chunk: a chunk of their own would share those
-// parts with it, and the export moves shared code into the chunk loaded at start.
+// that draw the screens' parts (and the drawings, which later screens take by path) come with the later
+// screens' chunk: a chunk of their own would share those parts with it, and the export moves shared code
+// into the chunk loaded at start.
 const laterScreens = () => import('../screens/laterScreens');
 const pages: Record<string, LazyExoticComponent<ComponentType>> = {
-  icons: lazy(() => import('icons/IconGallery').then((module) => ({ default: module.IconGallery }))),
+  icons: lazy(() => laterScreens().then((module) => ({ default: module.IconGallery }))),
   kit: lazy(() => laterScreens().then((module) => ({ default: module.KitGallery }))),
   profile: lazy(() => laterScreens().then((module) => ({ default: module.ProfileGalleryPage }))),
   cards: lazy(() => laterScreens().then((module) => ({ default: module.CardsGalleryPage }))),

@@ -19,3 +19,4 @@ export { FiltersGalleryPage } from '../gallery/FiltersGalleryPage';
 export { ProfileGalleryPage } from '../gallery/ProfileGalleryPage';
 export { SidebarsGalleryPage } from '../gallery/SidebarsGalleryPage';
 export { KitGallery } from 'ui/gallery/KitGallery';
+export { IconGallery } from 'icons/IconGallery';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ArrowBackSmall } from 'icons';
+import { ArrowBackSmall } from 'icons/glyphs/ArrowBackSmall';
 import { Box, colors, PressableOpacity, Spacing } from '../theme';
 
 export type CollapsibleSectionProps = {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Warning } from 'icons';
+import { Warning } from 'icons/glyphs/Warning';
 import { Box, Spacing, Text } from '../theme';
 
 export type PlaceholderProps = {

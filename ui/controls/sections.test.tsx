@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text as PlatformText } from 'react-native';
-import { Warning } from 'icons';
+import { Warning } from 'icons/glyphs/Warning';
 import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { darkTheme } from '../theme';
 import { Button } from './Button';

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { EditPencil, FollowAdd, ModalYellow, User, ViewEye } from 'icons';
+import { EditPencil } from 'icons/glyphs/EditPencil';
+import { FollowAdd } from 'icons/glyphs/FollowAdd';
+import { ModalYellow } from 'icons/glyphs/ModalYellow';
+import { User } from 'icons/glyphs/User';
+import { ViewEye } from 'icons/glyphs/ViewEye';
 import { Button } from '../controls/Button';
 import { Box, colors, Grid, Spacing } from '../theme';
 

@@ -1,4 +1,6 @@
-import { ThumbsDown, ThumbsUp, X } from 'icons';
+import { X } from 'icons';
+import { ThumbsDown } from 'icons/assets/ThumbsDown';
+import { ThumbsUp } from 'icons/assets/ThumbsUp';
 import { Button } from '../controls/Button';
 import { Box, Grid, PressableOpacity, Spacing, Text, useTheme } from '../theme';
 

@@ -1,4 +1,4 @@
-import { TreehouseLogo } from 'icons';
+import { TreehouseLogo } from 'icons/banners/TreehouseLogo';
 import { Box, Grid, Text } from '../../theme';
 import { Card, type CardProps } from './Card';
 

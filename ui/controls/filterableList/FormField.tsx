@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Question } from 'icons';
+import { Question } from 'icons/glyphs/Question';
 import { Box, PressableOpacity, Spacing, Text } from '../../theme';
 
 export type FormFieldProps = {

@@ -1,4 +1,6 @@
-import { LogoMark, LogoMarkLettermark, type DrawingProps } from 'icons';
+import type { DrawingProps } from 'icons';
+import { LogoMark } from 'icons/branding/LogoMark';
+import { LogoMarkLettermark } from 'icons/branding/LogoMarkLettermark';
 import { sizeToWidthAndHeight } from 'utilities';
 import { useTheme } from '../../theme';
 

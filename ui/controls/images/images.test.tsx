@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { LogoMark, LogoMarkLettermark } from 'icons';
+import { LogoMark } from 'icons/branding/LogoMark';
+import { LogoMarkLettermark } from 'icons/branding/LogoMarkLettermark';
 import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { darkTheme } from '../../theme';
 import { Avatar } from './Avatar';

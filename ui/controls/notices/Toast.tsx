@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import type { DimensionValue, StyleProp, TextStyle } from 'react-native';
-import { CircleCheckFilled, CircleX } from 'icons';
+import { CircleCheckFilled } from 'icons/glyphs/CircleCheckFilled';
+import { CircleX } from 'icons/assets/CircleX';
 import { shadowByElevation } from 'utilities';
 import { Box, Grid, Icon, Text, useTheme, type BoxProps } from '../../theme';
 

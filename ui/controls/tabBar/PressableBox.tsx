@@ -1,4 +1,4 @@
-import { ArrowRightAlt } from 'icons';
+import { ArrowRightAlt } from 'icons/assets/ArrowRightAlt';
 import { Box, PressableOpacity, Text, useTheme, type PressableOpacityProps } from '../../theme';
 
 export type PressableBoxProps = Omit<PressableOpacityProps, 'children'> & {

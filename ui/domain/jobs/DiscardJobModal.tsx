@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import type { DiscardJobReason } from 'api';
-import { ModalYellow, ViewEye } from 'icons';
+import { ModalYellow } from 'icons/glyphs/ModalYellow';
+import { ViewEye } from 'icons/glyphs/ViewEye';
 import { Button } from '../../controls/Button';
 import { Box, colors, Grid, Text, useTheme } from '../../theme';
 import type { CardJob } from './cardRecords';

@@ -1,4 +1,4 @@
-import { Question } from 'icons';
+import { Question } from 'icons/glyphs/Question';
 import { userRequiresCompanySupportsVisaSponsorship } from 'utilities';
 import { Box, Spacing, Text } from '../../theme';
 import { Button } from '../../controls/Button';

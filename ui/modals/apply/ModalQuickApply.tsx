@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RocketBanner } from 'icons';
+import { RocketBanner } from 'icons/banners/RocketBanner';
 import { Button } from '../../controls/Button';
 import { NewBaseModal } from '../NewBaseModal';
 

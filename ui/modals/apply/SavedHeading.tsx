@@ -1,4 +1,4 @@
-import { CircleCheckFilled } from 'icons';
+import { CircleCheckFilled } from 'icons/glyphs/CircleCheckFilled';
 import { modalTitleId } from 'state';
 import { Box, Spacing, Text } from '../../theme';
 

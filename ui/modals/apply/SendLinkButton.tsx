@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useEmailLinkToJobMutation } from 'api/generated/documents/emailLinkToJob';
-import { CircleCheckFilled } from 'icons';
+import { CircleCheckFilled } from 'icons/glyphs/CircleCheckFilled';
 import { graphQLErrorMessage } from 'state';
 import { Error } from '../../theme';
 import { Button, type ButtonProps } from '../../controls/Button';

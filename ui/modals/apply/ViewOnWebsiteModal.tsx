@@ -1,4 +1,4 @@
-import { Launch } from 'icons';
+import { Launch } from 'icons/glyphs/Launch';
 import { Box, Spacing, Text } from '../../theme';
 import { Button } from '../../controls/Button';
 import { BaseModal } from '../BaseModal';

@@ -1,4 +1,4 @@
-import { FavBanner } from 'icons';
+import { FavBanner } from 'icons/banners/FavBanner';
 import { Box, Spacing, Text } from '../../theme';
 import { Button } from '../../controls/Button';
 import { NewBaseModal } from '../NewBaseModal';

@@ -1,7 +1,7 @@
 import type { DimensionValue } from 'react-native';
 import { requestedNotifyMeEvent } from 'analytics';
 import { modalTitleId } from 'state';
-import { LocationBanner } from 'icons';
+import { LocationBanner } from 'icons/banners/LocationBanner';
 import { Box, Spacing, Text, useTheme } from '../../theme';
 import { Button } from '../../controls/Button';
 import { NewBaseModal } from '../NewBaseModal';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useCachedViewer } from 'client';
-import { CVUploaded, UploadCV } from 'icons';
+import { CVUploaded } from 'icons/assets/CVUploaded';
+import { UploadCV } from 'icons/assets/UploadCV';
 import { useIsInModalHost, useModal } from 'state';
 import { BaseModal, Box, Button, Error, LoadingIndicator, ModalAlert, PressableOpacity, Spacing, Text, useTheme } from 'ui';
 import { cvUploadedText } from './cvUploadedText';

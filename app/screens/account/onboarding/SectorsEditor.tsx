@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { CircleX } from 'icons';
+import { CircleX } from 'icons/assets/CircleX';
 import { EnumContext } from 'state';
 import { Box, Spacing } from 'ui';
 import { FilterableList } from 'ui/controls/filterableList/FilterableList';

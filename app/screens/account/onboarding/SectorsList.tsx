@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useContext, useState } from 'react';
 import { useCachedViewer } from 'client';
-import { CircleX } from 'icons';
+import { CircleX } from 'icons/assets/CircleX';
 import { EnumContext, useDataInput } from 'state';
 import { Box, ScrollView, Spacing } from 'ui';
 import { FilterableList } from 'ui/controls/filterableList/FilterableList';

@@ -1,4 +1,5 @@
-import { BrandingLinkedin, GitHub } from 'icons';
+import { BrandingLinkedin } from 'icons/assets/BrandingLinkedin';
+import { GitHub } from 'icons/glyphs/GitHub';
 import { Box, Spacing, Text } from 'ui';
 import { ProfileSection } from 'ui/domain/profile/ProfileSection';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCachedViewer } from 'client';
-import { Settings } from 'icons';
+import { Settings } from 'icons/glyphs/Settings';
 import { useModal } from 'state';
 import { Box, Button, Icon, Text, Touchable, useTheme } from 'ui';
 import { useHeaderMeasurements } from 'ui/controls/tabBar/collapsibleTabs';

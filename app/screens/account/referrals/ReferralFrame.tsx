@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TarnwickLogo, TarnwickReferralSvg } from 'icons';
+import { TarnwickLogo } from 'icons';
+import { TarnwickReferralSvg } from 'icons/logos/TarnwickReferralSvg';
 import { Box, Spacing, Text } from 'ui';
 
 export const referralFieldLabelId = 'referral-code-label';

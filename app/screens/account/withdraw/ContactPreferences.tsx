@@ -1,6 +1,6 @@
 import { useCompaniesInTarnwickQuery } from 'api/generated/documents/companiesInTarnwick';
 import { useJobsInTarnwickQuery } from 'api/generated/documents/jobsInTarnwick';
-import { FloatyBot } from 'icons';
+import { FloatyBot } from 'icons/illustrations/FloatyBot';
 import { Box, ScrollView, Spacing, Text } from 'ui';
 import { ContactPreferencesCompanies } from './ContactPreferencesCompanies';
 import { ContactPreferencesRoles } from './ContactPreferencesRoles';

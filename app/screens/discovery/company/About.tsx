@@ -1,6 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { CashRaised, Funding, RecentFunding, Revenue } from 'icons';
+import { CashRaised } from 'icons/glyphs/CashRaised';
+import { Funding } from 'icons/glyphs/Funding';
+import { RecentFunding } from 'icons/glyphs/RecentFunding';
+import { Revenue } from 'icons/glyphs/Revenue';
 import { Box, ExpandableText, Text } from 'ui';
 import { EmployeeCount } from 'ui/controls/gauges/EmployeeCount';
 import { NumberFormat } from 'ui/controls/NumberFormat';

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CircleCheckFilled, VerifiedCompany } from 'icons';
+import { VerifiedCompany } from 'icons';
+import { CircleCheckFilled } from 'icons/glyphs/CircleCheckFilled';
 import { Box, Button, Image, Text } from 'ui';
 import { LocationLabel } from 'ui/domain/profile/LocationLabel';
 import type { RootStackParamList } from '../../../navigation/routes';

@@ -1,4 +1,4 @@
-import { Launch } from 'icons';
+import { Launch } from 'icons/glyphs/Launch';
 import { Button, type ButtonProps } from 'ui';
 import { DEFAULT_UTM_PARAMS } from 'utilities';
 import { companyVisit } from '../shared/websiteVisit';

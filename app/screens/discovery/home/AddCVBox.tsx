@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Robot } from 'icons';
+import { Robot } from 'icons/assets/Robot';
 import { useModal } from 'state';
 import { Box, Button, LoadingIndicator, ModalAlert, Text } from 'ui';
 import { RoundedView, uploadFailureText, useHandleCv } from '../../account/cv';

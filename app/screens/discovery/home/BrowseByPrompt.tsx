@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { selectedHPBrowseByEvent } from 'analytics';
 import { useCompaniesFilter, useJobsFilter } from 'client';
-import { ArrowRightAlt } from 'icons';
+import { ArrowRightAlt } from 'icons/assets/ArrowRightAlt';
 import { Box, Text, TouchableOpacity } from 'ui';
 import { browseByShortcuts, type BrowseByShortcut } from './browseByShortcuts';
 import { useHomeNavigation } from './homeNavigation';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { selectedTarnwickHeroHPEvent } from 'analytics';
-import { RoboPop } from 'icons';
+import { RoboPop } from 'icons/illustrations/RoboPop';
 import { Box, Button, Spacing, Text } from 'ui';
 import { useHomeNavigation } from './homeNavigation';
 import { RoundedView } from '../../account/cv';

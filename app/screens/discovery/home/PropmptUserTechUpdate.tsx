@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { FavBanner } from 'icons';
+import { FavBanner } from 'icons/banners/FavBanner';
 import { Box, Button, NewBaseModal, Text, useTheme } from 'ui';
 
 /** Asks a candidate whose techs carry no weights to mark favourites; the button is the only way out. */

@@ -1,4 +1,4 @@
-import { Question } from 'icons';
+import { Question } from 'icons/glyphs/Question';
 import { modalTitleId } from 'state';
 import { Box, Button, HyperLink, NewBaseModal, Text } from 'ui';
 import { webSitePage } from 'platform';

@@ -9,7 +9,7 @@ import {
 import { useAddJobToTarnwickMutation } from 'api/generated/documents/addJobToTarnwick';
 import { useRemoveJobFromTarnwickMutation } from 'api/generated/documents/removeJobFromTarnwick';
 import { useCachedViewer } from 'client';
-import { Launch } from 'icons';
+import { Launch } from 'icons/glyphs/Launch';
 import { refreshCollectionList, useModal } from 'state';
 import { Box, Button } from 'ui';
 import { QuickApplyButton } from 'ui/modals/apply/QuickApplyButton';

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useCachedViewer } from 'client';
-import { CircleCheckFilled, MapPin2, VerifiedCompany } from 'icons';
+import { VerifiedCompany } from 'icons';
+import { CircleCheckFilled } from 'icons/glyphs/CircleCheckFilled';
+import { MapPin2 } from 'icons/glyphs/MapPin2';
 import { useFlags } from 'state';
 import { AvatarWithFallback, Box, chooseUrgencyMessage, JobLocationLabel, Label, ShowHidePay, Spacing, Text, UrgencyMessage, type UrgencyFacts } from 'ui';
 import { JobFitText } from 'ui/domain/jobs/JobFitText';

@@ -1,4 +1,4 @@
-import { RocketBanner } from 'icons';
+import { RocketBanner } from 'icons/banners/RocketBanner';
 import type { TechieSearchStatus } from 'api';
 import { modalTitleId } from 'state';
 import { Box, Button, NewBaseModal, Spacing, Text } from 'ui';

@@ -1,4 +1,4 @@
-import { CircleCheckFilled } from 'icons';
+import { CircleCheckFilled } from 'icons/glyphs/CircleCheckFilled';
 import { modalTitleId } from 'state';
 import { BaseModal, Box, Button, Spacing, Text } from 'ui';
 import { TarnwickPartnerText } from 'ui/modals/apply/TarnwickPartnerText';
