@@ -109,6 +109,19 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
     ],
   ],
   [
+    "the CV panel, its dialog and the upload the home's CV box starts",
+    'app/screens/account/cv/loadCvUpload.ts',
+    [],
+    [
+      ...screens(['account/cv/UploadCvPanel', 'account/cv/ModalMoreInfoRequired']),
+      'app/screens/account/cv/useHandleCv.ts',
+      'app/screens/account/cv/uploadCv.ts',
+      'app/screens/account/cv/cvDocumentType.ts',
+      ...['uploadCV', 'downloadCV', 'deleteCV', 'cvFileType'].map((name) => `api/generated/documents/${name}.ts`),
+    ],
+  ],
+  ['the profile photo picker', 'app/screens/account/details/useProfilePhoto.ts', ['expo-image-picker'], ['platform/profilePhotos/index.ts']],
+  [
     'the review galleries',
     'app/gallery/Gallery.tsx',
     [],

@@ -31,7 +31,7 @@ export { devicePosition } from './position';
 export type { DevicePosition, Position } from './position';
 export { systemShare } from './share';
 export type { ShareOutcome, ShareRequest, SystemShare } from './share';
-export { PhotoPickError, profilePhotos } from './profilePhotos';
+// The photo picker is imported by path, with the profile editor that uses it: through this index it would load at start.
 export type { PhotoProblem, PickedPhoto, ProfilePhotos } from './profilePhotos';
 export { sendToStorage } from './transfer';
 export type { StorageAnswer, StorageRequest } from './transfer';

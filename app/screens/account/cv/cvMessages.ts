@@ -1,4 +1,4 @@
-import type { UploadCvResult } from './useHandleCv';
+import type { UploadCvResult } from './uploadCv';
 
 /** What a failed upload tells the candidate; nothing for a success or a cancelled pick. */
 export function uploadFailureText(result: UploadCvResult): string | null {

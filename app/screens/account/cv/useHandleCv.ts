@@ -1,21 +1,19 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useRef } from 'react';
-import { deletedCVEvent, errorEvent, uploadedCvEvent } from 'analytics';
+import { deletedCVEvent, errorEvent } from 'analytics';
 import { CvFileTypeDocument } from 'api/generated/documents/cvFileType';
 import { DeleteCvDocument } from 'api/generated/documents/deleteCV';
 import { DownloadCvDocument } from 'api/generated/documents/downloadCV';
-import { UploadCvDocument } from 'api/generated/documents/uploadCV';
 import { useCachedViewer } from 'client';
 import { cvFiles } from 'platform';
 import { useDataInput } from 'state';
-import { cvDocumentType, cvReadTarget, maxCvBytes } from './cvDocumentType';
+import { cvReadTarget } from './cvDocumentType';
+import { uploadCv, type UploadCvResult } from './uploadCv';
 
-/** "refused": the file is not a PDF or Word document, or is too large; nothing was sent. */
-export type UploadCvResult = 'uploaded' | 'canceled' | 'error' | 'refused';
+export type { UploadCvResult } from './uploadCv';
+
 export type DeleteCvResult = 'deleted' | 'error';
 export type ReadCvResult = 'downloaded' | 'error';
-
-const isSuccess = (status: number) => status >= 200 && status < 300;
 
 /** The CV's three file operations for the signed-in candidate: [upload, remove, read]. */
 export function useHandleCv(): [() => Promise<UploadCvResult>, () => Promise<DeleteCvResult>, () => Promise<ReadCvResult>] {
@@ -30,20 +28,7 @@ export function useHandleCv(): [() => Promise<UploadCvResult>, () => Promise<Del
     if (uploading.current) return 'canceled';
     uploading.current = true;
     try {
-      const document = await cvFiles.pick();
-      if (!document) return 'canceled';
-      const docType = cvDocumentType(document);
-      if (!docType || (document.size ?? 0) > maxCvBytes) return 'refused';
-      const { data } = await client.query({ query: UploadCvDocument, variables: { id, docType }, fetchPolicy: 'no-cache' });
-      const url = data?.uploadCV?.url;
-      if (!url) return 'error';
-      // The CV counts only once storage has taken it.
-      if (!isSuccess(await cvFiles.put(document, url))) return 'error';
-      void editUser({ hasCV: true, cvUploaded: new Date().toISOString() }, false).catch(() => undefined);
-      uploadedCvEvent(docType);
-      return 'uploaded';
-    } catch (error) {
-      return (error as { code?: string } | null)?.code === 'OPERATION_CANCELED' ? 'canceled' : 'error';
+      return await uploadCv({ client, id, editUser });
     } finally {
       uploading.current = false;
     }

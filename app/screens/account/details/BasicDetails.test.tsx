@@ -1,7 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { enteredUserInformationEvent } from 'analytics';
 import { tokenVar } from 'client';
-import { PhotoPickError, profilePhotos, sendToStorage } from 'platform';
+import { sendToStorage } from 'platform';
+import { PhotoPickError, profilePhotos } from 'platform/profilePhotos';
 import { DataInputContext } from 'state';
 import { signedInRender } from 'test-support/signedInRender';
 import { failNext } from 'test-support/failNext';
@@ -21,11 +22,8 @@ jest.mock('@react-navigation/native', () => ({
 
 jest.mock('analytics', () => ({ ...jest.requireActual('analytics'), enteredUserInformationEvent: jest.fn() }));
 
-jest.mock('platform', () => ({
-  ...jest.requireActual('platform'),
-  profilePhotos: { pick: jest.fn() },
-  sendToStorage: jest.fn(),
-}));
+jest.mock('platform', () => ({ ...jest.requireActual('platform'), sendToStorage: jest.fn() }));
+jest.mock('platform/profilePhotos', () => ({ ...jest.requireActual('platform/profilePhotos'), profilePhotos: { pick: jest.fn() } }));
 
 const pick = profilePhotos.pick as jest.Mock;
 const storage = sendToStorage as jest.Mock;

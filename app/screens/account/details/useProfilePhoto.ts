@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { photoAddress } from 'api';
 import { UploadProfilePictureDocument } from 'api/generated/documents/uploadProfilePicture';
 import { useCachedViewer } from 'client';
-import { PhotoPickError, profilePhotos, sendToStorage, type PhotoProblem } from 'platform';
+import { sendToStorage } from 'platform';
+import { PhotoPickError, profilePhotos, type PhotoProblem } from 'platform/profilePhotos';
 import { useDataInput } from 'state';
 import { transferHeaders } from './transferHeaders';
 

@@ -1,19 +1,48 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ModalProvider } from 'state';
 import { renderInTheme } from 'test-support/renderInTheme';
+import { makeTestClient } from 'test-support/testClient';
 import { AddCVBox } from './AddCVBox';
 
 const mockUpload = jest.fn();
-jest.mock('../../account/cv', () => ({
-  ...jest.requireActual('../../account/cv'),
-  useHandleCv: () => [mockUpload, jest.fn(), jest.fn()],
-}));
+// The upload's code, which comes with the later screens: by default already in.
+const mockLoad = jest.fn(async () => mockUpload);
+jest.mock('../../account/cv/loadCvUpload', () => ({ loadCvUpload: () => mockLoad() }));
+
+/** A fetch of the upload's code that arrives, or fails, when the test says. */
+function heldCode() {
+  let arrive: () => void = () => undefined;
+  let fail: () => void = () => undefined;
+  mockLoad.mockReturnValueOnce(
+    new Promise((resolve, reject) => {
+      arrive = () => resolve(mockUpload);
+      fail = () => reject(new Error('offline'));
+    }),
+  );
+  return { arrive: () => act(async () => arrive()), fail: () => act(async () => fail()) };
+}
+
+function drawBox() {
+  renderInTheme(
+    <ApolloProvider client={makeTestClient().client}>
+      <ModalProvider>
+        <AddCVBox />
+      </ModalProvider>
+    </ApolloProvider>,
+  );
+}
+
+const addButton = () => screen.getByRole('button', { name: 'Add your CV' });
 
 describe('the CV box', () => {
-  beforeEach(() => mockUpload.mockReset());
+  beforeEach(() => {
+    mockUpload.mockReset();
+    mockLoad.mockClear();
+  });
 
   it('is headed at level 2 by its first line', () => {
-    renderInTheme(<AddCVBox />);
+    drawBox();
     expect(screen.getByRole('heading', { name: 'Improve your odds' }).props['aria-level']).toBe(2);
   });
 
@@ -25,16 +54,41 @@ describe('the CV box', () => {
   ])('an upload that ends "%s" tells the candidate %p', async (result, alert) => {
     let finish: (value: string) => void = () => undefined;
     mockUpload.mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    renderInTheme(
-      <ModalProvider>
-        <AddCVBox />
-      </ModalProvider>,
-    );
+    drawBox();
     fireEvent.press(screen.getByRole('button', { name: 'Add your CV' }));
     expect(screen.getByRole('button', { name: 'Add your CV' })).toBeDisabled();
     await act(async () => finish(result));
     expect(screen.getByRole('button', { name: 'Add your CV' })).toBeEnabled();
     if (alert) expect(screen.getByText(alert)).toBeTruthy();
     else expect(screen.queryByText('Got it')).toBeNull();
+  });
+
+  it('keeps a press made before the upload’s code is in: busy until it arrives, then the upload runs once', async () => {
+    const code = heldCode();
+    mockUpload.mockResolvedValue('uploaded');
+    drawBox();
+    fireEvent.press(addButton());
+    fireEvent.press(addButton());
+    expect(addButton()).toBeDisabled();
+    expect(mockUpload).not.toHaveBeenCalled();
+    await code.arrive();
+    expect(mockUpload).toHaveBeenCalledTimes(1);
+    expect(mockUpload).toHaveBeenCalledWith(expect.objectContaining({ client: expect.any(Object), editUser: expect.any(Function) }));
+    expect(screen.getByText('CV uploaded successfully')).toBeTruthy();
+    expect(addButton()).toBeEnabled();
+  });
+
+  it('tells of an error when the upload’s code does not arrive, and a later press fetches it again', async () => {
+    const code = heldCode();
+    mockUpload.mockResolvedValue('canceled');
+    drawBox();
+    fireEvent.press(addButton());
+    await code.fail();
+    expect(screen.getByText('Error uploading CV')).toBeTruthy();
+    expect(mockUpload).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    await act(async () => fireEvent.press(addButton()));
+    expect(mockLoad).toHaveBeenCalledTimes(2);
+    expect(mockUpload).toHaveBeenCalledTimes(1);
   });
 });

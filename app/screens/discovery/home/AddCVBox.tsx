@@ -1,23 +1,39 @@
-import { memo, useState } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { memo, useRef, useState } from 'react';
+import { useCachedViewer } from 'client';
 import { Robot } from 'icons/assets/Robot';
-import { useModal } from 'state';
+import { useDataInput, useModal } from 'state';
 import { Box, Button, LoadingIndicator, ModalAlert, Text } from 'ui';
-import { RoundedView, uploadFailureText, useHandleCv } from '../../account/cv';
+import { uploadFailureText } from '../../account/cv/cvMessages';
+import { loadCvUpload } from '../../account/cv/loadCvUpload';
+import { RoundedView } from '../../account/cv/RoundedView';
 
-/** Asks a candidate without a CV to add one, and runs the upload in place. */
+/**
+ * Asks a candidate without a CV to add one, and runs the upload in place. The upload's code comes with the
+ * later screens; a press before it is in waits for it, busy.
+ */
 export const AddCVBox = memo(function AddCVBox() {
-  const [upload] = useHandleCv();
+  const client = useApolloClient();
+  const { id } = useCachedViewer();
+  const { editUser } = useDataInput();
   const { openModal } = useModal();
   const [busy, setBusy] = useState(false);
+  // One upload at a time: a second press before the first draws busy starts nothing.
+  const uploading = useRef(false);
 
   const addCv = async () => {
+    if (uploading.current) return;
+    uploading.current = true;
     setBusy(true);
-    const result = await upload().catch(() => 'error' as const);
+    const result = await loadCvUpload()
+      .then((uploadCv) => uploadCv({ client, id, editUser }))
+      .catch(() => 'error' as const);
     if (result !== 'canceled') {
       // A refused file says why, as the CV panel of the profile does; other failures give the plain error.
       const text = result === 'uploaded' ? 'CV uploaded successfully' : (uploadFailureText(result) ?? 'Error uploading CV');
       openModal((close) => <ModalAlert text={text} onClose={close} />);
     }
+    uploading.current = false;
     setBusy(false);
   };
 

@@ -3,7 +3,7 @@ import { selectedTarnwickHeroHPEvent } from 'analytics';
 import { RoboPop } from 'icons/illustrations/RoboPop';
 import { Box, Button, Spacing, Text } from 'ui';
 import { useHomeNavigation } from './homeNavigation';
-import { RoundedView } from '../../account/cv';
+import { RoundedView } from '../../account/cv/RoundedView';
 
 /** The call-back card: the candidate can leave a phone number to be rung about matching roles. */
 export function HeroBox({ width, onPress }: { width: number; onPress: () => void }) {

@@ -4,7 +4,7 @@ import { Box, Text } from 'ui';
 import { StatusIndicator } from 'ui/domain';
 import { greeting } from './greeting';
 import { useHomeNavigation } from './homeNavigation';
-import { RoundedView } from '../../account/cv';
+import { RoundedView } from '../../account/cv/RoundedView';
 
 /** The greeting by the device's local time and, while the candidate is hidden from employers, a way to change that. */
 export const HomepageHeader = memo(function HomepageHeader() {

@@ -11,7 +11,7 @@ import { useHomeQueryPolicy } from './homeQueryPolicy';
 import { topMatchesVariables } from './homeRequests';
 import { NoMatchesInAreaPlaceholder } from './NoMatchesInAreaPlaceholder';
 import { NotEnoughInfoPlaceholder } from './NotEnoughInfoPlaceholder';
-import { RoundedView } from '../../account/cv';
+import { RoundedView } from '../../account/cv/RoundedView';
 import { isProfileReady, shownTopMatches } from './topMatchesRules';
 import { useRefetchOnNewMatches } from '../shared';
 
