@@ -122,6 +122,18 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
   ],
   ['the profile photo picker', 'app/screens/account/details/useProfilePhoto.ts', ['expo-image-picker'], ['platform/profilePhotos/index.ts']],
   [
+    'the feedback form',
+    'app/root/useFeedbackPrompt.tsx',
+    [],
+    ['app/feedback/FeedbackForm.tsx', 'app/feedback/usefulnessChoices.ts', 'api/generated/documents/submitFeedback.ts'],
+  ],
+  [
+    "the password-strength analyser of the new-password forms",
+    'app/screens/account/sign-in/NewPasswordForm.tsx',
+    [],
+    ['ui/controls/passwordStrength/TextInputPasswordAnalyser.tsx', 'ui/controls/passwordStrength/passwordAnalysis.ts'],
+  ],
+  [
     'the review galleries',
     'app/gallery/Gallery.tsx',
     [],

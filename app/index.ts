@@ -1,7 +1,6 @@
 export { App } from './App';
 export { AppContext } from './AppContext';
 export { ErrorBoundary } from './errors/ErrorBoundary';
-export { FeedbackForm } from './feedback/FeedbackForm';
 export { promptInAppReview, useInAppReview } from './feedback/useInAppReview';
 export { MainNavigation } from './main/MainNavigation';
 export { handleNotification, pushAction } from './navigation/handleNotification';

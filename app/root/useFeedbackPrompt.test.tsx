@@ -13,6 +13,13 @@ import { useFeedbackPrompt } from './useFeedbackPrompt';
 jest.mock('analytics', () => ({ leftBinaryFeedbackEvent: jest.fn(), promptedNativeReviewEvent: jest.fn(), enteredUserInformationEvent: jest.fn() }));
 const analytics = jest.requireMock('analytics') as { leftBinaryFeedbackEvent: jest.Mock };
 
+// The feedback form comes with the chunk of later screens; this notes when that code first loads.
+const mockLaterScreensFetched = jest.fn();
+jest.mock('../screens/laterScreens', () => {
+  mockLaterScreensFetched();
+  return jest.requireActual('../screens/laterScreens');
+});
+
 let leave: () => void = () => undefined;
 const keep = (callback: () => void) => {
   leave = callback;
@@ -60,6 +67,15 @@ describe('leaving a company or job page', () => {
     await act(async () => leave());
     expect(screen.queryByText('Enjoying Tarnwick?')).toBeNull();
     expect(seen()).not.toBe(true);
+  });
+
+  // Before any other test opens the prompt: the code is fetched once per run.
+  it('fetches the feedback form’s code as the prompt opens, before a thumbs-down asks for the form', async () => {
+    await setup(1);
+    expect(mockLaterScreensFetched).not.toHaveBeenCalled();
+    await act(async () => leave());
+    expect(await screen.findByText('Enjoying Tarnwick?')).toBeTruthy();
+    await waitFor(() => expect(mockLaterScreensFetched).toHaveBeenCalledTimes(1));
   });
 
   it('with a key event asks once, sets the flag, and a thumbs-up asks the store for a review', async () => {

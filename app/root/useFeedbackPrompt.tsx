@@ -4,8 +4,11 @@ import { KeyEventsDocument } from 'api/generated/documents/keyEvents';
 import { client, useCachedViewer } from 'client';
 import { useModal, useDataInput } from 'state';
 import { ModalAskFeedback } from 'ui';
-import { FeedbackForm } from '../feedback/FeedbackForm';
 import { useInAppReview } from '../feedback/useInAppReview';
+import { laterScreen } from '../screens/laterScreen';
+
+// The form comes with the later screens (Settings opens it too); it is fetched as the prompt opens.
+const FeedbackForm = laterScreen('FeedbackForm');
 
 const quietly = (report: () => unknown) => {
   try {
@@ -32,6 +35,7 @@ export function useFeedbackPrompt() {
       .query({ query: KeyEventsDocument, fetchPolicy: 'no-cache' })
       .then(({ data }) => {
         if ((data?.keyEvents ?? 0) < 1) return;
+        void FeedbackForm.preload();
         openModal((close) => (
           <ModalAskFeedback
             onClose={close}

@@ -13,6 +13,8 @@ export { SignInPasswordResetRequested } from './account/sign-in/SignInPasswordRe
 export { SignInResetPassword } from './account/sign-in/SignInResetPassword';
 export { SignInVerification } from './account/sign-in/SignInVerification';
 export { SignUp } from './account/sign-in/SignUp';
+// The feedback form, which Settings and the feedback prompt open.
+export { FeedbackForm } from '../feedback/FeedbackForm';
 // The CV upload that the home's CV box starts: the later screens' CV panel runs it too.
 export { uploadCv } from './account/cv/uploadCv';
 // The review galleries draw the same parts again.

@@ -1,7 +1,8 @@
 import { Keyboard } from 'react-native';
 import { minLength, object, pipe, string } from 'valibot';
 import { useSignInResetPasswordWithTokenMutation } from 'api/generated/documents/signInResetPasswordWithToken';
-import { Box, Button, TextInputPasswordAnalyser } from 'ui';
+import { Box, Button } from 'ui';
+import { TextInputPasswordAnalyser } from 'ui/controls/passwordStrength/TextInputPasswordAnalyser';
 import { BoundField } from './BoundField';
 import { failureText } from './failureText';
 import { FieldError } from './FieldError';
