@@ -151,4 +151,6 @@ jest.mock('tsx/cjs', () => ({}));
 // Tech logos: the app loads their artwork on demand and draws placeholders until it is in, which a start
 // normally has before its splash ends. Tests draw screens as they look then, with the artwork in; the
 // loader's own tests take a fresh copy of it, not yet loaded.
-void require('./icons/techs/loadTechArtwork').loadTechArtwork();
+void require('./icons/techs/techArtworkOnDemand').techArtworkOnDemand.load();
+// The later screens' glyphs likewise.
+void require('./ui/theme/laterGlyphsOnDemand').laterGlyphsOnDemand.load();

@@ -34,7 +34,7 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
       'ui/domain/profile/UserRolesSelector.tsx',
     ],
   ],
-  ['the technology logos', 'icons/techs/loadTechArtwork.ts', [], ['icons/techs/techArtwork.ts', 'icons/techs/techLogo.tsx', 'icons/artwork/techMarks.generated.ts']],
+  ['the technology logos', 'icons/techs/techArtworkOnDemand.ts', [], ['icons/techs/techArtwork.ts', 'icons/techs/techLogo.tsx', 'icons/artwork/techMarks.generated.ts']],
   [
     "the later screens' own controls: toggles, collapsible-header tabs, the job and company pages' apply and share parts",
     'app/screens/laterScreen.ts',
@@ -62,6 +62,12 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
       ...drawings('illustrations', ['Crypto', 'FastLoading', 'FloatyBot', 'HeroBox', 'Moon', 'NewIdeas', 'PowerTeam', 'Puzzle', 'RedCurve', 'RestoreFromTrash', 'YellowCurves']),
       ...drawings('logos', ['TarnwickReferralSvg', 'TarnwickText']),
     ],
+  ],
+  [
+    'the glyphs only later screens draw',
+    'ui/theme/laterGlyphsOnDemand.ts',
+    ['IconBriefcase', 'IconCalendar', 'IconCheck', 'IconChevronRight', 'IconMapPin', 'IconPencil', 'IconShare', 'IconTrash'].map((name) => `@tabler/icons-react-native/${name}`),
+    ['ui/theme/laterGlyphs.ts'],
   ],
   ['the Markdown renderer', 'ui/domain/jobs/MarkdownRenderer.tsx', ['@ronradtke/react-native-markdown-display'], ['ui/domain/jobs/MarkdownBody.tsx']],
   ['the password-strength estimator', 'ui/controls/passwordStrength/loadPasswordEstimator.ts', ['@zxcvbn-ts'], []],

@@ -3,6 +3,8 @@ import { seededAccount, testRoute } from './support/localApi';
 
 /** The chunk that holds the job page, with every screen after the first ones. */
 const jobChunk = /\/_expo\/static\/js\/web\/laterScreens-[^/]*\.js$/;
+/** The chunk of the glyphs only later screens draw. */
+const glyphChunk = /\/_expo\/static\/js\/web\/laterGlyphs-[^/]*\.js$/;
 const failure = 'This page could not be loaded. Check your connection and try again.';
 
 const partnerJobId = async () => (await testRoute<{ jobs: Record<string, string | null> }>('records')).jobs.partnerInApp!;
@@ -28,6 +30,10 @@ test('a job page opened by its address fetches its code after the start-up scrip
   await expect(page.getByTestId('job-header')).toBeVisible();
   expect(fetched.filter((url) => jobChunk.test(url))).toHaveLength(1);
   expect((await startupScripts(page)).filter((url) => jobChunk.test(url))).toEqual([]);
+  // The glyphs only later screens draw come with them: the share button draws its glyph.
+  await expect(page.getByRole('button', { name: 'share button' }).first().locator('svg path').first()).toBeAttached();
+  expect(fetched.filter((url) => glyphChunk.test(url))).toHaveLength(1);
+  expect((await startupScripts(page)).filter((url) => glyphChunk.test(url))).toEqual([]);
 });
 
 test('a page whose code does not arrive says so, and opens when tried again', async ({ page }) => {

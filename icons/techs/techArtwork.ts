@@ -1,4 +1,4 @@
-// The technology logos' drawings. Large: only ever loaded through `loadTechArtwork`.
+// The technology logos' drawings. Large: only ever loaded through `techArtworkOnDemand`.
 import { deviconIcons, simpleIcons } from '../artwork/techMarks.generated';
 import { deviconByUid, slugByUid } from './logoNames';
 import { techLogo, type TechDrawing } from './techLogo';

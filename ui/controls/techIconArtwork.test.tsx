@@ -1,5 +1,5 @@
 import type * as Library from '@testing-library/react-native';
-import type * as Loader from 'icons/techs/loadTechArtwork';
+import type * as Loader from 'icons/techs/techArtworkOnDemand';
 import type * as SvgLibrary from 'react-native-svg';
 import type * as RenderInTheme from 'test-support/renderInTheme';
 import type * as Icon from './TechIcon';
@@ -10,7 +10,7 @@ jest.resetModules();
 const { act } = require('@testing-library/react-native') as typeof Library;
 const { renderInTheme } = require('test-support/renderInTheme') as typeof RenderInTheme;
 const { TechIcon } = require('./TechIcon') as typeof Icon;
-const { loadTechArtwork } = require('icons/techs/loadTechArtwork') as typeof Loader;
+const { techArtworkOnDemand } = require('icons/techs/techArtworkOnDemand') as typeof Loader;
 const Svg = (require('react-native-svg') as typeof SvgLibrary).default;
 
 type View = ReturnType<typeof renderInTheme>;
@@ -24,7 +24,7 @@ describe('a technology logo while its artwork loads', () => {
     const first = renderInTheme(<TechIcon uid="react" />);
     expect(drawnLabels(first)).toEqual([undefined]);
     await act(async () => {
-      expect(await loadTechArtwork()).toBeUndefined();
+      expect(await techArtworkOnDemand.load()).toBeUndefined();
     });
     expect(drawnLabels(first)).toEqual([undefined]);
     first.unmount();

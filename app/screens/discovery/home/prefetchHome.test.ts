@@ -1,6 +1,6 @@
 import { ViewerDocument } from 'api';
 import { laterStartupWorkVar, releaseLaterStartupWork, tokenVar } from 'client';
-import * as techArtwork from 'icons/techs/loadTechArtwork';
+import { techArtworkOnDemand } from 'icons/techs/techArtworkOnDemand';
 import { makeTestClient } from 'test-support/testClient';
 import { prefetchHome } from './prefetchHome';
 
@@ -27,7 +27,7 @@ describe('prefetching the home', () => {
 
   it('asks nothing without a signed-in viewer', async () => {
     const { client, sent, settled } = makeTestClient();
-    const load = jest.spyOn(techArtwork, 'loadTechArtwork');
+    const load = jest.spyOn(techArtworkOnDemand, 'load');
     prefetchHome(client);
     await settled();
     expect(sent).toHaveLength(0);
@@ -44,7 +44,7 @@ describe('prefetching the home', () => {
       asked.push('answers');
       return new Promise(() => undefined);
     });
-    const load = jest.spyOn(techArtwork, 'loadTechArtwork').mockImplementation(async () => {
+    const load = jest.spyOn(techArtworkOnDemand, 'load').mockImplementation(async () => {
       asked.push('logos');
       return undefined;
     });

@@ -33,5 +33,5 @@ export function prefetchHome(client: ApolloClient): void {
   void send(CompaniesDocument, popularCompaniesVariables);
   void send(DeveloperStoriesDocument);
   // Behind the home's own requests, and in before the splash ends: the tech stack section draws the logos.
-  void Techs.loadTechArtwork();
+  void Techs.techArtworkOnDemand.load();
 }
