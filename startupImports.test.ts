@@ -61,6 +61,9 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
       ...drawings('glyphs', ['Analysis', 'CashRaised', 'CircleCheckFilled', 'Cogs', 'Funding', 'GitHub', 'Idea', 'Launch', 'Question', 'RecentFunding', 'Settings', 'Warning']),
       ...drawings('illustrations', ['Crypto', 'FastLoading', 'FloatyBot', 'HeroBox', 'Moon', 'NewIdeas', 'PowerTeam', 'Puzzle', 'RedCurve', 'RestoreFromTrash', 'YellowCurves']),
       ...drawings('logos', ['TarnwickReferralSvg', 'TarnwickText']),
+      ...['siAppstore', 'siGithub', 'siGoogleplay', 'tablerFilledBrandLinkedin', 'tablerFilledInfoCircle', 'tablerOutlineBrandApple', 'tablerOutlineUserShare'].map(
+        (mark) => `icons/artwork/vendor/${mark}.generated.ts`,
+      ),
     ],
   ],
   [

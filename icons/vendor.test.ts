@@ -22,7 +22,8 @@ describe('third-party artwork', () => {
         { encoding: 'utf8' },
       ),
     ) as Record<string, string>;
-    expect(Object.keys(generated).sort()).toEqual(['techMarks.generated.ts', 'vendor.generated.ts']);
+    const onDisk = ['techMarks.generated.ts', ...readdirSync(join(root, 'artwork', 'vendor')).map((name) => `vendor/${name}`)];
+    expect(Object.keys(generated).sort()).toEqual(onDisk.sort());
     for (const [name, text] of Object.entries(generated)) expect([name, text]).toEqual([name, readFileSync(join(root, 'artwork', name), 'utf8')]);
   });
 

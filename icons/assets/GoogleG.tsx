@@ -1,9 +1,9 @@
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { simpleIcons } from '../artwork/vendor.generated';
+import { siGoogle } from '../artwork/vendor/siGoogle.generated';
 import { type DrawingProps, surfaceProps } from '../drawing/DrawingProps';
 
-const { path } = simpleIcons.google;
+const { path } = siGoogle;
 // The mark's four colours, each shown through its own window of the one outline.
 const windows = [
   { id: 'googleGGreen', fill: '#34A853', box: [0, 14.5, 19, 9.5] },

@@ -2,11 +2,11 @@ import Svg, { Path } from 'react-native-svg';
 
 import { ring } from '../artwork/pathData';
 import { scalePath } from '../artwork/pathParser';
-import { simpleIcons } from '../artwork/vendor.generated';
+import { siGithub } from '../artwork/vendor/siGithub.generated';
 import { type DrawingProps, surfaceProps } from '../drawing/DrawingProps';
 import { whenEmpty } from '../drawing/fallback';
 
-const mark = scalePath(simpleIcons.github.path, 18 / 24);
+const mark = scalePath(siGithub.path, 18 / 24);
 // A hairline rim round the mark keeps its edge crisp at small sizes.
 const rim = ring(9, 9, 8.8, 0.3);
 

@@ -1,8 +1,8 @@
-// Copies the path data of the chosen third-party icons into icons/artwork/vendor.generated.ts (brand marks
-// and glyphs) and icons/artwork/techMarks.generated.ts (technology logos, which the app loads on demand),
+// Copies the path data of the chosen third-party icons into icons/artwork/vendor/ (one file per brand mark
+// and glyph) and icons/artwork/techMarks.generated.ts (technology logos, which the app loads on demand),
 // so the app bundle carries only these few paths, never the whole icon packages.
 // Run: node icons/scripts/generateVendorArtwork.mjs
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,17 +23,17 @@ function packageRoot(name) {
 export function vendorArtworkSources() {
   const simple = require('simple-icons');
   const bySlug = new Map(Object.values(simple).map((icon) => [icon.slug, icon]));
-  const simpleEntry = (slug) => {
+  const simpleMark = (slug) => {
     const icon = bySlug.get(slug);
     if (!icon) throw new Error(`simple-icons has no ${slug}`);
-    return `  ${JSON.stringify(slug)}: { title: ${JSON.stringify(icon.title)}, hex: '#${icon.hex}', path: ${JSON.stringify(icon.path)} },`;
+    return `{ title: ${JSON.stringify(icon.title)}, hex: '#${icon.hex}', path: ${JSON.stringify(icon.path)} }`;
   };
+  const simpleEntry = (slug) => `  ${JSON.stringify(slug)}: ${simpleMark(slug)},`;
   const tablerRoot = packageRoot('@tabler/icons');
-  const tablerEntries = tablerIcons.map((name) => {
+  const tablerPaths = (name) => {
     const svg = readFileSync(join(tablerRoot, 'icons', `${name}.svg`), 'utf8');
-    const paths = [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((m) => m[1]).filter((d) => d !== 'M0 0h24v24H0z');
-    return `  ${JSON.stringify(name)}: ${JSON.stringify(paths)},`;
-  });
+    return [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((m) => m[1]).filter((d) => d !== 'M0 0h24v24H0z');
+  };
   const deviconRoot = packageRoot('devicon');
   const deviconColours = new Map(JSON.parse(readFileSync(join(deviconRoot, 'devicon.json'), 'utf8')).map((icon) => [icon.name, icon.color]));
   const deviconEntries = deviconIcons.map(([name, version, title]) => {
@@ -51,18 +51,22 @@ export function vendorArtworkSources() {
     '',
   ];
   return {
-    'vendor.generated.ts': [
-      ...heading,
-      'export const simpleIcons = {',
-      ...simpleIconSlugs.map(simpleEntry),
-      '} as const;',
-      '',
-      '/** 24 by 24 glyphs: filled ones are painted, outline ones stroked 2 wide with round ends. */',
-      'export const tablerIcons = {',
-      ...tablerEntries,
-      '} as const;',
-      '',
-    ].join('\n'),
+    // One file per brand mark and glyph, each named as its export (simple-icons' own `siGoogle`; `tablerFilledStar`
+    // for filled/star), so each loads only with the drawings that draw it.
+    ...Object.fromEntries(
+      simpleIconSlugs.map((slug) => {
+        const name = `si${slug[0].toUpperCase()}${slug.slice(1)}`;
+        return [`vendor/${name}.generated.ts`, [...heading, `export const ${name} = ${simpleMark(slug)} as const;`, ''].join('\n')];
+      }),
+    ),
+    ...Object.fromEntries(
+      tablerIcons.map((glyph) => {
+        const name = `tabler-${glyph.replace('/', '-')}`.replace(/-(\w)/g, (_, letter) => letter.toUpperCase());
+        const value = `{ outline: ${glyph.startsWith('outline/')}, paths: ${JSON.stringify(tablerPaths(glyph))} }`;
+        const note = '/** A 24 by 24 glyph: filled ones are painted, outline ones stroked 2 wide with round ends. */';
+        return [`vendor/${name}.generated.ts`, [...heading, note, `export const ${name} = ${value} as const;`, ''].join('\n')];
+      }),
+    ),
     'techMarks.generated.ts': [
       ...heading,
       '/** Technology marks on a 24-unit grid. */',
@@ -80,5 +84,6 @@ export function vendorArtworkSources() {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  mkdirSync(join(here, '..', 'artwork', 'vendor'), { recursive: true });
   for (const [name, text] of Object.entries(vendorArtworkSources())) writeFileSync(join(here, '..', 'artwork', name), text);
 }
