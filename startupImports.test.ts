@@ -72,6 +72,28 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
     ['IconBriefcase', 'IconCalendar', 'IconCheck', 'IconChevronRight', 'IconMapPin', 'IconPencil', 'IconShare', 'IconTrash'].map((name) => `@tabler/icons-react-native/${name}`),
     ['ui/theme/laterGlyphs.ts'],
   ],
+  [
+    "the home's sections below its first cards and its prompts",
+    'app/screens/discovery/home/sectionBelowFirstCards.tsx',
+    [],
+    [
+      'app/screens/discovery/home/sectionsBelowFirstCards.ts',
+      ...screens([
+        'discovery/home/BrowseByPrompt',
+        'discovery/home/DeveloperStories',
+        'discovery/home/StoryCard',
+        'discovery/home/HeroBoxSection',
+        'discovery/home/HomeReferralPanel',
+        'discovery/home/OpportunitiesByRoleType',
+        'discovery/home/OpportunitiesBySector',
+        'discovery/home/OpportunityTiles',
+        'discovery/home/PopularCompanies',
+        'discovery/home/PromptUpdateSheet',
+        'discovery/home/PropmptUserTechUpdate',
+        'discovery/home/SpotlightCompany',
+      ]),
+    ],
+  ],
   ['the Markdown renderer', 'ui/domain/jobs/MarkdownRenderer.tsx', ['@ronradtke/react-native-markdown-display'], ['ui/domain/jobs/MarkdownBody.tsx']],
   ['the password-strength estimator', 'ui/controls/passwordStrength/loadPasswordEstimator.ts', ['@zxcvbn-ts'], []],
   [

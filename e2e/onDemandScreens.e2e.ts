@@ -86,3 +86,36 @@ test('the welcome screen’s Google sign-in comes after the start-up scripts; wh
   await google.click();
   await expect(page.getByText('Google sign in not available or outdated')).toBeVisible();
 });
+
+/** The chunk with the home's sections below its first cards. */
+const homeSectionsChunk = /\/_expo\/static\/js\/web\/sectionsBelowFirstCards-[^/]*\.js$/;
+
+test('the home’s sections below its first cards come in a chunk of their own, fetched once, after the start-up scripts', async ({ page }) => {
+  await signIn(page);
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (homeSectionsChunk.test(request.url())) fetched.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Top opportunities' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Popular companies' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Browse by' })).toBeVisible();
+  expect(fetched).toHaveLength(1);
+  expect((await startupScripts(page)).filter((url) => homeSectionsChunk.test(url))).toEqual([]);
+});
+
+test('when the home’s later sections do not arrive, its first cards still show, and a refresh brings the sections', async ({ page }) => {
+  await signIn(page);
+  await page.route(homeSectionsChunk, (route) => route.abort('internetdisconnected'));
+  const failed = page.waitForEvent('requestfailed', (request) => homeSectionsChunk.test(request.url()));
+  await page.goto('/');
+  await failed;
+  await expect(page.getByRole('heading', { name: 'Top opportunities' })).toBeVisible();
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Popular companies' })).toHaveCount(0);
+
+  await page.unroute(homeSectionsChunk);
+  await page.getByRole('button', { name: 'Refresh the home page' }).click();
+  await expect(page.getByRole('heading', { name: 'Popular companies' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Browse by' })).toBeVisible();
+});

@@ -15,6 +15,7 @@ import { makeTestClient } from 'test-support/testClient';
 import { ModalProvider } from 'state';
 import { ThemeProvider } from 'ui';
 import { MyTarnwick } from './MyTarnwick';
+import { loadSectionsBelowFirstCards } from './sectionBelowFirstCards';
 import { TopMatches } from './TopMatches';
 
 // The in-process server answers slowly when the machine is busy.
@@ -48,6 +49,9 @@ async function signedIn() {
     );
   return { ...harness, viewer: data!.viewer!, sent, draw };
 }
+
+// As at a start on the home, where the splash fetched it, the code of the sections below the first cards is in.
+beforeAll(() => loadSectionsBelowFirstCards());
 
 describe('the home screen', () => {
   beforeEach(() => {
@@ -107,6 +111,8 @@ describe('the home screen', () => {
       </ModalProvider>,
     );
     await screen.findByTestId('home-greeting');
+    // The prompt comes with the code of the sections below the first cards: once it is in, it shows or not.
+    await act(() => loadSectionsBelowFirstCards());
     const title = "We've improved the way we match you to roles";
     if (!asked) {
       expect(screen.queryByText(title)).toBeNull();
@@ -127,8 +133,15 @@ describe('the home screen', () => {
     client.writeQuery({ query: ViewerDocument, data: { viewer: { ...viewer, ...fields } } });
     draw(<MyTarnwick />);
     await screen.findByTestId('home-greeting');
-    expect(screen.queryByTestId('home-push-panel') !== null).toBe(pushPanel);
-    expect(screen.queryByTestId('home-hero-box') !== null).toBe(heroBox);
+    // The sections below the first cards draw once their code is in, each as it is ready.
+    await screen.findByText('Browse by');
+    for (const [testID, shown] of [
+      ['home-push-panel', pushPanel],
+      ['home-hero-box', heroBox],
+    ] as const) {
+      if (shown) expect(await screen.findByTestId(testID)).toBeTruthy();
+      else expect(screen.queryByTestId(testID)).toBeNull();
+    }
   });
 
   it('a candidate without a tech list gets the finish-profile placeholder and no jobs request', async () => {

@@ -6,26 +6,28 @@ import { laterStartupWorkVar, useCachedViewer } from 'client';
 import { useModal } from 'state';
 import { Box, RefreshButton, ScrollView, useTheme } from 'ui';
 import { AddCVBox } from './AddCVBox';
-import { BrowseByPrompt } from './BrowseByPrompt';
-import { DeveloperStories } from './DeveloperStories';
 import { ExploreYourTechStack } from './ExploreYourTechStack';
-import { HeroBoxSection } from './HeroBoxSection';
 import { useHomeNavigation } from './homeNavigation';
 import { HomepageHeader } from './HomepageHeader';
-import { HomeReferralPanel } from './HomeReferralPanel';
 import { homeSections, sectionsDrawnNow, type HomeSection } from './homeSections';
-import { OpportunitiesByRoleType } from './OpportunitiesByRoleType';
-import { OpportunitiesBySector } from './OpportunitiesBySector';
-import { PopularCompanies } from './PopularCompanies';
-import { PromptUpdateSheet } from './PromptUpdateSheet';
-import { PropmptUserTechUpdate } from './PropmptUserTechUpdate';
-import { PushNotificationsPanel } from './PushNotificationsPanel';
+import { loadSectionsBelowFirstCards, sectionBelowFirstCards } from './sectionBelowFirstCards';
 import { SectionBoundary } from './SectionBoundary';
-import { SpotlightCompany } from './SpotlightCompany';
 import { allTechsUnweighted } from './techRules';
 import { TopMatches } from './TopMatches';
 import { useHomeRefresh } from './useHomeRefresh';
 import { useHomeStatusBar } from './useHomeStatusBar';
+
+// Drawn once the first cards are: their code comes in a chunk of its own, which the splash fetches.
+const SpotlightCompany = sectionBelowFirstCards('SpotlightCompany');
+const PushNotificationsPanel = sectionBelowFirstCards('PushNotificationsPanel');
+const HomeReferralPanel = sectionBelowFirstCards('HomeReferralPanel');
+const PopularCompanies = sectionBelowFirstCards('PopularCompanies');
+const HeroBoxSection = sectionBelowFirstCards('HeroBoxSection');
+const OpportunitiesByRoleType = sectionBelowFirstCards('OpportunitiesByRoleType');
+const BrowseByPrompt = sectionBelowFirstCards('BrowseByPrompt');
+const OpportunitiesBySector = sectionBelowFirstCards('OpportunitiesBySector');
+const DeveloperStories = sectionBelowFirstCards('DeveloperStories');
+const PromptUpdateSheet = sectionBelowFirstCards('PromptUpdateSheet');
 
 const sectionComponents: Record<HomeSection, ComponentType<{ width: number }>> = {
   HomepageHeader,
@@ -59,7 +61,16 @@ export function MyTarnwick() {
   // Once per change of the answer (and per mount while it holds), not on every redraw.
   const needsReweighting = allTechsUnweighted(viewer.techs);
   useEffect(() => {
-    if (needsReweighting) openModal((close) => <PropmptUserTechUpdate onClose={close} navigation={navigation} />);
+    if (!needsReweighting) return;
+    let active = true;
+    // Its code comes with the later sections; a chunk that does not arrive leaves the prompt for the next visit.
+    loadSectionsBelowFirstCards().then(
+      ({ PropmptUserTechUpdate }) => active && openModal((close) => <PropmptUserTechUpdate onClose={close} navigation={navigation} />),
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
   }, [needsReweighting, openModal, navigation]);
 
   return (
@@ -83,7 +94,9 @@ export function MyTarnwick() {
         </Box>
         <Box height={120} />
       </ScrollView>
-      <PromptUpdateSheet />
+      <SectionBoundary name="PromptUpdateSheet">
+        <PromptUpdateSheet />
+      </SectionBoundary>
     </Box>
   );
 }

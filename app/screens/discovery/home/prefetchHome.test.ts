@@ -3,6 +3,7 @@ import { laterStartupWorkVar, releaseLaterStartupWork, tokenVar } from 'client';
 import { techArtworkOnDemand } from 'icons/techs/techArtworkOnDemand';
 import { makeTestClient } from 'test-support/testClient';
 import { prefetchHome } from './prefetchHome';
+import * as laterSections from './sectionBelowFirstCards';
 
 describe('prefetching the home', () => {
   afterEach(() => {
@@ -50,6 +51,27 @@ describe('prefetching the home', () => {
     });
     prefetchHome(client);
     expect(asked).toEqual(['answers', 'answers', 'answers', 'answers', 'answers', 'logos']);
+    query.mockRestore();
+    load.mockRestore();
+    await settled();
+  });
+
+  it('asks for the code of the sections below the first cards once the home has asked for its answers, and shrugs off a failed fetch', async () => {
+    const { client, signIn, settled } = makeTestClient();
+    tokenVar(signIn());
+    await client.query({ query: ViewerDocument });
+    const asked: string[] = [];
+    const query = jest.spyOn(client, 'query').mockImplementation(() => {
+      asked.push('answers');
+      return new Promise(() => undefined);
+    });
+    const load = jest.spyOn(laterSections, 'loadSectionsBelowFirstCards').mockImplementation(() => {
+      asked.push('sections');
+      return Promise.reject(new Error('Loading chunk sectionsBelowFirstCards failed'));
+    });
+    prefetchHome(client);
+    expect(asked.filter((what) => what === 'answers')).toHaveLength(5);
+    expect(asked.at(-1)).toBe('sections');
     query.mockRestore();
     load.mockRestore();
     await settled();
