@@ -142,12 +142,13 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
   [
     "the CV panel, its dialog and the upload the home's CV box starts",
     'app/screens/account/cv/loadCvUpload.ts',
-    [],
+    ['expo-document-picker'],
     [
       ...screens(['account/cv/UploadCvPanel', 'account/cv/ModalMoreInfoRequired']),
       'app/screens/account/cv/useHandleCv.ts',
       'app/screens/account/cv/uploadCv.ts',
       'app/screens/account/cv/cvDocumentType.ts',
+      'platform/cvFiles/index.ts',
       ...['uploadCV', 'downloadCV', 'deleteCV', 'cvFileType'].map((name) => `api/generated/documents/${name}.ts`),
     ],
   ],

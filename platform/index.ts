@@ -25,7 +25,7 @@ export { backDismissal } from './backDismissal';
 export type { BackDismissal } from './backDismissal';
 export { mailApp } from './mailApp';
 export type { MailApp } from './mailApp';
-export { cvFiles, cvMimeTypes } from './cvFiles';
+// The CV files port is imported by path, with the later screens that pick and read CVs.
 export type { CvFiles, PickedDocument } from './cvFiles';
 export { devicePosition } from './position';
 export type { DevicePosition, Position } from './position';

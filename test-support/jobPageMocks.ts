@@ -10,9 +10,9 @@ export const jobPageModules = {
     useNavigation: () => jobPageNavigation,
     useRoute: () => ({ key: 'JobDetails', name: 'JobDetails' }),
   }),
+  cvFiles: () => ({ ...jest.requireActual('platform/cvFiles'), cvFiles: { pick: jest.fn(), put: jest.fn(), show: jest.fn() } }),
   platform: () => ({
     ...jest.requireActual('platform'),
-    cvFiles: { pick: jest.fn(), put: jest.fn(), show: jest.fn() },
     browser: { ...jest.requireActual('platform').browser, openPage: jest.fn() },
   }),
   analytics: () => ({

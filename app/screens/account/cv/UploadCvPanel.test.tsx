@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deletedCVEvent, uploadedCvEvent } from 'analytics';
 import { tokenVar } from 'client';
-import { cvFiles } from 'platform';
+import { cvFiles } from 'platform/cvFiles';
 import { ModalMoreInfoRequired } from './ModalMoreInfoRequired';
 import { signedInRender } from 'test-support/signedInRender';
 import { UploadCvPanel } from './UploadCvPanel';
 
-jest.mock('platform', () => ({
-  ...jest.requireActual('platform'),
+jest.mock('platform/cvFiles', () => ({
+  ...jest.requireActual('platform/cvFiles'),
   cvFiles: { pick: jest.fn(), put: jest.fn(), show: jest.fn() },
 }));
 jest.mock('analytics', () => ({

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { uploadedCvEvent } from 'analytics';
 import type { UserUpdate } from 'api';
 import { UploadCvDocument } from 'api/generated/documents/uploadCV';
-import { cvFiles } from 'platform';
+import { cvFiles } from 'platform/cvFiles';
 import { cvDocumentType, maxCvBytes } from './cvDocumentType';
 
 /** "refused": the file is not a PDF or Word document, or is too large; nothing was sent. */

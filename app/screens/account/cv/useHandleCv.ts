@@ -5,7 +5,7 @@ import { CvFileTypeDocument } from 'api/generated/documents/cvFileType';
 import { DeleteCvDocument } from 'api/generated/documents/deleteCV';
 import { DownloadCvDocument } from 'api/generated/documents/downloadCV';
 import { useCachedViewer } from 'client';
-import { cvFiles } from 'platform';
+import { cvFiles } from 'platform/cvFiles';
 import { useDataInput } from 'state';
 import { cvReadTarget } from './cvDocumentType';
 import { uploadCv, type UploadCvResult } from './uploadCv';

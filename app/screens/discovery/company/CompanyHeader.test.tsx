@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as analytics from 'analytics';
 import { useCompanyQuery, ViewerDocument } from 'api';
 import { tokenVar } from 'client';
-import { browser, cvFiles } from 'platform';
+import { browser } from 'platform';
+import { cvFiles } from 'platform/cvFiles';
 import { companyHarness } from 'test-support/companyTestHarness';
 import { CompanyHeader } from './CompanyHeader';
 
@@ -14,9 +15,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
   useRoute: () => ({ key: 'CompanyDetails-1', name: 'CompanyDetails', params: mockParams }),
 }));
+jest.mock('platform/cvFiles', () => ({ ...jest.requireActual('platform/cvFiles'), cvFiles: { pick: jest.fn(), put: jest.fn(), show: jest.fn() } }));
 jest.mock('platform', () => ({
   ...jest.requireActual('platform'),
-  cvFiles: { pick: jest.fn(), put: jest.fn(), show: jest.fn() },
   browser: { ...jest.requireActual('platform').browser, openPage: jest.fn(async () => true) },
 }));
 jest.mock('analytics', () => ({

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { seededAccounts } from 'local-api';
-import { cvFiles } from 'platform';
+import { cvFiles } from 'platform/cvFiles';
 import { failNext } from 'test-support/failNext';
 import { jobPageNavigation as mockNavigation } from 'test-support/jobPageMocks';
 import { openJob, outcomes, partnerJob, toMatching } from 'test-support/jobPageTestRender';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('test-support/jobPageMocks').jobPageModules.navigation());
 jest.mock('platform', () => jest.requireActual('test-support/jobPageMocks').jobPageModules.platform());
+jest.mock('platform/cvFiles', () => jest.requireActual('test-support/jobPageMocks').jobPageModules.cvFiles());
 jest.mock('analytics', () => jest.requireActual('test-support/jobPageMocks').jobPageModules.analytics());
 
 beforeEach(() => jest.clearAllMocks());
