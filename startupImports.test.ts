@@ -166,6 +166,12 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
     ['ui/controls/passwordStrength/TextInputPasswordAnalyser.tsx', 'ui/controls/passwordStrength/passwordAnalysis.ts'],
   ],
   [
+    "the completion of a LinkedIn sign-in's return",
+    'app/startup/useLinkedInReturn.tsx',
+    [],
+    ['app/startup/completeLinkedInReturn.tsx', 'api/generated/documents/signUpLinkedInOAuth2Response.ts'],
+  ],
+  [
     'the review galleries',
     'app/gallery/Gallery.tsx',
     [],

@@ -1,43 +1,35 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
-import { loggedInEvent, signedUpEvent } from 'analytics';
-import { useSignUpLinkedInOAuth2ResponseMutation } from 'api/generated/documents/signUpLinkedInOAuth2Response';
-import { useAuthenticateWithTokenMutation } from 'client';
 import { browser } from 'platform';
-import { graphQLErrorMessage, useModal } from 'state';
-import { ModalAlert } from 'ui';
+import { useModal } from 'state';
 import { acceptLinkedInReturn } from './acceptLinkedInReturn';
-import { linkedInFailureText } from './linkedInReturn';
+import { LinkedInFailedAlert } from './LinkedInFailedAlert';
+
+// Every start listens for a return, but only an accepted one needs the completion's code.
+const loadCompletion = () => import('./completeLinkedInReturn').then((module) => module.completeLinkedInReturn);
 
 /**
  * Completes a LinkedIn sign-in when the redirect address brings the user back to the app: while the app
  * runs, or as the address the app opened with (in the browser, LinkedIn's redirect loads the page anew).
  */
 export function useLinkedInReturn(onReauthenticated: () => void) {
+  const client = useApolloClient();
   const { openModal } = useModal();
-  const [completeLinkedIn] = useSignUpLinkedInOAuth2ResponseMutation({ fetchPolicy: 'no-cache' });
-  const [authenticate] = useAuthenticateWithTokenMutation();
   const launchUrlRead = useRef(false);
 
   useEffect(() => {
     const handleOpenURL = async ({ url }: { url: string }) => {
       if (!(await acceptLinkedInReturn(url))) return;
-      let auth;
+      let complete;
       try {
-        auth = (await completeLinkedIn({ variables: { url } })).data?.signUpLinkedInOAuth2Response;
-      } catch (error) {
-        openModal((close) => <ModalAlert title="LinkedIn sign-in failed" text={linkedInFailureText(graphQLErrorMessage(error))} onClose={close} />);
-        return;
-      }
-      if (!auth?.token) return;
-      try {
-        await authenticate({ variables: { token: auth.token } });
+        complete = await loadCompletion();
       } catch {
+        // The return's state is spent: the sign-in has to start again.
+        openModal((close) => <LinkedInFailedAlert message={null} onClose={close} />);
         return;
       }
-      onReauthenticated();
-      if (auth.newUser) signedUpEvent('LINKEDIN', auth.userId, auth.role ?? undefined, 'WEBAPP');
-      else loggedInEvent('LINKEDIN', auth.email, auth.userId ?? undefined, auth.role ?? undefined, 'WEBAPP');
+      await complete(url, { client, openModal, onReauthenticated });
     };
     const subscription = Linking.addEventListener('url', (event) => {
       browser.closeOnReturn();
@@ -50,5 +42,5 @@ export function useLinkedInReturn(onReauthenticated: () => void) {
         .catch(() => undefined);
     }
     return () => subscription.remove();
-  }, [authenticate, completeLinkedIn, onReauthenticated, openModal]);
+  }, [client, onReauthenticated, openModal]);
 }
