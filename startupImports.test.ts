@@ -69,7 +69,7 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
   [
     'the glyphs only later screens draw',
     'ui/theme/laterGlyphsOnDemand.ts',
-    ['IconBriefcase', 'IconCalendar', 'IconCheck', 'IconChevronRight', 'IconMapPin', 'IconPencil', 'IconShare', 'IconTrash'].map((name) => `@tabler/icons-react-native/${name}`),
+    ['IconBriefcase', 'IconCalendar', 'IconCheck', 'IconChevronRight', 'IconFilter', 'IconMapPin', 'IconPencil', 'IconSearch', 'IconShare', 'IconTrash'].map((name) => `@tabler/icons-react-native/${name}`),
     ['ui/theme/laterGlyphs.ts'],
   ],
   [

@@ -5,8 +5,6 @@
 import IconActivity from '@tabler/icons-react-native/IconActivity';
 import IconAlertCircle from '@tabler/icons-react-native/IconAlertCircle';
 import IconAlertTriangle from '@tabler/icons-react-native/IconAlertTriangle';
-import IconArrowLeftCircle from '@tabler/icons-react-native/IconArrowLeftCircle';
-import IconArrowRightCircle from '@tabler/icons-react-native/IconArrowRightCircle';
 import IconBike from '@tabler/icons-react-native/IconBike';
 import IconBuildingHospital from '@tabler/icons-react-native/IconBuildingHospital';
 import IconBus from '@tabler/icons-react-native/IconBus';
@@ -22,7 +20,6 @@ import IconDiscount from '@tabler/icons-react-native/IconDiscount';
 import IconEgg from '@tabler/icons-react-native/IconEgg';
 import IconEye from '@tabler/icons-react-native/IconEye';
 import IconEyeOff from '@tabler/icons-react-native/IconEyeOff';
-import IconFilter from '@tabler/icons-react-native/IconFilter';
 import IconFriends from '@tabler/icons-react-native/IconFriends';
 import IconGift from '@tabler/icons-react-native/IconGift';
 import IconGlobe from '@tabler/icons-react-native/IconGlobe';
@@ -31,14 +28,10 @@ import IconHome from '@tabler/icons-react-native/IconHome';
 import IconInfoCircle from '@tabler/icons-react-native/IconInfoCircle';
 import IconLifebuoy from '@tabler/icons-react-native/IconLifebuoy';
 import IconLink from '@tabler/icons-react-native/IconLink';
-import IconLocation from '@tabler/icons-react-native/IconLocation';
 import IconMessage from '@tabler/icons-react-native/IconMessage';
-import IconMessages from '@tabler/icons-react-native/IconMessages';
 import IconNotebook from '@tabler/icons-react-native/IconNotebook';
 import IconParking from '@tabler/icons-react-native/IconParking';
 import IconPlaneDeparture from '@tabler/icons-react-native/IconPlaneDeparture';
-import IconSearch from '@tabler/icons-react-native/IconSearch';
-import IconSend from '@tabler/icons-react-native/IconSend';
 import IconStar from '@tabler/icons-react-native/IconStar';
 import IconUser from '@tabler/icons-react-native/IconUser';
 import IconUserPlus from '@tabler/icons-react-native/IconUserPlus';
@@ -52,8 +45,6 @@ export const glyphs: Record<string, TablerIcon> = {
   activity: IconActivity,
   'alert-circle': IconAlertCircle,
   'alert-triangle': IconAlertTriangle,
-  'arrow-left-circle': IconArrowLeftCircle,
-  'arrow-right-circle': IconArrowRightCircle,
   bike: IconBike,
   'building-hospital': IconBuildingHospital,
   bus: IconBus,
@@ -69,7 +60,6 @@ export const glyphs: Record<string, TablerIcon> = {
   egg: IconEgg,
   eye: IconEye,
   'eye-off': IconEyeOff,
-  filter: IconFilter,
   friends: IconFriends,
   gift: IconGift,
   globe: IconGlobe,
@@ -78,14 +68,10 @@ export const glyphs: Record<string, TablerIcon> = {
   'info-circle': IconInfoCircle,
   lifebuoy: IconLifebuoy,
   link: IconLink,
-  location: IconLocation,
   message: IconMessage,
-  messages: IconMessages,
   notebook: IconNotebook,
   parking: IconParking,
   'plane-departure': IconPlaneDeparture,
-  search: IconSearch,
-  send: IconSend,
   star: IconStar,
   user: IconUser,
   'user-plus': IconUserPlus,
