@@ -92,6 +92,7 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
         'discovery/home/PropmptUserTechUpdate',
         'discovery/home/SpotlightCompany',
       ]),
+      'ui/controls/cards/GridWithTwoColumns.tsx',
     ],
   ],
   ['the Markdown renderer', 'ui/domain/jobs/MarkdownRenderer.tsx', ['@ronradtke/react-native-markdown-display'], ['ui/domain/jobs/MarkdownBody.tsx']],

@@ -1,4 +1,5 @@
-import { Box, Button, CarouselContainer, GridWithTwoColumns, Spacing } from 'ui';
+import { Box, Button, CarouselContainer, Spacing } from 'ui';
+import { GridWithTwoColumns } from 'ui/controls/cards/GridWithTwoColumns';
 import { homepageTiles, tileLimit, type TileRecord } from './homepageTiles';
 import { ImageCard } from './ImageCard';
 
