@@ -119,6 +119,7 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
     'app/screens/account/sign-in/signInForms.ts',
     ['valibot', 'react-hook-form', '@hookform/resolvers'],
     screens([
+      'account/sign-in/LinkedIn',
       'account/sign-in/SignIn',
       'account/sign-in/SignInForgotPassword',
       'account/sign-in/SignInPasswordResetRequested',

@@ -7,6 +7,7 @@ export { JobDetails } from './discovery/job/JobDetails';
 export { OnboardingNavigation, Profile, ProfileNavigation } from './account/accountScreens';
 export { Chat, Chats } from './discovery/chat';
 export { Explore, TechDetails } from './discovery/explore';
+export { LinkedIn } from './account/sign-in/LinkedIn';
 export { SignIn } from './account/sign-in/SignIn';
 export { SignInForgotPassword } from './account/sign-in/SignInForgotPassword';
 export { SignInPasswordResetRequested } from './account/sign-in/SignInPasswordResetRequested';

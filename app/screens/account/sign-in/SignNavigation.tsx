@@ -6,8 +6,7 @@ import { useTheme } from 'ui';
 import { inMainLandmark } from '../../../navigation/inMainLandmark';
 import type { SignParamList } from '../../../navigation/routes';
 import { StackNavigationHeader } from '../editors/StackNavigationHeader';
-import { LinkedIn } from './LinkedIn';
-import { SignIn, SignInForgotPassword, SignInPasswordResetRequested, SignInResetPassword, SignInVerification, SignUp } from './signInForms';
+import { LinkedIn, SignIn, SignInForgotPassword, SignInPasswordResetRequested, SignInResetPassword, SignInVerification, SignUp } from './signInForms';
 import { Welcome } from './Welcome';
 
 const Stack = createNativeStackNavigator<SignParamList>();

@@ -1,7 +1,9 @@
-// The sign-in stack's forms, fetched when first drawn (the welcome screen asks for them once it shows):
-// they come with the form and validation libraries, which the welcome screen and the home never use.
+// The sign-in stack's forms and the LinkedIn hand-over page, fetched when first drawn (the welcome screen asks
+// for them once it shows): they come with the form and validation libraries, which the welcome screen and the
+// home never use.
 import { laterScreen } from '../../laterScreen';
 
+export const LinkedIn = laterScreen('LinkedIn');
 export const SignIn = laterScreen('SignIn');
 export const SignInVerification = laterScreen('SignInVerification');
 export const SignUp = laterScreen('SignUp');
