@@ -119,3 +119,31 @@ test('when the home’s later sections do not arrive, its first cards still show
   await expect(page.getByRole('heading', { name: 'Popular companies' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Browse by' })).toBeVisible();
 });
+
+/** The chunk with the technology logos' artwork. */
+const techArtworkChunk = /\/_expo\/static\/js\/web\/techArtwork-[^/]*\.js$/;
+
+test('the tech logos come after the start-up scripts; when they do not arrive the home keeps its placeholders, and a logo drawn later asks again', async ({ page }) => {
+  await signIn(page);
+  await page.route(techArtworkChunk, (route) => route.abort('internetdisconnected'));
+  let asked = 0;
+  page.on('request', (request) => {
+    if (techArtworkChunk.test(request.url())) asked += 1;
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  const techs = page.getByTestId('home-techs');
+  await expect(techs.getByRole('listitem').first()).toBeVisible();
+  // Asked for behind the splash, and again by the logos drawn on the home.
+  await expect.poll(() => asked).toBeGreaterThan(0);
+  // Placeholders have no name; the logos, which did not arrive, do.
+  await expect(techs.locator('svg[aria-label]')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Top opportunities' })).toBeVisible();
+  expect((await startupScripts(page)).filter((url) => techArtworkChunk.test(url))).toEqual([]);
+
+  await page.unroute(techArtworkChunk);
+  const failedAsks = asked;
+  await techs.getByRole('listitem').first().click();
+  await expect(page.getByTestId('tech-header').locator('svg[aria-label]')).toBeVisible();
+  expect(asked).toBe(failedAsks + 1);
+});
