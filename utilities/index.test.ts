@@ -1,7 +1,8 @@
 import * as utilities from '.';
 import * as lists from './lists';
 
-// Every operation, constant and table that screens reach through the index.
+// Every operation, constant and table that screens reach through the index. The password generator is taken by
+// path: its random source would otherwise load with every start.
 const NAMES = `
 formatSalary formatDayRate resolvePayInput toMeters toMiles sizeToWidthAndHeight sizeToHeightAndWidth numberGreaterThanEqual
 calculateCompletion areRolesTechAgnostic
@@ -27,7 +28,7 @@ employeeBrackets employeeCountToBand formatFounded foundedAgo daysAgo isWithinDa
 monthDiff showDateOrTime formatTimestamp fuzzyParseDate formatHistoryItemDates processHistoryStartEndDates
 getHiddenPayExpectation getMostRecentCandidateStatus getFormattedChannelMemberNames formatFullName
 userIdToWeight userToAbTestSegment scatterItems transformViewTokenInViewInputJobs transformViewTokenInViewInputCompanies
-deepLinkForCompany deepLinkForJob potentiallyPrefixLinkWithOption isApplePrivateEmail makeCancellable generatePassword settledWithin storedPhoneNumber shownPhoneNumber
+deepLinkForCompany deepLinkForJob potentiallyPrefixLinkWithOption isApplePrivateEmail makeCancellable settledWithin storedPhoneNumber shownPhoneNumber
 `.split(/\s+/).filter(Boolean);
 
 const LISTS = ['areas', 'contractTypesAsWeight', 'initialTechs', 'jobTypesAsWeight', 'workAreasAsWeight', 'cities'];
