@@ -162,6 +162,12 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
     ['app/feedback/FeedbackForm.tsx', 'app/feedback/usefulnessChoices.ts', 'api/generated/documents/submitFeedback.ts'],
   ],
   [
+    'the text fields, field sets, choice lists and rating stars only later forms draw',
+    'app/screens/laterScreen.ts',
+    [],
+    ['ui/controls/TextInput.tsx', 'ui/controls/TextInputPassword.tsx', 'ui/controls/FieldSet.tsx', 'ui/controls/lists/ListSelect.tsx', 'ui/controls/filterableList/RatingStars.tsx'],
+  ],
+  [
     "the password-strength analyser of the new-password forms",
     'app/screens/account/sign-in/NewPasswordForm.tsx',
     [],

@@ -5,7 +5,10 @@ import { submittedFeedbackEvent } from 'analytics';
 import { useSubmitFeedbackMutation } from 'api/generated/documents/submitFeedback';
 import { useCachedViewer } from 'client';
 import { graphQLErrorMessage, modalTitleId, useModal, useDataInput } from 'state';
-import { Box, Button, ListSelect, ModalAfterFeedback, ModalAlert, RatingStars, Text, TextInput } from 'ui';
+import { Box, Button, ModalAfterFeedback, ModalAlert, Text } from 'ui';
+import { ListSelect } from 'ui/controls/lists/ListSelect';
+import { RatingStars } from 'ui/controls/filterableList/RatingStars';
+import { TextInput } from 'ui/controls/TextInput';
 import { feedbackHeading, usefulnessChoices, type Usefulness } from './usefulnessChoices';
 
 export const feedbackFailedText = 'We could not send your feedback. Please try again.';

@@ -8,7 +8,8 @@ import { useAuthorizeWithEmailResponseMutation } from 'api/generated/documents/a
 import { useAuthorizeWithPasswordMutation } from 'api/generated/documents/authorizeWithPassword';
 import { useCachedViewer } from 'client';
 import { graphQLErrorMessage } from 'state';
-import { Box, Button, LoadingIndicator, Text, TextInputPassword } from 'ui';
+import { Box, Button, LoadingIndicator, Text } from 'ui';
+import { TextInputPassword } from 'ui/controls/TextInputPassword';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { OpenMailAppButton } from '../OpenMailAppButton';
 import { handOverStepUpToken } from '../stepUpToken';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Box, Spacing, Text, TextInput } from 'ui';
+import { Box, Spacing, Text } from 'ui';
+import { TextInput } from 'ui/controls/TextInput';
 import { OnboardingNavigationHeaderSimple } from './OnboardingNavigationHeaderSimple';
 import { currentRoleMaxLength } from './editorRules';
 import { useProfileEditor } from './useProfileEditor';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Box, Text, TextInput } from 'ui';
+import { Box, Text } from 'ui';
+import { TextInput } from 'ui/controls/TextInput';
 import { ProfileContainer } from 'ui/controls/cards/ProfileContainer';
 import { CharacterCount } from 'ui/controls/CharacterCount';
 import { linkError } from './editorValues';

@@ -1,4 +1,4 @@
-import { TextInput } from 'ui';
+import { TextInput } from 'ui/controls/TextInput';
 
 type SearchOpenerProps = {
   accessibilityLabel: string;

@@ -2,7 +2,8 @@ import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, ScrollView } from 'react-native';
-import { Box, Button, LoadingIndicator, Text, TextInput } from 'ui';
+import { Box, Button, LoadingIndicator, Text } from 'ui';
+import { TextInput } from 'ui/controls/TextInput';
 import { ProfileContainer } from 'ui/controls/cards/ProfileContainer';
 import { highlightMaxLength, highlightSchema, type HighlightValues } from './highlightSchema';
 

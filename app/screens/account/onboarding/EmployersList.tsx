@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { useAllCompaniesQuery } from 'api/generated/documents/allCompanies';
-import { Box, Button, LoadingIndicator, PressableOpacity, Text, TextInput } from 'ui';
+import { Box, Button, LoadingIndicator, PressableOpacity, Text } from 'ui';
+import { TextInput } from 'ui/controls/TextInput';
 import { StackNavigationHeaderSimple } from '../editors/StackNavigationHeaderSimple';
 import { toggled } from '../editors/editorRules';
 import { typedEmployerEntry } from '../editors/visibility/visibilityWindow';

@@ -4,7 +4,8 @@ import { useRedeemReferralCodeMutation } from 'api/generated/documents/redeemRef
 import { ViewerDocument } from 'api/generated/documents/viewer';
 import { useCachedViewer } from 'client';
 import { graphQLErrorMessage } from 'state';
-import { Button, Icon, TextInput, useTheme } from 'ui';
+import { Button, Icon, useTheme } from 'ui';
+import { TextInput } from 'ui/controls/TextInput';
 import { describedBy, FieldError } from '../sign-in/FieldError';
 import { redeemButtonTitle } from './redeemButtonTitle';
 import { centredKeyboardAvoiding } from '../centredKeyboardAvoiding';

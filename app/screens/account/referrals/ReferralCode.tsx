@@ -2,7 +2,8 @@ import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { copiedReferralCodeEvent } from 'analytics';
 import { useCachedViewer } from 'client';
-import { Button, Icon, TextInput, useTheme } from 'ui';
+import { Button, Icon, useTheme } from 'ui';
+import { TextInput } from 'ui/controls/TextInput';
 import { fieldTapProps } from './fieldTapProps';
 import { ReferralFrame, referralFieldLabelId } from './ReferralFrame';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { fieldLimits } from 'api';
-import { Box, Icon, PressableOpacity, Text, TextInput, useTheme } from 'ui';
+import { Box, Icon, PressableOpacity, Text, useTheme } from 'ui';
+import { TextInput } from 'ui/controls/TextInput';
 import type { MessageView } from './conversationMessages';
 
 /** The chat service's own limit on a message's length. */

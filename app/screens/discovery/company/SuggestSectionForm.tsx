@@ -6,7 +6,8 @@ import { suggestedSectionEvent } from 'analytics';
 import { useSuggestCompanyProfileSectionMutation } from 'api/generated/documents/suggestCompanyProfileSection';
 import { ArrowBack } from 'icons';
 import { graphQLErrorMessage, modalTitleId, useModal } from 'state';
-import { Box, Button, Text, TextInput } from 'ui';
+import { Box, Button, Text } from 'ui';
+import { TextInput } from 'ui/controls/TextInput';
 import { ModalCastVote } from 'ui/modals/ModalCastVote';
 import { suggestionTabs, type SuggestionTab } from './companyTabs';
 

@@ -1,7 +1,8 @@
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Box, Icon, LoadingIndicator, TextInput, useTheme } from 'ui';
+import { Box, Icon, LoadingIndicator, useTheme } from 'ui';
+import { TextInput } from 'ui/controls/TextInput';
 import type { ExploreParams } from '../../../navigation/routes';
 import { ExploreSearchContext } from './ExploreSearchContext';
 import { ExploreTabs } from './ExploreTabs';
