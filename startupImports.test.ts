@@ -168,6 +168,12 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
     ['ui/controls/TextInput.tsx', 'ui/controls/TextInputPassword.tsx', 'ui/controls/FieldSet.tsx', 'ui/controls/lists/ListSelect.tsx', 'ui/controls/filterableList/RatingStars.tsx'],
   ],
   [
+    "the dialog frames and field limits only later screens' forms and dialogs use",
+    'app/screens/laterScreen.ts',
+    [],
+    ['ui/modals/BaseModal.tsx', 'ui/modals/ModalAfterFeedback.tsx', 'api/fieldLimits.ts'],
+  ],
+  [
     "the password-strength analyser of the new-password forms",
     'app/screens/account/sign-in/NewPasswordForm.tsx',
     [],

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { useWindowDimensions, type TextInput as PlatformTextInput } from 'react-native';
-import { fieldLimits } from 'api';
+import { fieldLimits } from 'api/fieldLimits';
 import type { Maybe } from 'utilities';
 import { TextInput } from '../../controls/TextInput';
 import { Box, Text } from '../../theme';

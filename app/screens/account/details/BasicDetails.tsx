@@ -5,7 +5,7 @@ import { Controller } from 'react-hook-form';
 import { Keyboard, type TextInput as PlatformTextInput } from 'react-native';
 import { useCachedViewer } from 'client';
 import { useDataInput } from 'state';
-import { fieldLimits } from 'api';
+import { fieldLimits } from 'api/fieldLimits';
 import { Box, Divider, ScrollView, Text } from 'ui';
 import { TextInput } from 'ui/controls/TextInput';
 import { CharacterCount } from 'ui/controls/CharacterCount';

@@ -1,5 +1,6 @@
 import { check, object, pipe, string, type InferOutput } from 'valibot';
-import { fieldLimits, type UserUpdate } from 'api';
+import { type UserUpdate } from 'api';
+import { fieldLimits } from 'api/fieldLimits';
 import { isApplePrivateEmail } from 'utilities';
 
 export const contactEmailError = 'Please enter a valid email address';

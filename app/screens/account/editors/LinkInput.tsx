@@ -1,4 +1,4 @@
-import { fieldLimits } from 'api';
+import { fieldLimits } from 'api/fieldLimits';
 import { initialText } from './editorValues';
 import { LinkField } from './LinkField';
 import { useProfileEditor } from './useProfileEditor';

@@ -1,4 +1,4 @@
-import { fieldLimits } from 'api';
+import { fieldLimits } from 'api/fieldLimits';
 import type { Maybe } from 'utilities';
 
 type Named = Maybe<{ uid?: Maybe<string>; order?: Maybe<number> }>;

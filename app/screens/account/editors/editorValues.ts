@@ -1,4 +1,4 @@
-import { fieldLimits } from 'api';
+import { fieldLimits } from 'api/fieldLimits';
 import { storedPhoneNumber, type Maybe } from 'utilities';
 
 /** A free-text field's editor starts from the stored text, or empty text when there is none. */

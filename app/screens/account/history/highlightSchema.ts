@@ -1,5 +1,5 @@
 import { check, maxLength, object, pipe, string, type InferOutput } from 'valibot';
-import { fieldLimits } from 'api';
+import { fieldLimits } from 'api/fieldLimits';
 
 /** The longest highlight, in UTF-16 code units as the platform's field counts them. */
 export const highlightMaxLength = fieldLimits.highlight;

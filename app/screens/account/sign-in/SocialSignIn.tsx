@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { appleSignIn } from 'platform/appleSignIn';
-import { AppleSignInButton, Box, Error, GoogleSignInButton } from 'ui';
+import { Box, Error, GoogleSignInButton } from 'ui';
+import { AppleSignInButton } from 'ui/controls/AppleSignInButton';
 import { useSocialSignIn } from './useSocialSignIn';
 
 export type SocialSignInProps = {

@@ -1,5 +1,6 @@
 import { modalTitleId } from 'state';
-import { BaseModal, Box, Icon, PressableOpacity, Text, useTheme } from 'ui';
+import { Box, Icon, PressableOpacity, Text, useTheme } from 'ui';
+import { BaseModal } from 'ui/modals/BaseModal';
 import type { MessageAction } from './defaultActionsAllowed';
 
 const titles: Record<MessageAction, string> = {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fieldLimits } from 'api';
+import { fieldLimits } from 'api/fieldLimits';
 import { Box, Icon, PressableOpacity, Text, useTheme } from 'ui';
 import { TextInput } from 'ui/controls/TextInput';
 import type { MessageView } from './conversationMessages';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { BottomSheet, Box } from 'ui';
+import { Box } from 'ui';
+import { BottomSheet } from 'ui/modals/BottomSheet';
 import { RadioButton } from 'ui/controls/RadioButton';
 import type { SortChoice, SortValue } from './exploreTabs';
 

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 import { updateModalTriggeredEvent } from 'analytics';
-import { BottomSheet, Box, Button, Spacing, Text, useTheme } from 'ui';
+import { Box, Button, Spacing, Text, useTheme } from 'ui';
+import { BottomSheet } from 'ui/modals/BottomSheet';
 import { useHandleAppUpdate } from '../../../startup/useHandleAppUpdate';
 import { parseUpdateOptions, shouldOfferUpdate, updateOptionsKey, type UpdateOptions } from './updateOptions';
 

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FavBanner } from 'icons/banners/FavBanner';
-import { Box, Button, NewBaseModal, Text, useTheme } from 'ui';
+import { Box, Button, Text, useTheme } from 'ui';
+import { NewBaseModal } from 'ui/modals/NewBaseModal';
 
 /** Asks a candidate whose techs carry no weights to mark favourites; the button is the only way out. */
 export function PropmptUserTechUpdate({ onClose, navigation }: { onClose: () => void; navigation: NavigationProp<ParamListBase> }) {

@@ -1,6 +1,7 @@
 import { Question } from 'icons/glyphs/Question';
 import { modalTitleId } from 'state';
-import { Box, Button, HyperLink, NewBaseModal, Text } from 'ui';
+import { Box, Button, HyperLink, Text } from 'ui';
+import { NewBaseModal } from 'ui/modals/NewBaseModal';
 import { webSitePage } from 'platform';
 import type { ApplyHelp } from './jobFacts';
 

@@ -2,7 +2,7 @@ import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { fieldLimits } from 'api';
+import { fieldLimits } from 'api/fieldLimits';
 import { modalTitleId } from 'state';
 import { Box, Button, Text, useTheme } from 'ui';
 import { TextInput } from 'ui/controls/TextInput';

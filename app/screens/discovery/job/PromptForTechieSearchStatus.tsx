@@ -1,7 +1,8 @@
 import { RocketBanner } from 'icons/banners/RocketBanner';
 import type { TechieSearchStatus } from 'api';
 import { modalTitleId } from 'state';
-import { Box, Button, NewBaseModal, Spacing, Text } from 'ui';
+import { Box, Button, Spacing, Text } from 'ui';
+import { NewBaseModal } from 'ui/modals/NewBaseModal';
 import { PressableBox } from 'ui/controls/tabBar/PressableBox';
 
 export type PromptForTechieSearchStatusProps = {

@@ -1,6 +1,7 @@
 import { CircleCheckFilled } from 'icons/glyphs/CircleCheckFilled';
 import { modalTitleId } from 'state';
-import { BaseModal, Box, Button, Spacing, Text } from 'ui';
+import { Box, Button, Spacing, Text } from 'ui';
+import { BaseModal } from 'ui/modals/BaseModal';
 import { TarnwickPartnerText } from 'ui/modals/apply/TarnwickPartnerText';
 import { SendLinkButton } from 'ui/modals/apply/SendLinkButton';
 import type { PageJob } from './jobFacts';

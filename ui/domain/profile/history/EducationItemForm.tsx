@@ -1,4 +1,4 @@
-import { historyFieldLimits } from 'api';
+import { historyFieldLimits } from 'api/fieldLimits';
 import { HistoryEntryForm } from './HistoryEntryForm';
 import { educationFormSchema } from './historyFormSchemas';
 import { educationFormValues, type EducationFormValues } from './historyFormValues';

@@ -1,4 +1,4 @@
-import { historyFieldLimits } from 'api';
+import { historyFieldLimits } from 'api/fieldLimits';
 import { RadioButton } from '../../../controls/RadioButton';
 import { FormField } from '../../../controls/filterableList/FormField';
 import { Grid } from '../../../theme';

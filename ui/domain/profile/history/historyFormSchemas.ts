@@ -1,5 +1,5 @@
 import { looseObject, maxLength, minLength, nullish, pipe, string } from 'valibot';
-import { historyFieldLimits } from 'api';
+import { historyFieldLimits } from 'api/fieldLimits';
 
 // The messages only decide whether "Save" may be pressed; the forms do not show them (the counts show a text too long).
 const requiredTitle = (limit: number) => pipe(string('Required'), minLength(1, 'Required'), minLength(2, 'Too short!'), maxLength(limit, 'Too long'));

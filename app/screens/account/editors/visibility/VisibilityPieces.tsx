@@ -1,7 +1,8 @@
 import { useAllCompaniesQuery } from 'api/generated/documents/allCompanies';
 import { X } from 'icons';
 import { modalTitleId } from 'state';
-import { BaseModal, Box, Button, LoadingIndicator, Spacing, StatusIndicator, Text } from 'ui';
+import { Box, Button, LoadingIndicator, Spacing, StatusIndicator, Text } from 'ui';
+import { BaseModal } from 'ui/modals/BaseModal';
 import { Toggle } from 'ui/controls/Toggle';
 import { Tag } from 'ui/controls/Tag';
 import { TagContainer } from 'ui/controls/TagContainer';
