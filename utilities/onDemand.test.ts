@@ -25,4 +25,14 @@ describe('code loaded on demand', () => {
     expect(await source.load()).toBe('drawn');
     expect([source.loaded(), arrived.mock.calls.length, fetch.mock.calls.length]).toEqual(['drawn', 1, 2]);
   });
+
+  it('rejects a failed fetch for those who ask to know why, and keeps what arrives after a retry', async () => {
+    const failure = new Error('chunk failed to load');
+    const fetch = jest.fn<Promise<string>, []>().mockRejectedValueOnce(failure).mockResolvedValueOnce('drawn');
+    const source = onDemand(fetch);
+    await expect(source.fetch()).rejects.toBe(failure);
+    expect(source.loaded()).toBeUndefined();
+    await expect(source.fetch()).resolves.toBe('drawn');
+    expect([await source.load(), source.loaded(), fetch.mock.calls.length]).toEqual(['drawn', 'drawn', 2]);
+  });
 });

@@ -1,6 +1,6 @@
 import { createContext, lazy, Suspense, useContext, useState, type ComponentType, type ReactElement } from 'react';
 import { Box, Button, LoadingIndicator, Text } from 'ui';
-import { fetchOnce } from './fetchOnce';
+import { onDemand } from 'utilities/onDemand';
 
 /** A screen whose code is fetched on its first draw; `preload` fetches it ahead of that. */
 export type OnDemandScreen<P extends object> = ((props: P) => ReactElement) & { preload: () => Promise<void> };
@@ -34,7 +34,7 @@ function ScreenLoadFailed() {
  * a spinner shows until it arrives, and a failed fetch offers another try.
  */
 export function onDemandScreen<P extends object>(load: () => Promise<ComponentType<P>>): OnDemandScreen<P> {
-  const screen = fetchOnce(load);
+  const screen = onDemand(load);
   const lazyScreen = () =>
     lazy(() => screen.fetch().then((arrived) => ({ default: arrived }), () => ({ default: ScreenLoadFailed as ComponentType<P> })));
   let Screen = lazyScreen();
@@ -43,7 +43,7 @@ export function onDemandScreen<P extends object>(load: () => Promise<ComponentTy
     // Chosen once per draw of the screen, so it is never swapped (and remounted) while it shows. Once the code
     // is in, a new draw uses the screen itself: suspending even briefly would hold the screen back behind
     // React's minimum spinner time.
-    const [Drawn, setDrawn] = useState<ComponentType<P>>(() => screen.arrived() ?? Screen);
+    const [Drawn, setDrawn] = useState<ComponentType<P>>(() => screen.loaded() ?? Screen);
     const retry = () => {
       Screen = lazyScreen();
       setDrawn(() => Screen);
@@ -56,6 +56,6 @@ export function onDemandScreen<P extends object>(load: () => Promise<ComponentTy
       </RetryContext.Provider>
     );
   }
-  const preload = () => screen.fetch().then(() => undefined, () => undefined);
+  const preload = () => screen.load().then(() => undefined);
   return Object.assign(OnDemand, { preload });
 }

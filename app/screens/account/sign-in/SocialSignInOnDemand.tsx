@@ -1,19 +1,16 @@
 import { useCallback, useEffect, useState } from 'react';
 import { GoogleSignInButton } from 'ui';
-import { fetchOnce } from '../../fetchOnce';
+import { onDemand } from 'utilities/onDemand';
 import type { SocialSignInProps } from './SocialSignIn';
 
 // The Google and Apple sign-in libraries come with this code, which only a signed-out start needs. Google's
 // pop-up must open within the press itself, so the code is fetched ahead of any press: at a signed-out start,
 // while the splash shows, and else when the welcome screen draws.
-const socialSignIn = fetchOnce(() => import('./SocialSignIn').then((module) => module.SocialSignIn));
+const socialSignIn = onDemand(() => import('./SocialSignIn').then((module) => module.SocialSignIn));
 
 /** Fetches the social sign-in ahead of the welcome screen; settles either way, as a failure leaves the screen to ask again. */
 export function preloadSocialSignIn(): Promise<void> {
-  return socialSignIn.fetch().then(
-    () => undefined,
-    () => undefined,
-  );
+  return socialSignIn.load().then(() => undefined);
 }
 
 /**
@@ -21,7 +18,7 @@ export function preloadSocialSignIn(): Promise<void> {
  * press on it asks again.
  */
 export function SocialSignInOnDemand({ emailButton }: SocialSignInProps) {
-  const [SocialSignIn, setSocialSignIn] = useState(() => socialSignIn.arrived());
+  const [SocialSignIn, setSocialSignIn] = useState(() => socialSignIn.loaded());
   const [failed, setFailed] = useState(false);
 
   const fetchCode = useCallback(() => {
@@ -32,7 +29,7 @@ export function SocialSignInOnDemand({ emailButton }: SocialSignInProps) {
   }, []);
 
   useEffect(() => {
-    if (!socialSignIn.arrived()) fetchCode();
+    if (!socialSignIn.loaded()) fetchCode();
   }, [fetchCode]);
 
   const askAgain = () => {

@@ -1,23 +1,14 @@
+import { onDemand } from 'utilities/onDemand';
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 
 type Sections = typeof import('./sectionsBelowFirstCards');
 // A section that takes no props reads as taking an empty object, as the home's table of sections expects.
 type PropsOf<C> = C extends ComponentType<infer P> ? (unknown extends P ? object : P & object) : never;
 
-let loading: Promise<Sections> | undefined;
-let arrived: Sections | undefined;
+const laterSections = onDemand(() => import('./sectionsBelowFirstCards'));
 
 /** Fetches the chunk of the home's later sections once; a failed fetch is forgotten, so the next draw asks again. */
-export function loadSectionsBelowFirstCards(): Promise<Sections> {
-  loading ??= import('./sectionsBelowFirstCards').then(
-    (sections) => (arrived = sections),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadSectionsBelowFirstCards = (): Promise<Sections> => laterSections.fetch();
 
 /**
  * One of the home's later sections, drawn from their chunk: at once when the chunk is in (the splash
@@ -41,7 +32,7 @@ export function sectionBelowFirstCards<K extends keyof Sections>(name: K): (prop
   function BelowFirstCards(props: Props) {
     // Chosen once per mount, so a retry made for a later mount never swaps this one; once the chunk is in,
     // the section itself, as suspending even briefly would leave a gap on the home for a frame.
-    const [Drawn] = useState(() => (arrived?.[name] as ComponentType<Props> | undefined) ?? Section);
+    const [Drawn] = useState(() => (laterSections.loaded()?.[name] as ComponentType<Props> | undefined) ?? Section);
     return (
       <Suspense fallback={null}>
         <Drawn {...props} />
