@@ -36,7 +36,7 @@ describe('prefetching the home', () => {
     load.mockRestore();
   });
 
-  it('asks for the tech logos once the home has asked for its own answers', async () => {
+  it('asks for the tech logos and the code of the sections below the first cards once the home has asked for its answers, and shrugs off a failed fetch', async () => {
     const { client, signIn, settled } = makeTestClient();
     tokenVar(signIn());
     await client.query({ query: ViewerDocument });
@@ -45,35 +45,19 @@ describe('prefetching the home', () => {
       asked.push('answers');
       return new Promise(() => undefined);
     });
-    const load = jest.spyOn(techArtworkOnDemand, 'load').mockImplementation(async () => {
+    const logos = jest.spyOn(techArtworkOnDemand, 'load').mockImplementation(async () => {
       asked.push('logos');
       return undefined;
     });
-    prefetchHome(client);
-    expect(asked).toEqual(['answers', 'answers', 'answers', 'answers', 'answers', 'logos']);
-    query.mockRestore();
-    load.mockRestore();
-    await settled();
-  });
-
-  it('asks for the code of the sections below the first cards once the home has asked for its answers, and shrugs off a failed fetch', async () => {
-    const { client, signIn, settled } = makeTestClient();
-    tokenVar(signIn());
-    await client.query({ query: ViewerDocument });
-    const asked: string[] = [];
-    const query = jest.spyOn(client, 'query').mockImplementation(() => {
-      asked.push('answers');
-      return new Promise(() => undefined);
-    });
-    const load = jest.spyOn(laterSections, 'loadSectionsBelowFirstCards').mockImplementation(() => {
+    const sections = jest.spyOn(laterSections, 'loadSectionsBelowFirstCards').mockImplementation(() => {
       asked.push('sections');
       return Promise.reject(new Error('Loading chunk sectionsBelowFirstCards failed'));
     });
     prefetchHome(client);
-    expect(asked.filter((what) => what === 'answers')).toHaveLength(5);
-    expect(asked.at(-1)).toBe('sections');
+    expect(asked).toEqual(['answers', 'answers', 'answers', 'answers', 'answers', 'logos', 'sections']);
     query.mockRestore();
-    load.mockRestore();
+    logos.mockRestore();
+    sections.mockRestore();
     await settled();
   });
 
