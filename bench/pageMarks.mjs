@@ -1,11 +1,12 @@
 // Times read inside the page: an observer the bench adds before any of the page's scripts runs notes, on the
-// page's own clock, the moment each watched element first shows and the moment a shown one is gone. The Node
-// side only waits for the notes; how long its wait takes never enters a figure.
+// page's own clock, the moment each watched element first shows. The Node side only waits for the notes; how
+// long its wait takes never enters a figure.
 
 /**
  * Runs in the page. `watched` maps a mark's name to a selector; `<name>` is set when the element is first in
- * the document with a size, `<name>:gone` when it has left after that. A `performance.mark` the app sets is
- * noted under its own name.
+ * the document with a size. The observer looks only for what is still unseen and stops once all is seen, so
+ * its own work stays out of the figures of the page's later work. A `performance.mark` the app sets is noted
+ * under its own name.
  */
 function observeMarks(watched) {
   const marks = {};
@@ -27,15 +28,17 @@ function observeMarks(watched) {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
-  const check = () => {
+  const unseen = new Map(Object.entries(watched));
+  const observer = new MutationObserver(() => {
     const now = performance.now();
-    for (const [name, selector] of Object.entries(watched)) {
-      if (!(name in marks)) {
-        if (shown(selector)) marks[name] = now;
-      } else if (!(`${name}:gone` in marks) && !document.querySelector(selector)) marks[`${name}:gone`] = now;
+    for (const [name, selector] of unseen) {
+      if (!shown(selector)) continue;
+      marks[name] = now;
+      unseen.delete(name);
     }
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    if (unseen.size === 0) observer.disconnect();
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   // The marks the app sets itself (user timing, such as the splash's end), under their own names.
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks[entry.name] ??= entry.startTime;
