@@ -10,6 +10,9 @@ const pageSize = 10;
 const list = '[data-testid="explore-roles-list"]';
 const watched = { greeting: '[data-testid="home-greeting"]', card: `${list} [data-testid="job-card"]`, end: '[data-testid="explore-roles-end"]' };
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const workRuns = 5;
+const answerRuns = 3;
+const ms = (seconds) => Number((seconds * 1000).toFixed(1));
 
 async function signedInPage(browser, appUrl, token) {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
@@ -64,9 +67,10 @@ function stillness(selector) {
  * The main-thread work one page's answer costs, alone: the list is scrolled until it asks for its next page,
  * whose answer is held back until the list is still; then Chromium's task time from handing the answer over
  * to the list being idle again with it. No scrolling falls inside, so what it measures is the cache write,
- * the list's read and its redraw.
+ * the list's read and its redraw. Also how long all this held the scroll up, on the page's clock.
  */
 async function answerWork(page, taskSeconds) {
+  const started = await page.evaluate(() => performance.now());
   let asked;
   const held = new Promise((resolve) => (asked = resolve));
   const handler = async (route) => {
@@ -86,7 +90,8 @@ async function answerWork(page, taskSeconds) {
     await answer.route.fulfill({ response: answer.response });
     await page.waitForFunction((count) => (window.__benchAnswers?.jobs?.length ?? 0) > count, answered, { polling: 'raf' });
     await page.evaluate(stillness, list);
-    return Number((((await taskSeconds()) - before) * 1000).toFixed(1));
+    const work = ms((await taskSeconds()) - before);
+    return { work, heldMs: (await page.evaluate(() => performance.now())) - started };
   } finally {
     await page.unroute('**/graphql', handler);
   }
@@ -94,11 +99,13 @@ async function answerWork(page, taskSeconds) {
 
 /**
  * Scrolls the jobs list until it reports its end. The time per page is the page's own clock from the first
- * page's answer to the end, over the pages fetched; the work of page `workPage` is Chromium's main-thread
- * task time between that page's answer and the next one's, scrolling included; the answer work just after
- * it is that of one page's answer alone (see answerWork). With `profileTo`, Chromium's CPU profile of the
- * first stretch is written there (a .cpuprofile file, for the browser's profiler); BENCH_LIST_PROFILE_FROM=<page>
- * starts it at that page instead, so it covers every page from there on to the work page's end.
+ * page's answer to the end, over the pages fetched. A single page's figures swing with whatever else the
+ * machine does, so each is a median: the work of each of the `workRuns` pages up to `workPage` is Chromium's
+ * main-thread task time between that page's answer and the next one's, scrolling included; before them,
+ * `answerRuns` pages' answers are each held back and measured alone (see answerWork). With `profileTo`,
+ * Chromium's CPU profile of the last work page is written there (a .cpuprofile file, for the browser's
+ * profiler); BENCH_LIST_PROFILE_FROM=<page> starts it at that page instead, so it covers every page from there
+ * on to the last work page's end.
  */
 export async function scrollThrough(browser, appUrl, token, jobs, workPage = 180, profileTo = process.env.BENCH_LIST_PROFILE) {
   const { context, page } = await signedInPage(browser, appUrl, token);
@@ -123,8 +130,11 @@ export async function scrollThrough(browser, appUrl, token, jobs, workPage = 180
     const pages = jobs / pageSize;
     // The API lists fewer than all its jobs (some are closed), so a short list is measured well before its end.
     const lastPage = Math.min(workPage, Math.floor(pages * 0.9));
+    const workFrom = Math.max(2, lastPage - workRuns + 1);
+    // The held answers end two pages before the first work page, so the list is scrolling freely again by then.
+    const heldFrom = Math.max(2, workFrom - answerRuns - 2);
     const taskAtAnswer = new Map();
-    let answerWorkMs = null;
+    const answerWorks = [];
     // An earlier first page for the profile gives enough samples to set a short list's pages beside a long one's.
     const profileFrom = Math.min(Number(process.env.BENCH_LIST_PROFILE_FROM) || lastPage, lastPage);
     let profiling = false;
@@ -133,10 +143,14 @@ export async function scrollThrough(browser, appUrl, token, jobs, workPage = 180
     while (!ended && Date.now() < deadline) {
       await page.mouse.wheel(0, 2000);
       const answered = (await listAnswers()).length;
-      if ((answered === lastPage || answered === lastPage + 1) && !taskAtAnswer.has(answered)) {
+      // The next page's request is the one held: page `answered + 1`.
+      if (answered + 1 >= heldFrom && answered + 1 < heldFrom + answerRuns && answerWorks.length === answered + 1 - heldFrom) {
+        answerWorks.push(await answerWork(page, taskSeconds));
+        continue;
+      }
+      if (answered >= workFrom && answered <= lastPage + 1 && !taskAtAnswer.has(answered)) {
         taskAtAnswer.set(answered, await taskSeconds());
         if (profiling && answered === lastPage + 1) writeFileSync(profileTo, JSON.stringify((await session.send('Profiler.stop')).profile));
-        if (answered === lastPage + 1) answerWorkMs = await answerWork(page, taskSeconds);
       }
       if (profileTo && !profiling && answered >= profileFrom && answered <= lastPage) {
         profiling = true;
@@ -150,16 +164,21 @@ export async function scrollThrough(browser, appUrl, token, jobs, workPage = 180
     const answers = await listAnswers();
     const marks = await readMarks(page, ['end'], 1000).catch(() => ({}));
     const jsHeapAfterScrollMB = await heapMB(session);
-    const work = taskAtAnswer.has(lastPage) && taskAtAnswer.has(lastPage + 1) ? (taskAtAnswer.get(lastPage + 1) - taskAtAnswer.get(lastPage)) * 1000 : null;
+    // A page whose answer came together with the next one's (one wheel turn) has no figure of its own.
+    const works = [];
+    for (let at = workFrom; at <= lastPage; at++) if (taskAtAnswer.has(at) && taskAtAnswer.has(at + 1)) works.push(ms(taskAtAnswer.get(at + 1) - taskAtAnswer.get(at)));
     return {
       jobs,
       reachedEnd: ended,
       pagesFetched: answers.length,
-      perPageMs: ended ? Number(((marks.end - answers[0]) / answers.length).toFixed(1)) : null,
-      workPage: lastPage,
-      workAtPageMs: work === null ? null : Number(work.toFixed(1)),
-      answerWorkPage: lastPage + 2,
-      answerWorkMs,
+      // The time the held answers kept the scroll waiting is not the list's.
+      perPageMs: ended ? Number(((marks.end - answers[0] - answerWorks.reduce((sum, { heldMs }) => sum + heldMs, 0)) / answers.length).toFixed(1)) : null,
+      workPages: [workFrom, lastPage],
+      workAtPageMs: works.length > 0 ? median(works) : null,
+      workRunsMs: works,
+      answerWorkPages: [heldFrom, heldFrom + answerRuns - 1],
+      answerWorkMs: answerWorks.length > 0 ? median(answerWorks.map(({ work }) => work)) : null,
+      answerWorkRunsMs: answerWorks.map(({ work }) => work),
       jsHeapAfterScrollMB,
       mostRowsMountedAtOnce: mostMounted,
       listRequest,

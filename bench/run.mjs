@@ -325,8 +325,9 @@ function judge({ bundle, local, phone, evaluation, librariesFloorList, explore }
     'phone-like home first card after the splash, ms': goal(phone.signedIn.firstCardAfterSplash.median, null, goals.phoneHomeFirstCardAfterSplashMs),
   };
   if (explore.long) {
-    rows[`list: main-thread work for page ${explore.long.workPage}, scrolling included, ms`] = goal(explore.long.workAtPageMs, null, goals.listPageWorkMs);
-    rows[`list: main-thread work of page ${explore.long.answerWorkPage}'s answer alone, ms`] = goal(explore.long.answerWorkMs, null, goals.listPageWorkMs);
+    const pages = ([from, to]) => `pages ${from}–${to}`;
+    rows[`list: main-thread work a page, ${pages(explore.long.workPages)} (median), scrolling included, ms`] = goal(explore.long.workAtPageMs, null, goals.listPageWorkMs);
+    rows[`list: main-thread work of one page's answer alone, ${pages(explore.long.answerWorkPages)} (median), ms`] = goal(explore.long.answerWorkMs, null, goals.listPageWorkMs);
     rows[`list: time per page, ${explore.long.jobs} jobs / ${explore.short.jobs} jobs`] = versus(explore.long.perPageMs, explore.short.perPageMs, goals.listPerPageTo300Jobs);
     // Beside the floor holding the same list (every row the API lists, to its end); one that stopped short is no floor.
     const floorHeld = librariesFloorList.reachedEnd && librariesFloorList.rowsHeld > 0 ? librariesFloorList.jsHeapAfterScrollMB : null;
@@ -380,7 +381,8 @@ function printSummary({ bundle, local, phone, evaluation, librariesFloorHeapMB, 
   if (explore.long) {
     console.log(
       `Scroll through ${explore.long.jobs} jobs: end ${explore.long.reachedEnd ? 'reached' : 'NOT reached'}, ${explore.long.perPageMs} ms a page, ` +
-        `main-thread work for page ${explore.long.workPage} ${explore.long.workAtPageMs} ms (page ${explore.long.answerWorkPage}'s answer alone ${explore.long.answerWorkMs} ms), JS heap after it ${explore.long.jsHeapAfterScrollMB} MB, at most ${explore.long.mostRowsMountedAtOnce} cards mounted; ` +
+        `main-thread work a page at pages ${explore.long.workPages.join('–')}: ${explore.long.workRunsMs.join(', ')} ms (median ${explore.long.workAtPageMs}); ` +
+        `one answer alone at pages ${explore.long.answerWorkPages.join('–')}: ${explore.long.answerWorkRunsMs.join(', ')} ms (median ${explore.long.answerWorkMs}); JS heap after it ${explore.long.jsHeapAfterScrollMB} MB, at most ${explore.long.mostRowsMountedAtOnce} cards mounted; ` +
         `the libraries floor holding the same list (${librariesFloorList.rowsHeld} rows, end ${librariesFloorList.reachedEnd ? 'reached' : 'NOT reached'}): JS heap ${librariesFloorList.jsHeapAfterScrollMB} MB`,
     );
   }
