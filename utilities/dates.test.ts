@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // Expectations are built from local calendar fields, so these cases hold in
 // any time zone; datesInZones.test.ts runs this file under two named zones.
+import dayjs from 'dayjs';
 import {
   daysAgo,
   formatTimestamp,
@@ -10,7 +11,9 @@ import {
   monthDiff,
   oneYearAgo,
   readDate,
+  readNamedMonth,
   showDateOrTime,
+  wholeMonthsBetween,
 } from './dates';
 
 const local = (...fields: [number, number, number?, number?, number?, number?]) => {
@@ -78,8 +81,55 @@ describe('fuzzyParseDate', () => {
     expect(fuzzyParseDate(text)).toEqual(date);
   });
 
-  it.each(['13/2019', 'Sept-2019', 'march 2019', 'Present', ''])('reads nothing from %j', (text) => {
+  it.each(['13/2019', '0/2019', '003/2019', 'Sept-2019', 'march-2019', 'march 2019', 'March-19', 'Present', ''])('reads nothing from %j', (text) => {
     expect(fuzzyParseDate(text)).toBeUndefined();
+  });
+});
+
+describe('readNamedMonth', () => {
+  it.each([
+    ['March 2019', ' ', local(2019, 3, 1)],
+    ['Mar 2019', ' ', local(2019, 3, 1)],
+    ['May 2019', ' ', local(2019, 5, 1)],
+    ['December-2030', '-', local(2030, 12, 1)],
+  ])('reads %j', (text, separator, date) => {
+    expect(readNamedMonth(text, separator)).toEqual(date);
+  });
+
+  it.each([
+    ['March-2019', ' '],
+    ['march 2019', ' '],
+    ['MAR 2019', ' '],
+    ['Marc 2019', ' '],
+    ['March 2019 ', ' '],
+    ['March  2019', ' '],
+    ['March 19', ' '],
+  ])('reads nothing from %j', (text, separator) => {
+    expect(readNamedMonth(text, separator)).toBeUndefined();
+  });
+});
+
+describe('wholeMonthsBetween', () => {
+  it.each([
+    ['the same moment', local(2026, 5, 1), local(2026, 5, 1), 0],
+    ['a day short of a month', local(2026, 5, 1), local(2026, 5, 31, 23), 0],
+    ['a month to the day', local(2026, 5, 15), local(2026, 6, 15), 1],
+    ['a minute short of the day', local(2026, 7, 20, 12), local(2026, 12, 20, 11, 59), 4],
+    ['across years', local(2010, 10, 1), local(2026, 12, 15, 12), 194],
+    ['from a month end into a shorter month', local(2026, 1, 31), local(2026, 2, 28), 1],
+    ['backwards', local(2027, 3, 1), local(2026, 12, 15), -2],
+    ['backwards, whole', local(2027, 3, 15), local(2026, 12, 15), -3],
+  ])('%s', (_name, from, to, months) => {
+    expect(wholeMonthsBetween(from, to)).toBe(months);
+  });
+
+  it('agrees with dayjs over two years of day pairs', () => {
+    const days = Array.from({ length: 730 }, (_, day) => local(2025, 1, 1 + day, day % 24));
+    for (const from of days.filter((_, day) => day % 7 === 0)) {
+      for (const to of days.filter((_, day) => day % 11 === 0)) {
+        expect([from, to, wholeMonthsBetween(from, to)]).toEqual([from, to, dayjs(to).diff(from, 'month')]);
+      }
+    }
   });
 });
 

@@ -1,7 +1,4 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
 
 /** A moment as the app receives one: a date, milliseconds since 1970 or ISO 8601 text. */
 export type DateValue = Date | number | string;
@@ -57,17 +54,65 @@ export function readDate(value: unknown): Date | undefined {
   return date && !Number.isNaN(date.getTime()) ? date : undefined;
 }
 
-const FUZZY_FORMATS = ['M/YYYY', 'MM/YYYY', 'MMMM-YYYY', 'MMM-YYYY', 'YYYY'];
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const SHORT_MONTHS = MONTHS.map((name) => name.slice(0, 3));
+// "3/2019" or "03/2019": a month without a zero, or with one.
+const NUMBERED_MONTH = /^([1-9]|1[0-2]|0[1-9])\/(\d{4})$/;
+
+/** The first of a month at midnight, local time; `month` counts from 0. */
+function firstOfMonth(year: number, month: number): Date {
+  const date = new Date(2000, month, 1);
+  date.setFullYear(year);
+  return date;
+}
+
+/**
+ * A month named in full or by its first three letters ("March", "Mar"; English, as written), then `separator`,
+ * then a four-digit year, as the first of that month; none for any other text.
+ */
+export function readNamedMonth(text: string, separator: string): Date | undefined {
+  const parts = text.split(separator);
+  if (parts.length !== 2 || !/^\d{4}$/.test(parts[1])) return undefined;
+  const full = MONTHS.indexOf(parts[0]);
+  const month = full >= 0 ? full : SHORT_MONTHS.indexOf(parts[0]);
+  return month >= 0 ? firstOfMonth(Number(parts[1]), month) : undefined;
+}
 
 /** A date from ISO 8601 text, else from a month-and-year form such as "3/2019" or "March-2019"; none otherwise. */
 export function fuzzyParseDate(value: unknown): Date | undefined {
   const date = readDate(value);
   if (date || typeof value !== 'string') return date;
-  for (const format of FUZZY_FORMATS) {
-    const parsed = dayjs(value, format, true);
-    if (parsed.isValid()) return parsed.toDate();
-  }
-  return undefined;
+  const numbered = NUMBERED_MONTH.exec(value);
+  return numbered ? firstOfMonth(Number(numbered[2]), Number(numbered[1]) - 1) : readNamedMonth(value, '-');
+}
+
+/** `date` moved by whole calendar months, on the same day or the month's last when it is shorter (a new date). */
+function addMonths(date: Date, months: number): Date {
+  const moved = new Date(date.getTime());
+  const day = date.getDate();
+  moved.setDate(1);
+  moved.setMonth(moved.getMonth() + months);
+  moved.setDate(Math.min(day, daysInMonth(moved.getFullYear(), moved.getMonth() + 1)));
+  return moved;
+}
+
+/**
+ * Months from `a` to `b`, with the part month as a fraction: counted from whichever of the two falls later in
+ * its month, so that a month end (31 August back to 30 April) counts as date libraries (moment, dayjs) count it.
+ */
+function monthsWithFraction(a: Date, b: Date): number {
+  if (a.getDate() < b.getDate()) return -monthsWithFraction(b, a);
+  const whole = (b.getFullYear() - a.getFullYear()) * 12 + (b.getMonth() - a.getMonth());
+  const anchor = addMonths(a, whole).getTime();
+  const short = b.getTime() < anchor;
+  const next = addMonths(a, whole + (short ? -1 : 1)).getTime();
+  return -(whole + (b.getTime() - anchor) / (short ? anchor - next : next - anchor)) || 0;
+}
+
+/** Whole calendar months from `from` to `to`, counted toward zero (negative when `to` comes first), as dayjs counts them. */
+export function wholeMonthsBetween(from: Date, to: Date): number {
+  const months = monthsWithFraction(to, from);
+  return months < 0 ? Math.ceil(months) || 0 : Math.floor(months);
 }
 
 /** The same local clock time a number of calendar days earlier (a new date). */

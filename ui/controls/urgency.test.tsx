@@ -34,6 +34,8 @@ describe('chooseUrgencyMessage', () => {
 
   it.each([
     ['October 2010', 194],
+    ['Oct 2010', 194],
+    ['10/2010', 194],
     ['2026-07-20', 4],
     ['', undefined],
   ])('funding of %j is %s months back', (funded, months) => {

@@ -1,9 +1,5 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { CustomMessage } from 'api';
-import { fuzzyParseDate } from 'utilities';
-
-dayjs.extend(customParseFormat);
+import { fuzzyParseDate, readNamedMonth, wholeMonthsBetween } from 'utilities';
 
 export type UrgencyFacts = {
   /** Month and year of the latest funding, such as "October 2010". */
@@ -48,15 +44,11 @@ export function givePriority(element: MessageElement): MessageElement {
   return { ...element, priority: valid && passes[name](rating) ? strong : 3 };
 }
 
-const monthYearFormats = ['MMMM YYYY', 'MMM YYYY'];
-
 /** Whole months from the funding date to now (negative for a future date); none for a text that is not a date. */
 export function monthsSinceFunding(funded: string | null | undefined, now: Date): number | undefined {
   if (!funded) return undefined;
-  const date =
-    fuzzyParseDate(funded) ??
-    monthYearFormats.map((format) => dayjs(funded.trim(), format, true)).find((parsed) => parsed.isValid())?.toDate();
-  return date ? dayjs(now).diff(date, 'month') : undefined;
+  const date = fuzzyParseDate(funded) ?? readNamedMonth(funded.trim(), ' ');
+  return date ? wholeMonthsBetween(date, now) : undefined;
 }
 
 const asNumber = (value: number | null | undefined) => (typeof value === 'number' ? value : undefined);
