@@ -10,6 +10,7 @@ export { GraphQLClientProvider } from './GraphQLClientProvider';
 export type { GraphQLClientProviderProps } from './GraphQLClientProvider';
 export { httpURI } from './httpURI';
 export { skipLimitPagination, mergeByPosition } from './skipLimitPagination';
+export { usePagedListQuery } from './usePagedListQuery';
 
 export { persistCache, cachePersistKey } from './persistCache';
 export type { CacheStorage, CachePersistence, PersistCacheOptions } from './persistCache';

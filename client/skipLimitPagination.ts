@@ -1,4 +1,6 @@
 import type { FieldPolicy } from '@apollo/client';
+import { canonicalStringify } from '@apollo/client/utilities';
+import { Kind, type DirectiveNode, type DocumentNode, type FieldNode } from 'graphql';
 
 type PageArgs = { pagination?: { skip?: number | null; limit?: number | null } | null } & Record<string, unknown>;
 
@@ -46,11 +48,36 @@ export function restoreFirstPageLengths(cache: object, lengths: Record<string, n
   for (const [field, length] of Object.entries(lengths)) held.set(field, length);
 }
 
-/** The field rule of a list that is fetched page by page with `pagination` {skip, limit}. */
+/** The key a list read with `@connection(key: "pages")` gives its pages: each page is an entry of its own. */
+export const pagesKey = 'pages';
+
+/** Whether `field` asks for its list page by page, each page kept apart, rather than merged into one. */
+export const isPagedField = (field: FieldNode | null | undefined) =>
+  !!field?.directives?.some(
+    (directive) =>
+      directive.name.value === 'connection' &&
+      directive.arguments?.some((arg) => arg.name.value === 'key' && arg.value.kind === 'StringValue' && arg.value.value === pagesKey),
+  );
+
+/**
+ * A kept-apart page's key: the list's arguments with the page's place, a first page asked without paging at
+ * skip 0. A merged list's key never holds `pagination`, so the two never share an entry.
+ */
+export function pageKey(args: Record<string, unknown> | null): string {
+  const { pagination, ...list } = (args ?? {}) as PageArgs;
+  return canonicalStringify({ ...list, pagination: { ...pagination, skip: pagination?.skip ?? 0 } });
+}
+
+/**
+ * The field rule of a list that is fetched page by page with `pagination` {skip, limit}. Each page is merged
+ * into one held list, except where the field is read with `@connection(key: "pages")`: there each page is its
+ * own entry, so writing a page, or a change to a job, re-reads only the pages it touches.
+ */
 export function skipLimitPagination<T = unknown>(): FieldPolicy<readonly T[] | null> {
   return {
-    keyArgs: keyArgsWithoutPagination,
-    merge: (held, page, { args, cache, storeFieldName }) => {
+    keyArgs: (args, { field }) => (isPagedField(field) ? pageKey(args) : keyArgsWithoutPagination(args)),
+    merge: (held, page, { args, cache, storeFieldName, field }) => {
+      if (isPagedField(field)) return page ?? held ?? null;
       const skip = (args as PageArgs | null)?.pagination?.skip;
       const lengths = firstPagesIn(cache);
       if (!skip && page) lengths.set(storeFieldName, page.length);
@@ -58,4 +85,34 @@ export function skipLimitPagination<T = unknown>(): FieldPolicy<readonly T[] | n
       return mergeByPosition(held ?? undefined, page, skip);
     },
   };
+}
+
+const pagedDocuments = new WeakMap<DocumentNode, DocumentNode>();
+
+/** `document` with each of its operation's top fields read page by page (see `skipLimitPagination`). */
+export function pagedDocument<D extends DocumentNode>(document: D): D {
+  let paged = pagedDocuments.get(document);
+  if (!paged) {
+    const directive: DirectiveNode = {
+      kind: Kind.DIRECTIVE,
+      name: { kind: Kind.NAME, value: 'connection' },
+      arguments: [{ kind: Kind.ARGUMENT, name: { kind: Kind.NAME, value: 'key' }, value: { kind: Kind.STRING, value: pagesKey } }],
+    };
+    const definitions = document.definitions.map((definition) =>
+      definition.kind !== Kind.OPERATION_DEFINITION
+        ? definition
+        : {
+            ...definition,
+            selectionSet: {
+              ...definition.selectionSet,
+              selections: definition.selectionSet.selections.map((selection) =>
+                selection.kind === Kind.FIELD ? { ...selection, directives: [...(selection.directives ?? []), directive] } : selection,
+              ),
+            },
+          },
+    );
+    paged = { ...document, definitions };
+    pagedDocuments.set(document, paged);
+  }
+  return paged as D;
 }

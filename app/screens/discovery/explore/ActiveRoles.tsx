@@ -4,8 +4,8 @@ import { useContext, useEffect, useMemo, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { jobsFilteredAndSearchedEvent, selectedHomepageBannerEvent, sortedJobsEvent, viewedTechnologyProfileEvent } from 'analytics';
 import { type JobsQuery } from 'api';
-import { useJobsQuery } from 'api/generated/documents/jobs';
-import { jobsFilterVar, useCachedViewer, useJobsFilter } from 'client';
+import { JobsDocument } from 'api/generated/documents/jobs';
+import { jobsFilterVar, useCachedViewer, useJobsFilter, usePagedListQuery } from 'client';
 import { Box } from 'ui';
 import { Banner } from 'ui/controls/notices/Banner';
 import { type CardJob } from 'ui/domain';
@@ -54,7 +54,8 @@ export function ActiveRoles({ filterByTech, noBanners, noFilter, techRoles, navi
     () => jobsListVariables({ searchString, filter, tech: filterByTech, sort: sortOrder }),
     [searchString, filter, filterByTech, sortOrder],
   );
-  const query = useJobsQuery({
+  // Each page its own entry in the cache, so a page costs the same at the end of a long list as at its top.
+  const query = usePagedListQuery(JobsDocument, 'jobs', {
     variables,
     skip: !started,
     fetchPolicy: 'cache-and-network',
