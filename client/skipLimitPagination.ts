@@ -28,8 +28,9 @@ export function keyArgsWithoutPagination(args: Record<string, unknown> | null): 
   return names.length > 0 ? names : false;
 }
 
-// Per cache, the length of each paged list's first page, by the list's store field name. The persisted copy
-// keeps only the first page of a list; later pages are asked for again.
+// Per cache, the length of each paged list's first page, by the list's store field name: its entries, rows
+// for a merged list, one for a list held as its pages. The persisted copy keeps only the first page of a
+// list; later pages are asked for again.
 const firstPagesOf = new WeakMap<object, Map<string, number>>();
 
 const firstPagesIn = (cache: object) => {
@@ -48,10 +49,10 @@ export function restoreFirstPageLengths(cache: object, lengths: Record<string, n
   for (const [field, length] of Object.entries(lengths)) held.set(field, length);
 }
 
-/** The key a list read with `@connection(key: "pages")` gives its pages: each page is an entry of its own. */
+/** The key of a list read with `@connection(key: "pages")`: held as its pages, not as one list. */
 export const pagesKey = 'pages';
 
-/** Whether `field` asks for its list page by page, each page kept apart, rather than merged into one. */
+/** Whether `field` is read as its pages (see `skipLimitPagination`). */
 export const isPagedField = (field: FieldNode | null | undefined) =>
   !!field?.directives?.some(
     (directive) =>
@@ -59,37 +60,63 @@ export const isPagedField = (field: FieldNode | null | undefined) =>
       directive.arguments?.some((arg) => arg.name.value === 'key' && arg.value.kind === 'StringValue' && arg.value.value === pagesKey),
   );
 
+/** The key of a list held as its pages: its arguments but `pagination`, apart from the same list held merged. */
+export function pagesListKey(args: Record<string, unknown> | null): string {
+  const { pagination: _pagination, ...list } = (args ?? {}) as PageArgs;
+  return `${pagesKey}(${canonicalStringify(list)})`;
+}
+
 /**
- * A kept-apart page's key: the list's arguments with the page's place, a first page asked without paging at
- * skip 0. A merged list's key never holds `pagination`, so the two never share an entry.
+ * `mergeByPosition` for a list held as its pages: the pages before `skip` stay (one that runs past `skip` is
+ * cut there), then the page comes as a page of its own. Pages kept whole are the very arrays held before, so
+ * a read of the list finds each of them in Apollo's memo and re-reads only what changed. An empty page at
+ * the end leaves the held pages as they were.
  */
-export function pageKey(args: Record<string, unknown> | null): string {
-  const { pagination, ...list } = (args ?? {}) as PageArgs;
-  return canonicalStringify({ ...list, pagination: { ...pagination, skip: pagination?.skip ?? 0 } });
+export function mergePage<T>(
+  held: readonly (readonly T[])[] | undefined,
+  page: readonly T[] | null | undefined,
+  skip: number | null | undefined,
+): readonly (readonly T[])[] | null {
+  if (!page) return held ?? null;
+  const start = Math.max(0, skip ?? 0);
+  const pages: (readonly T[])[] = [];
+  let at = 0;
+  for (const kept of held ?? []) {
+    if (at >= start) break;
+    const room = start - at;
+    pages.push(kept.length <= room ? kept : kept.slice(0, room));
+    at += Math.min(kept.length, room);
+  }
+  if (page.length > 0 || pages.length === 0) return [...pages, page];
+  const unchanged = held !== undefined && pages.length === held.length && pages.every((kept, i) => kept === held[i]);
+  return unchanged ? held : pages;
 }
 
 /**
  * The field rule of a list that is fetched page by page with `pagination` {skip, limit}. Each page is merged
- * into one held list, except where the field is read with `@connection(key: "pages")`: there each page is its
- * own entry, so writing a page, or a change to a job, re-reads only the pages it touches.
+ * into one held list; that list's read walks every held row again for each page written. A field read with
+ * `@connection(key: "pages")` (see `pagedDocument`) is held instead as a list of its pages, so that a read
+ * walks the pages and re-reads only a new or changed one; its reader flattens them (`usePagedListQuery`).
  */
-export function skipLimitPagination<T = unknown>(): FieldPolicy<readonly T[] | null> {
+export function skipLimitPagination<T = unknown>(): FieldPolicy<readonly T[] | readonly (readonly T[])[] | null, readonly T[] | null> {
   return {
-    keyArgs: (args, { field }) => (isPagedField(field) ? pageKey(args) : keyArgsWithoutPagination(args)),
+    keyArgs: (args, { field }) => (isPagedField(field) ? pagesListKey(args) : keyArgsWithoutPagination(args)),
     merge: (held, page, { args, cache, storeFieldName, field }) => {
-      if (isPagedField(field)) return page ?? held ?? null;
       const skip = (args as PageArgs | null)?.pagination?.skip;
+      const paged = isPagedField(field);
+      // The persisted copy keeps a list's first page: so many rows, or for a list held as its pages, one page.
       const lengths = firstPagesIn(cache);
-      if (!skip && page) lengths.set(storeFieldName, page.length);
+      if (!skip && page) lengths.set(storeFieldName, paged ? 1 : page.length);
       else if (!lengths.has(storeFieldName)) lengths.set(storeFieldName, 0);
-      return mergeByPosition(held ?? undefined, page, skip);
+      if (paged) return mergePage((held ?? undefined) as readonly (readonly T[])[] | undefined, page, skip);
+      return mergeByPosition((held ?? undefined) as readonly T[] | undefined, page, skip);
     },
   };
 }
 
 const pagedDocuments = new WeakMap<DocumentNode, DocumentNode>();
 
-/** `document` with each of its operation's top fields read page by page (see `skipLimitPagination`). */
+/** `document` with each of its operation's top fields held as its pages (see `skipLimitPagination`). */
 export function pagedDocument<D extends DocumentNode>(document: D): D {
   let paged = pagedDocuments.get(document);
   if (!paged) {

@@ -1,52 +1,41 @@
 import { useContext } from 'react';
-import { Text, View } from 'react-native';
+import { useCachedViewer } from 'client';
 import { ArrowRight } from 'icons';
 import { EnumContext } from 'state';
 import { DayRate } from '../../controls/DayRate';
-import { PayOrVerdict } from '../../controls/PayOrVerdict';
 import { Salary } from '../../controls/Salary';
-import { themedStyles, useTheme } from '../../theme';
+import { ShowHidePay } from '../../controls/ShowHidePay';
+import { Box, Grid, Text, useTheme } from '../../theme';
 import type { JobSectionProps } from './JobSectionProps';
 import { isExpired } from './jobCardRules';
 import { experienceRangeNames, isPayWithheld } from './jobSectionRules';
 
-const lineStyles = themedStyles(({ box, text }) => ({
-  empty: box({ height: 24 }),
-  range: box({ flexDirection: 'row', columnGap: 'xs', alignItems: 'center' }),
-  level: text({ color: 'secondaryText' }),
-}));
+const EmptyLine = () => <Box height={24} />;
 
 /** The pay, the verdict on hidden pay, or, when the pay is withheld, the experience range the job asks for. */
-export function JobSalaryOrExperienceSection({ job, unsuccessfulApplication = false, signedIn }: JobSectionProps & { signedIn: boolean }) {
+export function JobSalaryOrExperienceSection({ job, unsuccessfulApplication = false }: JobSectionProps) {
   const theme = useTheme();
-  const styles = lineStyles(theme);
+  const viewer = useCachedViewer();
   const { experienceLevels } = useContext(EnumContext);
-  const emptyLine = <View style={styles.empty} />;
-  if (isPayWithheld(job, signedIn)) {
+  if (isPayWithheld(job, viewer.id !== '')) {
     const names = experienceRangeNames(experienceLevels, job.experience);
-    if (names.length === 0) return emptyLine;
-    const level = (name?: string) => (
-      <Text style={styles.level} maxFontSizeMultiplier={1.5}>
-        {name}
-      </Text>
-    );
-    if (names.length === 1) return level(names[0]);
+    if (names.length === 0) return <EmptyLine />;
+    if (names.length === 1) return <Text color="secondaryText">{names[0]}</Text>;
     return (
-      <View style={styles.range} accessible accessibilityLabel={`${names[0]} to ${names[1]}`}>
-        {level(names[0])}
+      <Grid flexDirection="row" gap="xs" alignItems="center" accessible accessibilityLabel={`${names[0]} to ${names[1]}`}>
+        <Text color="secondaryText">{names[0]}</Text>
         <ArrowRight color={theme.colors.secondaryText} />
-        {level(names[1])}
-      </View>
+        <Text color="secondaryText">{names[1]}</Text>
+      </Grid>
     );
   }
   const disabled = isExpired(job) || unsuccessfulApplication;
   return (
-    <PayOrVerdict
+    <ShowHidePay
       salary={job.salary}
       dayRate={job.dayRate}
       contractType={job.contractType}
-      signedIn={signedIn}
-      emptyComponent={emptyLine}
+      emptyComponent={<EmptyLine />}
       salaryComponent={<Salary salary={job.salary} disabled={disabled} />}
       dayRateComponent={<DayRate dayRate={job.dayRate} disabled={disabled} />}
     />

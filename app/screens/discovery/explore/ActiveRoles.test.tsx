@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { emptyJobsFilter, jobsFilterVar, tokenVar } from 'client';
-import { exploreNavigation, exploreOpenModal } from 'test-support/exploreListMocks';
+import { exploreFocus, exploreNavigation, exploreOpenModal } from 'test-support/exploreListMocks';
 import { navigation, route, signedIn } from 'test-support/exploreListTestRender';
 import { ActiveRoles } from './ActiveRoles';
 import { endOfResultsText, noResultsText } from './EndText';
@@ -16,7 +16,7 @@ jest.mock('../../../../ui/controls/RefreshButton', () => jest.requireActual('../
 const mockCardsDrawn: string[] = [];
 jest.mock('../../../../ui/domain/jobs/JobCard', () => {
   const actual = jest.requireActual('../../../../ui/domain/jobs/JobCard');
-  return { ...actual, JobCardBody: (props: { job: { id: string } }) => (mockCardsDrawn.push(props.job.id), actual.JobCardBody(props)) };
+  return { ...actual, JobCard: (props: { job: { id: string } }) => (mockCardsDrawn.push(props.job.id), actual.JobCard(props)) };
 });
 
 describe('the Active Roles list', () => {
@@ -67,6 +67,31 @@ describe('the Active Roles list', () => {
     // The page came and the list took it; the cards already on screen were left as they were.
     expect(requests('jobs').length).toBe(pagesBefore + 1);
     expect(mockCardsDrawn).toEqual([]);
+  });
+
+  it('keeps every page it holds when the tab loses focus and comes back, asking nothing again', async () => {
+    const { draw, requests, settled } = await signedIn();
+    const list = () => <ActiveRoles navigation={navigation} route={route({ sortOrder: 'match' })} />;
+    const { redraw } = draw(list(), { searchString: 'react' });
+    await screen.findAllByRole('button', { name: 'Discard role' });
+    for (let pages = 0; pages < 2; pages += 1) {
+      await act(async () => {
+        fireEvent(screen.getByTestId('explore-roles-list'), 'onEndReached');
+      });
+      await settled();
+    }
+    const sent = requests('jobs').length;
+    const shown = screen.getAllByRole('button', { name: 'Discard role' }).length;
+    expect(sent).toBeGreaterThanOrEqual(3);
+    expect(shown).toBeGreaterThan(10);
+
+    exploreFocus.focused = false;
+    redraw(list());
+    exploreFocus.focused = true;
+    await act(async () => redraw(list()));
+    await settled();
+    expect(requests('jobs')).toHaveLength(sent);
+    expect(screen.getAllByRole('button', { name: 'Discard role' })).toHaveLength(shown);
   });
 
   it('sends the search, the active filter and the sort order in force', async () => {

@@ -54,7 +54,7 @@ export function ActiveRoles({ filterByTech, noBanners, noFilter, techRoles, navi
     () => jobsListVariables({ searchString, filter, tech: filterByTech, sort: sortOrder }),
     [searchString, filter, filterByTech, sortOrder],
   );
-  // Each page its own entry in the cache, so a page costs the same at the end of a long list as at its top.
+  // Held in the cache as its pages, so a page costs the same at the end of a long list as at its top.
   const query = usePagedListQuery(JobsDocument, 'jobs', {
     variables,
     skip: !started,

@@ -1,8 +1,8 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useLayoutEffect, useMemo, useRef, type ReactElement, type Ref } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, type ReactElement, type Ref } from 'react';
+import { RefreshControl } from 'react-native';
 import { viewabilityConfig, type ViewableItemsReport } from 'analytics';
-import { useTheme } from 'ui';
+import { Box, useTheme } from 'ui';
 import { RefreshButton } from 'ui/controls/RefreshButton';
 
 export type ExploreCardListProps<Row> = {
@@ -22,9 +22,7 @@ export type ExploreCardListProps<Row> = {
   testID: string;
 };
 
-const styles = StyleSheet.create({ separator: { height: 16 } });
-
-const Separator = () => <View style={styles.separator} />;
+const Separator = () => <Box height={16} />;
 
 /**
  * One card per row, recycled as they scroll, refreshed by a pull on phones and by a button in the browser;
@@ -47,22 +45,6 @@ export function ExploreCardList<Row>({
   const theme = useTheme();
   // Kept the same across pages, so a new page redraws only its own rows, not every card on screen.
   const renderItem = useCallback(({ item }: { item: Row }) => renderCard(item), [renderCard]);
-  // The refresh control and the header are kept the same across pages too: a press calls the latest refresh.
-  const latestRefresh = useRef(onRefresh);
-  useLayoutEffect(() => {
-    latestRefresh.current = onRefresh;
-  });
-  const refresh = useCallback(() => latestRefresh.current(), []);
-  const refreshControl = useMemo(() => <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.colors.text} />, [refreshing, refresh, theme.colors.text]);
-  const header = useMemo(
-    () => (
-      <>
-        <Separator />
-        <RefreshButton refreshing={refreshing} onRefresh={refresh} accessibilityLabel={refreshLabel} testID={`${testID}-refresh`} />
-      </>
-    ),
-    [refreshing, refresh, refreshLabel, testID],
-  );
   return (
     <FlashList
       ref={flatListRef}
@@ -75,10 +57,15 @@ export function ExploreCardList<Row>({
       removeClippedSubviews
       keyboardDismissMode="on-drag"
       showsVerticalScrollIndicator={false}
-      refreshControl={refreshControl}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.colors.text} />}
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={onViewableItemsChanged}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        <>
+          <Separator />
+          <RefreshButton refreshing={refreshing} onRefresh={onRefresh} accessibilityLabel={refreshLabel} testID={`${testID}-refresh`} />
+        </>
+      }
       ListFooterComponent={footer}
       testID={testID}
     />
