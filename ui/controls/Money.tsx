@@ -1,10 +1,25 @@
-import { Text, type TextProps } from '../theme';
+import { Text } from 'react-native';
+import { themedStyles, useTheme, type ColorRole } from '../theme';
 import { abbreviateAmount } from './abbreviateAmount';
 
+/** The text styles of amounts and the pay lines around them, made once per theme, variant and colour. */
+export const payTextStyles = themedStyles(({ text }) => {
+  const made = new Map<string, ReturnType<typeof text>>();
+  return (variant: 'body1' | 'body1bold', color?: ColorRole) => {
+    const key = `${variant}:${color ?? ''}`;
+    let style = made.get(key);
+    if (!style) {
+      style = text(color ? { variant, color } : { variant });
+      made.set(key, style);
+    }
+    return style;
+  };
+});
+
 /** An amount in pounds, abbreviated: £650, £45k, £1m. */
-export function Money({ value, variant = 'body1bold', ...rest }: TextProps & { value: number }) {
+export function Money({ value, color }: { value: number; color?: ColorRole }) {
   return (
-    <Text variant={variant} {...rest}>
+    <Text style={payTextStyles(useTheme())('body1bold', color)} maxFontSizeMultiplier={1.5}>
       £{abbreviateAmount(value)}
     </Text>
   );

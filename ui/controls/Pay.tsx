@@ -1,14 +1,15 @@
-import { Text, type ColorRole, type TextProps } from '../theme';
-import { Money } from './Money';
+import { Text } from 'react-native';
+import { useTheme, type ColorRole } from '../theme';
+import { Money, payTextStyles } from './Money';
 import type { PayRecord } from './payTypes';
 
-export type PayProps = Omit<TextProps, 'children'> & {
+export type PayProps = {
   salary?: PayRecord | null;
   dayRate?: PayRecord | null;
   /** Only "CONTRACT" selects the day rate. */
   contractType?: string | null;
   /** Given to every amount, after the colour. */
-  moneyProps?: Omit<TextProps, 'children'>;
+  moneyProps?: { color?: ColorRole };
   /** Leaves out " (Negotiable)". */
   compact?: boolean;
   disabled?: boolean;
@@ -18,18 +19,9 @@ export type PayProps = Omit<TextProps, 'children'> & {
   hideOnHiddenPay?: boolean;
 };
 
-/** A job's pay as short text: £45k, £40k - £60k, £400/day, £50k (Negotiable). */
-export function Pay({
-  salary,
-  dayRate,
-  contractType = 'PERMANENT',
-  moneyProps,
-  compact = false,
-  disabled = false,
-  fontColor,
-  hideOnHiddenPay = false,
-  ...rest
-}: PayProps) {
+/** A job's pay as short text: £45k, £40k - £60k, £400/day, £50k (Negotiable). Drawn on every job card, with styles made once. */
+export function Pay({ salary, dayRate, contractType = 'PERMANENT', moneyProps, compact = false, disabled = false, fontColor, hideOnHiddenPay = false }: PayProps) {
+  const styles = payTextStyles(useTheme());
   const perDay = contractType === 'CONTRACT';
   const record = perDay ? dayRate : salary;
   const color: ColorRole | undefined = disabled ? 'secondaryText' : fontColor;
@@ -38,20 +30,20 @@ export function Pay({
 
   const amount = (value: number | null | undefined) => (
     <>
-      <Money value={value ?? 0} color={color} {...moneyProps} />
+      <Money value={value ?? 0} color={moneyProps?.color ?? color} />
       {perDay ? '/day' : null}
     </>
   );
   switch (record.type) {
     case 'FIXED':
       return (
-        <Text color={color} {...rest}>
+        <Text style={styles('body1', color)} maxFontSizeMultiplier={1.5}>
           {amount(record.value)}
         </Text>
       );
     case 'RANGE':
       return (
-        <Text color={color} {...rest}>
+        <Text style={styles('body1', color)} maxFontSizeMultiplier={1.5}>
           {amount(record.min)}
           {' - '}
           {amount(record.max)}
@@ -59,7 +51,7 @@ export function Pay({
       );
     case 'FLEXIBLE':
       return (
-        <Text variant="body1bold" color={color} {...rest}>
+        <Text style={styles('body1bold', color)} maxFontSizeMultiplier={1.5}>
           {amount(record.value)}
           {compact ? null : ' (Negotiable)'}
         </Text>

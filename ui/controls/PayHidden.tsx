@@ -1,4 +1,5 @@
-import { Box, Grid, Text, type TextVariantName } from '../theme';
+import { Text, View, useWindowDimensions } from 'react-native';
+import { themedStyles, useTheme, type TextVariantName } from '../theme';
 import { CheckMark } from './CheckMark';
 import type { PayKind } from './payTypes';
 
@@ -24,16 +25,37 @@ export type PayHiddenProps = {
   textVariant?: TextVariantName | 'defaults';
 };
 
-/** The sentence shown in place of pay that the employer keeps from candidates. */
+const hiddenPayStyles = themedStyles(({ box, text }) => {
+  const sentences = new Map<TextVariantName, ReturnType<typeof text>>();
+  return {
+    blank: box({ height: 24 }),
+    row: box({ flexDirection: 'row', columnGap: 's', alignItems: 'center' }),
+    tick: box({ width: 13, height: 13, backgroundColor: 'success', borderRadius: 'round', alignItems: 'center', justifyContent: 'center' }),
+    sentence: (variant: TextVariantName) => {
+      let style = sentences.get(variant);
+      if (!style) {
+        style = text({ variant });
+        sentences.set(variant, style);
+      }
+      return style;
+    },
+  };
+});
+
+/** The sentence shown in place of pay that the employer keeps from candidates; drawn on job cards, with styles made once. */
 export function PayHidden({ salaryExpectation, type = 'salary', textVariant }: PayHiddenProps) {
+  // A variant may size its text by the window.
+  const styles = hiddenPayStyles(useTheme(), useWindowDimensions().width);
   const sentence = getHiddenPayText(salaryExpectation, type);
-  if (!sentence) return <Box height={24} />;
+  if (!sentence) return <View style={styles.blank} />;
   return (
-    <Grid flexDirection="row" gap="s" alignItems="center">
-      <Box width={13} height={13} backgroundColor="success" borderRadius="round" alignItems="center" justifyContent="center">
+    <View style={styles.row}>
+      <View style={styles.tick}>
         <CheckMark width={12} height={12} stroke="black" color="white" />
-      </Box>
-      <Text variant={textVariant === 'defaults' ? undefined : textVariant}>{sentence}</Text>
-    </Grid>
+      </View>
+      <Text style={styles.sentence(textVariant === 'defaults' || textVariant === undefined ? 'body1' : textVariant)} maxFontSizeMultiplier={1.5}>
+        {sentence}
+      </Text>
+    </View>
   );
 }

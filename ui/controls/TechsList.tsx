@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
 import type { FlexStyle, GestureResponderEvent } from 'react-native';
-import { Box, PressableOpacity, Text, useResponsiveProp } from '../theme';
+import { Box, PressableOpacity, Text } from '../theme';
 import { TechItem } from './TechItem';
+import { TechSlotsRow } from './TechSlotsRow';
 import { techsOrder } from './techsOrder';
 
 type ListedTech = { uid: string; name?: string | null; weight?: number | null };
@@ -25,11 +26,16 @@ export type TechsListProps<T extends ListedTech> = {
   isCard?: boolean;
 };
 
-/** Card slots by window width. */
-const slotsByWidth = { start: 4, phone: 5, phonewide: 6 } as const;
-
 /** Technologies in order, as a wrapping grid with "See More", or as a card's row of slots and a "+N" count. */
-export function TechsList<T extends ListedTech>({
+export function TechsList<T extends ListedTech>({ isCard, ...props }: TechsListProps<T>) {
+  if (isCard) {
+    const { techs = [], intersectTechs, selectedTech, limit, imageSize, onTechPress } = props;
+    return <TechSlotsRow techs={techs} intersectTechs={intersectTechs} selectedTech={selectedTech} limit={limit} imageSize={imageSize} onTechPress={onTechPress} />;
+  }
+  return <TechsGrid {...props} />;
+}
+
+function TechsGrid<T extends ListedTech>({
   techs = [],
   intersectTechs = [],
   selectedTech,
@@ -40,11 +46,8 @@ export function TechsList<T extends ListedTech>({
   flexWrap = 'wrap',
   stretch,
   showSeeMore,
-  isCard,
-}: TechsListProps<T>) {
+}: Omit<TechsListProps<T>, 'isCard'>) {
   const [expanded, setExpanded] = useState(false);
-  const slots = useResponsiveProp<number>(slotsByWidth) ?? 6;
-  const justifyContent = useResponsiveProp<FlexStyle['justifyContent']>({ start: 'space-between', tablet: 'flex-start' });
   const matched = useMemo(() => new Set(intersectTechs.map(({ uid }) => uid)), [intersectTechs]);
   const all = useMemo(() => techsOrder(techs, intersectTechs, selectedTech), [techs, intersectTechs, selectedTech]);
   const order = useMemo(() => (!expanded && limit && limit > 0 ? all.slice(0, limit) : all), [all, limit, expanded]);
@@ -58,28 +61,6 @@ export function TechsList<T extends ListedTech>({
       onPress={(event) => onTechPress?.(event, tech)}
     />
   );
-
-  if (isCard) {
-    const shown = order.slice(0, slots);
-    // Counts every technology the row leaves out, whether the slots or the limit cut it.
-    const hidden = all.length - shown.length;
-    return (
-      <Box flexDirection="row" height={imageSize} columnGap="sm" alignItems="center" justifyContent={justifyContent}>
-        {Array.from({ length: slots }, (_, index) =>
-          shown[index] ? (
-            <Box key={shown[index].uid}>{item(shown[index])}</Box>
-          ) : (
-            <Box key={`empty-${index}`} testID="tech-slot-empty" width={imageSize} height={imageSize} />
-          ),
-        )}
-        {hidden > 0 ? (
-          <Box minWidth={25}>
-            <Text>{`+${hidden}`}</Text>
-          </Box>
-        ) : null}
-      </Box>
-    );
-  }
 
   const basis: `${number}%` = stretch === false || showSeeMore || !limit ? '20%' : `${100 / limit}%`;
   const canSeeMore = showSeeMore && !expanded && limit !== undefined && limit > 0 && limit < techs.length;

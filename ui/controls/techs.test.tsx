@@ -120,7 +120,8 @@ describe('TechsList', () => {
     (width, count, limit, logos, empty, more) => {
       const techs = Array.from({ length: count }, (_, i) => tech(`t${i}`));
       renderInTheme(<TechsList techs={techs} limit={limit} isCard showTitle={false} />, { width });
-      expect(drawnUids()).toHaveLength(logos);
+      // Each logo is its own button, named by its technology (the uid until the reference list has loaded).
+      expect(screen.queryAllByRole('button').map((slot) => slot.props.accessibilityLabel)).toEqual(techs.slice(0, logos).map(({ uid }) => uid));
       expect(screen.queryAllByTestId('tech-slot-empty')).toHaveLength(empty);
       if (more) expect(screen.getByText(more)).toBeTruthy();
       else expect(screen.queryByText(/^\+/)).toBeNull();

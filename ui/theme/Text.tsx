@@ -1,14 +1,15 @@
 import { createText } from '@shopify/restyle';
 import type { ComponentProps } from 'react';
-import { fontFamilyStyle, type FontStyle, type FontWeight } from './fontFamilyStyle';
+import { useWindowDimensions } from 'react-native';
+import type { FontStyle, FontWeight } from './fontFamilyStyle';
 import type { Theme } from './lightTheme';
+import { textFace } from './textFace';
 import type { TextVariantName } from './textVariants';
-import { useResponsiveProp, type Responsive } from './useResponsiveProp';
+import { resolveResponsive } from './resolveResponsive';
+import type { Responsive } from './useResponsiveProp';
 import { useTheme } from './useTheme';
 
 const RestyleText = createText<Theme>();
-
-type VariantRecord = { fontWeight?: FontWeight; fontStyle?: FontStyle };
 
 export type TextProps = Omit<ComponentProps<typeof RestyleText>, 'fontFamily' | 'fontWeight' | 'fontStyle' | 'variant'> & {
   variant?: Responsive<TextVariantName>;
@@ -34,17 +35,16 @@ export function Text({
   style,
   ...rest
 }: TextProps) {
-  const { textVariants } = useTheme();
-  const variantName = useResponsiveProp(variant) ?? 'body1';
-  const record: VariantRecord = (textVariants[variantName] ?? textVariants.body1) as VariantRecord;
-  const family = useResponsiveProp(fontFamily) ?? 'DMSans';
-  const weight = useResponsiveProp(fontWeight) ?? record.fontWeight;
-  const faceStyle = useResponsiveProp(fontStyle) ?? record.fontStyle;
-  const face = fontFamilyStyle(family, { fontWeight: weight, fontStyle: faceStyle });
+  const { textVariants, breakpoints } = useTheme();
+  // One window subscription for all four props: texts are the most numerous element on most screens.
+  const { width } = useWindowDimensions();
+  const resolve = <T,>(value: Responsive<T>) => resolveResponsive(value, breakpoints, width);
+  const variantName = resolve(variant) ?? 'body1';
+  const face = textFace(textVariants, variantName, { fontFamily: resolve(fontFamily), fontWeight: resolve(fontWeight), fontStyle: resolve(fontStyle) });
   return (
     <RestyleText
       variant={variantName}
-      fontFamily={face.fontFamily}
+      fontFamily={face}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       numberOfLines={numberOfLines}
       style={style}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { VerifiedCompany } from 'icons';
-import { Box, Spacing, Text } from '../../theme';
+import { themedStyles, useTheme } from '../../theme';
 import { SafeImage, type SafeImageProps } from './SafeImage';
 
 export type CommonAvatarProps = {
@@ -16,11 +17,28 @@ export type CommonAvatarProps = {
   priority?: unknown;
 };
 
-function Badge() {
+// Drawn on every card of long lists, so its styles are made once per theme.
+const avatarStyles = themedStyles(({ box, text }) => ({
+  header: box({ flexDirection: 'row', alignItems: 'flex-start' }),
+  // The space after the logo is the texts' margin, one view fewer per card.
+  texts: box({ flex: 1, marginLeft: 's' }),
+  line: box({ flexDirection: 'row', columnGap: 'xxs' }),
+  title: text({ variant: 'body1bold' }),
+  titleExpired: text({ variant: 'body1bold', color: 'secondaryText' }),
+  subtitle: text({ color: 'text' }),
+  subtitleExpired: text({ color: 'placeholderSecondary' }),
+  badge: box({ justifyContent: 'center', alignSelf: 'center' }),
+}));
+
+type AvatarStyles = ReturnType<typeof avatarStyles>;
+
+const logoStyles = StyleSheet.create({ logo: { width: 40, height: 40, borderRadius: 2, marginTop: 6 } });
+
+function Badge({ styles }: { styles: AvatarStyles }) {
   return (
-    <Box justifyContent="center" alignSelf="center" testID="common-avatar-verified">
+    <View style={styles.badge} testID="common-avatar-verified">
       <VerifiedCompany />
-    </Box>
+    </View>
   );
 }
 
@@ -36,33 +54,29 @@ export function CommonAvatar({
   unsuccessfulApplication = false,
   priority,
 }: CommonAvatarProps) {
+  const styles = avatarStyles(useTheme());
   const passOn = { priority } as Partial<SafeImageProps>;
   return (
-    <Box flexDirection="row" alignItems="flex-start">
+    <View style={styles.header}>
       {logo ? (
         // A broken address shows the kit's placeholder instead of an empty square.
-        <SafeImage
-          testID="common-avatar-logo"
-          source={{ uri: logo }}
-          resizeMode="contain"
-          {...passOn}
-          style={{ width: 40, height: 40, borderRadius: 2, marginTop: 6 }}
-        />
+        <SafeImage testID="common-avatar-logo" source={{ uri: logo }} resizeMode="contain" {...passOn} style={logoStyles.logo} />
       ) : null}
-      <Spacing x="s" />
-      <Box flex={1}>
-        <Box flexDirection="row" columnGap="xxs">
-          <Text variant="body1bold" numberOfLines={2} color={isExpired ? 'secondaryText' : undefined}>
+      <View style={styles.texts}>
+        <View style={styles.line}>
+          <Text style={isExpired ? styles.titleExpired : styles.title} numberOfLines={2} maxFontSizeMultiplier={1.5}>
             {title}
           </Text>
-          {verified && variant === 'company' && !unsuccessfulApplication ? <Badge /> : null}
-        </Box>
-        <Box flexDirection="row" columnGap="xxs">
-          <Text color={isExpired ? 'placeholderSecondary' : 'text'}>{subtitle}</Text>
-          {verified && variant === 'job' ? <Badge /> : null}
-        </Box>
-      </Box>
+          {verified && variant === 'company' && !unsuccessfulApplication ? <Badge styles={styles} /> : null}
+        </View>
+        <View style={styles.line}>
+          <Text style={isExpired ? styles.subtitleExpired : styles.subtitle} maxFontSizeMultiplier={1.5}>
+            {subtitle}
+          </Text>
+          {verified && variant === 'job' ? <Badge styles={styles} /> : null}
+        </View>
+      </View>
       {button}
-    </Box>
+    </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, type GestureResponderEvent, type PressableStateCallbackType } from 'react-native';
 
 export type CardIconButtonProps = {
   label: string;
@@ -11,6 +11,13 @@ export type CardIconButtonProps = {
 
 const PULSE_MS = 300;
 const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
+
+const styles = StyleSheet.create({
+  button: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  pressed: { transform: [{ scale: 0.85 }] },
+  enlarged: { transform: [{ scale: 1.2 }] },
+  rest: { transform: [{ scale: 1 }] },
+});
 
 /**
  * A round 40-unit button drawn over a card. Its press never reaches the card: the card's own press
@@ -35,14 +42,7 @@ export function CardIconButton({ label, onPress, pulse = false, children }: Card
       accessibilityLabel={label}
       hitSlop={hitSlop}
       onPress={press}
-      style={({ pressed }) => ({
-        width: 40,
-        height: 40,
-        borderRadius: 20,
-        alignItems: 'center',
-        justifyContent: 'center',
-        transform: [{ scale: pressed ? 0.85 : enlarged ? 1.2 : 1 }],
-      })}
+      style={({ pressed }: PressableStateCallbackType) => [styles.button, pressed ? styles.pressed : enlarged ? styles.enlarged : styles.rest]}
     >
       {children}
     </Pressable>

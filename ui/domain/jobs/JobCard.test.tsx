@@ -6,7 +6,7 @@ import { JobCard, type JobCardSection } from './JobCard';
 import { isUnsuccessfulApplication } from './jobCardRules';
 
 let mockRole = 'USER';
-jest.mock('client', () => ({ ...jest.requireActual('client'), useCachedViewer: () => ({ id: '' }), useCachedRole: () => mockRole }));
+jest.mock('client', () => ({ ...jest.requireActual('client'), useCachedViewer: () => ({ id: '', auth: { role: mockRole } }) }));
 
 const all: JobCardSection[] = ['tags', 'techs', 'benefits', 'leadership', 'description'];
 const drawn = () => drawnText(screen.toJSON() as never);

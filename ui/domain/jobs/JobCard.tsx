@@ -1,19 +1,20 @@
-import type { DimensionValue, GestureResponderEvent } from 'react-native';
-import { useCachedRole } from 'client';
+import { Pressable, Text, View, useWindowDimensions, type DimensionValue, type GestureResponderEvent, type PressableStateCallbackType } from 'react-native';
+import { useCachedViewer, type CachedViewer } from 'client';
 import { Trash } from 'icons';
 import { Button } from '../../controls/Button';
 import { CommonAvatar } from '../../controls/images/CommonAvatar';
 import { MatchPercentage } from '../../controls/match/MatchPercentage';
-import { Box, Grid, PressableOpacity, useTheme, type Responsive, type SpacingKey } from '../../theme';
+import { resolveResponsive, useTheme, type Responsive, type SpacingKey } from '../../theme';
 import { present, type CardJob, type KeyedWeight } from './cardRecords';
 import { HeartButton } from './HeartButton';
 import { CardIconButton } from './CardIconButton';
 import { JobBenefitsSection } from './JobBenefitsSection';
 import { isBoostedForCard, isExpired, jobCardFrame, matchOf, spotlightPlace } from './jobCardRules';
 import { JobCardFrame } from './JobCardFrame';
+import { jobCardStyles, type JobCardStyles } from './jobCardStyles';
 import { JobDescriptionSection } from './JobDescriptionSection';
 import { JobLeadershipSection } from './JobLeadershipSection';
-import { JobLocationLabel } from './JobLocationLabel';
+import { jobLocationText } from './jobLocationText';
 import { JobSalaryOrExperienceSection } from './JobSalaryOrExperienceSection';
 import { JobTagsSection } from './JobTagsSection';
 import { JobTechsSection } from './JobTechsSection';
@@ -52,7 +53,6 @@ export type JobCardProps = {
 
 const defaultSections: readonly JobCardSection[] = ['tags', 'salaryOrExperience', 'techs'];
 const defaultWidth: Responsive<DimensionValue> = { start: 'auto', laptop: 416 };
-const controlSize = 40;
 
 /**
  * A job in a list or carousel: header, pay or experience, place, tags and technologies, with a gradient
@@ -61,8 +61,14 @@ const controlSize = 40;
  * inside the frame rather than in it, so each stays its own control for screen readers. The main area is
  * named by what it shows (the role's title first), so a person can say what they see to press it.
  */
-export function JobCard({
+export function JobCard(props: JobCardProps) {
+  return <JobCardBody {...props} viewer={useCachedViewer()} />;
+}
+
+/** The card for a viewer its caller has read already, as the container does. */
+export function JobCardBody({
   job,
+  viewer,
   sections = defaultSections,
   unsuccessfulApplication = false,
   spotLightTag = false,
@@ -79,9 +85,11 @@ export function JobCard({
   width = defaultWidth,
   maxWidth,
   marginHorizontal,
-}: JobCardProps) {
+}: JobCardProps & { viewer: CachedViewer }) {
   const theme = useTheme();
-  const role = useCachedRole();
+  const window = useWindowDimensions();
+  const role = viewer.auth?.role ?? 'USER';
+  const styles = jobCardStyles(theme, window.width);
   const expired = isExpired(job);
   const boosted = isBoostedForCard(job);
   const match = matchOf(job);
@@ -89,77 +97,78 @@ export function JobCard({
   const spotlight = spotlightPlace({ carousel, spotLightTag, boosted });
   const has = (section: JobCardSection) => sections.includes(section);
   const feedbackShown = unsuccessfulApplication && showFeedbackButton;
-  const controls = [onEditTarnwick, onDelete].filter(Boolean).length;
-  const spotlightOffset = spotlight === 'top' ? 24 + theme.spacing.xs : 0;
+  const controls = (onEditTarnwick ? 1 : 0) + (onDelete ? 1 : 0);
+  const pressPadding = feedbackShown || has('techs') || has('benefits') || has('leadership') || has('description') ? 'none' : frame.padding.paddingBottom === 'none' ? 'none' : 'm';
+  const pressStyle = ({ pressed }: PressableStateCallbackType) => [styles.press[pressPadding], pressed && styles.pressed];
 
   return (
-    <JobCardFrame frame={frame} width={width} maxWidth={maxWidth} marginHorizontal={marginHorizontal}>
-      <PressableOpacity
-        activeOpacity={0.99}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: expired }}
-        disabled={expired}
-        onPress={onPress}
-        {...frame.padding}
-        paddingBottom={feedbackShown || has('techs') || has('benefits') || has('leadership') || has('description') ? 'none' : frame.padding.paddingBottom ?? 'm'}
-        testID="job-card"
-      >
-        <Grid gap="xs" minHeight={72}>
-          {spotlight === 'top' ? <SpotlightTag /> : null}
-          <CommonAvatar
-            variant="job"
-            logo={job.company?.logo}
-            title={job.name}
-            subtitle={job.company?.name}
-            isExpired={expired}
-            verified={Boolean(job.company?.onboarded)}
-            unsuccessfulApplication={unsuccessfulApplication}
-            priority={priority}
-            button={controls > 0 ? <Box width={controls * controlSize} /> : null}
-          />
-          <JobSalaryOrExperienceSection job={job} unsuccessfulApplication={unsuccessfulApplication} />
-          {unsuccessfulApplication ? null : (
-            <JobLocationLabel
-              locations={present(job.locations)}
-              closestLocation={match?.closestLocation}
-              variant="body2"
-              color={expired ? 'placeholderSecondary' : 'text'}
-              marginTop="xs"
-            />
-          )}
-          {has('tags') ? <JobTagsSection job={job} unsuccessfulApplication={unsuccessfulApplication} carousel={carousel} /> : null}
-          {spotlight === 'belowTags' ? <SpotlightTag /> : null}
-          {role === 'DEV' ? <MatchPercentage matchPercentage={match?.finalWeight ?? 0} matchExplanation={present(match?.matchExplanation)} /> : null}
-        </Grid>
-      </PressableOpacity>
+    <JobCardFrame
+      frame={frame}
+      theme={theme}
+      styles={styles}
+      width={resolveResponsive(width, theme.breakpoints, window.width)}
+      maxWidth={resolveResponsive(maxWidth, theme.breakpoints, window.width)}
+      marginHorizontal={marginHorizontal}
+    >
+      <Pressable accessibilityRole="button" accessibilityState={{ disabled: expired }} disabled={expired} onPress={onPress} style={pressStyle} testID="job-card">
+        {spotlight === 'top' ? <SpotlightTag /> : null}
+        <CommonAvatar
+          variant="job"
+          logo={job.company?.logo}
+          title={job.name}
+          subtitle={job.company?.name}
+          isExpired={expired}
+          verified={Boolean(job.company?.onboarded)}
+          unsuccessfulApplication={unsuccessfulApplication}
+          priority={priority}
+          button={controls > 0 ? <View style={styles.controlsSpace[controls === 1 ? 1 : 2]} /> : null}
+        />
+        <JobSalaryOrExperienceSection job={job} unsuccessfulApplication={unsuccessfulApplication} signedIn={viewer.id !== ''} />
+        {unsuccessfulApplication ? null : <CardLocation job={job} expired={expired} styles={styles} />}
+        {has('tags') ? <JobTagsSection job={job} unsuccessfulApplication={unsuccessfulApplication} carousel={carousel} /> : null}
+        {spotlight === 'belowTags' ? <SpotlightTag /> : null}
+        {role === 'DEV' ? <MatchPercentage matchPercentage={match?.finalWeight ?? 0} matchExplanation={present(match?.matchExplanation)} /> : null}
+      </Pressable>
       {feedbackShown ? (
-        <Box paddingHorizontal="m" paddingBottom="m" alignItems="flex-start">
+        <View style={styles.feedback}>
           {/* The job page shows the employer's feedback. */}
           <Button type="primary" size="small" title="See feedback" onPress={onPress} />
-        </Box>
+        </View>
       ) : null}
       {!feedbackShown && (has('techs') || has('benefits') || has('leadership')) ? (
-        <Grid gap="s" paddingHorizontal="m" paddingBottom={has('description') ? 'none' : 'm'}>
-          {has('techs') ? <JobTechsSection job={job} unsuccessfulApplication={unsuccessfulApplication} highlightTech={highlightTech} onTechPress={onTechPress} /> : null}
+        <View style={styles.lower[has('description') ? 'none' : 'm']}>
+          {has('techs') ? (
+            <JobTechsSection job={job} unsuccessfulApplication={unsuccessfulApplication} highlightTech={highlightTech} onTechPress={onTechPress} viewerTechs={viewer.techs} />
+          ) : null}
           {has('benefits') ? <JobBenefitsSection job={job} unsuccessfulApplication={unsuccessfulApplication} /> : null}
           {has('leadership') ? <JobLeadershipSection job={job} unsuccessfulApplication={unsuccessfulApplication} /> : null}
-        </Grid>
+        </View>
       ) : null}
       {has('description') ? (
-        <Box paddingHorizontal="m" paddingBottom="m">
+        <View style={styles.description}>
           <JobDescriptionSection job={job} unsuccessfulApplication={unsuccessfulApplication} />
-        </Box>
+        </View>
       ) : null}
       {controls > 0 ? (
-        <Box position="absolute" top={theme.spacing.m + spotlightOffset} right={theme.spacing.m} flexDirection="row">
+        <View style={[styles.controls, styles.controlsTop[spotlight === 'top' ? 'top' : 'none']]}>
           {onDelete ? (
             <CardIconButton label={deleteLabel} onPress={() => onDelete(job.id)}>
               <Trash size={18} color={theme.colors.secondaryText} />
             </CardIconButton>
           ) : null}
           {onEditTarnwick ? <HeartButton theme={theme} onEditTarnwick={onEditTarnwick} jobInTarnwick={job.inTarnwick === true} /> : null}
-        </Box>
+        </View>
       ) : null}
     </JobCardFrame>
+  );
+}
+
+/** The card's one line of places, greyed on an expired job; the job page's line is the one that expands. */
+function CardLocation({ job, expired, styles }: { job: CardJob; expired: boolean; styles: JobCardStyles }) {
+  const shown = jobLocationText({ locations: present(job.locations), closestLocation: matchOf(job)?.closestLocation });
+  return (
+    <Text style={styles.location[expired ? 'placeholderSecondary' : 'text']} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={1.5}>
+      {shown.form === 'text' ? shown.text : shown.collapsed}
+    </Text>
   );
 }

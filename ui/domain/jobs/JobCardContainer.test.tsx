@@ -25,6 +25,12 @@ jest.mock('analytics', () => ({
 jest.mock('client', () => ({ useCachedViewer: () => mockViewer, useCachedRole: () => 'USER' }));
 jest.mock('api/generated/documents/discardJob', () => ({ useDiscardJobMutation: () => [mockDiscard] }));
 jest.mock('api/generated/documents/removeJobFromTarnwick', () => ({ useRemoveJobFromTarnwickMutation: () => [jest.fn(async () => ({}))] }));
+// Each card drawn, by its job's id, so a test can tell whether a redraw of the list drew it again.
+const mockCardsDrawn: string[] = [];
+jest.mock('./JobCard', () => {
+  const actual = jest.requireActual('./JobCard');
+  return { ...actual, JobCardBody: (props: { job: { id: string } }) => (mockCardsDrawn.push(props.job.id), actual.JobCardBody(props)) };
+});
 jest.mock('state', () => {
   const actual = jest.requireActual('state');
   return {
@@ -45,6 +51,7 @@ const job: CardJob = { ...fixtureJobs[0], boosted: true, match: { finalWeight: 0
 
 beforeEach(() => {
   calls.length = 0;
+  mockCardsDrawn.length = 0;
   jest.clearAllMocks();
   mockModal = null;
   mockViewer = { id: 'viewer-1', seenDiscardJobPopup: null };
@@ -154,6 +161,16 @@ describe('JobCardContainer', () => {
     renderInTheme(<JobCardContainer job={{ ...job, expired: true }} pageName="USER_PROFILE_ACTIVITY" onDelete={onDelete} />);
     fireEvent.press(screen.getByRole('button', { name: 'Remove application' }));
     expect(onDelete).toHaveBeenCalledWith(job.id);
+  });
+
+  it('is not drawn again when its list draws it with the same props, and is when the job changes', () => {
+    const { rerender } = renderInTheme(<JobCardContainer job={job} pageName="ACTIVE_ROLES" marginHorizontal="m" />);
+    expect(mockCardsDrawn).toEqual([job.id]);
+    rerender(<JobCardContainer job={job} pageName="ACTIVE_ROLES" marginHorizontal="m" />);
+    expect(mockCardsDrawn).toEqual([job.id]);
+    rerender(<JobCardContainer job={{ ...job, name: 'Platform Engineer' }} pageName="ACTIVE_ROLES" marginHorizontal="m" />);
+    expect(mockCardsDrawn).toEqual([job.id, job.id]);
+    expect(screen.getByRole('button', { name: /Platform Engineer/ })).toBeTruthy();
   });
 
   it('opens the job page, where the feedback is, from "See feedback"', () => {

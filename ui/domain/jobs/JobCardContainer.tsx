@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { discardedJobEvent, moreInfoRoleEvent } from 'analytics';
 import { type PageName } from 'api';
@@ -9,7 +10,7 @@ import { graphQLErrorMessage, useDataInput, useModal } from 'state';
 import { ModalAlert } from '../../modals/ModalAlert';
 import type { CardJob, KeyedWeight } from './cardRecords';
 import { DiscardJobModal } from './DiscardJobModal';
-import { JobCard, type JobCardProps } from './JobCard';
+import { JobCardBody, type JobCardProps } from './JobCard';
 import { isBoostedForAnalytics, isExpired, isUnsuccessfulApplication } from './jobCardRules';
 
 export type JobCardContainerProps = Omit<JobCardProps, 'job' | 'onPress' | 'onDelete' | 'deleteLabel'> & {
@@ -25,8 +26,9 @@ export const discardFailedText = 'This role could not be discarded. Please try a
 /**
  * The job card as the app's lists show it: it opens the job page and technology pages, reports both,
  * works out whether the candidate was turned down, and prepares the discard or removal action.
+ * A card whose props are unchanged is not drawn again when its list draws (a new page, a refresh).
  */
-export function JobCardContainer({ job, pageName, onPress, onDelete, ...cardProps }: JobCardContainerProps) {
+export const JobCardContainer = memo(function JobCardContainer({ job, pageName, onPress, onDelete, ...cardProps }: JobCardContainerProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const viewer = useCachedViewer();
@@ -83,8 +85,9 @@ export function JobCardContainer({ job, pageName, onPress, onDelete, ...cardProp
   const cardDelete = discards ? openDiscardDialog : (isExpired(job) && onDelete) || unsuccessfulApplication ? remove : undefined;
 
   return (
-    <JobCard
+    <JobCardBody
       job={job}
+      viewer={viewer}
       spotLightTag={pageName === 'ACTIVE_ROLES'}
       unsuccessfulApplication={unsuccessfulApplication}
       onPress={open}
@@ -94,4 +97,4 @@ export function JobCardContainer({ job, pageName, onPress, onDelete, ...cardProp
       {...cardProps}
     />
   );
-}
+});

@@ -1,48 +1,50 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, type DimensionValue } from 'react-native';
-import { Box, useResponsiveProp, useTheme, type ColorRole, type Responsive, type SpacingKey } from '../../theme';
+import { View, type DimensionValue } from 'react-native';
+import type { SpacingKey, Theme } from '../../theme';
+import type { JobCardStyles } from './jobCardStyles';
 import type { JobCardFrame as FrameSettings } from './jobCardRules';
 
 export type JobCardFrameProps = {
   frame: FrameSettings;
-  width?: Responsive<DimensionValue>;
-  maxWidth?: Responsive<DimensionValue>;
+  theme: Theme;
+  styles: JobCardStyles;
+  width?: DimensionValue;
+  maxWidth?: DimensionValue;
   marginHorizontal?: SpacingKey;
   children?: ReactNode;
 };
-
-const innerBackground: Responsive<ColorRole> = { start: 'containerBackground', phone: 'surfaceSubdued', laptop: 'containerBackground' };
 
 /**
  * The job card's frame: border, gradient rim and background, drawn like the kit's card but not itself
  * pressable. A pressable frame would hold the heart and the technology icons inside its own button, where
  * screen readers cannot reach them one by one; the card's press area is a button inside the frame instead.
  */
-export function JobCardFrame({ frame, width, maxWidth, marginHorizontal, children }: JobCardFrameProps) {
-  const theme = useTheme();
-  const backgroundColor = useResponsiveProp(innerBackground) ?? 'containerBackground';
-  const size = { width: useResponsiveProp(width) ?? 'auto', maxWidth: useResponsiveProp(maxWidth), height: frame.height };
-  const border = { borderColor: theme.colors[frame.borderColor], borderWidth: frame.borderWidth === 'selected' ? 1 : StyleSheet.hairlineWidth };
+export function JobCardFrame({ frame, theme, styles, width, maxWidth, marginHorizontal, children }: JobCardFrameProps) {
+  const size = { width: width ?? 'auto', maxWidth, height: frame.height };
   const content = (
-    <Box flexGrow={1} backgroundColor={backgroundColor} borderRadius="l" rowGap={frame.gap} margin={frame.gradient ? 'xxs' : undefined} overflow="hidden">
-      {children}
-    </Box>
+    <View style={[styles.content, styles.contentGap[frame.gap], frame.gradient ? styles.contentRim : undefined]}>{children}</View>
   );
   return (
-    <Box borderRadius="l" backgroundColor="containerBackground" marginHorizontal={marginHorizontal} style={[size, frame.gradient ? undefined : border]} testID="job-card-frame">
+    <View
+      style={[
+        styles.frame,
+        marginHorizontal ? styles.marginHorizontal[marginHorizontal] : undefined,
+        size,
+        frame.gradient ? undefined : styles.border[frame.borderColor][frame.borderWidth],
+      ]}
+      testID="job-card-frame"
+    >
       {frame.gradient ? (
-        <LinearGradient
-          colors={[theme.colors.success, theme.colors.backgroundHighlighted]}
-          start={{ x: 0, y: 1 }}
-          end={{ x: 1, y: 0 }}
-          style={{ flexGrow: 1, borderRadius: theme.borderRadii.l }}
-        >
+        <LinearGradient colors={[theme.colors.success, theme.colors.backgroundHighlighted]} start={gradientStart} end={gradientEnd} style={styles.gradient}>
           {content}
         </LinearGradient>
       ) : (
         content
       )}
-    </Box>
+    </View>
   );
 }
+
+const gradientStart = { x: 0, y: 1 };
+const gradientEnd = { x: 1, y: 0 };

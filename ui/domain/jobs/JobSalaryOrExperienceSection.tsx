@@ -1,41 +1,52 @@
 import { useContext } from 'react';
-import { useCachedViewer } from 'client';
+import { Text, View } from 'react-native';
 import { ArrowRight } from 'icons';
 import { EnumContext } from 'state';
 import { DayRate } from '../../controls/DayRate';
+import { PayOrVerdict } from '../../controls/PayOrVerdict';
 import { Salary } from '../../controls/Salary';
-import { ShowHidePay } from '../../controls/ShowHidePay';
-import { Box, Grid, Text, useTheme } from '../../theme';
+import { themedStyles, useTheme } from '../../theme';
 import type { JobSectionProps } from './JobSectionProps';
 import { isExpired } from './jobCardRules';
 import { experienceRangeNames, isPayWithheld } from './jobSectionRules';
 
-const EmptyLine = () => <Box height={24} />;
+const lineStyles = themedStyles(({ box, text }) => ({
+  empty: box({ height: 24 }),
+  range: box({ flexDirection: 'row', columnGap: 'xs', alignItems: 'center' }),
+  level: text({ color: 'secondaryText' }),
+}));
 
 /** The pay, the verdict on hidden pay, or, when the pay is withheld, the experience range the job asks for. */
-export function JobSalaryOrExperienceSection({ job, unsuccessfulApplication = false }: JobSectionProps) {
+export function JobSalaryOrExperienceSection({ job, unsuccessfulApplication = false, signedIn }: JobSectionProps & { signedIn: boolean }) {
   const theme = useTheme();
-  const viewer = useCachedViewer();
+  const styles = lineStyles(theme);
   const { experienceLevels } = useContext(EnumContext);
-  if (isPayWithheld(job, viewer.id !== '')) {
+  const emptyLine = <View style={styles.empty} />;
+  if (isPayWithheld(job, signedIn)) {
     const names = experienceRangeNames(experienceLevels, job.experience);
-    if (names.length === 0) return <EmptyLine />;
-    if (names.length === 1) return <Text color="secondaryText">{names[0]}</Text>;
+    if (names.length === 0) return emptyLine;
+    const level = (name?: string) => (
+      <Text style={styles.level} maxFontSizeMultiplier={1.5}>
+        {name}
+      </Text>
+    );
+    if (names.length === 1) return level(names[0]);
     return (
-      <Grid flexDirection="row" gap="xs" alignItems="center" accessible accessibilityLabel={`${names[0]} to ${names[1]}`}>
-        <Text color="secondaryText">{names[0]}</Text>
+      <View style={styles.range} accessible accessibilityLabel={`${names[0]} to ${names[1]}`}>
+        {level(names[0])}
         <ArrowRight color={theme.colors.secondaryText} />
-        <Text color="secondaryText">{names[1]}</Text>
-      </Grid>
+        {level(names[1])}
+      </View>
     );
   }
   const disabled = isExpired(job) || unsuccessfulApplication;
   return (
-    <ShowHidePay
+    <PayOrVerdict
       salary={job.salary}
       dayRate={job.dayRate}
       contractType={job.contractType}
-      emptyComponent={<EmptyLine />}
+      signedIn={signedIn}
+      emptyComponent={emptyLine}
       salaryComponent={<Salary salary={job.salary} disabled={disabled} />}
       dayRateComponent={<DayRate dayRate={job.dayRate} disabled={disabled} />}
     />

@@ -1,7 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 import { useCachedViewer } from 'client';
 import type { Maybe } from 'utilities';
-import { TechsList } from '../../controls/TechsList';
+import { TechSlotsRow } from '../../controls/TechSlotsRow';
 import { keyedWeights, type CardWeight, type KeyedWeight } from './cardRecords';
 
 export type TechsSectionProps = {
@@ -14,14 +14,6 @@ export type TechsSectionProps = {
 export function TechsSection({ techs, selectedTech, onTechPress }: TechsSectionProps) {
   const viewer = useCachedViewer();
   return (
-    <TechsList
-      isCard
-      techs={keyedWeights(techs)}
-      intersectTechs={keyedWeights(viewer.techs)}
-      selectedTech={selectedTech}
-      showTitle={false}
-      imageSize={30}
-      onTechPress={onTechPress}
-    />
+    <TechSlotsRow techs={keyedWeights(techs)} intersectTechs={keyedWeights(viewer.techs)} selectedTech={selectedTech} imageSize={30} onTechPress={onTechPress} />
   );
 }

@@ -1,4 +1,4 @@
-import type { BoxProps, ColorRole } from '../../theme';
+import type { BoxProps } from '../../theme';
 import type { CardJob, CardMatch } from './cardRecords';
 
 const BOOST_THRESHOLD = 0.3;
@@ -32,7 +32,7 @@ export type JobCardLook = { boosted: boolean; selected: boolean; carousel: boole
 export type JobCardFrame = {
   padding: BoxProps;
   height?: number;
-  borderColor: ColorRole;
+  borderColor: 'text' | 'transparent' | 'borderSubdued';
   /** 1 for the selected frame, else a hairline. */
   borderWidth: 'selected' | 'hairline';
   gradient: boolean;

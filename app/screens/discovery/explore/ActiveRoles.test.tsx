@@ -16,7 +16,7 @@ jest.mock('../../../../ui/controls/RefreshButton', () => jest.requireActual('../
 const mockCardsDrawn: string[] = [];
 jest.mock('../../../../ui/domain/jobs/JobCard', () => {
   const actual = jest.requireActual('../../../../ui/domain/jobs/JobCard');
-  return { ...actual, JobCard: (props: { job: { id: string } }) => (mockCardsDrawn.push(props.job.id), actual.JobCard(props)) };
+  return { ...actual, JobCardBody: (props: { job: { id: string } }) => (mockCardsDrawn.push(props.job.id), actual.JobCardBody(props)) };
 });
 
 describe('the Active Roles list', () => {

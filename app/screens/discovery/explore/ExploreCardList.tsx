@@ -1,8 +1,8 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, type ReactElement, type Ref } from 'react';
-import { RefreshControl } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { viewabilityConfig, type ViewableItemsReport } from 'analytics';
-import { Box, useTheme } from 'ui';
+import { useTheme } from 'ui';
 import { RefreshButton } from 'ui/controls/RefreshButton';
 
 export type ExploreCardListProps<Row> = {
@@ -22,7 +22,9 @@ export type ExploreCardListProps<Row> = {
   testID: string;
 };
 
-const Separator = () => <Box height={16} />;
+const styles = StyleSheet.create({ separator: { height: 16 } });
+
+const Separator = () => <View style={styles.separator} />;
 
 /**
  * One card per row, recycled as they scroll, refreshed by a pull on phones and by a button in the browser;
@@ -45,6 +47,22 @@ export function ExploreCardList<Row>({
   const theme = useTheme();
   // Kept the same across pages, so a new page redraws only its own rows, not every card on screen.
   const renderItem = useCallback(({ item }: { item: Row }) => renderCard(item), [renderCard]);
+  // The refresh control and the header are kept the same across pages too: a press calls the latest refresh.
+  const latestRefresh = useRef(onRefresh);
+  useLayoutEffect(() => {
+    latestRefresh.current = onRefresh;
+  });
+  const refresh = useCallback(() => latestRefresh.current(), []);
+  const refreshControl = useMemo(() => <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.colors.text} />, [refreshing, refresh, theme.colors.text]);
+  const header = useMemo(
+    () => (
+      <>
+        <Separator />
+        <RefreshButton refreshing={refreshing} onRefresh={refresh} accessibilityLabel={refreshLabel} testID={`${testID}-refresh`} />
+      </>
+    ),
+    [refreshing, refresh, refreshLabel, testID],
+  );
   return (
     <FlashList
       ref={flatListRef}
@@ -57,15 +75,10 @@ export function ExploreCardList<Row>({
       removeClippedSubviews
       keyboardDismissMode="on-drag"
       showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={theme.colors.text} />}
+      refreshControl={refreshControl}
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={onViewableItemsChanged}
-      ListHeaderComponent={
-        <>
-          <Separator />
-          <RefreshButton refreshing={refreshing} onRefresh={onRefresh} accessibilityLabel={refreshLabel} testID={`${testID}-refresh`} />
-        </>
-      }
+      ListHeaderComponent={header}
       ListFooterComponent={footer}
       testID={testID}
     />
