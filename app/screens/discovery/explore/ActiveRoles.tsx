@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useContext, useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { jobsFilteredAndSearchedEvent, selectedHomepageBannerEvent, sortedJobsEvent, viewedTechnologyProfileEvent } from 'analytics';
 import { type JobsQuery } from 'api';
@@ -17,7 +17,7 @@ import { EndText, noResultsText } from './EndText';
 import { ExploreListFrame } from './ExploreListFrame';
 import { ExploreSearchContext } from './ExploreSearchContext';
 import { jobSortChoices, type ListRouteParams, type SortValue } from './exploreTabs';
-import { activeFilterCount, firstScores, jobsListVariables, requestedJobsFilter, shownRows } from './listRules';
+import { activeFilterCount, firstScores, jobsListVariables, requestedJobsFilter, shownRowsOfGrowingList } from './listRules';
 import { profileBanner } from './profileBanner';
 import { SortBottomSheet } from './SortBottomSheet';
 import { TechEmptyBlock } from './TechEmptyBlock';
@@ -77,7 +77,9 @@ export function ActiveRoles({ filterByTech, noBanners, noFilter, techRoles, navi
     onShown: techRoles ? (held) => viewedTechnologyProfileEvent(filterByTech ?? '', 'ROLES', firstScores(held)) : undefined,
   });
   const { paging, returned } = list;
-  const rows = useMemo(() => (returned ? shownRows(returned as CardJob[]) : undefined), [returned]);
+  // Worked out from the rows drawn before, so a further page costs its own rows, not the whole list again.
+  const [shownRowsOf] = useState(shownRowsOfGrowingList<CardJob>);
+  const rows = useMemo(() => (returned ? shownRowsOf(returned as CardJob[]) : undefined), [returned, shownRowsOf]);
   const cards = useMemo(() => jobCards(filterByTech), [filterByTech]);
 
   // A request from another screen, a technology page or a reset replaces the candidate's filter. It is kept

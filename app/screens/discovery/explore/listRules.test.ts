@@ -1,5 +1,5 @@
 import { emptyJobsFilter } from 'client';
-import { activeFilterCount, companiesListVariables, firstScores, jobsListVariables, requestedJobsFilter, shownRows } from './listRules';
+import { activeFilterCount, companiesListVariables, extendShownRows, firstScores, jobsListVariables, requestedJobsFilter, shownRows, shownRowsOfGrowingList } from './listRules';
 import { profileBanner } from './profileBanner';
 import { searchPlaceholder } from './exploreTabs';
 
@@ -59,6 +59,46 @@ describe('the rows drawn', () => {
   it('are none before an answer and none for an empty one', () => {
     expect(shownRows(undefined)).toEqual([]);
     expect(shownRows([{ id: 'x', discarded: true }])).toEqual([]);
+  });
+});
+
+describe('the rows drawn as the list grows', () => {
+  const job = (id: string, discarded = false) => ({ id, discarded });
+  const [a, b, c, d, e] = ['a', 'b', 'c', 'd', 'e'].map((id) => job(id));
+  const ids = (rows: { id: string }[]) => rows.map((row) => row.id);
+
+  it.each([
+    ['a further page', [a, b], [a, b, c, d], ['a', 'b', 'c', 'd']],
+    ['a further page repeating a row drawn', [a, b], [a, b, c, a, d], ['a', 'b', 'c', 'd']],
+    ['a further page with a discarded job', [a, b], [a, b, job('c', true), d], ['a', 'b', 'd']],
+    ['a job discarded in a page drawn', [a, b, c], [a, job('b', true), c, d], ['a', 'c', 'd']],
+    ['a refreshed first page', [a, b, c, d], [e, a], ['e', 'a']],
+    ['a shorter list', [a, b, c], [a, b], ['a', 'b']],
+    ['the same list', [a, b], [a, b], ['a', 'b']],
+  ])('after %s, are those of the whole new list', (_case, before, after, expected) => {
+    const previous = extendShownRows(undefined, before);
+    const drawnBefore = [...previous.rows];
+    const next = extendShownRows(previous, after);
+    expect(ids(next.rows)).toEqual(expected);
+    expect(next.rows).toEqual(shownRows(after));
+    // What was worked out before stays as it was, for any other list made from it.
+    expect(previous.rows).toEqual(drawnBefore);
+    expect([...previous.seen]).toEqual(ids(drawnBefore));
+  });
+
+  it('draws the rows of each list handed on, whatever came before', () => {
+    const rowsOf = shownRowsOfGrowingList<ReturnType<typeof job>>();
+    const lists = [[a, b], [a, b, c], [a, job('b', true), c], [a], [a, b, c, d], [e, a, e]];
+    for (const list of lists) expect(rowsOf(list)).toEqual(shownRows(list));
+  });
+
+  it('looks only at the rows a further page adds', () => {
+    const previous = extendShownRows(undefined, [a, b]);
+    const read: string[] = [];
+    const watched = (id: string) => new Proxy(job(id), { get: (target, key: string) => (read.push(`${id}.${key}`), target[key as keyof typeof target]) });
+    extendShownRows(previous, [a, b, watched('c')]);
+    expect(read.every((access) => access.startsWith('c.'))).toBe(true);
+    expect(read.length).toBeGreaterThan(0);
   });
 });
 

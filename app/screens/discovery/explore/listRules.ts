@@ -31,17 +31,42 @@ export const jobsListVariables = (state: ListState & { tech?: string }) => ({
 
 export const companiesListVariables = (state: ListState) => ({ ...listVariables(state), sort: state.sort, onboarded: true });
 
-/** The rows to draw: each id once (a page that repeats an earlier row adds nothing), discarded jobs left out. */
-export function shownRows<T extends { id: string; discarded?: boolean | null }>(items: readonly (T | null)[] | null | undefined): T[] {
-  const seen = new Set<string>();
-  const rows: T[] = [];
-  for (const item of items ?? []) {
+type Row = { id: string; discarded?: boolean | null };
+
+/** The rows drawn for `items`, with the ids they hold, so that a longer list can be worked out from them. */
+export type ShownRows<T extends Row> = { items: readonly (T | null)[]; rows: T[]; seen: ReadonlySet<string> };
+
+const startsWith = <T>(items: readonly T[], start: readonly T[]) => start.length <= items.length && start.every((item, i) => items[i] === item);
+
+/**
+ * The rows to draw: each id once (a page that repeats an earlier row adds nothing), discarded jobs left out.
+ * When `items` only adds rows after those `previous` was made from (a further page), only the new ones are
+ * looked at; `previous` itself is left as it was.
+ */
+export function extendShownRows<T extends Row>(previous: ShownRows<T> | undefined, items: readonly (T | null)[]): ShownRows<T> {
+  const kept = previous && startsWith(items, previous.items) ? previous : undefined;
+  const seen = new Set(kept?.seen);
+  const rows = kept ? [...kept.rows] : [];
+  for (let i = kept?.items.length ?? 0; i < items.length; i += 1) {
+    const item = items[i];
     if (!item || item.discarded === true || seen.has(item.id)) continue;
     seen.add(item.id);
     rows.push(item);
   }
-  return rows;
+  return { items, rows, seen };
 }
+
+/**
+ * The rows to draw for each list handed to it, worked out from the last list's when the new one only adds to
+ * it. Any list may come in any order: the last rows only ever shorten the work, never change the answer.
+ */
+export function shownRowsOfGrowingList<T extends Row>() {
+  let last: ShownRows<T> | undefined;
+  return (items: readonly (T | null)[]) => (last = extendShownRows(last, items)).rows;
+}
+
+/** The rows to draw for `items` (see `extendShownRows`). */
+export const shownRows = <T extends Row>(items: readonly (T | null)[] | null | undefined): T[] => extendShownRows(undefined, items ?? []).rows;
 
 type Requests = { sectorUid: string; roleUid: string; filterByTech?: string; resetFilters?: boolean };
 
