@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useLayoutEffect, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { viewabilityConfig, type ViewableItemsReport } from 'analytics';
 import { useTheme } from 'ui';
@@ -9,11 +9,11 @@ export type ExploreCardListProps<Row> = {
   rows?: Row[];
   keyOf: (row: Row) => string;
   renderCard: (row: Row) => ReactElement;
-  onEndReached: () => void;
+  onEndReached: () => unknown;
   /** How near the end, in screen heights, the next page is asked for. */
   onEndReachedThreshold: number;
   refreshing: boolean;
-  onRefresh: () => void;
+  onRefresh: () => unknown;
   /** The spoken name of the browser's refresh button: what it refreshes. */
   refreshLabel: string;
   onViewableItemsChanged: (report: ViewableItemsReport<Row>) => void;
@@ -28,9 +28,9 @@ const Separator = () => <View style={styles.separator} />;
 
 /**
  * One card per row, recycled as they scroll, refreshed by a pull on phones and by a button in the browser;
- * the footer tells whether more may come.
+ * the footer tells whether more may come. Drawn again only when one of its props changes.
  */
-export function ExploreCardList<Row>({
+export const ExploreCardList = memo(function ExploreCardList<Row>({
   rows,
   keyOf,
   renderCard,
@@ -47,12 +47,14 @@ export function ExploreCardList<Row>({
   const theme = useTheme();
   // Kept the same across pages, so a new page redraws only its own rows, not every card on screen.
   const renderItem = useCallback(({ item }: { item: Row }) => renderCard(item), [renderCard]);
-  // The refresh control and the header are kept the same across pages too: a press calls the latest refresh.
-  const latestRefresh = useRef(onRefresh);
+  // The refresh control and the header are kept the same across pages too: a press calls the latest refresh,
+  // and the end the latest paging.
+  const latest = useRef({ onRefresh, onEndReached });
   useLayoutEffect(() => {
-    latestRefresh.current = onRefresh;
+    latest.current = { onRefresh, onEndReached };
   });
-  const refresh = useCallback(() => latestRefresh.current(), []);
+  const refresh = useCallback(() => void latest.current.onRefresh(), []);
+  const endReached = useCallback(() => void latest.current.onEndReached(), []);
   const refreshControl = useMemo(() => <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.colors.text} />, [refreshing, refresh, theme.colors.text]);
   const header = useMemo(
     () => (
@@ -70,7 +72,7 @@ export function ExploreCardList<Row>({
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
-      onEndReached={onEndReached}
+      onEndReached={endReached}
       onEndReachedThreshold={onEndReachedThreshold}
       removeClippedSubviews
       keyboardDismissMode="on-drag"
@@ -83,4 +85,4 @@ export function ExploreCardList<Row>({
       testID={testID}
     />
   );
-}
+}) as <Row>(props: ExploreCardListProps<Row>) => ReactElement;

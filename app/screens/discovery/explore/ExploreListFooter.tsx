@@ -5,11 +5,9 @@ import { EndText, endOfResultsText } from './EndText';
 import { ListPlaceholder } from './ListPlaceholder';
 
 export type ExploreListFooterProps = {
-  /** Whether any row is held; undefined before the first answer. */
-  hasRows?: boolean;
-  hasNextPage: boolean;
+  /** More may come: a further page may follow or is on its way, or nothing has answered yet. */
+  pending: boolean;
   filterActive: boolean;
-  loading: boolean;
   /** The end of a search or filter. */
   endTestID: string;
   /** What the end of the unfiltered list says, if anything. */
@@ -17,9 +15,9 @@ export type ExploreListFooterProps = {
 };
 
 /** Under a list: a placeholder while more may come, then the end of the results, and room for the tab bar. */
-export const ExploreListFooter = memo(function ExploreListFooter({ hasRows, hasNextPage, filterActive, loading, endTestID, unfilteredEnd }: ExploreListFooterProps) {
+export const ExploreListFooter = memo(function ExploreListFooter({ pending, filterActive, endTestID, unfilteredEnd }: ExploreListFooterProps) {
   let content = unfilteredEnd ?? null;
-  if (hasNextPage || loading || hasRows === undefined) content = <ListPlaceholder />;
+  if (pending) content = <ListPlaceholder />;
   else if (filterActive) content = <EndText testID={endTestID}>{endOfResultsText}</EndText>;
   return (
     <Box>

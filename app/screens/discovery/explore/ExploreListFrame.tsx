@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import type { ReactNode, Ref } from 'react';
+import { useMemo, type ReactNode, type Ref } from 'react';
 import type { CardKind } from './cardKinds';
 import { ExploreCardList } from './ExploreCardList';
 import { ExploreListFooter } from './ExploreListFooter';
@@ -13,6 +13,7 @@ export type ExploreListFrameProps<Row> = {
   firstLoad: boolean;
   /** The first load failed and nothing is held. */
   failed: boolean;
+  /** Its callbacks kept the same while they do the same, so a page on its way does not draw the list again. */
   paging: { refreshing: boolean; onRefresh: () => unknown; onEndReached: () => unknown };
   hasNextPage: boolean;
   /** A further page is on its way. */
@@ -42,34 +43,30 @@ export function ExploreListFrame<Row>({
   sortSheet,
   listRef,
 }: ExploreListFrameProps<Row>) {
+  // The same footer while what it shows stays the same: a page setting off changes nothing on screen.
+  const pending = hasNextPage || loading || rows === undefined;
+  const footer = useMemo(
+    () => <ExploreListFooter pending={pending} filterActive={filterActive} endTestID={cards.endTestID} unfilteredEnd={cards.unfilteredEnd} />,
+    [pending, filterActive, cards.endTestID, cards.unfilteredEnd],
+  );
   if (firstLoad) return <ListPlaceholder multi />;
   if (rows?.length === 0) return emptyBlock;
-  const onRefresh = () => void paging.onRefresh();
   return (
     <>
       {failed ? (
-        <RetryText onRetry={onRefresh} retrying={paging.refreshing} />
+        <RetryText onRetry={() => void paging.onRefresh()} retrying={paging.refreshing} />
       ) : (
         <ExploreCardList
           rows={rows}
           keyOf={cards.keyOf}
           renderCard={cards.renderCard}
-          onEndReached={() => void paging.onEndReached()}
+          onEndReached={paging.onEndReached}
           onEndReachedThreshold={cards.onEndReachedThreshold}
           refreshing={paging.refreshing}
-          onRefresh={onRefresh}
+          onRefresh={paging.onRefresh}
           refreshLabel={cards.refreshLabel}
           onViewableItemsChanged={cards.onViewableItemsChanged}
-          footer={
-            <ExploreListFooter
-              hasRows={rows ? rows.length > 0 : undefined}
-              hasNextPage={hasNextPage}
-              filterActive={filterActive}
-              loading={loading}
-              endTestID={cards.endTestID}
-              unfilteredEnd={cards.unfilteredEnd}
-            />
-          }
+          footer={footer}
           flatListRef={listRef}
           testID={cards.testID}
         />
