@@ -158,7 +158,8 @@ export async function scrollThrough(browser, appUrl, token, jobs, workPage = 180
         await session.send('Profiler.setSamplingInterval', { interval: 100 });
         await session.send('Profiler.start');
       }
-      mostMounted = Math.max(mostMounted, await mounted());
+      // Counting the cards is a query over the whole page: left out while a page's work is being measured.
+      if (answered < workFrom || answered > lastPage) mostMounted = Math.max(mostMounted, await mounted());
       ended = await page.evaluate(() => 'end' in (window.__benchMarks ?? {}));
     }
     const answers = await listAnswers();
