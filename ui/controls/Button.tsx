@@ -1,6 +1,5 @@
 import {
   border,
-  composeRestyleFunctions,
   layout,
   opacity as opacityGroup,
   spacing,
@@ -20,7 +19,7 @@ import {
   type View,
   type ViewStyle,
 } from 'react-native';
-import { Box, Spacing, Text, useResponsiveProp, useTheme, type Theme } from '../theme';
+import { Box, composeStyleFunctions, Spacing, Text, useResponsiveProp, useTheme, type Theme } from '../theme';
 import { buttonLook, buttonSizes, type ButtonSize, type ButtonType, type ButtonVariant } from './buttonTables';
 import { FieldAdornment, type Adornment } from './fieldAdornment';
 import { Touchable } from './Touchable';
@@ -38,7 +37,7 @@ export type ButtonState = {
 
 type FrameGroups = LayoutProps<Theme> & SpacingProps<Theme> & BorderProps<Theme> & OpacityProps<Theme>;
 
-const frameGroups = composeRestyleFunctions<Theme, FrameGroups>([layout, spacing, border, opacityGroup]);
+const frameGroups = composeStyleFunctions<Theme, FrameGroups>([layout, spacing, border, opacityGroup]);
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'onPress' | 'children'> &
   FrameGroups & {

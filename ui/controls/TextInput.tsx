@@ -1,6 +1,5 @@
 import {
   color,
-  composeRestyleFunctions,
   layout,
   typography,
   useRestyle,
@@ -18,7 +17,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { fontFamilyStyle, Grid, useTheme, type ColorRole, type Theme } from '../theme';
+import { composeStyleFunctions, fontFamilyStyle, Grid, useTheme, type ColorRole, type Theme } from '../theme';
 import { autoCompleteHint } from './autoCompleteHint';
 import { FieldAdornment, focusThrough, type Adornment } from './fieldAdornment';
 import { platformLook } from './platformLook';
@@ -37,7 +36,7 @@ export type TextInputState = { color: string; type: TextInputType; disabled: boo
 
 type TextGroups = LayoutProps<Theme> & TypographyProps<Theme> & ColorProps<Theme>;
 
-const textGroups = composeRestyleFunctions<Theme, TextGroups>([layout, typography, color]);
+const textGroups = composeStyleFunctions<Theme, TextGroups>([layout, typography, color]);
 
 export type TextInputProps = Omit<PlatformTextInputProps, 'style' | 'placeholderTextColor'> &
   TextGroups & {

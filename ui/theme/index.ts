@@ -10,6 +10,7 @@ export { measures } from './measures';
 export { colors, type PaletteName } from './palette';
 export { spacing, type SpacingKey } from './spacing';
 export { textVariants, type TextVariantName } from './textVariants';
+export { composeStyleFunctions } from './composeStyleFunctions';
 export { themedStyles, type BoxLook, type StyleKit, type TextLook } from './themedStyles';
 export { ThemeProvider, type ThemeName } from './ThemeProvider';
 export { useAppFonts } from './useAppFonts';

@@ -1,11 +1,11 @@
 import {
   boxRestyleFunctions,
-  composeRestyleFunctions,
   textRestyleFunctions,
   type BoxProps as RestyleBoxProps,
   type TextProps as RestyleTextProps,
 } from '@shopify/restyle';
 import type { TextStyle, ViewStyle } from 'react-native';
+import { composeStyleFunctions } from './composeStyleFunctions';
 import type { FontStyle, FontWeight } from './fontFamilyStyle';
 import type { Theme } from './lightTheme';
 import { textFace } from './textFace';
@@ -31,8 +31,8 @@ export type StyleKit = {
   text: (look: TextLook) => TextStyle;
 };
 
-const boxStyle = composeRestyleFunctions<Theme, BoxLook>(boxRestyleFunctions as never);
-const textStyle = composeRestyleFunctions<Theme, RestyleTextProps<Theme>>(textRestyleFunctions as never);
+const boxStyle = composeStyleFunctions<Theme, BoxLook>(boxRestyleFunctions as never);
+const textStyle = composeStyleFunctions<Theme, RestyleTextProps<Theme>>(textRestyleFunctions as never);
 
 /** The name of the widest breakpoint the width reaches: styles within one breakpoint are all the same. */
 function breakpointOf(breakpoints: Theme['breakpoints'], width: number): string {
