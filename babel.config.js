@@ -14,12 +14,13 @@ function dynamicImportToRequire({ types: t }) {
 }
 
 const exportedFunctions = require('./scripts/exportedFunctions.cjs');
+const graphqlDocuments = require('./scripts/graphqlDocuments.cjs');
 
 module.exports = function (api) {
   const isTest = api.env('test');
   api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportToRequire] : [exportedFunctions],
+    plugins: isTest ? [dynamicImportToRequire, graphqlDocuments] : [exportedFunctions, graphqlDocuments],
   };
 };

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 import { type EventFragmentFragment } from 'api';
 import { EventFragmentFragmentDoc } from 'api/generated/documents/eventFragment';
-import type { DocumentNode } from 'graphql';
+import { Kind, type DocumentNode, type FieldNode, type OperationDefinitionNode } from 'graphql';
 import type { CreateEventWithCachedDataVariables } from './createEventWithCachedData';
 import { usersFilterKeys, type UsersFilter } from './filterRecords';
 import type { Impression } from './impressionList';
@@ -82,26 +82,29 @@ export const PopErrorMutationDocument: TypedDocumentNode<{ popError: Done }, { e
   }
 `;
 
-const usersFilterSelection = usersFilterKeys.join('\n');
-
 export type CachedUsersFilter = UsersFilter & { __typename?: 'UsersFilterSettings' };
 
-export const UsersFilterDocument: TypedDocumentNode<{ usersFilter: CachedUsersFilter | null }, NoVariables> = gql(`
+/** The document with its one root field selecting each of the candidate filter's keys. */
+const selectingUsersFilter = (document: DocumentNode): DocumentNode => {
+  const [operation] = document.definitions as [OperationDefinitionNode];
+  const [root] = operation.selectionSet.selections as [FieldNode];
+  const selections = usersFilterKeys.map((key): FieldNode => ({ kind: Kind.FIELD, name: { kind: Kind.NAME, value: key } }));
+  const field: FieldNode = { ...root, selectionSet: { kind: Kind.SELECTION_SET, selections } };
+  return { ...document, definitions: [{ ...operation, selectionSet: { ...operation.selectionSet, selections: [field] } }] };
+};
+
+export const UsersFilterDocument: TypedDocumentNode<{ usersFilter: CachedUsersFilter | null }, NoVariables> = selectingUsersFilter(gql`
   query usersFilter {
-    usersFilter @client {
-      ${usersFilterSelection}
-    }
+    usersFilter @client
   }
 `);
 
 export const UsersFilterMutationDocument: TypedDocumentNode<
   { setUsersFilter: CachedUsersFilter },
   { settings: Partial<UsersFilter> }
-> = gql(`
+> = selectingUsersFilter(gql`
   mutation UsersFilterMutation($settings: UsersFilterInput!) {
-    setUsersFilter(settings: $settings) @client {
-      ${usersFilterSelection}
-    }
+    setUsersFilter(settings: $settings) @client
   }
 `);
 
