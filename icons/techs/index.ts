@@ -5,4 +5,5 @@ export { placeholders } from './placeholders';
 export type { TechArtwork } from './techArtwork';
 export { techArtworkOnDemand } from './techArtworkOnDemand';
 export type { TechDrawing } from './techLogo';
+export { TechMark } from './TechMark';
 export { useTechArtwork } from './useTechArtwork';

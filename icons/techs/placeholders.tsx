@@ -1,22 +1,7 @@
-import Svg, { Path } from 'react-native-svg';
-
 import { circle, outline, radial, rectPoints, ring } from '../artwork/pathData';
-import type { DrawingProps } from '../drawing/DrawingProps';
-import type { TechDrawing } from './techLogo';
+import { techLogo } from './techLogo';
 
-type Props = Pick<DrawingProps, 'width' | 'height' | 'color' | 'style'>;
-
-function placeholder(d: string, name: string): TechDrawing {
-  function Placeholder({ width, height, color, style }: Props) {
-    return (
-      <Svg width={width ?? 24} height={height ?? 24} viewBox="0 0 24 24" fill="none" style={style}>
-        <Path d={d} fill={color || 'white'} />
-      </Svg>
-    );
-  }
-  Placeholder.displayName = name;
-  return Placeholder;
-}
+const placeholder = (path: string, name: string) => techLogo({ path, fallback: 'white', grid: 24 }, name);
 
 /** Neutral shapes drawn where a technology has no logo. */
 export const placeholders = {

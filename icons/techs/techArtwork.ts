@@ -10,7 +10,7 @@ function mode(fallback: (hex: string) => string): Record<string, TechDrawing> {
   const drawn = (icons: Record<string, { title: string; hex: string; path: string }>, names: Record<string, string>, grid: number) =>
     Object.entries(names).map(([uid, name]) => {
       const icon = icons[name];
-      return [uid, techLogo(icon.title, icon.path, fallback(icon.hex), grid)] as const;
+      return [uid, techLogo({ title: icon.title, path: icon.path, fallback: fallback(icon.hex), grid })] as const;
     });
   return Object.fromEntries([...drawn(simpleIcons, slugByUid, 24), ...drawn(deviconIcons, deviconByUid, 128)]);
 }

@@ -1,4 +1,4 @@
-import { createElement, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Techs } from 'icons';
 import { Box, imageButtonRole, PressableOpacity, useTheme } from '../theme';
@@ -40,9 +40,9 @@ export function TechIcon({ uid, variant = 'mark', mode, color, size = 24, onPres
   const title = useTechTitle(uid ?? '');
   const drawingMode = mode ?? theme.mode;
   const artwork = Techs.useTechArtwork();
-  // The drawings are fixed components of the artwork set; only which one is chosen changes.
+  // The drawings are fixed parts of the artwork set; only which one is chosen changes.
   const chosen = useMemo(() => techDrawing(artwork, uid, variant, drawingMode), [artwork, uid, variant, drawingMode]);
-  const drawing = createElement(chosen, { width: size, height: size, color: color ?? theme.colors.text });
+  const drawing = <Techs.TechMark drawing={chosen} width={size} height={size} color={color ?? theme.colors.text} />;
   if (!onPress) return <Box pointerEvents="none">{drawing}</Box>;
   return (
     <PressableOpacity

@@ -1,4 +1,4 @@
-import { createElement, useContext, useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type FlexStyle, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import { Techs } from 'icons';
 import { EnumContext } from 'state';
@@ -80,7 +80,7 @@ export function TechSlotsRow<T extends SlottedTech>({ techs, intersectTechs = []
             hitSlop={hitSlop}
             onPress={(event) => onTechPress?.(event, tech)}
           >
-            {createElement(techDrawing(artwork, tech.uid, 'mark', theme.mode), { width: imageSize, height: imageSize, color: theme.colors.text })}
+            <Techs.TechMark drawing={techDrawing(artwork, tech.uid, 'mark', theme.mode)} width={imageSize} height={imageSize} color={theme.colors.text} />
             {matched.has(tech.uid) ? <CheckBadge size={imageSize * 0.3} /> : null}
           </Pressable>
         );
