@@ -27,6 +27,20 @@ const jobNames = async (token: string, variables: Record<string, unknown>) =>
     (job) => ({ name: job.name, company: job.company.name }),
   );
 
+test('the placeholder under the jobs list pulses as the browser\'s own animation, not a redraw on every frame', async ({ page }) => {
+  await openExplore(page);
+  const pulse = rolesList(page).getByTestId('pulse-animation').first();
+  await expect(pulse).toBeAttached();
+  const animations = await pulse.evaluate((element) =>
+    element.getAnimations().map((animation) => {
+      const effect = animation.effect as KeyframeEffect;
+      const { duration, iterations, direction } = effect.getComputedTiming();
+      return { keyframes: effect.getKeyframes().map(({ offset, opacity, easing }) => [offset, opacity, easing]), duration, iterations, direction };
+    }),
+  );
+  expect(animations).toEqual([{ keyframes: [[0, '0.4', 'linear'], [1, '1', 'linear']], duration: 2000, iterations: Infinity, direction: 'alternate' }]);
+});
+
 test('the jobs list is searched, sorted and refined, and says when it has reached its end', async ({ page }) => {
   const { token } = await openExplore(page);
   await expect(page.getByTestId('explore-screen').getByRole('tablist')).toBeVisible();
