@@ -41,6 +41,22 @@ test('the placeholder under the jobs list pulses as the browser\'s own animation
   expect(animations).toEqual([{ keyframes: [[0, '0.4', 'linear'], [1, '1', 'linear']], duration: 2000, iterations: Infinity, direction: 'alternate' }]);
 });
 
+test('a job card draws its company logo as an image', async ({ page }) => {
+  await openExplore(page);
+  const logo = rolesList(page).getByTestId('common-avatar-logo').first();
+  await expect(logo).toBeVisible();
+  await expect(logo).toHaveAttribute('alt', '');
+  await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+});
+
+test('a job card whose logo fails to load shows the placeholder drawing in its place', async ({ page }) => {
+  await page.route('**/images/logo/**', (route) => route.abort());
+  await openExplore(page);
+  await expect(rolesList(page).getByRole('button').first()).toBeVisible();
+  await expect(rolesList(page).locator('svg[viewBox="0 0 152 152"]').first()).toBeVisible();
+  await expect(rolesList(page).getByTestId('common-avatar-logo')).toHaveCount(0);
+});
+
 test('the jobs list is searched, sorted and refined, and says when it has reached its end', async ({ page }) => {
   const { token } = await openExplore(page);
   await expect(page.getByTestId('explore-screen').getByRole('tablist')).toBeVisible();

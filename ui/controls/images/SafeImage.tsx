@@ -1,10 +1,11 @@
-import { ImageBackground, StyleSheet, type ImageBackgroundProps } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 import { NoImage } from 'icons';
 import { useTheme } from '../../theme';
 import { imageSourceKey } from './imageSourceKey';
+import type { SafeImageProps } from './SafeImage.types';
 import { useFlagForSource } from './useFlagForSource';
 
-export type SafeImageProps = ImageBackgroundProps;
+export type { SafeImageProps } from './SafeImage.types';
 
 /** An image drawn behind a box that shows a placeholder drawing in its place once it fails to load. */
 export function SafeImage({ style, onError, source, children: _children, ...rest }: SafeImageProps) {

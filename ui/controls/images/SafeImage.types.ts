@@ -1,0 +1,3 @@
+import type { ImageBackgroundProps } from 'react-native';
+
+export type SafeImageProps = ImageBackgroundProps;
