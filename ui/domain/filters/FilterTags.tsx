@@ -1,4 +1,4 @@
-import { useContext, useMemo } from 'react';
+import { memo, useContext, useMemo } from 'react';
 import { EnumContext, useModal } from 'state';
 import { omitDeep, deepCopy, pluralOrSingular } from 'utilities';
 import { Badge } from '../../controls/Badge';
@@ -27,7 +27,7 @@ const chipTitle = { fontSize: 12, lineHeight: 16, fontWeight: '500', textTransfo
 const plain = <T extends { uid?: string | null }>(list: T[] | undefined) => keyedEntries(omitDeep(deepCopy(list ?? []), '__typename'));
 
 /** The line of chips above an Explore list: sort, refine with the count of active filters, then one chip per value set. */
-export function FilterTags({ numFilters, filters, variant, setOpenPopup, sortOrder, insets = noInsets }: FilterTagsProps) {
+export const FilterTags = memo(function FilterTags({ numFilters, filters, variant, setOpenPopup, sortOrder, insets = noInsets }: FilterTagsProps) {
   const { openModal } = useModal();
   const theme = useTheme();
   const enums = useContext(EnumContext);
@@ -92,4 +92,4 @@ export function FilterTags({ numFilters, filters, variant, setOpenPopup, sortOrd
       ))}
     </TagContainer>
   );
-}
+});

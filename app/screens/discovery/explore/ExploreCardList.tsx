@@ -24,6 +24,10 @@ export type ExploreCardListProps<Row> = {
 
 const styles = StyleSheet.create({ separator: { height: 16 } });
 
+// Pages only ever add rows at the end, so there is no visible row to hold in place; keeping one searches the
+// whole list for it each time a page comes in.
+const appendOnly = { disabled: true };
+
 const Separator = () => <View style={styles.separator} />;
 
 /**
@@ -75,6 +79,7 @@ export const ExploreCardList = memo(function ExploreCardList<Row>({
       onEndReached={endReached}
       onEndReachedThreshold={onEndReachedThreshold}
       removeClippedSubviews
+      maintainVisibleContentPosition={appendOnly}
       keyboardDismissMode="on-drag"
       showsVerticalScrollIndicator={false}
       refreshControl={refreshControl}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Box } from 'ui';
 import { BottomSheet } from 'ui/modals/BottomSheet';
@@ -13,7 +13,7 @@ export type SortBottomSheetProps = {
 };
 
 /** "Sort by": a row picks a value, and closing the sheet in any way submits it. */
-export function SortBottomSheet({ open, sortOrder, onSubmit, choices }: SortBottomSheetProps) {
+export const SortBottomSheet = memo(function SortBottomSheet({ open, sortOrder, onSubmit, choices }: SortBottomSheetProps) {
   const [selected, setSelected] = useState(sortOrder);
   const [shownFor, setShownFor] = useState(sortOrder);
   if (shownFor !== sortOrder) {
@@ -37,4 +37,4 @@ export function SortBottomSheet({ open, sortOrder, onSubmit, choices }: SortBott
       </Box>
     </BottomSheet>
   );
-}
+});

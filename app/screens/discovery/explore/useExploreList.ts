@@ -98,11 +98,15 @@ export function useExploreList<Data, Held extends Page>({
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [requestKey, listRef]);
 
-  const handleSort = (sort: SortValue) => {
-    navigation.setParams({ sortOrder: sort });
-    onSorted(sort);
-    setSortOpen(false);
-  };
+  // The same while its inputs are, so the sort sheet is not drawn again with each page.
+  const handleSort = useCallback(
+    (sort: SortValue) => {
+      navigation.setParams({ sortOrder: sort });
+      onSorted(sort);
+      setSortOpen(false);
+    },
+    [navigation, onSorted, setSortOpen],
+  );
 
   return { returned, firstLoad, loadingMore: networkStatus === NetworkStatus.fetchMore, paging, failed: !returned && !!error, sortOpen, setSortOpen, handleSort };
 }
