@@ -57,6 +57,33 @@ test('a job card whose logo fails to load shows the placeholder drawing in its p
   await expect(rolesList(page).getByTestId('common-avatar-logo')).toHaveCount(0);
 });
 
+test('each technology button on the job cards draws its technology\'s logo, also in cards the list has recycled', async ({ page }) => {
+  const { token } = await openExplore(page);
+  const list = rolesList(page);
+  /** Each technology button's name, with the name and path of the logo drawn in it. */
+  const drawn = () =>
+    list.locator('[role="button"] > svg').evaluateAll((logos) =>
+      logos.map((logo) => [logo.parentElement?.getAttribute('aria-label'), logo.getAttribute('aria-label'), logo.querySelector('path')?.getAttribute('d')]),
+    );
+  await expect(list.locator('[role="button"] > svg').first()).toBeVisible();
+  const fresh = new Map((await drawn()).map(([tech, ...logo]) => [tech, logo.join(' ')]));
+  expect(fresh.size).toBeGreaterThan(2);
+
+  // Far enough down that every card on screen is a recycled one showing another job.
+  const [firstRanked] = await jobNames(token, { sort: 'match' });
+  const box = await list.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  for (let turn = 0; turn < 4; turn += 1) await page.mouse.wheel(0, 1500);
+  await expect(jobCard(page, firstRanked)).toHaveCount(0);
+  await expect(list.locator('[role="button"] > svg').first()).toBeVisible();
+  const recycled = await drawn();
+  for (const [tech, ...logo] of recycled) {
+    expect(logo[1]?.length, `${tech} draws a path`).toBeGreaterThan(0);
+    if (fresh.has(tech)) expect(logo.join(' '), `${tech} draws its own logo`).toBe(fresh.get(tech));
+  }
+  expect(recycled.filter(([tech]) => fresh.has(tech)).length).toBeGreaterThan(0);
+});
+
 test('the jobs list is searched, sorted and refined, and says when it has reached its end', async ({ page }) => {
   const { token } = await openExplore(page);
   await expect(page.getByTestId('explore-screen').getByRole('tablist')).toBeVisible();

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 
 import type { DrawingProps } from '../drawing/DrawingProps';
-import { drawMark, type TechDrawing } from './techLogo';
+import { drawMark } from './drawMark';
+import type { TechDrawing } from './techLogo';
 
 export type TechMarkProps = Pick<DrawingProps, 'width' | 'height' | 'color' | 'style'> & { drawing: TechDrawing };
 

@@ -1,0 +1,15 @@
+import Svg, { Path } from 'react-native-svg';
+
+import type { DrawingProps } from '../drawing/DrawingProps';
+import type { LogoMark } from './techLogo';
+
+export type MarkProps = Pick<DrawingProps, 'width' | 'height' | 'color' | 'style'>;
+
+/** A mark as an image: the same two elements for every mark, so drawing another one only changes their attributes. */
+export function drawMark({ path, fallback, grid, title }: LogoMark, { width, height, color, style }: MarkProps) {
+  return (
+    <Svg width={width ?? 24} height={height ?? 24} viewBox={`0 0 ${grid} ${grid}`} fill="none" style={style} accessibilityLabel={title}>
+      <Path d={path} fill={color || fallback} />
+    </Svg>
+  );
+}
