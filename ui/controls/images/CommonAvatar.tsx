@@ -34,10 +34,13 @@ type AvatarStyles = ReturnType<typeof avatarStyles>;
 
 const logoStyles = StyleSheet.create({ logo: { width: 40, height: 40, borderRadius: 2, marginTop: 6 } });
 
+// One element for every card, so a recycled card does not draw the mark again.
+const verifiedMark = <VerifiedCompany />;
+
 function Badge({ styles }: { styles: AvatarStyles }) {
   return (
     <View style={styles.badge} testID="common-avatar-verified">
-      <VerifiedCompany />
+      {verifiedMark}
     </View>
   );
 }

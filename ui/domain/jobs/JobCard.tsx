@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, Text, View, useWindowDimensions, type DimensionValue, type GestureResponderEvent, type PressableStateCallbackType } from 'react-native';
 import { useCachedViewer, type CachedViewer } from 'client';
 import { Trash } from 'icons';
@@ -100,6 +101,8 @@ export function JobCardBody({
   const controls = (onEditTarnwick ? 1 : 0) + (onDelete ? 1 : 0);
   const pressPadding = feedbackShown || has('techs') || has('benefits') || has('leadership') || has('description') ? 'none' : frame.padding.paddingBottom === 'none' ? 'none' : 'm';
   const pressStyle = ({ pressed }: PressableStateCallbackType) => [styles.press[pressPadding], pressed && styles.pressed];
+  // The same drawing for every job, so a recycled card does not draw its bin again.
+  const bin = useMemo(() => <Trash size={18} color={theme.colors.secondaryText} />, [theme.colors.secondaryText]);
 
   return (
     <JobCardFrame
@@ -153,7 +156,7 @@ export function JobCardBody({
         <View style={[styles.controls, styles.controlsTop[spotlight === 'top' ? 'top' : 'none']]}>
           {onDelete ? (
             <CardIconButton label={deleteLabel} onPress={() => onDelete(job.id)}>
-              <Trash size={18} color={theme.colors.secondaryText} />
+              {bin}
             </CardIconButton>
           ) : null}
           {onEditTarnwick ? <HeartButton theme={theme} onEditTarnwick={onEditTarnwick} jobInTarnwick={job.inTarnwick === true} /> : null}
