@@ -34,7 +34,7 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
       'ui/domain/profile/UserRolesSelector.tsx',
     ],
   ],
-  ['the technology logos', 'icons/techs/techArtworkOnDemand.ts', [], ['icons/techs/techArtwork.ts', 'icons/techs/techLogo.tsx', 'icons/artwork/techMarks.generated.ts']],
+  ['the technology logos', 'icons/techs/techArtworkOnDemand.ts', [], ['icons/techs/techArtwork.ts', 'icons/artwork/techMarks.generated.ts']],
   [
     "the later screens' own controls: toggles, collapsible-header tabs, the job and company pages' apply and share parts",
     'app/screens/laterScreen.ts',
