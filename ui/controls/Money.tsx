@@ -1,19 +1,11 @@
 import { Text } from 'react-native';
-import { themedStyles, useTheme, type ColorRole } from '../theme';
+import { madeOnce, themedStyles, useTheme, type ColorRole } from '../theme';
 import { abbreviateAmount } from './abbreviateAmount';
 
 /** The text styles of amounts and the pay lines around them, made once per theme, variant and colour. */
 export const payTextStyles = themedStyles(({ text }) => {
-  const made = new Map<string, ReturnType<typeof text>>();
-  return (variant: 'body1' | 'body1bold', color?: ColorRole) => {
-    const key = `${variant}:${color ?? ''}`;
-    let style = made.get(key);
-    if (!style) {
-      style = text(color ? { variant, color } : { variant });
-      made.set(key, style);
-    }
-    return style;
-  };
+  const styleOf = madeOnce((variant: 'body1' | 'body1bold') => madeOnce((color: ColorRole | undefined) => text(color ? { variant, color } : { variant })));
+  return (variant: 'body1' | 'body1bold', color?: ColorRole) => styleOf(variant)(color);
 });
 
 /** An amount in pounds, abbreviated: £650, £45k, £1m. */

@@ -1,5 +1,5 @@
 import { Text, View, useWindowDimensions } from 'react-native';
-import { themedStyles, useTheme, type TextVariantName } from '../theme';
+import { madeOnce, themedStyles, useTheme, type TextVariantName } from '../theme';
 import { CheckMark } from './CheckMark';
 import type { PayKind } from './payTypes';
 
@@ -25,22 +25,12 @@ export type PayHiddenProps = {
   textVariant?: TextVariantName | 'defaults';
 };
 
-const hiddenPayStyles = themedStyles(({ box, text }) => {
-  const sentences = new Map<TextVariantName, ReturnType<typeof text>>();
-  return {
-    blank: box({ height: 24 }),
-    row: box({ flexDirection: 'row', columnGap: 's', alignItems: 'center' }),
-    tick: box({ width: 13, height: 13, backgroundColor: 'success', borderRadius: 'round', alignItems: 'center', justifyContent: 'center' }),
-    sentence: (variant: TextVariantName) => {
-      let style = sentences.get(variant);
-      if (!style) {
-        style = text({ variant });
-        sentences.set(variant, style);
-      }
-      return style;
-    },
-  };
-});
+const hiddenPayStyles = themedStyles(({ box, text }) => ({
+  blank: box({ height: 24 }),
+  row: box({ flexDirection: 'row', columnGap: 's', alignItems: 'center' }),
+  tick: box({ width: 13, height: 13, backgroundColor: 'success', borderRadius: 'round', alignItems: 'center', justifyContent: 'center' }),
+  sentence: madeOnce((variant: TextVariantName) => text({ variant })),
+}));
 
 /** The sentence shown in place of pay that the employer keeps from candidates; drawn on job cards, with styles made once. */
 export function PayHidden({ salaryExpectation, type = 'salary', textVariant }: PayHiddenProps) {

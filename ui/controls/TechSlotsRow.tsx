@@ -1,8 +1,8 @@
 import { useContext, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions, type FlexStyle, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions, type FlexStyle, type GestureResponderEvent } from 'react-native';
 import { Techs } from 'icons';
 import { EnumContext } from 'state';
-import { resolveResponsive, themedStyles, useTheme, type Responsive } from '../theme';
+import { madeOnce, resolveResponsive, themedStyles, useTheme, type Responsive } from '../theme';
 import { CheckBadge } from './CheckBadge';
 import { techDrawing } from './TechIcon';
 import { getTitle } from './TechTitle';
@@ -38,15 +38,7 @@ const rowStyles = themedStyles(({ theme, width, box, text }) => ({
 }));
 
 // Slot sizes are few (the cards use one), each made once.
-const sized = new Map<number, { height: ViewStyle; slot: ViewStyle }>();
-function sizeStyles(size: number) {
-  let styles = sized.get(size);
-  if (!styles) {
-    styles = StyleSheet.create({ height: { height: size }, slot: { width: size, height: size } });
-    sized.set(size, styles);
-  }
-  return styles;
-}
+const sizeStyles = madeOnce((size: number) => StyleSheet.create({ height: { height: size }, slot: { width: size, height: size } }));
 
 /**
  * A card's single row of technology slots, the viewer's own ticked and first, and a "+N" count of the rest.

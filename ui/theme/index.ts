@@ -11,6 +11,7 @@ export { colors, type PaletteName } from './palette';
 export { spacing, type SpacingKey } from './spacing';
 export { textVariants, type TextVariantName } from './textVariants';
 export { composeStyleFunctions } from './composeStyleFunctions';
+export { madeOnce } from './madeOnce';
 export { themedStyles, type BoxLook, type StyleKit, type TextLook } from './themedStyles';
 export { ThemeProvider, type ThemeName } from './ThemeProvider';
 export { useAppFonts } from './useAppFonts';

@@ -1,9 +1,9 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { resolveResponsive, themedStyles, type ColorRole, type SpacingKey } from '../../theme';
+import { resolveResponsive, spacing, themedStyles, type ColorRole, type SpacingKey } from '../../theme';
 import type { JobCardFrame } from './jobCardRules';
 
 const innerBackground = { start: 'containerBackground', phone: 'surfaceSubdued', laptop: 'containerBackground' } as const;
-const spaces = ['none', 'xxs', 'xs', 's', 'sm', 'm', 'l', 'xl', 'xxl', 'xxxl', 'xxxxl', 'indent'] as const satisfies readonly SpacingKey[];
+const spaces = Object.keys(spacing) as SpacingKey[];
 const borderColors: readonly JobCardFrame['borderColor'][] = ['text', 'transparent', 'borderSubdued'];
 
 const bySpace = <T,>(make: (space: SpacingKey) => T) => Object.fromEntries(spaces.map((space) => [space, make(space)])) as Record<SpacingKey, T>;
