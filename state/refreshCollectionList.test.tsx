@@ -77,6 +77,27 @@ describe('refreshCollectionList', () => {
     expect(harness.sent('jobsInTarnwick')).toBe(2);
   });
 
+  it('keeps every held list while only the optimistic answer is in, and drops it once the server has answered', async () => {
+    const harness = await signedIn();
+    const { client, saved } = harness;
+    const held = (await client.query({ query: JobsInTarnwickDocument })).data?.jobs?.length;
+    const release = harness.hold('editJobTarnwick');
+    const edit = client.mutate({
+      mutation: EditJobTarnwickDocument,
+      variables: { id: saved.jobId!, contact: true },
+      optimisticResponse: { editJobTarnwick: { __typename: 'Job', id: saved.jobId!, inTarnwick: true, tarnwick: { __typename: 'TarnwickItem', id: 'temp', contact: true } } },
+      ...refreshCollectionList('jobsInTarnwick'),
+    });
+    await harness.settled();
+    const during = client.readQuery({ query: JobsInTarnwickDocument }, true)?.jobs;
+    expect(during).toHaveLength(held!);
+    expect(during?.find((job) => job?.id === saved.jobId)?.tarnwick?.contact).toBe(true);
+    await release();
+    await edit;
+    // Not on screen: dropped, so it is asked for when next shown.
+    expect(client.readQuery({ query: JobsInTarnwickDocument })).toBeNull();
+  });
+
   it('drops the held companies list after leaving a talent pool', async () => {
     const harness = await signedIn();
     const { client, pool } = harness;

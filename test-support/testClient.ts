@@ -10,13 +10,23 @@ export function makeTestClient() {
   const api = createLocalApi();
   const sent: SentRequest[] = [];
   const inFlight = new Set<Promise<Response>>();
-  const fetch = ((input: string | URL | Request, init?: RequestInit) => {
-    sent.push({ url: String(input), headers: new Headers(init?.headers), body: JSON.parse(String(init?.body ?? '{}')) });
+  // Operations whose next request waits for the test: each with the release of the one held, once it came.
+  const holds = new Map<string, { release?: () => void }>();
+  const send = (input: string | URL | Request, init?: RequestInit) => {
     const answer = api.fetch(input, init);
     inFlight.add(answer);
     const done = () => inFlight.delete(answer);
     answer.then(done, done);
     return answer;
+  };
+  const fetch = ((input: string | URL | Request, init?: RequestInit) => {
+    const body = JSON.parse(String(init?.body ?? '{}')) as SentRequest['body'];
+    sent.push({ url: String(input), headers: new Headers(init?.headers), body });
+    const hold = body.operationName ? holds.get(body.operationName) : undefined;
+    if (!hold) return send(input, init);
+    holds.delete(body.operationName!);
+    // A held request reaches the server only when released, as over a slow network.
+    return new Promise<Response>((resolve) => (hold.release = () => resolve(send(input, init))));
   }) as typeof globalThis.fetch;
   const cache = makeCache();
   const client = makeClient(false, { fetch, cache, uri: 'http://local/graphql' });
@@ -42,5 +52,18 @@ export function makeTestClient() {
       quietRounds = waiting.length === 0 && inFlight.size === 0 ? quietRounds + 1 : 0;
     }
   };
-  return { api, client, cache, sent, signIn, settled };
+  /**
+   * Holds the next request of `operation` until the returned release is called: the server sees it then. A
+   * release before the request was sent lets it through when it comes.
+   */
+  const hold = (operation: string) => {
+    const held: { release?: () => void } = {};
+    holds.set(operation, held);
+    return async () => {
+      if (held.release) held.release();
+      else holds.delete(operation);
+      await settled();
+    };
+  };
+  return { api, client, cache, sent, signIn, settled, hold };
 }

@@ -93,6 +93,31 @@ describe('ContactPreferences', () => {
     expect(withdrawnInterestEvent).toHaveBeenCalledWith(job.companyId, expect.any(String), expect.anything(), job.id, role, ['ANOTHER_OPPORTUNITY'], onboarded);
   });
 
+  it.each([
+    ['a talent pool', 'removeCompanyFromTarnwick', 'companiesInTarnwick'],
+    ['an application', 'editJobTarnwick', 'jobsInTarnwick'],
+  ] as const)('while the server holds its answer to leaving %s, only that row leaves the list', async (_case, mutation, list) => {
+    const { draw, joined, followed, applied, sent, hold, entryOf, companyId } = await samsCollection();
+    // A second pool joined, so that each list has a row to keep.
+    entryOf(companyId(followed), null)!.contact = true;
+    const [gone, ...kept] = mutation === 'editJobTarnwick' ? [applied[0], joined, followed, ...applied.slice(1)] : [joined, followed, ...applied];
+    draw(<ContactPreferences />);
+    expect(await screen.findByText(gone)).toBeTruthy();
+    const release = hold(mutation);
+    await withdrawWith(mutation === 'editJobTarnwick' ? `Withdraw application to ${gone}` : `Withdraw from ${gone}`, mutation === 'editJobTarnwick' ? 'Withdraw application' : 'Withdraw');
+    await waitFor(() => expect(sent(mutation)).toHaveLength(1));
+    // The optimistic answer alone is in: the row has left, every other row is still there.
+    await waitFor(() => expect(screen.queryByText(gone)).toBeNull());
+    expect(screen.queryByText(noInterestText)).toBeNull();
+    for (const name of kept) expect(screen.getByText(name)).toBeTruthy();
+    expect(sent(list)).toHaveLength(1);
+
+    await release();
+    expect(sent(list)).toHaveLength(2);
+    expect(screen.queryByText(gone)).toBeNull();
+    for (const name of kept) expect(screen.getByText(name)).toBeTruthy();
+  });
+
   it('a cancelled dialog sends nothing', async () => {
     const { draw, joined, sent } = await samsCollection();
     draw(<ContactPreferences />);
