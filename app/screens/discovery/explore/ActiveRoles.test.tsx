@@ -166,6 +166,45 @@ describe('the Active Roles list', () => {
     expect(pagesOf(requests('jobs'), { tech: 'nodejs' })[0]?.pagination).toEqual({ limit: 10, skip: 10 });
   });
 
+  it.each([
+    ['the filter', 'filter', ['fintech', 'healthtech']],
+    ['the technology page', 'tech', ['react', 'nodejs']],
+  ] as const)('pages to the end again when %s comes back to a list whose end it reached (A, B, A)', async (_case, by, [a, b]) => {
+    const { draw, requests, settled } = await signedIn();
+    const list = (uid: string) =>
+      by === 'tech' ? (
+        <ActiveRoles navigation={navigation} route={{ name: 'Jobs' }} filterByTech={uid} noFilter noBanners techRoles />
+      ) : (
+        <ActiveRoles navigation={navigation} route={route({ sortOrder: 'match' })} />
+      );
+    const variablesOf = (uid: string) => (by === 'tech' ? { tech: uid } : { filter: { ...emptyJobsFilter, sector: [uid] } });
+    const show = (uid: string) => {
+      if (by === 'filter') act(() => jobsFilterVar({ ...jobsFilterVar(), filter: { ...emptyJobsFilter, sector: [uid] } }));
+      return list(uid);
+    };
+    const startsOf = (uid: string, from: number) => pagesOf(requests('jobs').slice(from), variablesOf(uid)).map((variables) => (variables?.pagination as { skip: number }).skip);
+
+    if (by === 'filter') jobsFilterVar({ filter: { ...emptyJobsFilter, sector: [a] }, searchTerm: '', sortOrder: '', page: 0 });
+    const { redraw } = draw(list(a));
+    await scrollToEnd(settled);
+    const firstPass = startsOf(a, 0);
+    // Long enough to page: its end is past the first page.
+    expect(Math.max(...firstPass)).toBeGreaterThan(10);
+
+    // Only glanced at: its first page, not its end.
+    redraw(show(b));
+    await waitFor(() => expect(requests('jobs').at(-1)).toEqual({ ...variablesOf(b), sort: 'match' }));
+    await settled();
+
+    const back = requests('jobs').length;
+    redraw(show(a));
+    await waitFor(() => expect(requests('jobs').at(-1)).toEqual({ ...variablesOf(a), sort: 'match' }));
+    await settled();
+    await scrollToEnd(settled);
+    // Its first page came again in place of the pages held, and the list paged from there to the same end.
+    expect(startsOf(a, back)).toEqual(firstPass);
+  });
+
   it('replaces the filter by a sector request and takes a reset back from the route', async () => {
     const { draw, settled } = await signedIn();
     draw(<ActiveRoles navigation={navigation} route={route({ resetFilters: true })} />, { sectorUid: 'fintech' });

@@ -8,7 +8,7 @@ import { ExploreListFrame } from './ExploreListFrame';
 import { pageSize, shownRows } from './listRules';
 import { TechDetailsContext } from './TechDetailsContext';
 import { TechEmptyBlock } from './TechEmptyBlock';
-import { useListPaging } from './useListPaging';
+import { loadsFirstPage, useListPaging } from './useListPaging';
 
 const cards = companyCards('tech-companies-list');
 
@@ -16,7 +16,7 @@ const cards = companyCards('tech-companies-list');
 export function TechCompanies() {
   const { techUid } = useContext(TechDetailsContext);
   const variables = useMemo(() => ({ tech: techUid }), [techUid]);
-  const { data, error, fetchMore, refetch } = useCompaniesQuery({ variables, notifyOnNetworkStatusChange: true });
+  const { data, error, networkStatus, fetchMore, refetch } = useCompaniesQuery({ variables, notifyOnNetworkStatusChange: true });
   const returned = data?.companies ?? undefined;
   const rows = useMemo(() => (returned ? shownRows(returned as ListCompany[]) : undefined), [returned]);
   const full = (returned?.length ?? 0) >= pageSize;
@@ -28,7 +28,7 @@ export function TechCompanies() {
     [fetchMore],
   );
   const refetchNow = useCallback(() => refetch({ tech: techUid }), [refetch, techUid]);
-  const paging = useListPaging({ request: variables, held: returned?.length ?? 0, canPage: full, fetchPage, refetch: refetchNow, pageName: 'COMPANY_INSIGHTS' });
+  const paging = useListPaging({ request: variables, held: returned?.length ?? 0, canPage: full, reloading: loadsFirstPage(networkStatus), fetchPage, refetch: refetchNow, pageName: 'COMPANY_INSIGHTS' });
 
   return (
     <Box flex={1} backgroundColor="background" testID="tech-companies">

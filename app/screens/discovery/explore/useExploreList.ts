@@ -2,10 +2,9 @@ import { NetworkStatus } from '@apollo/client';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useState, type RefObject } from 'react';
 import type { SortValue } from './exploreTabs';
-import { useListPaging } from './useListPaging';
+import { loadsFirstPage, useListPaging } from './useListPaging';
 
 const ignore = () => undefined;
-const firstLoads = new Set([NetworkStatus.loading, NetworkStatus.setVariables, NetworkStatus.refetch]);
 
 /** Whether the list has focus, and whether it has ever had it: its query waits for the first focus. */
 export function useStartOnFocus() {
@@ -68,13 +67,13 @@ export function useExploreList<Data, Held extends Page>({
   const { data, networkStatus, error, fetchMore, refetch } = query;
   const returned = rowsOf(data);
   const [sortOpen, setSortOpen] = useState(false);
-  const firstLoad = started && firstLoads.has(networkStatus);
+  const firstLoad = started && loadsFirstPage(networkStatus);
   const fetchPage = useCallback(
     async (pagination: { limit: number; skip: number }) => rowsOf((await fetchMore({ variables: { pagination } })).data),
     [fetchMore, rowsOf],
   );
   const refetchNow = useCallback(() => refetch(), [refetch]);
-  const paging = useListPaging({ request, held: returned?.length ?? 0, canPage: started && !!returned && (canPage?.(returned) ?? true), fetchPage, refetch: refetchNow, pageName });
+  const paging = useListPaging({ request, held: returned?.length ?? 0, canPage: started && !!returned && (canPage?.(returned) ?? true), reloading: firstLoad, fetchPage, refetch: refetchNow, pageName });
 
   const onFocusOrList = useEffectEvent(() => {
     if (!returned) {

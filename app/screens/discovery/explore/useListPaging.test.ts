@@ -6,7 +6,7 @@ jest.mock('analytics', () => ({ ...jest.requireActual('analytics'), loadedMoreRe
 
 const page = (length: number) => Array.from({ length }, (_, n) => ({ id: String(n) }));
 
-type Props = { held: number; canPage: boolean; request: object };
+type Props = { held: number; canPage: boolean; request: object; reloading?: boolean };
 
 function paging(options: { held?: number; canPage?: boolean; fetchPage?: jest.Mock; refetch?: jest.Mock } = {}) {
   const fetchPage = options.fetchPage ?? jest.fn(async () => page(10));
@@ -77,6 +77,40 @@ describe('further pages', () => {
     expect(fetchPage).toHaveBeenCalledTimes(2);
     expect(fetchPage).toHaveBeenLastCalledWith({ limit: 10, skip: 10 });
     expect(result.current.ended).toBe(false);
+  });
+
+  const sectorA = { filter: { sector: ['fintech'] } };
+  const sectorB = { filter: { sector: ['health'] } };
+
+  it.each([
+    ['held as they were (cache-first)', 49],
+    ['replaced by its first page (cache-and-network)', 10],
+  ])('page again to the end of a list shown again after another, its pages %s', async (_case, heldAgain) => {
+    const { result, rerender, fetchPage } = paging({ held: 49, fetchPage: jest.fn(async () => []) });
+    await act(() => result.current.onEndReached());
+    expect(result.current.ended).toBe(true);
+    rerender({ held: 12, canPage: true, request: sectorB });
+    rerender({ held: heldAgain, canPage: true, request: sectorA });
+    expect(result.current.ended).toBe(false);
+    fetchPage.mockResolvedValueOnce(page(10));
+    await act(() => result.current.onEndReached());
+    expect(fetchPage).toHaveBeenLastCalledWith({ limit: 10, skip: heldAgain });
+    expect(result.current.ended).toBe(false);
+  });
+
+  it.each([
+    ['fewer rows held', 49, { held: 10 }],
+    // A full first page answered again by as many rows: the list may have grown behind it.
+    ['a first page on its way', 10, { held: 10, reloading: true }],
+  ])('forget the end when a first page takes the place of the pages held: %s', async (_case, held, next) => {
+    const { result, rerender, fetchPage } = paging({ held, fetchPage: jest.fn(async () => []) });
+    await act(() => result.current.onEndReached());
+    expect(result.current.ended).toBe(true);
+    rerender({ canPage: true, request: sectorA, ...next });
+    rerender({ canPage: true, request: sectorA, ...next, reloading: false });
+    expect(result.current.ended).toBe(false);
+    await act(() => result.current.onEndReached());
+    expect(fetchPage).toHaveBeenLastCalledWith({ limit: 10, skip: next.held });
   });
 
   it('give a late empty page the end of the request it answered, not of the one in force', async () => {
