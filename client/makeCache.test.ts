@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { gql } from '@apollo/client';
+import { gql, InMemoryCache } from '@apollo/client';
 import { tokenVar } from './clientVariables';
 import { makeCache } from './makeCache';
 import { jobsDocument, jobsPage, jobsVariables } from '../bench/fakeAnswers';
@@ -306,5 +306,28 @@ describe('optimistic reads', () => {
     cache.removeOptimistic('edit');
     write('Head');
     expect(seen).toEqual({ optimistic: ['Lead', 'Optimistic', 'Lead', 'Head'], plain: ['Lead', 'Head'] });
+  });
+});
+
+describe('the check for an optimistic update in flight', () => {
+  type Stores = { data?: { stump?: unknown }; optimisticData?: unknown };
+  // Apollo's own fields as a version that renamed them would leave them.
+  it.each([
+    ['both fields there, nothing in flight', true, () => undefined],
+    ['optimisticData gone', false, (stores: Stores) => delete stores.optimisticData],
+    ['data.stump gone', false, (stores: Stores) => delete stores.data!.stump],
+    ['both gone', false, (stores: Stores) => (delete stores.optimisticData, delete stores.data!.stump)],
+    ['data gone', false, (stores: Stores) => (delete stores.optimisticData, delete stores.data)],
+  ])('%s: a plain read goes through the optimistic store: %s', (_case, throughOptimistic, rename) => {
+    const read = jest.spyOn(InMemoryCache.prototype, 'diff').mockReturnValue({ result: null, complete: false } as never);
+    try {
+      const cache = makeCache();
+      rename(cache as unknown as Stores);
+      cache.diff({ query: userQuery, optimistic: false });
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(read.mock.calls[0][0].optimistic).toBe(throughOptimistic);
+    } finally {
+      read.mockRestore();
+    }
   });
 });

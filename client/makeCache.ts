@@ -25,8 +25,12 @@ const companyParts = ['Application', 'CompanyOverview', 'Culture', 'Glassdoor', 
 export const readMemoSizes = { 'inMemoryCache.executeSelectionSet': 200_000, 'inMemoryCache.executeSubSelectedArray': 100_000 };
 Object.assign(cacheSizes, readMemoSizes);
 
-// Where Apollo keeps its stores; read only to tell whether an optimistic update is in flight.
-type Stores = { data: { stump: unknown }; optimisticData: unknown };
+// Where Apollo keeps its stores: private fields, read only to tell whether an optimistic update is in flight.
+type Stores = { data?: { stump?: unknown }; optimisticData?: unknown };
+
+// Both fields must be there: a version that renamed them would read as "nothing in flight" for ever and send
+// every plain read to the optimistic data, so without them the plain read stays as asked.
+const noOptimisticUpdate = ({ data, optimisticData }: Stores) => optimisticData !== undefined && optimisticData === data?.stump;
 
 /**
  * Plain diffs read through the optimistic store while no optimistic update is in flight, where they read the
@@ -39,7 +43,7 @@ function onePathWhileNotOptimistic(cache: InMemoryCache) {
   const stores = cache as unknown as Stores;
   const diff = cache.diff.bind(cache);
   cache.diff = ((options: Parameters<typeof diff>[0]) =>
-    diff(!options.optimistic && stores.optimisticData === stores.data.stump ? { ...options, optimistic: true } : options)) as typeof cache.diff;
+    diff(!options.optimistic && noOptimisticUpdate(stores) ? { ...options, optimistic: true } : options)) as typeof cache.diff;
   return cache;
 }
 
