@@ -45,23 +45,34 @@ export const EnumContext = createContext<EnumContextValue>({
 const present = (list: readonly (WeightFragmentFragment | null)[] | null | undefined): List | undefined =>
   list ? (list.filter(Boolean) as List) : undefined;
 
+type ListQuery<Data> = (options: { fetchPolicy: 'cache-only' | 'cache-first' | 'cache-and-network'; skip: boolean }) => { data?: Data };
+
+/**
+ * One reference list. While the start-up work is held it is read from the cache alone, so what a returning
+ * candidate's cache holds names things at once; the request with its own fetch policy starts when the hold
+ * ends. Apollo does not fetch when only a fetch policy changes, so the two are separate queries.
+ */
+function useReferenceList<Data>(useList: ListQuery<Data>, fetchPolicy: 'cache-first' | 'cache-and-network', held: boolean) {
+  const cached = useList({ fetchPolicy: 'cache-only', skip: !held }).data;
+  const asked = useList({ fetchPolicy, skip: held }).data;
+  return held ? cached : asked;
+}
+
 /**
  * Loads the nine reference lists once and offers them, with the fixed lists, to everything below; at a start
- * on the home, once the home has drawn.
+ * on the home the requests wait until the home has drawn, while what the cache holds is offered at once.
  */
 export function EnumProvider({ children }: { children?: ReactNode }) {
-  const skip = !useReactiveVar(laterStartupWorkVar);
-  const fresh = { fetchPolicy: 'cache-and-network', skip } as const;
-  const cached = { fetchPolicy: 'cache-first', skip } as const;
-  const techs = useTechsQuery(fresh).data?.techs;
-  const sectors = useSectorsQuery(fresh).data?.sectors;
-  const experienceLevels = useExperienceLevelsQuery(cached).data?.experienceLevels;
-  const companySizeBrackets = useCompanySizeBracketsQuery(cached).data?.companySizeBrackets;
-  const roles = useRolesQuery(fresh).data?.roles;
-  const engineeringPractices = useEngineeringPracticesQuery(cached).data?.engineeringPractices;
-  const benefits = useBenefitsQuery(cached).data?.benefits;
-  const values = useValuesQuery(cached).data?.values;
-  const securityClearances = useSecurityClearancesQuery(cached).data?.securityClearances;
+  const held = !useReactiveVar(laterStartupWorkVar);
+  const techs = useReferenceList(useTechsQuery, 'cache-and-network', held)?.techs;
+  const sectors = useReferenceList(useSectorsQuery, 'cache-and-network', held)?.sectors;
+  const experienceLevels = useReferenceList(useExperienceLevelsQuery, 'cache-first', held)?.experienceLevels;
+  const companySizeBrackets = useReferenceList(useCompanySizeBracketsQuery, 'cache-first', held)?.companySizeBrackets;
+  const roles = useReferenceList(useRolesQuery, 'cache-and-network', held)?.roles;
+  const engineeringPractices = useReferenceList(useEngineeringPracticesQuery, 'cache-first', held)?.engineeringPractices;
+  const benefits = useReferenceList(useBenefitsQuery, 'cache-first', held)?.benefits;
+  const values = useReferenceList(useValuesQuery, 'cache-first', held)?.values;
+  const securityClearances = useReferenceList(useSecurityClearancesQuery, 'cache-first', held)?.securityClearances;
 
   const value = useMemo<EnumContextValue>(
     () => ({

@@ -1,6 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
+import { ExperienceLevelsDocument } from 'api/generated/documents/experienceLevels';
+import { TechsDocument } from 'api/generated/documents/techs';
 import { holdLaterStartupWork, releaseLaterStartupWork, tokenVar } from 'client';
 import { makeTestClient } from 'test-support/testClient';
 import { EnumContext, EnumProvider } from './EnumContext';
@@ -81,6 +83,46 @@ describe('at a start on the home', () => {
     await waitFor(() => expect(result.current.techs?.length).toBeGreaterThan(0));
     expect(asked()).toEqual(expect.arrayContaining(['techs', 'sectors', 'roles', 'abTests']));
     await settled();
+    unmount();
+  });
+
+  it('offers the lists the cache holds while the requests wait, and asks the server afterwards for the fresh ones only', async () => {
+    const { client, api, sent, settled } = makeTestClient();
+    await client.query({ query: TechsDocument });
+    await client.query({ query: ExperienceLevelsDocument });
+    const before = sent.length;
+    holdLaterStartupWork();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>
+        <EnumProvider>{children}</EnumProvider>
+      </ApolloProvider>
+    );
+    const drawn: (number | undefined)[] = [];
+    const { result, unmount } = renderHook(
+      () => {
+        const lists = useContext(EnumContext);
+        drawn.push(lists.techs?.length);
+        return lists;
+      },
+      { wrapper },
+    );
+    await settled();
+    // A technology is named from the cache at once, not left as its uid.
+    const [first] = api.store.referenceLists.techs;
+    expect(result.current.techs?.find((tech) => tech.uid === first.uid)?.name).toBe(first.name);
+    expect(result.current.experienceLevels).toHaveLength(api.store.referenceLists.experienceLevels.length);
+    expect(result.current.sectors).toBeUndefined();
+    expect(sent.slice(before)).toEqual([]);
+
+    act(() => releaseLaterStartupWork());
+    await waitFor(() => expect(result.current.sectors?.length).toBe(api.store.referenceLists.sectors.length));
+    await settled();
+    const asked = sent.slice(before).map((entry) => entry.body.operationName);
+    expect(asked).toEqual(expect.arrayContaining(['techs', 'sectors', 'roles', 'companySizeBrackets']));
+    // Held already, and asked for only when missing.
+    expect(asked).not.toContain('experienceLevels');
+    // From the first draw on, through the end of the hold, the technologies never went missing.
+    expect(drawn.every((length) => length === api.store.referenceLists.techs.length)).toBe(true);
     unmount();
   });
 });
