@@ -1,10 +1,10 @@
-import { useReactiveVar } from '@apollo/client/react';
 import { createContext, useContext, type ReactNode } from 'react';
 import { useAbTestsQuery } from 'api/generated/documents/abTests';
 import { useViewerQuery } from 'api/generated/documents/viewer';
-import { laterStartupWorkVar, useIsAuthenticated } from 'client';
+import { useIsAuthenticated } from 'client';
 import type { AbTestSegment } from 'utilities';
 import { abTestSegments, type AbTestRecord } from './abTestSegments';
+import { useQueryAfterHold } from './useQueryAfterHold';
 
 export type Flags = {
   hideMatchPercentage: boolean;
@@ -37,9 +37,8 @@ type FlagsProviderProps = { children?: ReactNode; flags: Partial<Pick<Flags, 'hi
 /** The switches the app passes in, the fixed ones, and the signed-in user's segment of every A/B test. */
 export function FlagsProvider({ children, flags }: FlagsProviderProps) {
   const skip = !useIsAuthenticated();
-  // At a start on the home, the tests are asked for once the home has drawn.
-  const later = useReactiveVar(laterStartupWorkVar);
-  const tests = useAbTestsQuery({ skip: skip || !later }).data?.abTests;
+  // At a start on the home, the tests are asked for once the home has drawn; until then the cache's copy counts.
+  const tests = useQueryAfterHold(useAbTestsQuery, 'cache-first', skip)?.abTests;
   const viewerId = useViewerQuery({ skip }).data?.viewer?.id;
   const { activeAbTests, welcomeModalSegment } = abTestSegments(
     (tests ?? []).filter(Boolean) as AbTestRecord[],

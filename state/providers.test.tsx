@@ -1,7 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
+import { AbTestsDocument } from 'api/generated/documents/abTests';
 import { ExperienceLevelsDocument } from 'api/generated/documents/experienceLevels';
+import { ViewerDocument } from 'api/generated/documents/viewer';
 import { TechsDocument } from 'api/generated/documents/techs';
 import { holdLaterStartupWork, releaseLaterStartupWork, tokenVar } from 'client';
 import { makeTestClient } from 'test-support/testClient';
@@ -123,6 +125,29 @@ describe('at a start on the home', () => {
     expect(asked).not.toContain('experienceLevels');
     // From the first draw on, through the end of the hold, the technologies never went missing.
     expect(drawn.every((length) => length === api.store.referenceLists.techs.length)).toBe(true);
+    unmount();
+  });
+
+  it('offers the A/B test segments the cache holds while their request waits', async () => {
+    const { client, sent, signIn, settled } = makeTestClient();
+    tokenVar(signIn());
+    await client.query({ query: ViewerDocument });
+    await client.query({ query: AbTestsDocument });
+    const before = sent.length;
+    holdLaterStartupWork();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>
+        <FlagsProvider flags={{}}>{children}</FlagsProvider>
+      </ApolloProvider>
+    );
+    const { result, unmount } = renderHook(() => useFlags(), { wrapper });
+    await settled();
+    const held = result.current.activeAbTests;
+    expect(Object.keys(held).length).toBeGreaterThan(0);
+    expect(sent.slice(before)).toEqual([]);
+    act(() => releaseLaterStartupWork());
+    await settled();
+    expect(result.current.activeAbTests).toEqual(held);
     unmount();
   });
 });
