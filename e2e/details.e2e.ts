@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
-import { graphqlAs, testRoute } from './support/localApi';
+import { apiOrigin, graphqlAs, testRoute } from './support/localApi';
 
 type Account = { token: string; userId: string };
 
@@ -160,6 +160,50 @@ test('withdrawing from a talent pool, and taking a discarded role back', async (
   await expect(page.getByText('Discarded roles (0)')).toBeVisible();
   const discarded = await graphqlAs<{ jobs: { id: string }[] }>(account.token, '{ jobs(discarded: true, pagination: { skip: 0, limit: 50 }) { id } }');
   expect(discarded.jobs).toEqual([]);
+});
+
+test('while the server holds its answer to a withdrawal, only the withdrawn pool leaves the list', async ({ page }) => {
+  const account = await freshAccount();
+  const { companies } = await graphqlAs<{ companies: { id: string; name: string }[] }>(account.token, '{ companies(pagination: { skip: 0, limit: 2 }) { id name } }');
+  const [left, kept] = companies;
+  for (const company of companies) {
+    await graphqlAs(account.token, 'mutation ($id: ID!) { addCompanyToTarnwick(companyId: $id, contact: true) { id } }', { id: company.id });
+  }
+  // The withdrawal's answer waits until the test lets it through, as on a slow network.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  await page.route(`${apiOrigin}/graphql`, async (route) => {
+    const body = route.request().method() === 'POST' ? (JSON.parse(route.request().postData() ?? '{}') as { operationName?: string }) : {};
+    if (body.operationName !== 'removeCompanyFromTarnwick') return route.continue();
+    held = true;
+    await released;
+    await route.continue();
+  });
+  await signIn(page, account);
+
+  await openFromSettings(page, 'Withdraw interest');
+  const list = page.getByTestId('contactPreferences-list');
+  await expect(list.getByText(left.name, { exact: true })).toBeVisible();
+  await expect(list.getByText(kept.name, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: `Withdraw from ${left.name}` }).click();
+  const dialog = page.getByRole('dialog', { name: 'Withdraw interest' });
+  await dialog.getByText('I registered my interest accidentally').click();
+  await dialog.getByRole('button', { name: 'Withdraw', exact: true }).click();
+  await expect.poll(() => held).toBe(true);
+  await expect(list.getByText(left.name, { exact: true })).toHaveCount(0);
+  // The other pool stays, and the list never claims to be empty.
+  await expect(list.getByText(kept.name, { exact: true })).toBeVisible();
+  await expect(page.getByText(/You’ve not registered your interest/)).toHaveCount(0);
+
+  release();
+  await expect.poll(async () => {
+    const collection = await graphqlAs<{ companies: { id: string }[] }>(account.token, '{ companies(inTarnwick: true, pagination: { skip: 0, limit: 50 }) { id } }');
+    return collection.companies.map((entry) => entry.id);
+  }).toEqual([kept.id]);
+  await expect(list.getByText(kept.name, { exact: true })).toBeVisible();
+  await expect(list.getByText(left.name, { exact: true })).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('a job page that needs a contact e-mail sends the candidate here and gets the apply back', async ({ page }) => {

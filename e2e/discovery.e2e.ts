@@ -47,6 +47,54 @@ test('a second sector tile, after the first was scrolled to its end, shows a lis
   await expectNoSeriousA11yViolations(page);
 });
 
+test('a sector list scrolled to its end, left for another tile and opened again, pages to its end again', async ({ page }) => {
+  await openSignedIn(page, '/', 'home-greeting', onboarded);
+  const tiles = page.getByTestId('home-sector-tiles').getByRole('button');
+  await expect(tiles.nth(1)).toBeVisible();
+  const roles = page.getByTestId('explore-roles');
+  // The start of each further page of the first tile's sector, as the page asks for it.
+  const pageStarts: number[] = [];
+  let first: string | undefined;
+  page.on('request', (request) => {
+    const variables = jobsVariables(request);
+    const skip = (variables?.pagination as { skip?: number } | undefined)?.skip;
+    if (first && sectorOf(variables) === first && skip !== undefined) pageStarts.push(skip);
+  });
+
+  const firstPage = page.waitForRequest((request) => !!sectorOf(jobsVariables(request)) && !jobsVariables(request)?.pagination);
+  await tiles.first().click();
+  first = sectorOf(jobsVariables(await firstPage));
+  await scrollUntilVisible(page, 'explore-roles-list', roles.getByText(endText));
+  await expect(roles.getByText(endText)).toBeVisible();
+  const firstPass = [...pageStarts];
+  // Long enough to page, so that its end lies past its first page.
+  expect(Math.max(...firstPass)).toBeGreaterThan(10);
+
+  // The second tile's list is only looked at: its end is not reached.
+  await page.goBack();
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  const secondPage = page.waitForRequest((request) => {
+    const variables = jobsVariables(request);
+    return !!sectorOf(variables) && sectorOf(variables) !== first && !variables?.pagination;
+  });
+  await tiles.nth(1).click();
+  await secondPage;
+  await expect(roles.getByRole('button', { name: 'Discard role' }).first()).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('home-greeting')).toBeVisible();
+  pageStarts.length = 0;
+  const againFirstPage = page.waitForRequest((request) => sectorOf(jobsVariables(request)) === first && !jobsVariables(request)?.pagination);
+  await tiles.first().click();
+  await againFirstPage;
+  await expect(roles.getByRole('button', { name: 'Discard role' }).first()).toBeVisible();
+  await scrollUntilVisible(page, 'explore-roles-list', roles.getByText(endText));
+  await expect(roles.getByText(endText)).toBeVisible();
+  // The end shows only after an empty page: every page of the sector came again, up to the one after its last row.
+  expect(pageStarts).toEqual(firstPass);
+  await expectNoSeriousA11yViolations(page);
+});
+
 test('"Go to profile" on a job page returns to the tabs already open, at the profile', async ({ page }) => {
   const { token } = await openSignedIn(page, '/explore-roles', 'explore-screen', incomplete);
   const { jobs } = await testRoute<{ jobs: Record<string, string | null> }>('records');
