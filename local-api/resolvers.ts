@@ -101,7 +101,7 @@ const query: Record<string, Resolver> = {
     const viewer = signedIn(context);
     return context.store.collection.filter((entry) => entry.userId === viewer.id && entry.contact).length;
   },
-  getChatToken: (_, __, context) => issueChatToken(context.store.chat, signedIn(context).id),
+  getChatToken: (_, __, context) => issueChatToken(context.store.chat, signedIn(context).id, context.sessionToken!),
   abTests: (_, { uid }, { store }) => store.abTests.filter((test) => !uid || test.uid === uid),
 };
 
