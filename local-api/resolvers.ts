@@ -7,7 +7,6 @@ import { forbidden, refuse, unauthenticated } from './errors';
 import { deleteCv, downloadCvTransfer, uploadCvTransfer, uploadPictureTransfer } from './files';
 import { listCompanies, listJobs, openJobsByCompany, type CompanyListArgs, type JobListArgs } from './listing';
 import { matchCompany, matchJob, payExpectation } from './matching';
-import { maxRowsPerRequest } from './operationLimits';
 import { randomId } from './passwords';
 import { applyUserUpdate } from './profile';
 import { referenceListNames } from './referenceLists';
