@@ -159,3 +159,55 @@ test('a message holding one very long word or address wraps inside its bubble, w
   }
   await page.screenshot({ path: test.info().outputPath('long-words.png') });
 });
+
+test('a chat whose sign-in ended elsewhere signs the page out, and the next sign-in chats again', async ({ page }) => {
+  // An account of this test alone: ending its sign-ins leaves the other files' accounts alone.
+  const address = `chat-ended-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.com`;
+  const { signUpEmail } = await graphqlAs<{ signUpEmail: Account }>(
+    null,
+    'mutation ($create: UserCreate!) { signUpEmail(create: $create) { token userId } }',
+    { create: { firstName: 'Casey', lastName: 'Moss', email: address, contactForFeedback: false } },
+  );
+  const { token, userId } = signUpEmail;
+  await graphqlAs(token, 'mutation ($update: UserUpdate!) { editUser(update: $update) { id } }', {
+    update: { hasOnboarded: true, doneHeroSection: true, seenProfilePopup: true, seenHomepage: true },
+  });
+  const [companyId] = await partnerCompanies();
+  const posted = await companyPosts(userId, companyId, 'Hi Casey, thanks for applying.');
+  const companyName = posted.message.user.name;
+  await page.addInitScript((value) => {
+    if (window.sessionStorage.getItem('token-placed')) return;
+    window.sessionStorage.setItem('token-placed', 'yes');
+    window.localStorage.setItem('token', value);
+  }, token);
+  await page.goto('/chats');
+  const row = page.getByRole('button', { name: new RegExp(`^${companyName}.*unread message`) });
+  await expect(row).toBeVisible();
+
+  // The password is reset from another device: every sign-in of the account ends, and its chat token with it.
+  await graphqlAs(null, 'mutation ($email: String!) { signInResetPasswordRequest(email: $email, source: APP) }', { email: address });
+  const [mail] = await testRoute<{ token: string | null }[]>(`outbox?to=${encodeURIComponent(address)}`);
+  const { signInResetPasswordWithToken } = await graphqlAs<{ signInResetPasswordWithToken: { token: string } }>(
+    null,
+    'mutation ($token: String!) { signInResetPasswordWithToken(token: $token, newPassword: "a new password") { token } }',
+    { token: mail.token },
+  );
+  // The company's next message reaches the page's chat only as a refusal: the page signs out.
+  await companyPosts(userId, companyId, 'Are you still there?');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await expect(page.getByTestId('chats-screen')).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+  await expectNoSeriousA11yViolations(page);
+
+  // Signed in again, the chat connects with a new token and the conversation carries on.
+  await page.evaluate((value) => window.localStorage.setItem('token', value), signInResetPasswordWithToken.token);
+  await page.goto('/chats');
+  await expect(page.getByRole('button', { name: new RegExp(`^${companyName}.*Are you still there`) })).toBeVisible();
+  await page.getByRole('button', { name: new RegExp(`^${companyName}`) }).first().click();
+  await page.getByLabel('Message', { exact: true }).fill('Yes, still here.');
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await expect(page.getByRole('button', { name: /^You, .*Yes, still here/ })).toBeVisible();
+  await expect
+    .poll(async () => (await heldChannels({ token: signInResetPasswordWithToken.token, userId })).find((channel) => channel.cid === posted.cid)?.messages.map((m) => m.text))
+    .toContain('Yes, still here.');
+});

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { checkAttempts, countMail, recordFailure, recordSuccess, type Guesser } from './attempts';
+import { checkAttempts, countMail, countResentMail, recipientMailSpent, recordFailure, recordSuccess, type Guesser } from './attempts';
 import { forgetChatUser } from './chat';
 import { refuse, forbidden } from './errors';
 import { sendMail } from './outbox';
@@ -98,9 +98,23 @@ export function requestSignInCode(store: Store, email: unknown, from: string): b
   const address = requireEmail(email);
   const user = userByEmail(store, address);
   if (!user) throw refuse('No account uses this email address', 'ACCOUNT_NOT_FOUND');
-  countMail(store.attempts, { account: address, address: from });
+  const guesser = { account: address, address: from };
+  const pending = store.codes.get(address);
+  // Once the address has had its share, the code it was sent last goes again rather than none: whoever keeps
+  // asking, the owner can still sign in, and no new code is made.
+  if (pending && pending.expires > Date.now() && recipientMailSpent(store.attempts, 'signInMail', guesser)) {
+    countResentMail(store.attempts, 'signInMail', guesser);
+    sendCode(store, address, pending.code);
+    return true;
+  }
+  countMail(store.attempts, 'signInMail', guesser);
   const code = randomCode();
   store.codes.set(address, { code, expires: Date.now() + codeLifetime, attempts: 0 });
+  sendCode(store, address, code);
+  return true;
+}
+
+function sendCode(store: Store, address: string, code: string) {
   sendMail(store, {
     to: address,
     subject: 'Your Tarnwick sign-in code',
@@ -109,7 +123,6 @@ export function requestSignInCode(store: Store, email: unknown, from: string): b
     code,
     token: null,
   });
-  return true;
 }
 
 export function signInWithCode(store: Store, email: unknown, otp: unknown, address: string): Authentication {
@@ -140,7 +153,7 @@ export function signInWithCode(store: Store, email: unknown, otp: unknown, addre
 export function requestPasswordReset(store: Store, email: unknown, from: string): boolean {
   const address = requireEmail(email);
   // Counted whether or not an account uses the address, so the limit does not tell which do.
-  countMail(store.attempts, { account: address, address: from });
+  countMail(store.attempts, 'mail', { account: address, address: from });
   const user = userByEmail(store, address);
   // The answer is the same either way, so the request does not reveal which addresses have accounts.
   if (!user) return true;
@@ -309,7 +322,7 @@ function scopesOf(scopes: unknown): string[] {
 
 export function requestAuthorizationLink(store: Store, viewer: UserRecord, redirect: unknown, scopes: unknown, from: string): boolean {
   if (typeof redirect !== 'string' || !redirect) throw refuse('A redirect is needed');
-  countMail(store.attempts, { account: normalise(viewer.email), address: from });
+  countMail(store.attempts, 'mail', { account: normalise(viewer.email), address: from });
   const token = randomToken();
   const granted = scopesOf(scopes);
   store.tokens.set(token, { kind: 'authorize-link', userId: viewer.id, scopes: granted, redirect, expires: Date.now() + linkLifetime });
@@ -357,7 +370,7 @@ export function mailJobLink(store: Store, viewer: UserRecord, job: { id: string;
     requestSignInCode(store, address, from);
     throw refuse(`Please confirm your email address first: we've sent a sign-in code to ${address}`, 'EMAIL_NOT_PROVED');
   }
-  countMail(store.attempts, { account: address, address: from });
+  countMail(store.attempts, 'mail', { account: address, address: from });
   sendMail(store, { to: address, subject: `Your link to ${job.name}`, kind: 'job-link', link: `/job?jobId=${job.id}`, code: null, token: null });
   return true;
 }

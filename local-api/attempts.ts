@@ -13,11 +13,15 @@ export const attemptLimits = {
   window: 15 * minute,
   password: { perAccount: 5, perAddress: 30 },
   code: { perAccount: 10, perAddress: 30 },
-  // E-mails sent (codes, reset and step-up links, job links): to one address, and asked for from one network address.
+  // E-mails sent (reset and step-up links, job links): to one address, and asked for from one network address.
   mail: { perAccount: 5, perAddress: 30 },
+  // Sign-in codes have an allowance of their own, so other mail (a stranger's reset requests) never holds up signing in.
+  signInMail: { perAccount: 5, perAddress: 30 },
 };
 
-export type GuessKind = 'password' | 'code' | 'mail';
+export type GuessKind = 'password' | 'code' | MailKind;
+
+export type MailKind = 'mail' | 'signInMail';
 
 /** Who is guessing: the account (or e-mail address) guessed at, and the network address guessing. */
 export type Guesser = { account: string; address: string };
@@ -35,12 +39,12 @@ function recent(log: AttemptLog, key: string, now: number): number[] {
   return times;
 }
 
+const tooManyAttempts = () => refuse(`Too many attempts. Please wait ${attemptLimits.window / minute} minutes and try again.`, 'TOO_MANY_ATTEMPTS');
+
 /** Refuses a guess while the account or the address has used up its wrong guesses. */
 export function checkAttempts(log: AttemptLog, kind: GuessKind, guesser: Guesser, now = Date.now()): void {
   for (const [key, limit] of keysOf(kind, guesser)) {
-    if (recent(log, key, now).length >= limit) {
-      throw refuse(`Too many attempts. Please wait ${attemptLimits.window / minute} minutes and try again.`, 'TOO_MANY_ATTEMPTS');
-    }
+    if (recent(log, key, now).length >= limit) throw tooManyAttempts();
   }
 }
 
@@ -49,11 +53,27 @@ export function recordFailure(log: AttemptLog, kind: GuessKind, guesser: Guesser
 }
 
 /** Counts one e-mail to send, refusing it while the recipient or the network address asking has had its share. */
-export function countMail(log: AttemptLog, guesser: Guesser, now = Date.now()): void {
-  checkAttempts(log, 'mail', guesser, now);
-  recordFailure(log, 'mail', guesser, now);
+export function countMail(log: AttemptLog, kind: MailKind, guesser: Guesser, now = Date.now()): void {
+  checkAttempts(log, kind, guesser, now);
+  recordFailure(log, kind, guesser, now);
 }
 
+/** Whether the recipient has had its share of e-mails of this kind in the window. */
+export function recipientMailSpent(log: AttemptLog, kind: MailKind, guesser: Guesser, now = Date.now()): boolean {
+  const [[key, limit]] = keysOf(kind, guesser);
+  return recent(log, key, now).length >= limit;
+}
+
+/**
+ * Counts an e-mail sent again (the same code, once the recipient's share is spent) against the network address
+ * asking only, refusing it once that address has had its share: one asker still cannot flood an inbox.
+ */
+export function countResentMail(log: AttemptLog, kind: MailKind, guesser: Guesser, now = Date.now()): void {
+  const [, [key, limit]] = keysOf(kind, guesser);
+  const times = recent(log, key, now);
+  if (times.length >= limit) throw tooManyAttempts();
+  log.set(key, [...times, now]);
+}
 /** A right guess clears the account's count; the address keeps its count, so one known account cannot reset it. */
 export function recordSuccess(log: AttemptLog, kind: GuessKind, guesser: Guesser): void {
   log.delete(keysOf(kind, guesser)[0][0]);

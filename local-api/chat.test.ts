@@ -1,5 +1,12 @@
 /** @jest-environment node */
-import { GetChatTokenDocument } from 'api';
+import {
+  GetChatTokenDocument,
+  SignInEmailRequestDocument,
+  SignInEmailResponseDocument,
+  SignInResetPasswordRequestDocument,
+  SignInResetPasswordWithTokenDocument,
+  SignUpEmailDocument,
+} from 'api';
 import { tokenForEmail } from './accounts';
 import { issueChatToken, openChannel } from './chat';
 import { seededAccounts } from './seedAccounts';
@@ -22,9 +29,14 @@ async function chatSession(email: string = seededAccounts.onboarded) {
 const since = { $gte: '1970-01-01T00:00:00.000Z' };
 
 describe('chat service', () => {
-  it('needs the token from getChatToken, which is the same for the same user', async () => {
-    const { call, send, chatToken, viewer } = await chatSession();
+  it('needs the token from getChatToken, which is the same for the same sign-in and another for another', async () => {
+    const { call, send, chatToken, viewer, api } = await chatSession();
     expect((await send(GetChatTokenDocument)).data?.getChatToken).toBe(chatToken);
+    const otherSignIn = tokenForEmail(api.store, seededAccounts.onboarded);
+    const other = (await send(GetChatTokenDocument, {}, otherSignIn)).data?.getChatToken;
+    expect(other).toEqual(expect.any(String));
+    expect(other).not.toBe(chatToken);
+    expect((await call('POST', 'connect', { user_id: viewer().id }, other)).status).toBe(200);
     expect((await call('POST', 'connect', { user_id: viewer().id }, null)).status).toBe(401);
     expect((await call('POST', 'connect', { user_id: viewer().id }, 'forged')).status).toBe(401);
     expect((await call('POST', 'connect', { user_id: 'someone-else' })).status).toBe(403);
@@ -105,7 +117,7 @@ describe('chat service', () => {
     expect(await readOf(channel.companyId) > sent.body.message.created_at).toBe(true);
     // Another candidate cannot mark the channel read or send into it.
     const other = [...api.store.users.values()].find((user) => user.email === seededAccounts.newUser)!;
-    const otherToken = issueChatToken(api.store.chat, other.id);
+    const otherToken = issueChatToken(api.store.chat, other.id, tokenForEmail(api.store, other.email)!);
     expect((await call('POST', `channels/${encodeURIComponent(channel.cid)}/read`, undefined, otherToken)).status).toBe(404);
     expect((await call('POST', `channels/${encodeURIComponent(channel.cid)}/messages`, { text: 'Hi' }, otherToken)).status).toBe(404);
     expect((await call('PUT', `messages/${sent.body.message.id}`, { text: 'Mine now' }, otherToken)).status).toBe(403);
@@ -133,5 +145,76 @@ describe('chat service', () => {
     const h = harness();
     expect((await h.send(GetChatTokenDocument, {}, null)).errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
     expect(tokenForEmail(h.api.store, 'nobody@example.com')).toBeNull();
+  });
+});
+
+describe('a chat token ends with the sign-in that fetched it', () => {
+  const day = 24 * 60 * 60 * 1000;
+  afterEach(() => jest.restoreAllMocks());
+
+  /** What the chat token still does: list the candidate's conversations, and post into one. */
+  async function uses(session: Awaited<ReturnType<typeof chatSession>>, token: string) {
+    const [channel] = [...session.api.store.chat.channels.values()].filter((c) => c.members.some((m) => m.id === session.viewer().id));
+    const listed = await session.call('POST', 'channels/query', { filter: { members: { $in: [session.viewer().id] } } }, token);
+    const posted = await session.call('POST', `channels/${encodeURIComponent(channel.cid)}/messages`, { text: 'Still me' }, token);
+    return [listed.status, posted.status];
+  }
+
+  it.each([
+    [
+      'a password reset',
+      async (session: Awaited<ReturnType<typeof chatSession>>) => {
+        await session.send(SignInResetPasswordRequestDocument, { email: seededAccounts.onboarded, source: 'APP' }, null);
+        const link = session.api.store.outbox.find((mail) => mail.kind === 'password-reset')!;
+        const reset = await session.send(SignInResetPasswordWithTokenDocument, { token: link.token, newPassword: 'a new password' }, null);
+        return reset.data?.signInResetPasswordWithToken.token as string;
+      },
+    ],
+    [
+      'the session lifetime',
+      async (session: Awaited<ReturnType<typeof chatSession>>) => {
+        jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 30 * day);
+        return tokenForEmail(session.api.store, seededAccounts.onboarded)!;
+      },
+    ],
+  ])('after %s answers 401, and a new sign-in’s chat token works', async (_, end) => {
+    const session = await chatSession();
+    expect(await uses(session, session.chatToken)).toEqual([200, 200]);
+    const signIn = await end(session);
+    expect(await uses(session, session.chatToken)).toEqual([401, 401]);
+    const fresh = (await session.send(GetChatTokenDocument, {}, signIn)).data?.getChatToken as string;
+    expect(fresh).not.toBe(session.chatToken);
+    expect(await uses(session, fresh)).toEqual([200, 200]);
+  });
+
+  it('answers 401 to a long poll that was waiting when its sign-in ended', async () => {
+    const session = await chatSession();
+    const waiting = session.call('GET', 'events?after=0&timeout=60000');
+    await session.send(SignInResetPasswordRequestDocument, { email: seededAccounts.onboarded, source: 'APP' }, null);
+    const link = session.api.store.outbox.find((mail) => mail.kind === 'password-reset')!;
+    await session.send(SignInResetPasswordWithTokenDocument, { token: link.token, newPassword: 'a new password' }, null);
+    await session.post('/__test__/chat/message', { text: 'After the reset' });
+    expect((await waiting).status).toBe(401);
+  });
+
+  it('after the owner first proves the address, the chat token of a sign-up with it answers 401', async () => {
+    const h = harness();
+    const email = 'owner@example.com';
+    const signUp = await h.send(SignUpEmailDocument, { create: { firstName: 'Not', lastName: 'Owner', email } }, null);
+    const squatter = signUp.data?.signUpEmail.token as string;
+    const chatToken = (await h.send(GetChatTokenDocument, {}, squatter)).data?.getChatToken as string;
+    const company = h.api.store.companies.find((c) => c.onboarded)!;
+    const user = [...h.api.store.users.values()].find((candidate) => candidate.email === email)!;
+    const channel = openChannel(h.api.store.chat, company, user, new Date().toISOString());
+    const use = async () => {
+      const headers = { authorization: `Bearer ${chatToken}` };
+      const listed = await h.post('/chat/channels/query', { filter: {} }, headers);
+      const posted = await h.post(`/chat/channels/${encodeURIComponent(channel.cid)}/messages`, { text: 'Hi' }, headers);
+      return [listed.status, posted.status];
+    };
+    expect(await use()).toEqual([200, 200]);
+    await h.send(SignInEmailRequestDocument, { email, source: 'APP' }, null);
+    await h.send(SignInEmailResponseDocument, { email, otp: h.api.store.codes.get(email)!.code }, null);
+    expect(await use()).toEqual([401, 401]);
   });
 });

@@ -48,8 +48,8 @@ export type ChatEvent = {
 
 export type ChatState = {
   channels: Map<string, ChatChannel>;
-  /** Chat tokens by value → user id. */
-  tokens: Map<string, string>;
+  /** Chat tokens by value: whose, and the sign-in token it was fetched with, which it lasts no longer than. */
+  tokens: Map<string, ChatGrant>;
   devices: { userId: string; id: string; push_provider: string }[];
   flags: { userId: string; messageId: string; created_at: string }[];
   events: Map<string, ChatEvent[]>;
@@ -57,6 +57,8 @@ export type ChatState = {
   /** Long polls waiting for a user's next event. */
   waiters: Map<string, Set<() => void>>;
 };
+
+export type ChatGrant = { userId: string; session: string };
 
 export class ChatError extends Error {
   constructor(
@@ -299,10 +301,15 @@ export function nextEvents(state: ChatState, userId: string, after: number, time
   });
 }
 
-export function issueChatToken(state: ChatState, userId: string): string {
-  for (const [token, owner] of state.tokens) if (owner === userId) return token;
+/**
+ * The chat token of one sign-in: the same for every call with that sign-in, and another for another. It ends
+ * with its sign-in (sign-out, a password reset, the address first proved, its lifetime), so it cannot keep a
+ * conversation open for someone the account no longer lets in.
+ */
+export function issueChatToken(state: ChatState, userId: string, session: string): string {
+  for (const [token, grant] of state.tokens) if (grant.session === session && grant.userId === userId) return token;
   const token = randomToken();
-  state.tokens.set(token, userId);
+  state.tokens.set(token, { userId, session });
   return token;
 }
 
@@ -317,7 +324,7 @@ export function forgetChatUser(state: ChatState, userId: string): void {
   const gone = (cid: string) => !state.channels.has(cid);
   for (const [memberId, queue] of state.events) state.events.set(memberId, queue.filter((event) => !gone(event.cid)));
   state.events.delete(userId);
-  for (const [token, owner] of state.tokens) if (owner === userId) state.tokens.delete(token);
+  for (const [token, grant] of state.tokens) if (grant.userId === userId) state.tokens.delete(token);
   state.devices = state.devices.filter((device) => device.userId !== userId);
   state.flags = state.flags.filter((flag) => flag.userId !== userId && !removed.has(flag.messageId));
   // Open long polls end now rather than at their timeout.

@@ -9,10 +9,20 @@ import {
   sendMessage,
   unreadTotals,
 } from './chat';
+import { sessionUser } from './accounts';
 import { bearer, HttpError, json, readJson } from './http';
 import type { Store } from './store';
 
 const defaultPollTimeout = 25_000;
+
+/** The user a chat token names while the sign-in it was fetched with lasts; an ended one is forgotten. */
+function chatUser(store: Store, token: string): string | null {
+  const grant = store.chat.tokens.get(token);
+  if (!grant) return null;
+  if (sessionUser(store, grant.session)?.id === grant.userId) return grant.userId;
+  store.chat.tokens.delete(token);
+  return null;
+}
 
 /**
  * The chat service under /chat/, authenticated with the token from `getChatToken`
@@ -21,8 +31,8 @@ const defaultPollTimeout = 25_000;
 export async function handleChat(store: Store, request: Request, url: URL): Promise<Response> {
   const path = url.pathname.slice('/chat/'.length).split('/').map(decodeURIComponent);
   const token = bearer(request.headers.get('authorization')) ?? url.searchParams.get('token');
-  const userId = token ? store.chat.tokens.get(token) : undefined;
-  if (!userId || !store.users.has(userId)) throw new HttpError(401, 'A valid chat token is needed');
+  const userId = token ? chatUser(store, token) : null;
+  if (!token || !userId) throw new HttpError(401, 'A valid chat token is needed');
   const state = store.chat;
   const now = new Date().toISOString();
   const method = request.method.toUpperCase();
@@ -92,6 +102,8 @@ export async function handleChat(store: Store, request: Request, url: URL): Prom
     const timeout = Number(url.searchParams.get('timeout') ?? defaultPollTimeout);
     if (!Number.isFinite(after) || !Number.isFinite(timeout)) throw new HttpError(400, 'after and timeout must be numbers');
     const events = await nextEvents(state, userId, after, Math.min(Math.max(timeout, 0), 60_000), request.signal);
+    // The sign-in may have ended while the poll waited: what came since is not its to read.
+    if (chatUser(store, token) !== userId) throw new HttpError(401, 'A valid chat token is needed');
     return json({ events });
   }
   throw new HttpError(404, `Unknown chat route ${method} /chat/${path.join('/')}`);

@@ -58,7 +58,8 @@ export type CompanyListArgs = {
   sort?: string | null;
 };
 
-const defaultPageSize = 10;
+/** Rows a list answers when its `pagination` gives no limit. */
+export const defaultPageSize = 10;
 
 /** The page of a stable list; past the end it is empty. */
 export function paginate<T>(items: T[], pagination: Pagination | null | undefined): T[] {
@@ -212,10 +213,21 @@ export function listJobs(store: Store, viewer: UserRecord | null, args: JobListA
   return paginate(found, args.pagination);
 }
 
+/** Each company's open roles, from one pass over the catalogue. */
+export function openJobsByCompany(jobs: JobRecord[]): Map<string, JobRecord[]> {
+  const open = new Map<string, JobRecord[]>();
+  for (const job of jobs) {
+    if (!isOpen(job) || job.deleted) continue;
+    const held = open.get(job.companyId);
+    if (held) held.push(job);
+    else open.set(job.companyId, [job]);
+  }
+  return open;
+}
+
 export function listCompanies(store: Store, viewer: UserRecord | null, args: CompanyListArgs): CompanyRecord[] {
   const filter = readFilter(args.filter, args.filterJSON);
-  const openJobs = new Map<string, JobRecord[]>();
-  for (const job of store.jobs) if (isOpen(job) && !job.deleted) openJobs.set(job.companyId, [...(openJobs.get(job.companyId) ?? []), job]);
+  const openJobs = openJobsByCompany(store.jobs);
   const collected = new Set(viewer ? store.collection.filter((e) => e.userId === viewer.id && !e.jobId).map((e) => e.companyId) : []);
   const search = words(args.searchString);
 

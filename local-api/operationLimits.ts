@@ -1,14 +1,23 @@
 import {
+  getNamedType,
+  getOperationAST,
   GraphQLError,
+  isInterfaceType,
+  isObjectType,
   Kind,
   Lexer,
   Source,
   TokenKind,
+  valueFromASTUntyped,
   type DocumentNode,
+  type FieldNode,
   type FragmentDefinitionNode,
+  type GraphQLNamedType,
+  type GraphQLSchema,
   type SelectionSetNode,
 } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
+import { defaultPageSize } from './listing';
 
 /**
  * What one request may ask for. The app's own operations stay well inside these (a test holds them to it);
@@ -25,6 +34,26 @@ export const operationLimits = {
   cost: 1500,
   /** Fragment definitions in one document. */
   fragments: 50,
+  /**
+   * Work one request may ask for (see `operationWork`). The app's largest requests (a page of 500 jobs or
+   * companies with every field its cards and pages read) cost a small part of it; a test holds them to that.
+   */
+  work: 1_000_000,
+};
+
+/**
+ * Rows one request may answer across all its lists, however its `limit`s are set: the largest list the app
+ * asks for (every employer, by name) fits; copies of it under aliases, which would hold the server, do not.
+ */
+export const maxRowsPerRequest = 15_000;
+
+/**
+ * Fields that cost far more than reading a value, in plain fields' worth: a company's match looks through
+ * the company's open roles and matches each, and a job's compares the candidate's profile with it.
+ */
+export const fieldWeights: Record<string, number> = {
+  'Company.match': 20,
+  'Job.match': 10,
 };
 
 export type OperationLimits = typeof operationLimits;
@@ -99,6 +128,77 @@ export function operationSize(document: DocumentNode, limits: OperationLimits = 
   return size;
 }
 
+/**
+ * The rows a field with a `pagination` argument may answer: its limit, within the request's allowance. A limit
+ * that is not a whole number is refused when the field runs, and counts as the default here.
+ */
+function rowsOf(field: FieldNode, variables: Record<string, unknown>): number {
+  const argument = field.arguments?.find((candidate) => candidate.name.value === 'pagination');
+  const pagination = argument ? valueFromASTUntyped(argument.value, variables) : undefined;
+  const limit = (pagination as { limit?: unknown } | null | undefined)?.limit;
+  const rows = typeof limit === 'number' && Number.isInteger(limit) ? limit : defaultPageSize;
+  return Math.min(Math.max(rows, 1), maxRowsPerRequest);
+}
+
+/**
+ * The work an operation asks of the server before it runs: each field counts its weight (1 unless listed in
+ * `fieldWeights`) once for every row it is answered for, and a list with a `pagination` argument multiplies
+ * the selections below it by the rows its limit allows. Lists that are part of one record (a job's
+ * technologies) are small and count once. The walk stops once past `limit`. Null when the document has no
+ * such operation (execution reports that).
+ */
+export function operationWork(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  variables: Record<string, unknown> | null | undefined,
+  operationName?: string | null,
+  limit = operationLimits.work,
+): number | null {
+  const operation = getOperationAST(document, operationName);
+  if (!operation) return null;
+  // Variables the request leaves out take their defaults, as when the operation runs.
+  const values: Record<string, unknown> = { ...variables };
+  for (const definition of operation.variableDefinitions ?? []) {
+    const name = definition.variable.name.value;
+    if (values[name] === undefined && definition.defaultValue) values[name] = valueFromASTUntyped(definition.defaultValue);
+  }
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions) if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+  const spreading = new Set<string>();
+  let work = 0;
+  const walk = (selectionSet: SelectionSetNode, parent: GraphQLNamedType | null | undefined, rows: number) => {
+    for (const selection of selectionSet.selections) {
+      if (work > limit) return;
+      if (selection.kind === Kind.INLINE_FRAGMENT) {
+        walk(selection.selectionSet, selection.typeCondition ? schema.getType(selection.typeCondition.name.value) : parent, rows);
+      } else if (selection.kind === Kind.FRAGMENT_SPREAD) {
+        const fragment = fragments.get(selection.name.value);
+        if (!fragment || spreading.has(fragment.name.value)) continue;
+        spreading.add(fragment.name.value);
+        walk(fragment.selectionSet, schema.getType(fragment.typeCondition.name.value), rows);
+        spreading.delete(fragment.name.value);
+      } else {
+        const name = selection.name.value;
+        const field = parent && (isObjectType(parent) || isInterfaceType(parent)) ? parent.getFields()[name] : undefined;
+        work += rows * (parent ? fieldWeights[`${parent.name}.${name}`] ?? 1 : 1);
+        if (!field || !selection.selectionSet) continue;
+        const paged = field.args.some((argument) => argument.name === 'pagination');
+        const below = paged ? rows * rowsOf(selection, values) : rows;
+        walk(selection.selectionSet, getNamedType(field.type), below);
+      }
+    }
+  };
+  const root = operation.operation === 'mutation' ? schema.getMutationType() : operation.operation === 'subscription' ? schema.getSubscriptionType() : schema.getQueryType();
+  walk(operation.selectionSet, root, 1);
+  return work;
+}
+
+/** The refusal for an operation asking for more work than one request may, or null when it is inside the budget. */
+export function workError(schema: GraphQLSchema, document: DocumentNode, variables: Record<string, unknown> | null | undefined, operationName?: string | null, limits: OperationLimits = operationLimits): GraphQLError | null {
+  const work = operationWork(schema, document, variables, operationName, limits.work);
+  return work !== null && work > limits.work ? tooComplex('This request asks for too much at once: ask for fewer rows or fields') : null;
+}
+
 /** The refusal for a document over a limit, or null when it is inside them all. */
 export function limitError(document: DocumentNode, limits: OperationLimits = operationLimits): GraphQLError | null {
   const fragments = document.definitions.filter((definition) => definition.kind === Kind.FRAGMENT_DEFINITION).length;
@@ -112,7 +212,8 @@ export function limitError(document: DocumentNode, limits: OperationLimits = ope
 
 /**
  * Refuses deep, wide and aliased documents as GraphQL errors: nesting before the parser meets it, the rest
- * before the standard validation rules (some of which recurse through fragments) see the document.
+ * before the standard validation rules (some of which recurse through fragments) see the document, and work
+ * (which needs the variables) before any field is resolved.
  */
 export function operationLimitsPlugin(limits: OperationLimits = operationLimits): Plugin {
   return {
@@ -127,6 +228,10 @@ export function operationLimitsPlugin(limits: OperationLimits = operationLimits)
     onValidate({ params, setResult }) {
       const error = limitError(params.documentAST, limits);
       if (error) setResult([error]);
+    },
+    onExecute({ args, setResultAndStopExecution }) {
+      const error = workError(args.schema, args.document, args.variableValues, args.operationName, limits);
+      if (error) setResultAndStopExecution({ errors: [error] });
     },
   };
 }

@@ -5,7 +5,7 @@ import { companyEntry, deleteApplication, findJob, jobEntry, removeCompany, remo
 import { computeCompletion } from './completion';
 import { forbidden, refuse, unauthenticated } from './errors';
 import { deleteCv, downloadCvTransfer, uploadCvTransfer, uploadPictureTransfer } from './files';
-import { listCompanies, listJobs, type CompanyListArgs, type JobListArgs } from './listing';
+import { listCompanies, listJobs, openJobsByCompany, type CompanyListArgs, type JobListArgs } from './listing';
 import { matchCompany, matchJob, payExpectation } from './matching';
 import { randomId } from './passwords';
 import { applyUserUpdate } from './profile';
@@ -26,13 +26,9 @@ export type Context = {
   address: string;
   /** Rows the request may still answer across all its lists. */
   rowsLeft: number;
+  /** Each company's open roles, worked out once a request needs them. */
+  openJobs?: Map<string, JobRecord[]>;
 };
-
-/**
- * Rows one request may answer across all its lists, however its `limit`s are set: the largest list the app
- * asks for (every employer, by name) fits; copies of it under aliases, which would hold the server, do not.
- */
-export const maxRowsPerRequest = 15_000;
 
 const tooManyRows = () => refuse('This request asks for too many records at once', 'QUERY_TOO_COMPLEX');
 
@@ -104,7 +100,7 @@ const query: Record<string, Resolver> = {
     const viewer = signedIn(context);
     return context.store.collection.filter((entry) => entry.userId === viewer.id && entry.contact).length;
   },
-  getChatToken: (_, __, context) => issueChatToken(context.store.chat, signedIn(context).id),
+  getChatToken: (_, __, context) => issueChatToken(context.store.chat, signedIn(context).id, context.sessionToken!),
   abTests: (_, { uid }, { store }) => store.abTests.filter((test) => !uid || test.uid === uid),
 };
 
@@ -209,10 +205,13 @@ const jobFields: Record<string, Resolver> = {
 const companyFields: Record<string, Resolver> = {
   inTarnwick: (company: CompanyRecord, _, { store, viewer }) => (viewer ? companyEntry(store, viewer.id, company.id) !== undefined : false),
   tarnwick: (company: CompanyRecord, _, { store, viewer }) => (viewer ? companyEntry(store, viewer.id, company.id) ?? null : null),
-  match: (company: CompanyRecord, _, { store, viewer }) =>
-    viewer
-      ? { finalWeight: matchCompany(viewer, company, store.jobs.filter((job) => job.companyId === company.id && job.active && !job.expired)), matchExplanation: [], distanceBetweenUserAndJob: null, closestLocation: null }
-      : null,
+  match: (company: CompanyRecord, _, context) => {
+    if (!context.viewer) return null;
+    // Looked up once per request rather than searched for every company and every alias.
+    context.openJobs ??= openJobsByCompany(context.store.jobs);
+    const finalWeight = matchCompany(context.viewer, company, context.openJobs.get(company.id) ?? []);
+    return { finalWeight, matchExplanation: [], distanceBetweenUserAndJob: null, closestLocation: null };
+  },
   isDraft: () => false,
   hasDraft: () => false,
   ats: () => null,

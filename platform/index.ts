@@ -15,7 +15,7 @@ export { appUpdates, noUpdate, updateKind } from './appUpdate';
 export type { AppUpdates, UpdateCheck } from './appUpdate';
 export { deviceFacts, deviceUniqueId } from './device';
 export type { DeviceFacts } from './device';
-export { createChatClient, createLocalChatClient, localChatBaseUrl } from './chat';
+export { chatSignedOutEvent, ChatTokenRejected, createChatClient, createLocalChatClient, localChatBaseUrl } from './chat';
 export type * from './chat/types';
 // The sign-in ports themselves are imported by path: they come with the welcome screen's on-demand social
 // sign-in, and through this index they would load at start.

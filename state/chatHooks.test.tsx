@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { chatClientVar } from 'client';
-import type { ChatChannel, ChatClient, ChatListener } from 'platform';
+import { chatSignedOutEvent, ChatTokenRejected, type ChatChannel, type ChatClient, type ChatListener } from 'platform';
 import { channel2eventProps } from './channel2eventProps';
 import { useChannelEvents } from './useChannelEvents';
 import { chatConnectionVar, chatReconnectDelay, useChatConnection } from './chatConnection';
@@ -29,6 +29,7 @@ function mockFakeChat() {
 
 const mockMade: ReturnType<typeof mockFakeChat>[] = [];
 jest.mock('platform/chat', () => ({
+  ...jest.requireActual('platform/chat'),
   createChatClient: () => {
     const fake = mockFakeChat();
     mockMade.push(fake);
@@ -120,6 +121,36 @@ describe('chat reconnection', () => {
     await act(async () => mockMade[6].attempts[0].resolve({ me: { total_unread_count: 1 } }));
     expect(connection.current.status).toBe('connected');
     expect(chatClientVar()).toBe(mockMade[6].chat);
+  });
+
+  it('does not try a refused chat token again, but says the chat session has ended until asked again', async () => {
+    renderHook(() => useCreateChatClient({ userId: 'u1' }));
+    const { result: connection } = renderHook(() => useChatConnection());
+    await act(async () => mockMade[0].attempts[0].reject(new ChatTokenRejected()));
+    expect(connection.current).toMatchObject({ status: 'failed', message: 'Your chat session has ended.' });
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(mockMade).toHaveLength(1);
+  });
+
+  it('lets go of a client that signed itself out and connects once more, then reports a second sign-out as failed', async () => {
+    renderHook(() => useCreateChatClient({ userId: 'u1' }));
+    const { result: connection } = renderHook(() => useChatConnection());
+    await act(async () => mockMade[0].attempts[0].resolve({}));
+    act(() => mockMade[0].emit({ type: chatSignedOutEvent }));
+    expect(chatClientVar()).toBeUndefined();
+    expect(mockMade).toHaveLength(2);
+    expect(connection.current.status).toBe('connecting');
+    await act(async () => mockMade[1].attempts[0].resolve({}));
+    expect(chatClientVar()).toBe(mockMade[1].chat);
+
+    act(() => mockMade[1].emit({ type: chatSignedOutEvent }));
+    expect(chatClientVar()).toBeUndefined();
+    expect(connection.current).toMatchObject({ status: 'failed', message: 'Your chat session has ended.' });
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(mockMade).toHaveLength(2);
+    // Asking again starts afresh.
+    act(() => connection.current.reconnect());
+    expect(mockMade).toHaveLength(3);
   });
 
   it('stops trying once the user changes or signs out', async () => {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createChatClient, localChatBaseUrl } from './createChatClient';
+import { chatSignedOutEvent, ChatTokenRejected } from './ChatTokenRejected';
 import { createLocalChatClient } from './localChatClient';
 import { createStreamChatClient } from './streamChatClient';
 
@@ -13,10 +14,17 @@ type Call = { method: string; url: string; body?: unknown; auth?: string };
 function fakeService() {
   const calls: Call[] = [];
   const waiting: ((events: unknown[]) => void)[] = [];
+  let refusing: (() => void) | undefined;
   const fetchFn = jest.fn(async (url: string, init: RequestInit) => {
     const headers = init.headers as Record<string, string>;
     calls.push({ method: init.method ?? 'GET', url, body: init.body ? JSON.parse(String(init.body)) : undefined, auth: headers.authorization });
     const answer = (body: unknown) => ({ ok: true, status: 200, json: async () => body }) as Response;
+    if (refusing) {
+      const refused = refusing;
+      refusing = undefined;
+      refused();
+      return { ok: false, status: 401, json: async () => ({ error: 'A valid chat token is needed' }) } as Response;
+    }
     if (url.includes('/events')) {
       return new Promise<Response>((resolve, reject) => {
         init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
@@ -29,12 +37,50 @@ function fakeService() {
     }
     return answer({ message: { id: 'm1', text: 'hi' } });
   });
-  return { calls, fetchFn, push: (events: unknown[]) => waiting.shift()?.(events) };
+  return {
+    calls,
+    fetchFn,
+    push: (events: unknown[]) => waiting.shift()?.(events),
+    /** The next request is answered 401, as once the token's sign-in has ended; resolves once it has been. */
+    refuseNext: () => new Promise<void>((resolve) => (refusing = resolve)),
+  };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('local chat client', () => {
+  it('signs its user out when the service refuses the token, telling its listeners, and polls no more', async () => {
+    const service = fakeService();
+    const client = createLocalChatClient({ baseUrl: 'http://api/chat', fetch: service.fetchFn as never, retryDelayMs: 0 });
+    await client.connectUser({ id: 'u1' }, async () => 'chat-token');
+    const heard: string[] = [];
+    client.on((event) => heard.push(event.type));
+    await flush();
+    const refuse = service.refuseNext();
+    service.push([]);
+    await refuse;
+    await flush();
+    expect(heard).toEqual([chatSignedOutEvent]);
+    expect(client.user).toBeUndefined();
+    expect(client.hasOpenConnection()).toBe(false);
+    const made = service.calls.length;
+    await flush();
+    expect(service.calls).toHaveLength(made);
+    await expect(client.queryChannels({ members: { $in: ['u1'] } })).rejects.toThrow('Chat user is not connected');
+    // Nothing is left to open again with the refused token.
+    await client.openConnection();
+    expect(service.calls).toHaveLength(made);
+  });
+
+  it('rejects a connection whose token is refused with ChatTokenRejected', async () => {
+    const service = fakeService();
+    const client = createLocalChatClient({ baseUrl: 'http://api/chat', fetch: service.fetchFn as never });
+    void service.refuseNext();
+    await expect(client.connectUser({ id: 'u1' }, async () => 'ended')).rejects.toBeInstanceOf(ChatTokenRejected);
+    expect(client.user).toBeUndefined();
+    expect(client.hasOpenConnection()).toBe(false);
+  });
+
   it('connects with the token from the provider and reports the unread count', async () => {
     const service = fakeService();
     const client = createLocalChatClient({ baseUrl: 'http://api/chat', fetch: service.fetchFn as never });

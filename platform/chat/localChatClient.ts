@@ -1,3 +1,4 @@
+import { chatSignedOutEvent, ChatTokenRejected } from './ChatTokenRejected';
 import type {
   ChatChannel,
   ChatChannelData,
@@ -21,6 +22,7 @@ import type {
  * - POST devices {id, push_provider, user_id, push_provider_name} → {}
  * - GET events?after=<seq> → {events: [ChatEvent & {seq}]}: long polling, answered when an event
  *   for the user arrives or after a time-out with an empty list.
+ * Any route answers 401 once the sign-in the token was fetched with has ended.
  */
 type ChannelRecord = {
   cid: string;
@@ -58,15 +60,35 @@ export function createLocalChatClient({ baseUrl, fetch: fetchFn = fetch, retryDe
   let poll: AbortController | null = null;
 
   async function request<T>(method: string, path: string, body?: unknown, signal?: AbortSignal): Promise<T> {
-    if (!token) throw new Error('Chat user is not connected');
+    const sent = token;
+    if (!sent) throw new Error('Chat user is not connected');
     const response = await fetchFn(`${baseUrl}/${path}`, {
       method,
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${sent}` },
       body: body === undefined ? undefined : JSON.stringify(body),
       signal,
     });
+    if (response.status === 401 && token === sent) {
+      signedOut();
+      throw new ChatTokenRejected();
+    }
     if (!response.ok) throw new Error(`Chat service answered ${response.status}`);
     return (await response.json()) as T;
+  }
+
+  function forgetUser() {
+    stopPolling();
+    token = null;
+    tokenProvider = null;
+    user = undefined;
+    channels.clear();
+    channelListeners.clear();
+  }
+
+  /** The token's sign-in has ended: nothing more is sent with it, and the listeners hear the user is signed out. */
+  function signedOut() {
+    forgetUser();
+    for (const listener of clientListeners) listener({ type: chatSignedOutEvent });
   }
 
   function emit(event: PolledEvent) {
@@ -193,12 +215,7 @@ export function createLocalChatClient({ baseUrl, fetch: fetchFn = fetch, retryDe
       return { me };
     },
     async disconnectUser() {
-      stopPolling();
-      token = null;
-      tokenProvider = null;
-      user = undefined;
-      channels.clear();
-      channelListeners.clear();
+      forgetUser();
     },
     async openConnection() {
       if (!tokenProvider || !user) return;

@@ -79,6 +79,7 @@ export type ChatClient = {
   addDevice(deviceToken: string, provider: 'firebase' | 'apn', userId: string, pushProviderName: string): Promise<void>;
   /** Takes a device added with `addDevice` off the connected user's chat pushes. */
   removeDevice(deviceToken: string): Promise<void>;
+  /** Every event for the user; a client that signs its user out on a refused token sends `chatSignedOutEvent`. */
   on(listener: ChatListener): Unsubscribe;
   queryChannels(
     filter: ChannelQuery,
