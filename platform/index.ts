@@ -23,6 +23,8 @@ export type { GoogleSignIn, GoogleSignInOutcome } from './googleSignIn';
 export type { AppleCredential, AppleSignIn } from './appleSignIn';
 export { backDismissal } from './backDismissal';
 export type { BackDismissal } from './backDismissal';
+export { pageAddress } from './pageAddress';
+export type { PageAddress } from './pageAddress';
 export { mailApp } from './mailApp';
 export type { MailApp } from './mailApp';
 // The CV files port is imported by path, with the later screens that pick and read CVs; only the chooser
