@@ -5,7 +5,7 @@ export { promptInAppReview, useInAppReview } from './feedback/useInAppReview';
 export { MainNavigation } from './main/MainNavigation';
 export { handleNotification, pushAction } from './navigation/handleNotification';
 export { classifyLink, handleUrl } from './navigation/handleUrl';
-export { getInitialURL, getStateFromPath, linking, prefixes } from './navigation/linking';
+export { getInitialURL, getStateFromPath, holdLinkSecretOfAddress, linking, prefixes } from './navigation/linking';
 export { navigationRef } from './navigation/navigationRef';
 export { Navigation } from './navigation/Navigation';
 export type * from './navigation/routes';

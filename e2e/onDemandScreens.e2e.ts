@@ -50,6 +50,22 @@ test('a page whose code does not arrive says so, and opens when tried again', as
   await expect(page.getByText(failure)).toHaveCount(0);
 });
 
+test('a tab whose code did not arrive draws once another screen has brought the same chunk in', async ({ page }) => {
+  await signIn(page);
+  await page.route(jobChunk, (route) => route.abort('internetdisconnected'));
+  await page.goto('/explore-roles');
+  await expect(page.getByText(failure)).toBeVisible();
+  await expect(page.getByTestId('explore-screen')).toHaveCount(0);
+
+  await page.unroute(jobChunk);
+  // Messages comes from the same chunk, fetched anew for it.
+  await page.getByTestId('tabs-Chats').click();
+  await expect(page.getByTestId('chats-screen')).toBeVisible();
+  await page.getByTestId('tabs-Explore').click();
+  await expect(page.getByTestId('explore-screen')).toBeVisible();
+  await expect(page.getByText(failure)).toHaveCount(0);
+});
+
 test('the other tabs are fetched once the home has drawn, so they open after the network goes', async ({ page }) => {
   await signIn(page);
   await page.goto('/');

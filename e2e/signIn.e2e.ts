@@ -170,3 +170,46 @@ test('forgot password: the e-mailed link sets a new password and signs in', asyn
   await page.getByRole('button', { name: 'Reset Password' }).click();
   await expect(page.getByTestId('tabs-Explore')).toBeVisible();
 });
+
+/** The chunk of later screens, which holds the sign-in forms and the step-up screen. */
+const laterChunk = /\/_expo\/static\/js\/web\/laterScreens-[^/]*\.js$/;
+const pageFailed = 'This page could not be loaded. Check your connection and try again.';
+
+test.describe('with the forms’ code refused, a link’s one-time secret leaves the address at once', () => {
+  const links = [
+    { link: '/auth/verify-email?email=robin.lee%40example.com&otp=482913', secret: '482913', kept: /\/auth\/verify-email\?email=robin\.lee%40example\.com$/ },
+    { link: '/auth/password-reset?token=reset-secret-2931', secret: 'reset-secret-2931', kept: /\/auth\/password-reset$/ },
+    {
+      link: '/auth/authorize?redirect=ResetPassword&scopes=USER_CAN_RESET_PASSWORD&token=step-up-secret-7710',
+      secret: 'step-up-secret-7710',
+      kept: /\/auth\/authorize\?redirect=ResetPassword&scopes=USER_CAN_RESET_PASSWORD$/,
+      signedIn: true,
+    },
+  ];
+  for (const { link, secret, kept, signedIn } of links) {
+    test(link.split('?')[0], async ({ page }) => {
+      if (signedIn) {
+        const { token } = await testRoute<{ token: string }>(`token?email=${encodeURIComponent(accounts.onboarded)}`);
+        await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
+      }
+      await page.route(laterChunk, (route) => route.abort('internetdisconnected'));
+      await page.goto(link);
+      await expect(page.getByText(pageFailed)).toBeVisible();
+      await expect(page).toHaveURL(kept);
+      const history = await page.context().newCDPSession(page);
+      const { entries } = (await history.send('Page.getNavigationHistory')) as { entries: { url: string }[] };
+      expect(entries.filter((entry) => entry.url.includes(secret))).toEqual([]);
+    });
+  }
+
+  test('and the form that arrives later still has the code', async ({ page }) => {
+    await page.route(laterChunk, (route) => route.abort('internetdisconnected'));
+    await page.goto(links[0].link);
+    await expect(page.getByText(pageFailed)).toBeVisible();
+    await page.unroute(laterChunk);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('textbox', { name: 'Verification code' })).toHaveValue(links[0].secret);
+    await expect(page.getByText(`This link signs you in as "${accounts.codeOnly}". Press "Sign in" if that is you.`)).toBeVisible();
+    await expect(page).toHaveURL(links[0].kept);
+  });
+});

@@ -23,10 +23,14 @@ export type { GoogleSignIn, GoogleSignInOutcome } from './googleSignIn';
 export type { AppleCredential, AppleSignIn } from './appleSignIn';
 export { backDismissal } from './backDismissal';
 export type { BackDismissal } from './backDismissal';
+export { pageAddress } from './pageAddress';
+export type { PageAddress } from './pageAddress';
 export { mailApp } from './mailApp';
 export type { MailApp } from './mailApp';
-// The CV files port is imported by path, with the later screens that pick and read CVs.
-export type { CvFiles, PickedDocument } from './cvFiles';
+// The CV files port is imported by path, with the later screens that pick and read CVs; only the chooser
+// that a press opens at once loads at start.
+export type { CvFiles, PickedDocument, PickInPress } from './cvFiles';
+export { pickCvInPress } from './cvFiles/pickCvInPress';
 export { devicePosition } from './position';
 export type { DevicePosition, Position } from './position';
 export { systemShare } from './share';

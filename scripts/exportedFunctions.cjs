@@ -1,7 +1,13 @@
 // Babel plugin: `function f() {}` … `export { f }` becomes `export function f() {}`. The web export's
-// tree shaking drops only exports declared in place, so a library published with one export list at its
-// end (valibot, and many others) would otherwise keep every function it exports. Only function
-// declarations (and constants holding a function) move: declaring them has no side effect to lose.
+// tree shaking (the serializer plugin of @expo/metro-config 56, `getExportsThatAreNotUsedInModule`) counts
+// an export list's own mention of a name as a use inside the file, so it never removes a listed export;
+// only exports declared in place go. A library published with one export list at its end (valibot, and
+// many others) would otherwise keep every function it exports. This can go once the serializer tells a
+// list's mention from a use (expo/expo pull request 42738, "Improve tree shaking with binding analysis"),
+// which shows as the start-up script keeping its size with this plugin left out. Only function
+// declarations (and constants holding a function) move: declaring them has no side effect to lose. An
+// empty `export {}` stays: it alone may mark a file as a module, and without it the CommonJS transform
+// leaves out `__esModule`, so a default import of the file gives its exports object instead of undefined.
 module.exports = function exportedFunctions({ types: t }) {
   const movable = (binding) =>
     binding &&
@@ -15,7 +21,7 @@ module.exports = function exportedFunctions({ types: t }) {
     visitor: {
       ExportNamedDeclaration(path) {
         const { node } = path;
-        if (node.source || node.declaration || node.exportKind === 'type') return;
+        if (node.source || node.declaration || node.exportKind === 'type' || node.specifiers.length === 0) return;
         const exportedOnce = new Map();
         for (const specifier of node.specifiers) {
           if (!t.isExportSpecifier(specifier) || !t.isIdentifier(specifier.exported)) continue;

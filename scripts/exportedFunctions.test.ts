@@ -16,6 +16,7 @@ describe('exports listed at the end of a module', () => {
     ['a function exported under two names', 'function a() {}\nexport { a, a as b };', 'function a() {}\nexport { a, a as b };'],
     ['an imported name passed on', "import { a } from 'x';\nexport { a };", "import { a } from 'x';\nexport { a };"],
     ['one of two constants declared together', 'const a = () => 1,\n  b = () => 2;\nexport { a };', 'const a = () => 1,\n  b = () => 2;\nexport { a };'],
+    ['an empty list, which alone marks the file as a module', 'const a = 1;\nexport {};', 'const a = 1;\nexport {};'],
   ])('%s', (_case, code, expected) => {
     expect(transform(code)).toBe(expected);
   });

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 import { client } from 'client';
+import { pageAddress } from 'platform';
 import { authorizeRequest } from '../screens/account/editors/authorizeRequest';
-import { appLinkPath, getInitialURL, getPathFromState, getStateFromPath, linking, linkingScreens, prefixes } from './linking';
+import { appLinkPath, getInitialURL, getPathFromState, getStateFromPath, holdLinkSecretOfAddress, linking, linkingScreens, prefixes } from './linking';
 
 type Route = { name: string; params?: Record<string, unknown>; state?: { routes: Route[] } };
 
@@ -123,6 +124,42 @@ describe('the address of each screen the table names', () => {
 
   it('home is the address that opens the app on its first screen', () => {
     expect(getPathFromState(inMain(0, { name: 'MyTarnwick' }) as never, linking.config as never)).toBe('/');
+  });
+});
+
+describe('one-time secrets of links', () => {
+  const opened = (address: string) => {
+    jest.spyOn(pageAddress, 'read').mockReturnValue(address);
+    return jest.spyOn(pageAddress, 'replace').mockImplementation(() => undefined);
+  };
+  const stepUp = '/auth/authorize?redirect=ResetPassword&scopes=USER_CAN_RESET_PASSWORD';
+
+  it.each([
+    ['a sign-in code', '/auth/verify-email?email=a%40b.c&otp=123456', '/auth/verify-email?email=a%40b.c', { email: 'a@b.c' }, { otp: '123456' }],
+    ['a reset token', '/auth/password-reset?token=t1', '/auth/password-reset', undefined, { token: 't1' }],
+    ['a step-up token', `${stepUp}&token=t2`, stepUp, { redirect: 'ResetPassword', scopes: ['USER_CAN_RESET_PASSWORD'] }, { token: 't2' }],
+    ['a code given twice, which no screen takes', '/auth/verify-email?otp=1&email=a%40b.c&otp=2', '/auth/verify-email?email=a%40b.c', { email: 'a@b.c' }, {}],
+  ])('%s leaves the page’s address at start, and only the screen the address opens has it', (_case, link, kept, rest, secret) => {
+    const replace = opened(link);
+    holdLinkSecretOfAddress();
+    expect(replace).toHaveBeenCalledWith(kept);
+    // The container parses the address as it is by then; a later parse of it finds no secret.
+    const state = getStateFromPath(kept, linking.config as never);
+    expect((state?.routes.at(-1) as Route).params).toEqual({ ...rest, ...secret });
+    expect(parse(kept)?.params).toEqual(rest);
+    // Written back from the navigation state, the address still leaves it out.
+    expect(getPathFromState(state as never, linking.config as never)).toBe(kept);
+  });
+
+  it.each([['/auth/verify-email?email=a%40b.c'], [`/job?jobId=${job}`], ['/']])('leave %s as it is', (address) => {
+    const replace = opened(address);
+    holdLinkSecretOfAddress();
+    expect(replace).not.toHaveBeenCalled();
+  });
+
+  it('never reach an address written from a state that holds one', () => {
+    const state = { index: 1, routes: [{ name: 'Main' }, { name: 'ResetPassword', params: { token: 't3' } }] };
+    expect(getPathFromState(state as never, linking.config as never)).toBe('/auth/password-reset');
   });
 });
 

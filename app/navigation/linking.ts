@@ -8,9 +8,10 @@ import {
 import { Linking } from 'react-native';
 import { ViewerDocument } from 'api/generated/documents/viewer';
 import { client } from 'client';
-import { config } from 'platform';
+import { config, pageAddress } from 'platform';
 import { chatChannelId } from './chatChannelId';
 import { linkParams } from './linkParams';
+import { linkSecretOf, pathWithout, withLinkSecret, withoutLinkSecrets, type LinkSecret } from './linkSecrets';
 import type { RootStackParamList } from './routes';
 
 type ParsedState = NonNullable<ReturnType<typeof parsePath>>;
@@ -91,9 +92,12 @@ function tabsIntoParams(state: WrittenState): WrittenState {
   } as WrittenState;
 }
 
-/** The address of a navigation state, one that opens the same screen with the same ids when loaded again. */
+/**
+ * The address of a navigation state, one that opens the same screen with the same ids when loaded again. A
+ * link's one-time secret never goes into it: the screen has it from the navigation state.
+ */
 export function getPathFromState(state: WrittenState, options?: Parameters<typeof writePath>[1]) {
-  return writePath(tabsIntoParams(state), options);
+  return writePath(tabsIntoParams(withoutLinkSecrets(state) as WrittenState), options);
 }
 
 /** Every route of a parsed link keeps only the parameters a link may set. */
@@ -129,12 +133,34 @@ function parseLink(path: string, options: ParseOptions): ParsedState | undefined
   }
 }
 
+/** The secret taken out of the page's address at start, with the address it left, until that address is parsed. */
+let heldSecret: { path: string; secret: LinkSecret } | undefined;
+
+/**
+ * Takes a link's one-time secret (a sign-in code, a reset or step-up token) out of the page's address at
+ * once, before any screen's code has been fetched, and keeps it for the navigation state the address gives:
+ * its screen comes in a later chunk, which may arrive late or not at all.
+ */
+export function holdLinkSecretOfAddress() {
+  const path = pageAddress.read();
+  const state = path ? parseLink(path, linking.config as ParseOptions) : undefined;
+  const secret = state && linkSecretOf(state);
+  if (!path || !secret) return;
+  const kept = pathWithout(path, secret.param);
+  if (kept === path) return;
+  pageAddress.replace(kept);
+  heldSecret = { path: kept, secret };
+}
+
 /**
  * Parses a link into navigation state. A chat opens only the viewer's own channel with the company
  * (`chatChannelId`); any other chat link opens the Messages tab.
  */
 export function getStateFromPath(path: string, options?: ParseOptions) {
-  const state = parseLink(path, options);
+  const held = heldSecret?.path === path ? heldSecret.secret : undefined;
+  if (held) heldSecret = undefined;
+  const parsed = parseLink(path, options);
+  const state = parsed && held ? withLinkSecret(parsed, held) : parsed;
   const chat = state?.routes.find((route) => route.name === 'Chat');
   if (!state || !chat) return state;
   const cid = chatChannelId((chat.params as { companyId?: unknown } | undefined)?.companyId, cachedViewerId());

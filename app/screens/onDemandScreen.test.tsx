@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderInTheme } from 'test-support/renderInTheme';
+import { onDemand } from 'utilities/onDemand';
 import { onDemandScreen } from './onDemandScreen';
 
 type Props = { greeting: string };
@@ -9,13 +10,19 @@ function Greeting({ greeting }: Props) {
   return <Text>{greeting}</Text>;
 }
 
+function Farewell({ greeting }: Props) {
+  return <Text>{`Goodbye, not ${greeting}`}</Text>;
+}
+
+const chunk = { Greeting, Farewell };
+
 /** A fetch the test settles by hand. */
 function deferredFetch() {
   const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
   const load = jest.fn(
     () =>
-      new Promise<typeof Greeting>((resolve, reject) => {
-        calls.push({ resolve: () => resolve(Greeting), reject });
+      new Promise<typeof chunk>((resolve, reject) => {
+        calls.push({ resolve: () => resolve(chunk), reject });
       }),
   );
   const settle = async (how: 'resolve' | 'reject', call = calls.length - 1) => {
@@ -27,10 +34,16 @@ function deferredFetch() {
   return { load, settle };
 }
 
+/** The chunk's one load state, and a screen of it. */
+function chunkOf(load: () => Promise<typeof chunk>) {
+  const code = onDemand(load);
+  return { code, Screen: onDemandScreen(code, (module) => module.Greeting) };
+}
+
 describe('onDemandScreen', () => {
   it('shows a labelled spinner until the code arrives, then the screen with its props', async () => {
     const { load, settle } = deferredFetch();
-    const Screen = onDemandScreen(load);
+    const { Screen } = chunkOf(load);
     renderInTheme(<Screen greeting="Hello" />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByText('Hello')).toBeNull();
@@ -42,7 +55,7 @@ describe('onDemandScreen', () => {
 
   it('explains a failed fetch and fetches again when asked', async () => {
     const { load, settle } = deferredFetch();
-    const Screen = onDemandScreen(load);
+    const { Screen } = chunkOf(load);
     renderInTheme(<Screen greeting="Hello" />);
     await settle('reject');
     expect(await screen.findByText('This page could not be loaded. Check your connection and try again.')).toBeTruthy();
@@ -58,7 +71,7 @@ describe('onDemandScreen', () => {
 
   it('draws at once, without a spinner, after a preload, fetching only once', async () => {
     const { load, settle } = deferredFetch();
-    const Screen = onDemandScreen(load);
+    const { Screen } = chunkOf(load);
     const preloaded = Screen.preload();
     await settle('resolve');
     await expect(preloaded).resolves.toBeUndefined();
@@ -71,7 +84,7 @@ describe('onDemandScreen', () => {
 
   it('fetches again on the first draw after a failed preload, which rejects nothing', async () => {
     const { load, settle } = deferredFetch();
-    const Screen = onDemandScreen(load);
+    const { Screen } = chunkOf(load);
     const preloaded = Screen.preload();
     await settle('reject');
     await expect(preloaded).resolves.toBeUndefined();
@@ -79,5 +92,42 @@ describe('onDemandScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await settle('resolve');
     expect(await screen.findByText('Hi')).toBeTruthy();
+  });
+
+  it('draws, in place of its failure and at its next draw, once another screen has brought the same chunk in', async () => {
+    const { load, settle } = deferredFetch();
+    const { code, Screen } = chunkOf(load);
+    const Other = onDemandScreen(code, (module) => module.Farewell);
+    const first = renderInTheme(<Screen greeting="Hello" />);
+    await settle('reject');
+    expect(await screen.findByText('This page could not be loaded. Check your connection and try again.')).toBeTruthy();
+
+    renderInTheme(<Other greeting="Hello" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await settle('resolve');
+    expect(await screen.findByText('Goodbye, not Hello')).toBeTruthy();
+    // The failure shown before gives way to the screen, with no press.
+    expect(await first.findByText('Hello')).toBeTruthy();
+    expect(first.queryByText('This page could not be loaded. Check your connection and try again.')).toBeNull();
+
+    first.unmount();
+    renderInTheme(<Screen greeting="Hi" />);
+    expect(screen.getByText('Hi')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again at its next draw after a failed one, rather than showing the old failure', async () => {
+    const { load, settle } = deferredFetch();
+    const { Screen } = chunkOf(load);
+    const first = renderInTheme(<Screen greeting="Hello" />);
+    await settle('reject');
+    expect(await screen.findByText('This page could not be loaded. Check your connection and try again.')).toBeTruthy();
+    first.unmount();
+
+    renderInTheme(<Screen greeting="Hello" />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await settle('resolve');
+    expect(await screen.findByText('Hello')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
-import { createContext, lazy, Suspense, useContext, useState, type ComponentType, type ReactElement } from 'react';
+import { createContext, lazy, Suspense, useContext, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Box, Button, LoadingIndicator, Text } from 'ui';
-import { onDemand } from 'utilities/onDemand';
+import type { OnDemand } from 'utilities/onDemand';
 
 /** A screen whose code is fetched on its first draw; `preload` fetches it ahead of that. */
 export type OnDemandScreen<P extends object> = ((props: P) => ReactElement) & { preload: () => Promise<void> };
@@ -30,20 +30,42 @@ function ScreenLoadFailed() {
 }
 
 /**
- * Wraps the screen that `load` imports, so its code (and what only it uses) leaves the start-up scripts:
- * a spinner shows until it arrives, and a failed fetch offers another try.
+ * The screen that `pick` takes from the on-demand `code`, which leaves the start-up scripts with it (and with
+ * what only it uses): a spinner shows until the code arrives, and a failed fetch offers another try. The load
+ * state is the code's, shared by every screen it holds: once any of them has brought it in, each draws.
  */
-export function onDemandScreen<P extends object>(load: () => Promise<ComponentType<P>>): OnDemandScreen<P> {
-  const screen = onDemand(load);
-  const lazyScreen = () =>
-    lazy(() => screen.fetch().then((arrived) => ({ default: arrived }), () => ({ default: ScreenLoadFailed as ComponentType<P> })));
+export function onDemandScreen<M, P extends object>(code: OnDemand<M>, pick: (module: M) => ComponentType<P>): OnDemandScreen<P> {
+  const arrived = () => {
+    const module = code.loaded();
+    return module === undefined ? undefined : pick(module);
+  };
+  const lazyScreen = (): ComponentType<P> =>
+    lazy(() =>
+      code.fetch().then(
+        (module) => ({ default: pick(module) }),
+        () => {
+          // The next draw asks again rather than showing this failure.
+          Screen = lazyScreen();
+          return { default: ScreenLoadFailed as ComponentType<P> };
+        },
+      ),
+    );
   let Screen = lazyScreen();
 
   function OnDemand(props: P) {
     // Chosen once per draw of the screen, so it is never swapped (and remounted) while it shows. Once the code
     // is in, a new draw uses the screen itself: suspending even briefly would hold the screen back behind
-    // React's minimum spinner time.
-    const [Drawn, setDrawn] = useState<ComponentType<P>>(() => screen.loaded() ?? Screen);
+    // React's minimum spinner time. The screen also takes the place of a spinner or a failure here as soon
+    // as another screen brings the code in.
+    const [Drawn, setDrawn] = useState<ComponentType<P>>(() => arrived() ?? Screen);
+    useEffect(
+      () =>
+        code.subscribe(() => {
+          const now = arrived();
+          if (now) setDrawn(() => now);
+        }),
+      [],
+    );
     const retry = () => {
       Screen = lazyScreen();
       setDrawn(() => Screen);
@@ -56,6 +78,6 @@ export function onDemandScreen<P extends object>(load: () => Promise<ComponentTy
       </RetryContext.Provider>
     );
   }
-  const preload = () => screen.load().then(() => undefined);
+  const preload = () => code.load().then(() => undefined);
   return Object.assign(OnDemand, { preload });
 }

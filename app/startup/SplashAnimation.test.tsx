@@ -4,6 +4,7 @@ import { SplashAnimation, splashDurationMs, splashOverMark } from './SplashAnima
 
 describe('the splash', () => {
   const mark = jest.fn();
+  const runtimePerformance = globalThis.performance;
   const runtimeMark = performance.mark;
   beforeEach(() => {
     jest.useFakeTimers();
@@ -11,6 +12,7 @@ describe('the splash', () => {
   });
   afterEach(() => {
     jest.useRealTimers();
+    globalThis.performance = runtimePerformance;
     performance.mark = runtimeMark;
   });
   const draw = (onFinished: () => void) =>
@@ -32,11 +34,14 @@ describe('the splash', () => {
     expect(mark).toHaveBeenCalledWith(splashOverMark);
   });
 
-  it('still ends on a runtime without marks', () => {
-    // @ts-expect-error: a runtime without user timing
-    performance.mark = undefined;
+  it.each([
+    ['without marks', () => Object.assign(performance, { mark: undefined })],
+    ['whose mark throws', () => Object.assign(performance, { mark: jest.fn(() => { throw new Error('marks are not supported'); }) })],
+    ['without user timing at all', () => Reflect.deleteProperty(globalThis, 'performance')],
+  ])('still ends on a runtime %s', (_case, runtime) => {
     const onFinished = jest.fn();
     draw(onFinished);
+    runtime();
     act(() => jest.advanceTimersByTime(splashDurationMs));
     expect(onFinished).toHaveBeenCalledTimes(1);
   });

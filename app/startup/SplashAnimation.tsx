@@ -24,8 +24,13 @@ export function SplashAnimation({ onFinished }: { onFinished: () => void }) {
     animation.start();
     // The splash always lasts its full length, however early the drawing side reports.
     const timer = setTimeout(() => {
-      // Not every runtime has user-timing marks.
-      performance.mark?.(splashOverMark);
+      // The mark only times what follows: a runtime without user timing, or one that refuses the mark,
+      // still ends the splash.
+      try {
+        performance.mark(splashOverMark);
+      } catch {
+        // no mark to time from
+      }
       finished.current();
     }, splashDurationMs);
     return () => {

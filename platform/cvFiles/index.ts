@@ -1,3 +1,3 @@
 export { cvFiles } from './cvFiles';
 export { cvMimeTypes } from './types';
-export type { CvFiles, PickedDocument } from './types';
+export type { CvFiles, PickedDocument, PickInPress } from './types';

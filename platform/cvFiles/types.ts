@@ -16,3 +16,10 @@ export const cvMimeTypes = [
   'application/msword',
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 ];
+
+/**
+ * Opens the chooser at once, for a press whose upload code may still be on its way, and answers as `pick`
+ * does: a browser opens a chooser only within the press itself. Undefined where the pick can wait for that
+ * code (devices).
+ */
+export type PickInPress = () => Promise<PickedDocument | null> | undefined;

@@ -27,12 +27,13 @@ const fill: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100
 export function SafeImage({ style, onError, source, resizeMode = 'cover', accessibilityLabel, testID, children: _children, ...rest }: SafeImageProps) {
   const theme = useTheme();
   const [failed, setFailed] = useFlagForSource(imageSourceKey(source));
-  const uri = source && typeof source === 'object' && !Array.isArray(source) ? source.uri : undefined;
+  const uri = source?.uri;
   const fail = () => (onError ? onError({ nativeEvent: { error: `Failed to load resource ${uri}` } } as NativeSyntheticEvent<ImageErrorEventData>) : setFailed());
   // A recycled row changes the address of the same element, which the browser then loads instead.
   const image = uri ? <img src={uri} alt={accessibilityLabel ?? ''} draggable={false} data-testid={testID} onError={fail} style={{ ...fill, objectFit: fits[resizeMode] }} /> : null;
+  // The id names the image while it shows, and the box that stands in for it once it has failed.
   return (
-    <View {...rest} style={[styles.frame, failed && { backgroundColor: theme.colors.backgroundPlaceholder }, style]}>
+    <View {...rest} testID={failed ? testID : undefined} style={[styles.frame, failed && { backgroundColor: theme.colors.backgroundPlaceholder }, style]}>
       {failed ? <NoImage style={styles.placeholder} /> : image}
     </View>
   );

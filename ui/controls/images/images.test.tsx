@@ -12,7 +12,7 @@ import { Logo } from './Logo';
 import { AddPlaceholder } from './AddPlaceholder';
 import { LinearGradientCardSurround } from './LinearGradientCardSurround';
 import { Person } from './Person';
-import { SafeImage } from './SafeImage';
+import { SafeImage, type SafeImageProps } from './SafeImage';
 
 type Node = { type: unknown; parent: Node | null; props: { style?: unknown } };
 
@@ -51,6 +51,37 @@ describe('SafeImage', () => {
     fireEvent(screen.getByTestId('img'), 'error');
     expect(onError).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_queryAllByProps({ viewBox: '0 0 152 152' })).toHaveLength(0);
+  });
+});
+
+describe('SafeImage in the browser', () => {
+  const BrowserSafeImage = jest.requireActual<typeof import('./SafeImage.web')>('./SafeImage.web.tsx').SafeImage;
+
+  it('names the image by its id while it shows, and the placeholder box once it has failed', () => {
+    renderInTheme(<BrowserSafeImage testID="logo" source={{ uri: 'https://x/a.png' }} accessibilityLabel="Acme" />);
+    const image = screen.UNSAFE_getByProps({ 'data-testid': 'logo' });
+    expect(image.type).toBe('img');
+    expect(screen.queryByTestId('logo')).toBeNull();
+
+    fireEvent(image, 'error');
+    const placeholder = screen.getByTestId('logo');
+    expect(flatStyle(placeholder).backgroundColor).toBe(darkTheme.colors.backgroundPlaceholder);
+    expect(screen.UNSAFE_getAllByProps({ viewBox: '0 0 152 152' })).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType('img' as never)).toHaveLength(0);
+  });
+
+  it('takes only an address, as the page’s image element draws nothing else', () => {
+    const sources: SafeImageProps['source'][] = [
+      // @ts-expect-error: a bundled asset's number
+      7,
+      // @ts-expect-error: a set of sizes
+      [{ uri: 'https://x/a.png' }],
+    ];
+    for (const source of sources) {
+      const view = renderInTheme(<BrowserSafeImage testID="logo" source={source} />);
+      expect(view.UNSAFE_queryAllByType('img' as never)).toHaveLength(0);
+      view.unmount();
+    }
   });
 });
 

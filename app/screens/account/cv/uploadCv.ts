@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { uploadedCvEvent } from 'analytics';
 import type { UserUpdate } from 'api';
 import { UploadCvDocument } from 'api/generated/documents/uploadCV';
-import { cvFiles } from 'platform/cvFiles';
+import { cvFiles, type PickedDocument } from 'platform/cvFiles';
 import { cvDocumentType, maxCvBytes } from './cvDocumentType';
 
 /** "refused": the file is not a PDF or Word document, or is too large; nothing was sent. */
@@ -14,14 +14,16 @@ export type CvUpload = {
   id: string;
   /** The profile edit, as `useDataInput` gives it. */
   editUser: (update: UserUpdate, track?: boolean) => Promise<unknown>;
+  /** A pick the press already started (where only the press may open the chooser); without one the upload picks. */
+  picking?: Promise<PickedDocument | null>;
 };
 
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
 /** Picks a CV, sends it to storage and marks the profile as holding one. */
-export async function uploadCv({ client, id, editUser }: CvUpload): Promise<UploadCvResult> {
+export async function uploadCv({ client, id, editUser, picking }: CvUpload): Promise<UploadCvResult> {
   try {
-    const document = await cvFiles.pick();
+    const document = await (picking ?? cvFiles.pick());
     if (!document) return 'canceled';
     const docType = cvDocumentType(document);
     if (!docType || (document.size ?? 0) > maxCvBytes) return 'refused';

@@ -69,7 +69,7 @@ function AuthorizeFor({ request, linkToken }: { request: AuthorizeRequest; linkT
 
   useEffect(() => {
     if (!linkToken) return;
-    // The link's token is spent once sent: it leaves the route, and with it the page's address and history.
+    // The link's token is spent once sent: it leaves the route (the start-up took it out of the page's address).
     navigation.setParams({ token: undefined });
     sendLinkToken({ variables: { token: linkToken, redirect: request.redirect, ...scopes } }).then(
       ({ data }) => proceed(data?.authorizeWithEmailResponse?.token),

@@ -67,7 +67,7 @@ export function SignInVerification({ route, navigation }: Props) {
   useEffect(() => {
     if (!linkCode || linkCode === handledLink.current) return;
     handledLink.current = linkCode;
-    // The code leaves the route at once, and with it the page's address and history.
+    // The code leaves the route at once (the page's address never held it: the start-up took it out).
     navigation.setParams({ otp: undefined });
     void takeCodeRequest(email).then((asked) => {
       if (asked) return send(linkCode);

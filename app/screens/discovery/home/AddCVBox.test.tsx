@@ -9,6 +9,17 @@ const mockUpload = jest.fn();
 // The upload's code, which comes with the later screens: by default already in.
 const mockLoad = jest.fn(async () => mockUpload);
 jest.mock('../../account/cv/loadCvUpload', () => ({ loadCvUpload: () => mockLoad() }));
+// The chooser a press opens at once; by default none, as on a device, where the upload picks.
+const mockPickInPress = jest.fn((): Promise<unknown> | undefined => undefined);
+jest.mock('platform', () => ({ ...jest.requireActual('platform'), pickCvInPress: () => mockPickInPress() }));
+
+/** A chooser the press opened, closed when the test says. */
+function openChooser() {
+  let close: (file: unknown) => void = () => undefined;
+  const picking = new Promise((resolve) => (close = resolve));
+  mockPickInPress.mockReturnValueOnce(picking);
+  return { picking, close: (file: unknown) => act(async () => close(file)) };
+}
 
 /** A fetch of the upload's code that arrives, or fails, when the test says. */
 function heldCode() {
@@ -39,6 +50,7 @@ describe('the CV box', () => {
   beforeEach(() => {
     mockUpload.mockReset();
     mockLoad.mockClear();
+    mockPickInPress.mockClear();
   });
 
   it('is headed at level 2 by its first line', () => {
@@ -90,5 +102,38 @@ describe('the CV box', () => {
     await act(async () => fireEvent.press(addButton()));
     expect(mockLoad).toHaveBeenCalledTimes(2);
     expect(mockUpload).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the browser’s chooser in the press, before the upload’s code is in, and hands the upload that pick', async () => {
+    const code = heldCode();
+    const chooser = openChooser();
+    mockUpload.mockResolvedValue('uploaded');
+    drawBox();
+    fireEvent.press(addButton());
+    expect(mockPickInPress).toHaveBeenCalledTimes(1);
+    expect(mockUpload).not.toHaveBeenCalled();
+    await code.arrive();
+    expect(mockUpload).toHaveBeenCalledWith(expect.objectContaining({ picking: chooser.picking }));
+    expect(screen.getByText('CV uploaded successfully')).toBeTruthy();
+    expect(addButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['a file was chosen', 'Error uploading CV', { name: 'cv.pdf' }],
+    ['the chooser was closed with none', null, null],
+  ])('when the upload’s code does not arrive and %s, it says %p once the chooser has closed, and is no longer busy', async (_case, alert, file) => {
+    const code = heldCode();
+    const chooser = openChooser();
+    drawBox();
+    fireEvent.press(addButton());
+    await code.fail();
+    // The chooser is still open: nothing is told yet.
+    expect(addButton()).toBeDisabled();
+    expect(screen.queryByText('Error uploading CV')).toBeNull();
+    await chooser.close(file);
+    expect(addButton()).toBeEnabled();
+    if (alert) expect(screen.getByText(alert)).toBeTruthy();
+    else expect(screen.queryByText('Got it')).toBeNull();
+    expect(mockUpload).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { memo, useRef, useState } from 'react';
 import { useCachedViewer } from 'client';
 import { Robot } from 'icons/assets/Robot';
+import { pickCvInPress } from 'platform';
 import { useDataInput, useModal } from 'state';
 import { Box, Button, LoadingIndicator, ModalAlert, Text } from 'ui';
 import { uploadFailureText } from '../../account/cv/cvMessages';
@@ -10,7 +11,7 @@ import { RoundedView } from '../../account/cv/RoundedView';
 
 /**
  * Asks a candidate without a CV to add one, and runs the upload in place. The upload's code comes with the
- * later screens; a press before it is in waits for it, busy.
+ * later screens; a press before it is in waits for it, busy, with the browser's chooser already open.
  */
 export const AddCVBox = memo(function AddCVBox() {
   const client = useApolloClient();
@@ -25,8 +26,15 @@ export const AddCVBox = memo(function AddCVBox() {
     if (uploading.current) return;
     uploading.current = true;
     setBusy(true);
+    // A browser opens its chooser only within the press itself, never once the code has arrived later; a
+    // device picks when the code is in.
+    const picking = pickCvInPress();
     const result = await loadCvUpload()
-      .then((uploadCv) => uploadCv({ client, id, editUser }))
+      .then(
+        (uploadCv) => uploadCv({ client, id, editUser, picking }),
+        // Without the code nothing can be sent, though a chooser closed with nothing chosen is still a cancel.
+        async () => ((await picking) === null ? 'canceled' : 'error'),
+      )
       .catch(() => 'error' as const);
     if (result !== 'canceled') {
       // A refused file says why, as the CV panel of the profile does; other failures give the plain error.

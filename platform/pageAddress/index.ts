@@ -1,0 +1,2 @@
+export { pageAddress } from './pageAddress';
+export type { PageAddress } from './types';
