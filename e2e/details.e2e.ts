@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
 import { graphqlAs, testRoute } from './support/localApi';
+import { transferOutcome } from './support/transferOutcome';
 
 type Account = { token: string; userId: string };
 
@@ -106,6 +107,7 @@ test('basic details: a photo is reduced in the browser and stored; an unreadable
   await expect(page.getByText('That image could not be read. Please choose another one.')).toBeVisible();
   expect(await viewerPhoto(account)).toBeNull();
 
+  const transfer = transferOutcome(page);
   await choosePhoto(page, { name: 'me.png', mimeType: 'image/png', buffer: png(800, 600) });
   await expect(page.getByRole('button', { name: 'Remove profile photo' })).toBeVisible();
   await expect.poll(() => viewerPhoto(account)).toMatch(new RegExp(`/files/photo/${account.userId}/[\\w-]{12}\\?t=\\d+$`));
@@ -117,6 +119,8 @@ test('basic details: a photo is reduced in the browser and stored; an unreadable
   const frame = bytes.indexOf(Buffer.from([0xff, 0xc0]));
   expect([bytes.readUInt16BE(frame + 7), bytes.readUInt16BE(frame + 5)]).toEqual([256, 192]);
   await expectNoSeriousA11yViolations(page);
+  // The stored upload ends cleanly: its answer is read, so the browser reports no aborted transfer.
+  expect(await transfer).toBe('finished');
 
   await page.getByRole('button', { name: 'Remove profile photo' }).click();
   await expect(page.getByRole('button', { name: 'Remove profile photo' })).toHaveCount(0);
