@@ -55,6 +55,8 @@ test('the heart saves without opening the job, and discarding asks why', async (
 
   await containers.getByRole('button', { name: 'Discard role' }).first().click();
   await expect(page.getByText('Why did you discard this role?')).toBeVisible();
+  // The dialog is announced by its question.
+  await expect(page.getByRole('dialog', { name: 'Why did you discard this role?' })).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Why did you discard this role?')).toHaveCount(0);
   await expect(page.getByTestId('placeholder-name')).toHaveCount(0);

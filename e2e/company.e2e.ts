@@ -121,3 +121,31 @@ test('an unknown company says so', async ({ page }) => {
   await page.goto('/company/no-such-company');
   await expect(page.getByTestId('company-error')).toBeVisible();
 });
+
+test('scrolled, the back and share buttons never sit over the tab labels', async ({ page }) => {
+  const { company } = await partnerOutsidePool();
+  await openCompany(page, `/company/${company.id}`);
+  await page.getByRole('tab', { name: 'About' }).click();
+  await expect(page.getByTestId('company-about')).toBeVisible();
+  const scroller = page.getByTestId('collapsible-tabs');
+  const bar = page.getByTestId('collapsible-tab-bar');
+  // Scrolled until the tab bar sticks to the top of the page.
+  await scroller.evaluate((node) => void (node.scrollTop = node.scrollHeight));
+  await expect.poll(async () => Math.round((await bar.boundingBox())!.y)).toBe(Math.round((await scroller.boundingBox())!.y));
+
+  const overlaps = (a: { x: number; y: number; width: number; height: number }, b: typeof a) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  const floating = [page.getByRole('button', { name: 'back button' }), page.getByRole('button', { name: 'share button' })];
+  for (const label of ['Tech', 'About']) {
+    const tab = (await page.getByRole('tab', { name: label }).boundingBox())!;
+    for (const button of floating) {
+      const box = await button.boundingBox();
+      // A button scrolled away has no box on screen, or one above the page.
+      if (box && box.y + box.height > 0) expect(overlaps(box, tab), `${await button.getAttribute('aria-label')} over "${label}"`).toBe(false);
+    }
+  }
+  // Scrolled back, the buttons are there again.
+  await scroller.evaluate((node) => void (node.scrollTop = 0));
+  await expect(page.getByRole('button', { name: 'back button' })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'share button' })).toBeInViewport();
+});

@@ -1,6 +1,8 @@
 import { deflateSync } from 'node:zlib';
 import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
 import { apiOrigin, graphqlAs, testRoute } from './support/localApi';
+import { drawnRound } from './support/colourAt';
+import { transferOutcome } from './support/transferOutcome';
 
 type Account = { token: string; userId: string };
 
@@ -106,6 +108,7 @@ test('basic details: a photo is reduced in the browser and stored; an unreadable
   await expect(page.getByText('That image could not be read. Please choose another one.')).toBeVisible();
   expect(await viewerPhoto(account)).toBeNull();
 
+  const transfer = transferOutcome(page);
   await choosePhoto(page, { name: 'me.png', mimeType: 'image/png', buffer: png(800, 600) });
   await expect(page.getByRole('button', { name: 'Remove profile photo' })).toBeVisible();
   await expect.poll(() => viewerPhoto(account)).toMatch(new RegExp(`/files/photo/${account.userId}/[\\w-]{12}\\?t=\\d+$`));
@@ -117,6 +120,22 @@ test('basic details: a photo is reduced in the browser and stored; an unreadable
   const frame = bytes.indexOf(Buffer.from([0xff, 0xc0]));
   expect([bytes.readUInt16BE(frame + 7), bytes.readUInt16BE(frame + 5)]).toEqual([256, 192]);
   await expectNoSeriousA11yViolations(page);
+  // The stored upload ends cleanly: its answer is read, so the browser reports no aborted transfer.
+  expect(await transfer).toBe('finished');
+
+  // The photo is round here and in the Profile tab's header, where it cannot be pressed and is no button.
+  const photo = page.getByTestId('basicDetails-photo').locator('img');
+  await expect(photo).toBeVisible();
+  await expect.poll(async () => (await drawnRound(page, photo)).round).toBe(true);
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'back button' }).click();
+  const header = page.getByTestId('profile-header');
+  const headerPhoto = header.getByTestId('user-avatar-photo');
+  await expect(headerPhoto).toBeVisible();
+  await expect(header.getByRole('button', { name: 'Delete avatar' })).toHaveCount(0);
+  await expect.poll(async () => (await drawnRound(page, headerPhoto)).round).toBe(true);
+  await openFromSettings(page, 'Basic details');
 
   await page.getByRole('button', { name: 'Remove profile photo' }).click();
   await expect(page.getByRole('button', { name: 'Remove profile photo' })).toHaveCount(0);

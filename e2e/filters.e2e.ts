@@ -66,3 +66,22 @@ test('"Cancel" leaves the stored filter as it was', async ({ page }) => {
   await expect(storedJobs(page)).toHaveText('{}');
   await expect(page.getByTestId('gallery-filters-jobs').getByText(/visa sponsored/i)).toHaveCount(0);
 });
+
+test('refining by tech stack: a chosen search result says it is chosen, and shows as a tag back in the tags view', async ({ page }) => {
+  await openRefine(page);
+  await page.getByRole('button', { name: 'Add tech stack' }).click();
+  await page.getByRole('textbox', { name: 'Search tech stack' }).click();
+  await page.getByTestId('filterable-list-search').fill('TypeScript');
+  const row = page.getByRole('checkbox', { name: 'TypeScript', exact: true });
+  await expect(row).not.toBeChecked();
+  await row.click();
+  await expect(row).toBeChecked();
+  await expect(row).toHaveAttribute('aria-checked', 'true');
+  await expectNoSeriousA11yViolations(page);
+  // The list view's "Done" leads back to the tags view, where the choice is a tag; that view's "Done" to the dialog.
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('button', { name: 'Remove TypeScript' })).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('button', { name: 'Apply' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Edit tech stack' })).toBeVisible();
+});

@@ -85,3 +85,20 @@ test('an education entry is edited with its text dates kept, and another is dele
   await expect(details.getByText('Art Foundation')).toHaveCount(0);
   await expect.poll(async () => (await storedHistory(token)).education.map((entry) => entry.degree)).toEqual(['Astrophysics']);
 });
+
+test('a set education start date can be removed with "Month & year", and is saved as removed', async ({ page }) => {
+  const token = await candidate(page, { education: [{ degree: 'Physics', schoolName: 'University of Leeds', startDate: '2012-09-01', endDate: '2015-06-01' }] });
+  await openYourProfile(page);
+  const details = page.getByTestId('profile-details');
+  await details.getByRole('button', { name: 'Edit Physics' }).click();
+  await expect(page.getByText('Education', { exact: true })).toBeVisible();
+  await page.getByText('01 September 2012').click();
+  const clear = page.getByTestId('date-picker-neutral');
+  await expect(clear).toHaveText('Month & year');
+  await clear.click();
+  await expect(page.getByText('01 September 2012')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(details).toBeVisible();
+  await expect.poll(async () => (await storedHistory(token)).education[0]?.startDate ?? null).toBeNull();
+  await expect.poll(async () => (await storedHistory(token)).education[0]?.degree).toBe('Physics');
+});

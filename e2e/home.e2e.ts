@@ -1,5 +1,5 @@
 import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
-import { graphqlAs, receivedOperations, seededAccount } from './support/localApi';
+import { graphqlAs, receivedOperations, seededAccount, testRoute } from './support/localApi';
 
 const accounts = { onboarded: 'sam.taylor@example.com', incomplete: 'jamie.patel@example.com' };
 
@@ -143,4 +143,34 @@ test('with every section shown, each is headed at level 2, each story card is na
   await expect(page.getByRole('button', { name: 'On call without tears', exact: true })).toHaveCount(1);
   await page.getByTestId('home-add-cv').scrollIntoViewIfNeeded();
   await expectNoSeriousA11yViolations(page);
+});
+
+type EventRecord = { event: { name?: string; userId?: string | null }; properties: Record<string, unknown> | null; ended: string | null; received: string };
+
+test('a story read in the browser opens in a new tab that cannot reach back, counts as read, and leaves no reading time open', async ({ page }) => {
+  const since = new Date().toISOString();
+  await page.context().route('https://stories.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Story</title>' }));
+  await openHome(page, accounts.onboarded);
+  const { userId } = await seededAccount(accounts.onboarded);
+  const storyEvents = async () =>
+    (await testRoute<EventRecord[]>('events'))
+      .filter((record) => record.event.userId === userId && record.received >= since && /STORY/.test(record.event.name ?? ''))
+      .map((record) => ({ name: record.event.name, closed: record.ended !== null }));
+
+  await page.getByRole('heading', { name: 'Resources' }).scrollIntoViewIfNeeded();
+  const tab = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'How we hire', exact: true }).click();
+  const story = await tab;
+  await expect.poll(() => story.url()).toMatch(/^https:\/\/stories\.example\.com\/[\w-]+\?utm_source=tarnwick&utm_medium=cpc&source=tarnwick$/);
+  expect(await story.evaluate(() => window.opener)).toBeNull();
+  await story.close();
+
+  // One read, and the reading time the press opened closed with it rather than left for the next press.
+  await expect.poll(storyEvents).toEqual(
+    expect.arrayContaining([
+      { name: 'READ_DEVELOPER_STORY', closed: false },
+      { name: 'VIEWED_STORY_IN_APP_BROWSER', closed: true },
+    ]),
+  );
+  expect((await storyEvents()).length).toBe(2);
 });

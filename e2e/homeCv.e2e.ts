@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import { graphqlAs } from './support/localApi';
+import { transferOutcome } from './support/transferOutcome';
 
 /** A fresh onboarded candidate without a CV, whose home shows the CV box; its token is where the app keeps it. */
 async function candidateWithoutCv() {
@@ -21,10 +22,13 @@ test('the home’s CV box uploads a PDF chosen through the file input and says s
   await box.scrollIntoViewIfNeeded();
   await expect(box.getByRole('heading', { name: 'Improve your odds', level: 2 })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
+  const transfer = transferOutcome(page);
   await box.getByRole('button', { name: 'Add your CV' }).click();
   await (await chooser).setFiles({ name: 'cv.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\n%%EOF\n') });
   await expect(page.getByText('CV uploaded successfully')).toBeVisible();
   await expect.poll(() => hasCv(token)).toBe(true);
+  // The stored upload ends cleanly: its answer is read, so the browser reports no aborted transfer.
+  expect(await transfer).toBe('finished');
 });
 
 /** The chunk of later screens, which holds the upload's code. */

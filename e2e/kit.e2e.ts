@@ -94,7 +94,7 @@ const items: Record<string, Shown> = {
   CollapsibleTabViewTabBar: { texts: ['Company header', 'Tech tab'], controls: [['tab', 'Tech'], ['tab', 'Your profile']] },
   'BulletPagination and Indicator': { texts: ['Yes, let employers apply to me', 'You can choose to be hidden from your current employer'] },
   Avatars: { texts: ['Ada Lovelace', 'Senior React Engineer', 'Acme Robotics'], controls: [['button', 'Add a sector']], drawings: 5 },
-  FilterableList: { controls: [['button', 'Education'], ['button', 'Healthcare']] },
+  FilterableList: { controls: [['checkbox', 'Education'], ['checkbox', 'Healthcare']] },
   'TextToggle, FormField and RatingStars': {
     texts: ['Do you require a visa to work in the UK?'],
     controls: [

@@ -137,6 +137,7 @@ export { fitColor, JobFitBadge, type JobFitBadgeProps } from './controls/JobFitB
 // Dialogs
 export { BaseModal, type BaseModalProps } from './modals/BaseModal';
 export { BottomSheet, type BottomSheetProps } from './modals/BottomSheet';
+export { DialogTitle } from './modals/DialogTitle';
 export { HelpModal, type HelpModalProps } from './modals/HelpModal';
 export { Modal, type ModalProps } from './modals/Modal';
 export { ModalAfterFeedback } from './modals/ModalAfterFeedback';

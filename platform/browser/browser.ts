@@ -1,9 +1,11 @@
+import { hasInAppBrowser } from './hasInAppBrowser';
 import { openInAppBrowser } from './openInAppBrowser';
 import { openOutside } from './openOutside';
 import { openPage } from './openPage';
 import type { InAppBrowser } from './types';
 
 export const browser: InAppBrowser = {
+  hasInAppBrowser,
   open: openInAppBrowser,
   openPage,
   openOutside,

@@ -1,6 +1,8 @@
 export type BrowserOptions = { toolbarColor?: string; controlsColor?: string; headers?: Record<string, string> };
 
 export type InAppBrowser = {
+  /** Whether outside pages can open in the app's own browser, whose closing the app hears of (false in a web browser). */
+  hasInAppBrowser: boolean;
   open(url: string, options?: BrowserOptions): Promise<void>;
   /**
    * An outside web page (an employer's site or advert). Yields true once the candidate is back from the app's own

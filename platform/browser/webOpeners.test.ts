@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
+import { hasInAppBrowser } from './hasInAppBrowser.web';
 import { openInAppBrowser } from './openInAppBrowser.web';
+import { openPage } from './openPage.web';
 import { openOutside } from './openOutside.web';
 
 // The browser's own files, as the web build resolves them.
@@ -28,4 +30,11 @@ it('hands a mail address to the browser’s mail handler', async () => {
   await openOutside('mailto:jobs@acme.io');
   expect(Linking.openURL).toHaveBeenCalledWith('mailto:jobs@acme.io');
   expect(open).not.toHaveBeenCalled();
+});
+
+// The tab is the system's opener: the app cannot see it close, so no caller may wait for it as for the app's own browser.
+it('has no in-app browser, and says an outside page went to the system', async () => {
+  expect(hasInAppBrowser).toBe(false);
+  await expect(openPage('https://acme.io/careers')).resolves.toBe(false);
+  expect(open).toHaveBeenCalledWith('https://acme.io/careers', '_blank', 'noopener,noreferrer');
 });

@@ -1,15 +1,14 @@
-import { Text } from 'react-native';
-import { useTheme, type ColorRole } from '../theme';
-import { Money, payTextStyles } from './Money';
+import type { ColorRole, TextProps } from '../theme';
+import { Money, PayText } from './Money';
 import type { PayRecord } from './payTypes';
 
-export type PayProps = {
+export type PayProps = Omit<TextProps, 'children'> & {
   salary?: PayRecord | null;
   dayRate?: PayRecord | null;
   /** Only "CONTRACT" selects the day rate. */
   contractType?: string | null;
   /** Given to every amount, after the colour. */
-  moneyProps?: { color?: ColorRole };
+  moneyProps?: Omit<TextProps, 'children'>;
   /** Leaves out " (Negotiable)". */
   compact?: boolean;
   disabled?: boolean;
@@ -19,9 +18,21 @@ export type PayProps = {
   hideOnHiddenPay?: boolean;
 };
 
-/** A job's pay as short text: £45k, £40k - £60k, £400/day, £50k (Negotiable). Drawn on every job card, with styles made once. */
-export function Pay({ salary, dayRate, contractType = 'PERMANENT', moneyProps, compact = false, disabled = false, fontColor, hideOnHiddenPay = false }: PayProps) {
-  const styles = payTextStyles(useTheme());
+/**
+ * A job's pay as short text: £45k, £40k - £60k, £400/day, £50k (Negotiable). Every other property goes to the
+ * outer text after the colour. Drawn on every job card, where its styles are made once.
+ */
+export function Pay({
+  salary,
+  dayRate,
+  contractType = 'PERMANENT',
+  moneyProps,
+  compact = false,
+  disabled = false,
+  fontColor,
+  hideOnHiddenPay = false,
+  ...rest
+}: PayProps) {
   const perDay = contractType === 'CONTRACT';
   const record = perDay ? dayRate : salary;
   const color: ColorRole | undefined = disabled ? 'secondaryText' : fontColor;
@@ -30,31 +41,31 @@ export function Pay({ salary, dayRate, contractType = 'PERMANENT', moneyProps, c
 
   const amount = (value: number | null | undefined) => (
     <>
-      <Money value={value ?? 0} color={moneyProps?.color ?? color} />
+      <Money value={value ?? 0} color={color} {...moneyProps} />
       {perDay ? '/day' : null}
     </>
   );
   switch (record.type) {
     case 'FIXED':
       return (
-        <Text style={styles('body1', color)} maxFontSizeMultiplier={1.5}>
+        <PayText variant="body1" color={color} {...rest}>
           {amount(record.value)}
-        </Text>
+        </PayText>
       );
     case 'RANGE':
       return (
-        <Text style={styles('body1', color)} maxFontSizeMultiplier={1.5}>
+        <PayText variant="body1" color={color} {...rest}>
           {amount(record.min)}
           {' - '}
           {amount(record.max)}
-        </Text>
+        </PayText>
       );
     case 'FLEXIBLE':
       return (
-        <Text style={styles('body1bold', color)} maxFontSizeMultiplier={1.5}>
+        <PayText variant="body1bold" color={color} {...rest}>
           {amount(record.value)}
           {compact ? null : ' (Negotiable)'}
-        </Text>
+        </PayText>
       );
     default:
       return null;

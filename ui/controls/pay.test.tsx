@@ -5,6 +5,7 @@ import { darkTheme } from '../theme';
 import { abbreviateAmount } from './abbreviateAmount';
 import { DayRate } from './DayRate';
 import { Distance } from './Distance';
+import { Money } from './Money';
 import { Pay } from './Pay';
 import { getHiddenPayText, PayHidden } from './PayHidden';
 import { Salary } from './Salary';
@@ -57,6 +58,49 @@ describe('Pay', () => {
     expect(flatStyle(screen.getByText('£45k', { exact: false }))).toMatchObject({ color: darkTheme.colors.actionPrimary });
     renderInTheme(<DayRate dayRate={fixed(500)} disabled />);
     expect(text()).toBe('£500/day');
+  });
+});
+
+describe('what the pay components pass on', () => {
+  const h6 = darkTheme.textVariants.h6;
+  const amounts = () => screen.getAllByText(/^£\d+k$/);
+
+  it('gives every other property of Money to its text, in body1bold unless another variant is given', () => {
+    renderInTheme(<Money value={45000} testID="amount" marginTop="s" color="success" />);
+    expect(flatStyle(screen.getByTestId('amount'))).toMatchObject({ fontFamily: 'DMSans-Medium', marginTop: darkTheme.spacing.s, color: darkTheme.colors.success });
+    renderInTheme(<Money value={45000} variant="h6" accessibilityLabel="Forty-five thousand pounds" />);
+    expect(flatStyle(screen.getByLabelText('Forty-five thousand pounds'))).toMatchObject({ fontSize: h6.fontSize });
+  });
+
+  it('gives every other property of Pay to the outer text after the colour, so a colour there wins on the outer text only', () => {
+    renderInTheme(<Pay salary={range(40000, 60000)} disabled color="actionPrimary" testID="pay" variant="h6" />);
+    expect(flatStyle(screen.getByTestId('pay'))).toMatchObject({ color: darkTheme.colors.actionPrimary, fontSize: h6.fontSize });
+    for (const amount of amounts()) expect(flatStyle(amount)).toMatchObject({ color: darkTheme.colors.secondaryText });
+  });
+
+  it('gives moneyProps to every amount after the colour', () => {
+    renderInTheme(<Pay dayRate={range(400, 600)} contractType="CONTRACT" fontColor="text" moneyProps={{ variant: 'h6', color: 'success' }} />);
+    const drawn = screen.getAllByText(/^£\d+$/);
+    expect(drawn).toHaveLength(2);
+    for (const amount of drawn) expect(flatStyle(amount)).toMatchObject({ fontSize: h6.fontSize, color: darkTheme.colors.success });
+  });
+
+  it.each([
+    ['Salary', () => <Salary salary={fixed(45000)} dayRate={fixed(500)} contractType="CONTRACT" testID="pay" variant="h6" />, '£45k'],
+    ['DayRate', () => <DayRate dayRate={fixed(500)} salary={fixed(45000)} contractType="PERMANENT" testID="pay" variant="h6" />, '£500/day'],
+  ])('%s takes any property of Pay and keeps its own record and contract type', (_name, draw, expected) => {
+    renderInTheme(draw());
+    expect(text()).toBe(expected);
+    expect(flatStyle(screen.getByTestId('pay'))).toMatchObject({ fontSize: h6.fontSize });
+  });
+
+  it('draws a card’s plain pay with styles made once, the same objects on every drawing', () => {
+    const styles = () => [screen.getByText('£45k', { exact: false }), ...amounts()].map((element) => element.props.style);
+    renderInTheme(<Salary salary={fixed(45000)} disabled />);
+    const first = styles();
+    renderInTheme(<Salary salary={fixed(45000)} disabled />);
+    styles().forEach((style, at) => expect(style).toBe(first[at]));
+    expect(first.every((style) => !Array.isArray(style))).toBe(true);
   });
 });
 

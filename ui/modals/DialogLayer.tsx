@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
+import { modalTitleId } from 'state';
 
 // The system back action is deliberately ignored: only the owner's callbacks close the card.
 const ignoreBack = () => undefined;
@@ -7,7 +8,7 @@ const ignoreBack = () => undefined;
 /** The system modal window a dialog card is shown in, while `visible`. */
 export function DialogLayer({ visible, children }: { visible: boolean; children?: ReactNode }) {
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={ignoreBack}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={ignoreBack} aria-labelledby={modalTitleId}>
       {children}
     </Modal>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
-import { useIsInModalHost } from 'state';
+import { modalTitleId, useIsInModalHost } from 'state';
 
 const ignoreBack = () => undefined;
 
@@ -13,7 +13,7 @@ export function DialogLayer({ visible, children }: { visible: boolean; children?
   const inHost = useIsInModalHost();
   if (inHost) return visible ? children : null;
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={ignoreBack}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={ignoreBack} aria-labelledby={modalTitleId}>
       {children}
     </Modal>
   );

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Box, Grid, Text, type BoxProps } from '../theme';
+import { Box, Grid, type BoxProps } from '../theme';
 import { Button } from '../controls/Button';
+import { DialogTitle } from './DialogTitle';
 
 export type ModalProps = Omit<BoxProps, 'children'> & {
   title?: string;
@@ -30,9 +31,7 @@ export function Modal({ title, children, onClose, onSubmit, submitButtonText = '
           {onClose ? (
             <Button title="" variant="text" width={40} height={40} prefix="x" accessibilityLabel="Close" onPress={onClose} />
           ) : null}
-          <Text variant="h6" textAlign="left">
-            {title}
-          </Text>
+          <DialogTitle textAlign="left">{title}</DialogTitle>
           {onSubmit ? <Button title={submitButtonText} disabled={disabled} onPress={onSubmit} /> : null}
         </Grid>
         {children}

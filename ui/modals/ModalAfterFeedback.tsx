@@ -1,5 +1,6 @@
-import { Spacing, Text } from '../theme';
+import { Spacing } from '../theme';
 import { IllustratedButton, IllustratedPage } from './IllustratedPage';
+import { DialogTitle } from './DialogTitle';
 
 /** The thank-you page after feedback is sent. */
 export function ModalAfterFeedback({ onClose }: { onClose?: () => unknown }) {
@@ -11,9 +12,9 @@ export function ModalAfterFeedback({ onClose }: { onClose?: () => unknown }) {
       growGap={false}
       buttons={<IllustratedButton filled title="Done" onPress={onClose} />}
     >
-      <Text variant="h4" color="text">
+      <DialogTitle variant="h4" color="text">
         Thanks for your help!
-      </Text>
+      </DialogTitle>
       <Spacing y="l" />
     </IllustratedPage>
   );

@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { modalTitleId } from 'state';
 import { Button } from '../controls/Button';
 import { Box, Spacing, Text } from '../theme';
+import { DialogTitle } from './DialogTitle';
 
 export type ModalAlertProps = {
   title?: string;
@@ -18,9 +19,9 @@ export function ModalAlert({ title, text, textStyle, buttonLabel = 'Got it', isP
   return (
     <Box flex={1} justifyContent="center" alignItems="center" backgroundColor="surfaceTransparent" padding="l">
       {title ? (
-        <Text variant="h6" textAlign="center" accessibilityRole="header" nativeID={modalTitleId}>
+        <DialogTitle textAlign="center">
           {title}
-        </Text>
+        </DialogTitle>
       ) : null}
       <Spacing y="l" />
       {/* Without a title, the message names the dialog. */}

@@ -3,6 +3,7 @@ import { ThumbsDown } from 'icons/assets/ThumbsDown';
 import { ThumbsUp } from 'icons/assets/ThumbsUp';
 import { Button } from '../controls/Button';
 import { Box, Grid, PressableOpacity, Spacing, Text, useTheme } from '../theme';
+import { DialogTitle } from './DialogTitle';
 
 export type ModalAskFeedbackProps = {
   onClose?: () => void;
@@ -17,9 +18,7 @@ export function ModalAskFeedback({ onClose, onBadReview, onGoodReview }: ModalAs
     <Box flex={1} justifyContent="center" alignItems="center" padding="l" style={{ backgroundColor: 'rgba(17, 17, 17, 0.56)' }}>
       <Box backgroundColor="surfaceSubdued" borderRadius="l" padding="m" width="100%">
         <Box flexDirection="row" justifyContent="space-between" alignItems="center">
-          <Text variant="h6" textAlign="left">
-            Enjoying Tarnwick?
-          </Text>
+          <DialogTitle textAlign="left">Enjoying Tarnwick?</DialogTitle>
           <PressableOpacity height={40} justifyContent="center" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
             <X color={theme.colors.placeholder} />
           </PressableOpacity>
@@ -37,7 +36,8 @@ export function ModalAskFeedback({ onClose, onBadReview, onGoodReview }: ModalAs
             height={40}
             borderColor="actionSuccess"
             accessibilityLabel="Thumbs up"
-            prefix={<ThumbsUp />}
+            // Drawn in the button's own text colour: the glyph's default green is the button's fill.
+            prefix={({ color }) => <ThumbsUp color={color} />}
             onPress={onGoodReview}
           />
         </Grid>

@@ -1,5 +1,7 @@
 import { Button } from '../controls/Button';
 import { Box, Spacing, Text } from '../theme';
+import { modalTitleId } from 'state';
+import { DialogTitle } from './DialogTitle';
 
 export type ModalSimpleProps = { title?: string; text?: string; buttonLabel?: string; onClose?: () => unknown };
 
@@ -10,13 +12,12 @@ export function ModalSimple({ title, text, buttonLabel = 'Sounds good', onClose 
       <Box padding="l">
         {title ? (
           <>
-            <Text variant="h6" textAlign="center">
-              {title}
-            </Text>
+            <DialogTitle textAlign="center">{title}</DialogTitle>
             <Spacing y="l" />
           </>
         ) : null}
-        <Text variant="body1bold" textAlign="center">
+        {/* Without a title, the message names the dialog. */}
+        <Text variant="body1bold" textAlign="center" nativeID={title ? undefined : modalTitleId}>
           {text}
         </Text>
         <Box height={48} />

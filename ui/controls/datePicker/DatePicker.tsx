@@ -8,14 +8,16 @@ import type { PickerResult } from './pickerTypes';
 export type DatePickerProps = {
   value?: Date | null;
   onChange?: (date: Date | undefined) => void;
-  /** Shown without a value, and the label of the picker's button that clears the date. */
+  /** Shown without a value (today's date shows otherwise), and by default the label of the button that clears the date. */
   noValueString?: string;
+  /** The label of the picker's button that clears the date, where it differs from the text shown without a value. */
+  clearLabel?: string;
 };
 
 type Opened = { start: Date; neutralLabel?: string };
 
 /** A date as a large underlined link; a press opens the platform's date picker. */
-export function DatePicker({ value, onChange, noValueString }: DatePickerProps) {
+export function DatePicker({ value, onChange, noValueString, clearLabel }: DatePickerProps) {
   const theme = useTheme();
   // The picker keeps the start and the neutral label it opened with.
   const [opened, setOpened] = useState<Opened | null>(null);
@@ -38,7 +40,7 @@ export function DatePicker({ value, onChange, noValueString }: DatePickerProps) 
       <PressableOpacity
         accessibilityRole="button"
         testID="date-picker-link"
-        onPress={() => setOpened({ start: value ?? new Date(), neutralLabel: noValueString || undefined })}
+        onPress={() => setOpened({ start: value ?? new Date(), neutralLabel: clearLabel || noValueString || undefined })}
       >
         <Text variant="h4" textDecorationLine="underline" color="actionPrimary" marginBottom="none">
           {label}

@@ -49,6 +49,18 @@ describe('DatePicker', () => {
     expect(picker().props.neutralButton).toBeUndefined();
   });
 
+  it('with a clear label of its own shows today without a value and offers that label to clear the date', () => {
+    const onChange = jest.fn();
+    renderInTheme(<DatePicker value={march5} clearLabel="Month & year" onChange={onChange} />);
+    fireEvent.press(screen.getByText('05 March 2021'));
+    expect(picker().props.neutralButton).toEqual({ label: 'Month & year' });
+    report('neutralButtonPressed');
+    expect(onChange).toHaveBeenCalledWith(undefined);
+    renderInTheme(<DatePicker clearLabel="Month & year" />);
+    expect(screen.getByText(formatPickerDate(new Date()))).toBeTruthy();
+    expect(screen.queryByText('Month & year')).toBeNull();
+  });
+
   it('starts at the value, sets the chosen date and closes', () => {
     const onChange = jest.fn();
     renderInTheme(<DatePicker value={march5} onChange={onChange} />);

@@ -110,6 +110,16 @@ describe('FilterableList', () => {
     expect(flatStyle(rowText('banking')).color).toBe(darkTheme.colors.text);
   });
 
+  it('says whether each row is chosen, as a checked or unchecked box, and ticks a chosen one', () => {
+    renderInTheme(<FilterableList data={[{ uid: 'a', name: 'Apache', selected: true }, ...sectors]} />);
+    expect(screen.getByRole('checkbox', { name: 'Apache', checked: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Banking', checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByText('Banking'));
+    expect(screen.getByRole('checkbox', { name: 'Banking', checked: true })).toBeTruthy();
+    expect(screen.getByTestId('filterable-list-banking').findAll((node) => node.props.name === 'check')).not.toHaveLength(0);
+    expect(screen.getByTestId('filterable-list-fin').findAll((node) => node.props.name === 'check')).toHaveLength(0);
+  });
+
   it('takes each mark from the data, and data the caller changes wins over an earlier press', () => {
     const data = [{ uid: 'a', name: 'A', selected: true }, { uid: 'b', name: 'B' }];
     const view = renderInTheme(<FilterableList data={data} />);

@@ -17,7 +17,9 @@ const fits: Record<ImageResizeMode, CSSProperties['objectFit']> = {
   none: 'none',
 };
 
-const fill: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' };
+// The picture takes its frame's corners itself, so a round frame shows a round picture even where the browser
+// draws the picture on a layer of its own that the frame's clipping does not reach.
+const fill: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', borderRadius: 'inherit' };
 
 /**
  * An image drawn inside a box that shows a placeholder drawing in its place once it fails to load. In the

@@ -6,6 +6,7 @@ import { graphQLErrorMessage, useModal } from 'state';
 import { Box, Text, useTheme } from '../../theme';
 import { Button } from '../Button';
 import { ModalAlert } from '../../modals/ModalAlert';
+import { DialogTitle } from '../../modals/DialogTitle';
 import { NewBaseModal } from '../../modals/NewBaseModal';
 import { Image } from './Image';
 import { useFlagForSource } from './useFlagForSource';
@@ -146,7 +147,7 @@ export function UserAvatar({
           }
         >
           <Box paddingTop="s">
-            <Text variant="h6">Do you want to delete your avatar?</Text>
+            <DialogTitle>Do you want to delete your avatar?</DialogTitle>
           </Box>
         </NewBaseModal>
         {text ? (

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { modalTitleId } from 'state';
 import { Button } from '../../controls/Button';
 import { ScrollView } from '../../controls/ScrollView';
-import { Box, Text } from '../../theme';
+import { Box } from '../../theme';
 import { noInsets, type FilterInsets } from './filterInsets';
+import { DialogTitle } from '../../modals/DialogTitle';
 
 export type FilterWrapperProps = {
   children?: ReactNode;
@@ -37,9 +37,9 @@ export function FilterWrapper({ children, title, onSubmit, onCloseFn, scroll = f
           style={{ paddingTop: insets.top }}
         >
           <Button title="Apply" type="success" variant="text" isPromise onPress={apply} />
-          <Text variant="body1bold" fontWeight="700" accessibilityRole="header" nativeID={modalTitleId}>
+          <DialogTitle variant="body1bold" fontWeight="700">
             Refine
-          </Text>
+          </DialogTitle>
           <Button title="Cancel" type="secondary" variant="text" onPress={onCloseFn} />
         </Box>
       ) : null}

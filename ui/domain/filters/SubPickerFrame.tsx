@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Button } from '../../controls/Button';
 import { Container } from '../../controls/pageSections/Container';
-import { modalTitleId } from 'state';
-import { Box, Text } from '../../theme';
+import { Box } from '../../theme';
 import { FilterWrapper } from './FilterWrapper';
 import type { FilterInsets } from './filterInsets';
+import { DialogTitle } from '../../modals/DialogTitle';
 
 export type SubPickerFrameProps = { title?: string; insets?: FilterInsets; onDone: () => unknown; children?: ReactNode };
 
@@ -17,9 +17,9 @@ export function SubPickerFrame({ title, insets, onDone, children }: SubPickerFra
         <Box flex={1} paddingHorizontal="l">
           {title ? (
             // Names the modal while the picker shows.
-            <Text variant="h6" accessibilityRole="header" nativeID={modalTitleId}>
+            <DialogTitle>
               {title}
-            </Text>
+            </DialogTitle>
           ) : null}
           {children}
         </Box>

@@ -3,8 +3,9 @@ import type { DiscardJobReason } from 'api';
 import { ModalYellow } from 'icons/glyphs/ModalYellow';
 import { ViewEye } from 'icons/glyphs/ViewEye';
 import { Button } from '../../controls/Button';
-import { Box, colors, Grid, Text, useTheme } from '../../theme';
+import { Box, colors, Grid, useTheme } from '../../theme';
 import type { CardJob } from './cardRecords';
+import { DialogTitle } from '../../modals/DialogTitle';
 
 export type DiscardJobModalProps = {
   job: CardJob;
@@ -34,9 +35,7 @@ export function DiscardJobModal({ job, onDiscard, analyticsEventOnClose, onClose
       <Box style={{ height: height * 0.22 }} />
       <Grid flex={1} gap="l" justifyContent="space-between" style={{ paddingLeft: width * 0.11, paddingRight: width * 0.17 }}>
         <ViewEye size={38} color={theme.colors.text} aria-hidden />
-        <Text variant="h6" numberOfLines={2} accessibilityRole="header">
-          Why did you discard this role?
-        </Text>
+        <DialogTitle numberOfLines={2}>Why did you discard this role?</DialogTitle>
         {reasons.map(({ title, reason }) => (
           <Button
             key={reason}

@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import type { WithdrawInterestReason } from 'api';
-import { graphQLErrorMessage, modalTitleId } from 'state';
+import { graphQLErrorMessage } from 'state';
 import { Box, Error, Spacing, Text, useTheme } from '../../theme';
 import { Button } from '../../controls/Button';
 import { ListSelect } from '../../controls/lists/ListSelect';
 import { BaseModal } from '../BaseModal';
 import { withdrawReasons } from './withdrawReasons';
+import { DialogTitle } from '../DialogTitle';
 
 /** Receives the record, the new contact wish (false: withdraw) and the chosen reasons. */
 type SubmitHandler<Record> = (record: Record, contact: false, reasons: WithdrawInterestReason[]) => unknown;
@@ -53,9 +54,9 @@ export function ContactPreferencesModal<Job, Company>({
   return (
     <BaseModal>
       <Box paddingTop="m">
-        <Text variant="h6" role="heading" nativeID={modalTitleId}>
+        <DialogTitle>
           {title}
-        </Text>
+        </DialogTitle>
         <Spacing y="s" />
         {typeof text === 'string' ? <Text>{text}</Text> : text}
       </Box>

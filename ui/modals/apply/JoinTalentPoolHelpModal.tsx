@@ -3,6 +3,7 @@ import { userRequiresCompanySupportsVisaSponsorship } from 'utilities';
 import { Box, Spacing, Text } from '../../theme';
 import { Button } from '../../controls/Button';
 import { NewBaseModal } from '../NewBaseModal';
+import { DialogTitle } from '../DialogTitle';
 
 export type JoinTalentPoolHelpModalProps = {
   companyName?: string | null;
@@ -30,7 +31,7 @@ export function JoinTalentPoolHelpModal({
         <Box flexDirection="row" padding="m" paddingBottom="none" flexGrow={1} alignItems="center">
           <Question />
           <Spacing x="s" />
-          <Text variant="h6">Talent pools</Text>
+          <DialogTitle>Talent pools</DialogTitle>
         </Box>
       }
       footer={<Button variant="text" type="success" paddingHorizontal="none" title="Close" onPress={onClose} />}

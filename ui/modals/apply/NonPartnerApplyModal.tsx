@@ -4,6 +4,7 @@ import { Button } from '../../controls/Button';
 import { BaseModal } from '../BaseModal';
 import { HyperLink } from './HyperLink';
 import { SendLinkButton } from './SendLinkButton';
+import { modalTitleId } from 'state';
 
 type ForwardedJob = { id: string; company?: { name?: string | null } | null };
 
@@ -24,7 +25,8 @@ export function NonPartnerApplyModal<Job extends ForwardedJob>({ job, onClose, o
   return (
     <BaseModal onDismiss={onClose}>
       <Box paddingRight="m" paddingTop="sm">
-        <Text>
+        {/* It has no title: the message names the dialog. */}
+        <Text nativeID={modalTitleId}>
           {'We\'ll forward your interest to '}
           {job.company?.name ?? ''}
           {', including your CV and other profile information, even if they\'re not a partner. See our '}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { modalTitleId } from 'state';
-import { Box, colors, Icon, Spacing, Text } from '../../theme';
+import { Box, colors, Icon, Spacing } from '../../theme';
 import { Button } from '../../controls/Button';
 import { BaseModal } from '../BaseModal';
+import { DialogTitle } from '../DialogTitle';
 
 export type NotAllowedToApplyModalProps = {
   title?: string;
@@ -19,9 +19,9 @@ export function NotAllowedToApplyModal({ title, content, okButtonLabel, showIcon
     <BaseModal>
       <Box flexDirection="row" paddingTop="m">
         {showIcon ? <Icon name="circle-check" size={32} color={colors.teal} style={{ transform: [{ translateY: 3 }] }} /> : null}
-        <Text variant="h6" accessibilityRole="header" nativeID={modalTitleId}>
+        <DialogTitle>
           {title}
-        </Text>
+        </DialogTitle>
       </Box>
       <Spacing y="sm" />
       {content}

@@ -1,6 +1,6 @@
 import { CircleCheckFilled } from 'icons/glyphs/CircleCheckFilled';
-import { modalTitleId } from 'state';
-import { Box, Spacing, Text } from '../../theme';
+import { Box, Spacing } from '../../theme';
+import { DialogTitle } from '../DialogTitle';
 
 /** The check-marked heading row of the notices shown after saving. */
 export function SavedHeading({ title }: { title?: string }) {
@@ -8,9 +8,9 @@ export function SavedHeading({ title }: { title?: string }) {
     <Box flexDirection="row" paddingTop="m" alignItems="center">
       <CircleCheckFilled size={20} />
       <Spacing x="s" />
-      <Text variant="h6" accessibilityRole="header" nativeID={modalTitleId}>
+      <DialogTitle>
         {title}
-      </Text>
+      </DialogTitle>
     </Box>
   );
 }

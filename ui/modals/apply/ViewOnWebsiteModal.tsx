@@ -3,6 +3,7 @@ import { Box, Spacing, Text } from '../../theme';
 import { Button } from '../../controls/Button';
 import { BaseModal } from '../BaseModal';
 import { SendLinkButton } from './SendLinkButton';
+import { DialogTitle } from '../DialogTitle';
 
 type WebsiteJob = { id: string; company?: { name?: string | null } | null };
 
@@ -18,7 +19,7 @@ export function ViewOnWebsiteModal<Job extends WebsiteJob>({ job, onViewOnWebsit
   return (
     <BaseModal onDismiss={onClose}>
       <Box flexDirection="row" paddingTop="s">
-        <Text variant="h6">Apply on website</Text>
+        <DialogTitle>Apply on website</DialogTitle>
       </Box>
       <Spacing y="sm" />
       <Text>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Grid, Icon, Spacing, Text, useTheme } from '../../theme';
+import { Grid, Icon, Spacing, useTheme } from '../../theme';
 import { NewBaseModal } from '../NewBaseModal';
 import { TickedListItem } from './TickedListItem';
+import { DialogTitle } from '../DialogTitle';
 
 export type AutoPopulateProfileModalProps = {
   title?: string;
@@ -21,7 +22,7 @@ export function AutoPopulateProfileModal({ title, points, primaryBtn, secondaryB
       header={
         <Grid flexDirection="row" gap="s" alignItems="center" paddingTop="sm" paddingLeft="m" paddingBottom="m">
           <Icon name="sparkles" color={theme.colors.actionSuccess} />
-          <Text variant="h6">{title || 'Auto-populate your profile'}</Text>
+          <DialogTitle>{title || 'Auto-populate your profile'}</DialogTitle>
         </Grid>
       }
       footer={

@@ -2,6 +2,7 @@ import { FavBanner } from 'icons/banners/FavBanner';
 import { Box, Spacing, Text } from '../../theme';
 import { Button } from '../../controls/Button';
 import { NewBaseModal } from '../NewBaseModal';
+import { DialogTitle } from '../DialogTitle';
 
 export type ModalNoFavTechProps = {
   onDismiss?: () => void;
@@ -26,9 +27,7 @@ export function ModalNoFavTech({ onDismiss, onContinue, dismissButtonLabel }: Mo
         </Box>
       }
     >
-      <Text variant="h6" paddingTop="m">
-        You didn’t prioritise your tech stack
-      </Text>
+      <DialogTitle paddingTop="m">You didn’t prioritise your tech stack</DialogTitle>
       <Spacing y="s" />
       <Text>Help us match you to roles, double-tap the techs you want to work with the most.</Text>
     </NewBaseModal>

@@ -1,10 +1,10 @@
 import type { DimensionValue } from 'react-native';
 import { requestedNotifyMeEvent } from 'analytics';
-import { modalTitleId } from 'state';
 import { LocationBanner } from 'icons/banners/LocationBanner';
 import { Box, Spacing, Text, useTheme } from '../../theme';
 import { Button } from '../../controls/Button';
 import { NewBaseModal } from '../NewBaseModal';
+import { DialogTitle } from '../DialogTitle';
 
 export type ModalUnsupportedRegionProps = {
   /** The chosen place's name; the notice shows while it is not empty. */
@@ -40,9 +40,9 @@ export function ModalUnsupportedRegion({ location, onDismiss, width }: ModalUnsu
       }
     >
       <Box width={width}>
-        <Text variant="h6" accessibilityRole="header" nativeID={modalTitleId}>
+        <DialogTitle>
           It&apos;s not you, it&apos;s us! Tarnwick is only available in the UK
-        </Text>
+        </DialogTitle>
         <Spacing y="s" />
         <Text>
           {"But don't worry, we can notify you as soon as we're available in"} {location}.

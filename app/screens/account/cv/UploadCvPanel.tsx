@@ -3,7 +3,7 @@ import { useCachedViewer } from 'client';
 import { CVUploaded } from 'icons/assets/CVUploaded';
 import { UploadCV } from 'icons/assets/UploadCV';
 import { useIsInModalHost, useModal } from 'state';
-import { Box, Button, Error, LoadingIndicator, ModalAlert, PressableOpacity, Spacing, Text, useTheme } from 'ui';
+import { Box, Button, DialogTitle, Error, LoadingIndicator, ModalAlert, PressableOpacity, Spacing, Text, useTheme } from 'ui';
 import { BaseModal } from 'ui/modals/BaseModal';
 import { cvUploadedText } from './cvUploadedText';
 import { removeFailureText, uploadFailureText } from './cvMessages';
@@ -62,9 +62,7 @@ export function UploadCvPanel({ requireRemoveConfirmation = false, onUploaded }:
     openModal((close) => (
       <BaseModal>
         <Spacing y="m" />
-        <Text variant="h6" accessibilityRole="header">
-          Remove your CV
-        </Text>
+        <DialogTitle>Remove your CV</DialogTitle>
         <Spacing y="s" />
         <Text>
           Are you sure you want to remove your CV? Any companies you have applied to will no longer be able to see it until you upload a new

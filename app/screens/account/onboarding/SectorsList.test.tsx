@@ -20,7 +20,7 @@ const draw = (selected: string[]) => {
   );
   return { setSelected, onClose };
 };
-const marked = (uid: string) => Boolean(screen.getByTestId(`filterable-list-${uid}`).props.accessibilityState?.selected);
+const marked = (uid: string) => Boolean(screen.getByTestId(`filterable-list-${uid}`).props.accessibilityState?.checked);
 
 describe('the onboarding sector picker', () => {
   it('unmarks an unpicked row at once and keeps open; picking it again hands back the working list with it', () => {

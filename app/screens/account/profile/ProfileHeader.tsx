@@ -50,8 +50,9 @@ export const ProfileHeader = memo(function ProfileHeader() {
             <Settings size={27} />
           </Touchable>
         </Box>
+        {/* The row takes no touches, so its photo is drawn without the delete action it could never offer here. */}
         <Box flexDirection="row" alignItems="center" gap="m" pointerEvents="none">
-          <UserAvatar uri={viewer.photo} round deleteAllowed />
+          <UserAvatar uri={viewer.photo} round />
           <Box flex={1} gap="xs">
             <Text variant="h6">{greeting(viewer.firstName)}</Text>
             <Text variant="body1bold">{`${shown}% complete profile`}</Text>

@@ -107,10 +107,18 @@ export function CompanyDetails({ route }: Props) {
           onTabChange={handleOnTabChange}
           headerContainerStyle={{ backgroundColor: theme.colors.background, shadowOpacity: 0, elevation: 0 }}
           minHeaderHeight={insets.top}
+          // The back and share buttons belong to the header and scroll away with it, so they never cover the tab
+          // labels once the tab bar sticks to the top.
           renderHeader={() => (
-            <HeaderFade>
-              <CompanyHeader company={company} />
-            </HeaderFade>
+            <Box pointerEvents="box-none">
+              <HeaderFade>
+                <CompanyHeader company={company} />
+              </HeaderFade>
+              <ShareHeader
+                backButton={<BackButton backdrop onPress={handleBackBtn} />}
+                shareButton={<ShareButton backdrop variant="company" id={id} onShare={() => sharedTheAppEvent('COMPANY_PROFILE', 'ICON', company.id)} />}
+              />
+            </Box>
           )}
           renderTabBar={(props) => <CollapsibleTabViewTabBar {...props} />}
         >
@@ -125,10 +133,6 @@ export function CompanyDetails({ route }: Props) {
             );
           })}
         </Tabs.Container>
-        <ShareHeader
-          backButton={<BackButton backdrop onPress={handleBackBtn} />}
-          shareButton={<ShareButton backdrop variant="company" id={id} onShare={() => sharedTheAppEvent('COMPANY_PROFILE', 'ICON', company.id)} />}
-        />
       </Box>
     </CompanyDetailsContext.Provider>
   );

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { FavBanner } from 'icons/banners/FavBanner';
-import { Box, Button, Text, useTheme } from 'ui';
+import { Box, Button, DialogTitle, Text, useTheme } from 'ui';
 import { NewBaseModal } from 'ui/modals/NewBaseModal';
 
 /** Asks a candidate whose techs carry no weights to mark favourites; the button is the only way out. */
@@ -28,9 +28,7 @@ export function PropmptUserTechUpdate({ onClose, navigation }: { onClose: () => 
         />
       }
     >
-      <Text variant="h6" accessibilityRole="header">
-        We&apos;ve improved the way we match you to roles
-      </Text>
+      <DialogTitle>We&apos;ve improved the way we match you to roles</DialogTitle>
       <Text>To make sure we’re matching you to the best roles, double-tap the techs you want to work with most.</Text>
     </NewBaseModal>
   );

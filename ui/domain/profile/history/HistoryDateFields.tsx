@@ -8,7 +8,7 @@ export type HistoryDateFieldsProps = {
   endDate: Date | null;
   /** The tick box that stands for no end date. */
   currentLabel: string;
-  /** Shown for an empty start date, and the picker's button that empties it; without it, the current date shows. */
+  /** Shown for an empty start date; without it, the current date shows. */
   emptyStartText?: string;
   onStartChange: (date: Date | null) => void;
   onEndChange: (date: Date | null) => void;
@@ -19,7 +19,8 @@ export function HistoryDateFields({ startDate, endDate, currentLabel, emptyStart
   return (
     <>
       <FormField label="Start date" dense>
-        <DatePicker value={startDate} noValueString={emptyStartText} onChange={(date) => onStartChange(date ?? null)} />
+        {/* Both forms offer to empty the start date, whatever an empty one shows. */}
+        <DatePicker value={startDate} noValueString={emptyStartText} clearLabel="Month & year" onChange={(date) => onStartChange(date ?? null)} />
       </FormField>
       <FormField label="End date" dense>
         <Toggle label={currentLabel} checked={!endDate} onChange={(ticked) => onEndChange(ticked ? null : new Date())} />

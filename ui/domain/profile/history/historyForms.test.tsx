@@ -120,6 +120,21 @@ describe('HistoryItemForm', () => {
 });
 
 describe('EducationItemForm', () => {
+  it('removes a set start date with the picker\'s "Month & year" button and saves it as removed, showing the current date meanwhile', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 5, 10) });
+    const onSubmit = jest.fn();
+    await renderForm(<EducationItemForm item={{ degree: 'Physics', startDate: '2019-09-01' }} onSubmit={onSubmit} onDelete={jest.fn()} />);
+    fireEvent.press(screen.getByText('01 September 2019'));
+    expect(screen.getByTestId('native-picker').props.neutralButton).toEqual({ label: 'Month & year' });
+    fireEvent(screen.getByTestId('native-picker'), 'change', { type: 'neutralButtonPressed' });
+    await waitFor(() => expect(screen.getByText('05 March 2026')).toBeTruthy());
+    expect(screen.queryByText('Month & year')).toBeNull();
+    await waitFor(() => expect(save()).toBeEnabled());
+    await pressSave();
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ degree: 'Physics', startDate: null })));
+    jest.useRealTimers();
+  });
+
   it('requires a course of two characters and shows the current date without a start date', async () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 5, 10) });
     const onSubmit = jest.fn();
