@@ -115,9 +115,9 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
     ]),
   ],
   [
-    'the sign-in forms and the form and validation libraries',
+    'the sign-in forms, the form and validation libraries and the Punycode encoder',
     'app/screens/account/sign-in/signInForms.ts',
-    ['valibot', 'react-hook-form', '@hookform/resolvers'],
+    ['valibot', 'react-hook-form', '@hookform/resolvers', 'punycode'],
     screens([
       'account/sign-in/LinkedIn',
       'account/sign-in/SignIn',

@@ -182,6 +182,43 @@ test('resumes after a reload: an onboarded account without the phone step opens 
   await expect.poll(async () => (await viewerFlags(token)).doneHeroSection).toBe(true);
 });
 
+test('the employers hidden from on the Visibility step stay out of the address and the history', async ({ page }) => {
+  const token = await newAccount(page, 'Mary');
+  await graphqlAs(token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', {
+    update: { hasOnboarded: true, doneHeroSection: null, preferences: { visibleToEmployers: { start: new Date().toISOString(), end: '2050-01-01T00:00:00.000Z' } } },
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Don’t miss out' })).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('textbox', { name: 'Phone number' }).fill('7700 900789');
+  await next(page);
+  await expect(page.getByRole('heading', { name: 'Visibility' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Add employers' }).click();
+  await page.getByRole('textbox', { name: 'Search employers' }).fill('leeds data');
+  await page.getByRole('checkbox', { name: 'Leeds Data Agency' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('button', { name: 'Remove Leeds Data Agency' })).toBeVisible();
+  await page.getByRole('button', { name: 'Add employers' }).click();
+  await page.getByRole('textbox', { name: 'Search employers' }).fill('Zyxw Widgets Ltd');
+  await page.getByRole('button', { name: 'Add Zyxw Widgets Ltd' }).click();
+  await expect(page.getByRole('button', { name: 'Remove Zyxw Widgets Ltd' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remove Leeds Data Agency' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  // Every address the tab's history holds, read from the browser itself.
+  const history = await page.context().newCDPSession(page);
+  const { entries } = (await history.send('Page.getNavigationHistory')) as { entries: { url: string }[] };
+  const addresses = [page.url(), ...entries.map((entry) => decodeURIComponent(entry.url))];
+  expect(addresses.some((address) => address.includes('Visibility'))).toBe(true);
+  expect(addresses.filter((address) => /leeds|zyxw|selectedEmployers|typedEmployers|blacklistedEmployers/i.test(address))).toEqual([]);
+
+  await next(page);
+  await expect(page.getByTestId('tabs-Explore')).toBeVisible();
+  await expect
+    .poll(async () => (await graphqlAs<{ viewer: { preferences: { blacklistedEmployers: string[] } } }>(token, '{ viewer { preferences { blacklistedEmployers } } }')).viewer.preferences.blacklistedEmployers)
+    .toEqual(['leeds-data-agency', 'zyxw-widgets-ltd']);
+});
+
 test('a non-UK place is refused on the location step and nothing is saved', async ({ page }) => {
   const token = await newAccount(page);
   await page.goto('/');

@@ -104,6 +104,27 @@ test('a verify-email link this browser never asked for shows its address and sig
   await expect(page.getByRole('heading', { name: /^Welcome aboard/ })).toBeVisible();
 });
 
+test('a link for a look-alike address names its domain in ASCII, and the address field refuses hidden characters', async ({ page }) => {
+  // A Cyrillic "а" in the domain: the address reads like an example.com one.
+  const local = `sam.taylor.${Date.now()}`;
+  const lookAlike = `${local}@ex\u0430mple.com`;
+  await graphqlAs(null, 'mutation($create: UserCreate!) { signUpEmail(create: $create) { success } }', { create: { firstName: 'Sam', lastName: 'Taylor', email: lookAlike } });
+  await graphqlAs(null, 'mutation($email: String!) { signInEmailRequest(email: $email, source: APP) }', { email: lookAlike });
+  const mail = await latestMail(lookAlike, 'sign-in-code');
+  await page.goto(mail.link);
+  await expect(page.getByText(`This link signs you in as "${local}@xn--exmple-4nf.com". Press "Sign in" if that is you.`)).toBeVisible();
+
+  // This screen never words its errors: the address is refused as the line says, and cannot go on to "Register".
+  await openEmailSignIn(page);
+  const field = page.getByRole('textbox', { name: 'Email address' });
+  await field.fill('sam.taylor.new\u200B@example.com');
+  await field.blur();
+  await expect(page.getByText('Incorrect email or password')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Register' })).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+});
+
 test('sign-up of a new address reaches the first onboarding screen', async ({ page }) => {
   const address = `new.${Date.now()}@example.com`;
   await openEmailSignIn(page);

@@ -28,6 +28,7 @@ import {
 import type { Store } from './store';
 import { defaultSeedPassword, seededAccounts, seededAppleSubject } from './seedAccounts';
 import { googleTestToken, tokenForEmail } from './accounts';
+import { acceptedEmailAddresses, hostileEmailAddresses } from 'test-support/hostileEmailAddresses';
 import { harness } from './testHarness';
 
 const { onboarded, newUser, incomplete, appleRelay } = seededAccounts;
@@ -146,6 +147,30 @@ describe('sign-up', () => {
     const result = await send(SignUpEmailDocument, { create: { firstName: 'A', lastName: 'B', email: onboarded } }, null);
     expect(result.errors?.[0]).toMatchObject({ message: 'An account already uses this email address', extensions: { code: 'EMAIL_TAKEN' } });
     expect(api.store.users.size).toBe(before);
+  });
+});
+
+describe('addresses that read as another or reach no one', () => {
+  const said = { hidden: 'Email addresses cannot contain hidden or control characters', length: 'Email addresses have at most 254 characters' };
+
+  it.each(hostileEmailAddresses)('refuses signing up with %s and stores nothing', async (_case, email, problem) => {
+    const { send, api } = harness();
+    const before = api.store.users.size;
+    const result = await send(SignUpEmailDocument, { create: { firstName: 'Sam', lastName: 'Taylor', email } }, null);
+    expect(result.errors?.[0]).toMatchObject({ message: said[problem], extensions: { code: 'BAD_USER_INPUT' } });
+    expect(api.store.users.size).toBe(before);
+  });
+
+  it.each(hostileEmailAddresses)('sends no sign-in code to an address with %s', async (_case, email) => {
+    const { send, api } = harness();
+    expect(code(await send(SignInEmailRequestDocument, { email }, null))).toBe('BAD_USER_INPUT');
+    expect(api.store.outbox).toEqual([]);
+  });
+
+  it.each(acceptedEmailAddresses)('signs up with %s', async (_case, email) => {
+    const { send } = harness();
+    const result = await send(SignUpEmailDocument, { create: { firstName: 'Sam', lastName: 'Taylor', email } }, null);
+    expect(result.data?.signUpEmail).toMatchObject({ success: true, email });
   });
 });
 

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { emailAddressProblem, emailAddressProblemText } from 'api/emailAddressRule';
 import { checkAttempts, countMail, countResentMail, recipientMailSpent, recordFailure, recordSuccess, type Guesser } from './attempts';
 import { forgetChatUser } from './chat';
 import { refuse, forbidden } from './errors';
@@ -14,7 +15,6 @@ const minute = 60_000;
 const codeLifetime = 15 * minute;
 const linkLifetime = 60 * minute;
 const maxCodeAttempts = 5;
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const resetScope = 'USER_CAN_RESET_PASSWORD';
 
@@ -62,9 +62,11 @@ function addressProved(store: Store, user: UserRecord) {
   store.provedAddresses.add(user.id);
 }
 
+/** An address an account may have: of a deliverable length, and with no hidden characters that read as another address. */
 function requireEmail(email: unknown): string {
   const normalised = normalise(email);
-  if (!emailPattern.test(normalised)) throw refuse('Please enter a valid email address');
+  const problem = emailAddressProblem(normalised);
+  if (problem !== null) throw refuse(problem === 'form' ? 'Please enter a valid email address' : emailAddressProblemText[problem]);
   return normalised;
 }
 
@@ -232,11 +234,11 @@ function testIdentity(provider: 'apple' | 'linkedin', idToken: unknown, testMode
   if (!valid) throw refuse(`This ${provider === 'apple' ? 'Apple' : 'LinkedIn'} sign-in could not be verified`, 'INVALID_TOKEN');
   if (provider === 'apple') {
     const [, subject, email, nonceHash] = parts;
-    if (!subject || !emailPattern.test(normalise(email))) throw refuse('This Apple sign-in could not be verified', 'INVALID_TOKEN');
+    if (!subject || emailAddressProblem(normalise(email)) !== null) throw refuse('This Apple sign-in could not be verified', 'INVALID_TOKEN');
     return { subject, email: normalise(email), firstName: '', lastName: '', nonceHash: nonceHash || null };
   }
   const [, email, firstName = '', lastName = ''] = parts;
-  if (!emailPattern.test(normalise(email))) throw refuse('This sign-in could not be verified', 'INVALID_TOKEN');
+  if (emailAddressProblem(normalise(email)) !== null) throw refuse('This sign-in could not be verified', 'INVALID_TOKEN');
   return { subject: normalise(email), email: normalise(email), firstName, lastName };
 }
 

@@ -16,6 +16,7 @@ describe('basic details on editUser', () => {
     ['a malformed contact address', { contactEmail: 'sam@' }],
     ['a relay address as contact', { contactEmail: 'abc@PrivateRelay.AppleId.com' }],
     ['an overlong contact address', { contactEmail: `${'a'.repeat(250)}@example.com` }],
+    ['a contact address with a zero-width space', { contactEmail: 'sam.taylor\u200B@work.example.com' }],
     ['a first name of blanks', { firstName: '   ' }],
     ['an overlong last name', { lastName: 'x'.repeat(51) }],
     ['a photo somewhere else', { photo: 'https://elsewhere.example.com/files/photo/x.jpg' }],

@@ -1,3 +1,4 @@
+import { hiddenCharacters } from 'api/emailAddressRule';
 import { fieldLimits, historyFieldLimits, listLimit } from 'api/fieldLimits';
 import { refuse } from './errors';
 import { validPoint } from './geography';
@@ -115,7 +116,7 @@ function checkContactEmail(value: unknown): string | null {
   if (value === null || value === '') return null;
   if (typeof value !== 'string') throw refuse('contactEmail must be text');
   const address = value.trim();
-  if (address.length > emailLimit || !emailShape.test(address) || /@privaterelay\.appleid\.com$/i.test(address)) {
+  if (address.length > emailLimit || !emailShape.test(address) || hiddenCharacters.test(address) || /@privaterelay\.appleid\.com$/i.test(address)) {
     throw refuse('Please enter a valid email address');
   }
   return address;

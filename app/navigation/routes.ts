@@ -61,8 +61,9 @@ export type ProfileParamList = {
   /** The step-up token is handed over in memory, never as a parameter. */
   ResetPassword: undefined;
   ContactPreferences: undefined;
-  Visibility: { visibleOptIn?: boolean; prevPageName?: string; backLink?: string; selectedEmployers?: string[]; typedEmployers?: string[] } | undefined;
-  EmployersList: { blacklistedEmployers?: string[]; typedEmployers?: string[]; prevPageName?: string } | undefined;
+  /** The hidden employers travel between these two in memory, never as parameters. */
+  Visibility: { visibleOptIn?: boolean; prevPageName?: string; backLink?: string } | undefined;
+  EmployersList: { prevPageName?: string } | undefined;
   SectorsList: undefined;
   SecurityClearance: DraftParams;
   DEVS: undefined;
@@ -88,8 +89,8 @@ export type OnboardingParamList = {
   ExperienceLevelPage: undefined;
   PreferredRolesPage: undefined;
   VisaSponsorship: undefined;
-  Visibility: { prevPageName?: string; autoPopulate?: boolean; selectedEmployers?: string[]; typedEmployers?: string[] } | undefined;
-  EmployersList: { blacklistedEmployers?: string[]; typedEmployers?: string[]; prevPageName?: string } | undefined;
+  Visibility: { prevPageName?: string; autoPopulate?: boolean } | undefined;
+  EmployersList: { prevPageName?: string } | undefined;
   SectorsList: undefined;
   OnboardingTarnwickHero: { autoPopulate?: boolean } | undefined;
   EndHero: { autoPopulate?: boolean } | undefined;

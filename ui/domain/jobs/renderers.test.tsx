@@ -199,4 +199,34 @@ describe('parseRichText', () => {
   ])('%s: %s', (_case, value, readable) => {
     expect(parseRichText(value) !== null).toBe(readable);
   });
+
+  const item = '{"nodeType":"list-item","content":[{"nodeType":"paragraph","content":[{"nodeType":"text","value":"x"}]}]}';
+  const list = (items: number) => `{"nodeType":"unordered-list","content":[${Array(items).fill(item).join(',')}]}`;
+  const link = '{"nodeType":"hyperlink","data":{"uri":"https://example.com"},"content":[{"nodeType":"text","value":"x"}]}';
+  const links = (count: number) => `{"nodeType":"paragraph","content":[${Array(count).fill(link).join(',')}]}`;
+  const paragraphs = (count: number) => Array(count).fill('{"nodeType":"paragraph","content":[{"nodeType":"text","value":"x"}]}');
+  const bold = (count: number) => `{"nodeType":"paragraph","content":[${Array(count).fill('{"nodeType":"text","value":"x","marks":[{"type":"bold"}]}').join(',')}]}`;
+  const document = (...blocks: string[]) => `{"nodeType":"document","content":[${blocks.join(',')}]}`;
+  // The bounds as measured: at each, the longest task of drawing the opened description stays near a third of a second.
+  const [drawn, listItems, linkLimit] = [1000, 200, 200];
+
+  // Every node but a plain text draws a component, a list item or a link several: a few thousand of them, far
+  // inside the bound on nodes, hold the page for seconds.
+  it.each([
+    ['as many list items as allowed', document(list(listItems)), true],
+    ['one list item more', document(list(listItems + 1)), false],
+    ['one list item more, over several lists', document(list(listItems - 10), list(11)), false],
+    ['3,000 list items', document(list(3000)), false],
+    ['as many links as allowed', document(links(linkLimit)), true],
+    ['one link more, in a list', document(links(linkLimit - 1), `{"nodeType":"unordered-list","content":[{"nodeType":"list-item","content":[${links(2)}]}]}`), false],
+    ['9,998 links', document(links(9998)), false],
+    ['as many of both as allowed', document(list(listItems), links(linkLimit)), true],
+    // The document itself draws one.
+    ['as many drawn nodes as allowed, in paragraphs', document(...paragraphs(drawn - 1)), true],
+    ['one paragraph more', document(...paragraphs(drawn)), false],
+    ['one marked text more', document(bold(drawn - 1)), false],
+    ['6,600 paragraphs', document(...paragraphs(6600)), false],
+  ])('%s', (_case, value, readable) => {
+    expect(parseRichText(value) !== null).toBe(readable);
+  });
 });

@@ -2,10 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { useAllCompaniesQuery } from 'api/generated/documents/allCompanies';
+import { useCachedViewer } from 'client';
 import { Box, Button, LoadingIndicator, PressableOpacity, Text } from 'ui';
 import { TextInput } from 'ui/controls/TextInput';
 import { StackNavigationHeaderSimple } from '../editors/StackNavigationHeaderSimple';
 import { toggled } from '../editors/editorRules';
+import { handBackFromPicker, pickerStart } from '../editors/visibility/employerChoice';
 import { typedEmployerEntry } from '../editors/visibility/visibilityWindow';
 
 type Company = { uid: string; name: string };
@@ -29,16 +31,16 @@ export const withTypedName = (names: readonly string[], typed: string) => {
 };
 
 export type BlacklistCompaniesProps = {
-  paramBlacklistedEmployers?: string[];
+  startEmployers?: string[];
   /** Employers typed in earlier visits, as typed. */
-  paramTypedEmployers?: string[];
+  startTypedEmployers?: string[];
   backLink: (employers: string[], typedEmployers: string[]) => void;
 };
 
 /** The employer picker over every company, drawn as a virtualised list so thousands stay smooth. */
-export function BlacklistCompanies({ paramBlacklistedEmployers, paramTypedEmployers = [], backLink }: BlacklistCompaniesProps) {
+export function BlacklistCompanies({ startEmployers, startTypedEmployers = [], backLink }: BlacklistCompaniesProps) {
   const { data, loading } = useAllCompaniesQuery();
-  const [chosen, setChosen] = useState<string[]>(paramBlacklistedEmployers ?? []);
+  const [chosen, setChosen] = useState<string[]>(startEmployers ?? []);
   const [text, setText] = useState('');
   const companies = useMemo(
     () => (data?.companies ?? []).flatMap((company) => (company?.uid ? [{ uid: company.uid, name: company.name ?? company.uid }] : [])),
@@ -47,7 +49,7 @@ export function BlacklistCompanies({ paramBlacklistedEmployers, paramTypedEmploy
   const shown = useMemo(() => matchingCompanies(companies, text), [companies, text]);
   return (
     <Box flex={1} backgroundColor="background">
-      <StackNavigationHeaderSimple title="Employer" save={() => backLink(chosen, paramTypedEmployers)} selected={chosen} />
+      <StackNavigationHeaderSimple title="Employer" save={() => backLink(chosen, startTypedEmployers)} selected={chosen} />
       <Box padding="m">
         <TextInput placeholder="Start typing..." accessibilityLabel="Search employers" value={text} onChangeText={setText} />
       </Box>
@@ -60,7 +62,7 @@ export function BlacklistCompanies({ paramBlacklistedEmployers, paramTypedEmploy
             variant="outline"
             type="secondaryDiffuse"
             title={`Add ${text}`}
-            onPress={() => backLink(withTypedEmployer(chosen, text), withTypedName(paramTypedEmployers, text))}
+            onPress={() => backLink(withTypedEmployer(chosen, text), withTypedName(startTypedEmployers, text))}
           />
         </Box>
       ) : (
@@ -91,25 +93,28 @@ export function BlacklistCompanies({ paramBlacklistedEmployers, paramTypedEmploy
   );
 }
 
-type PickerParams = { blacklistedEmployers?: string[]; typedEmployers?: string[]; prevPageName?: string } | undefined;
-type PickerNavigation = {
-  popTo: (name: 'Visibility', params: { selectedEmployers: string[]; typedEmployers: string[]; prevPageName?: string }, options: { merge: boolean }) => void;
-};
+type PickerParams = { prevPageName?: string } | undefined;
+type PickerNavigation = { popTo: (name: 'Visibility', params: { prevPageName?: string }, options: { merge: boolean }) => void };
 
 /**
- * The employer picker's screen in the onboarding and profile stacks: its list goes back to the visibility screen
- * below it, whose other parameters (such as where to go after saving) are kept.
+ * The employer picker's screen in the onboarding and profile stacks: it starts from the visibility screen's
+ * working choice and hands its own back to that screen below it, in memory, whose parameters (such as where to
+ * go after saving) are kept. Reloaded on its own, it starts from the employers the profile hides.
  */
 export function EmployersList() {
   const navigation = useNavigation<PickerNavigation>();
   const { params } = useRoute<RouteProp<{ EmployersList: PickerParams }, 'EmployersList'>>();
+  const viewer = useCachedViewer();
+  const [start] = useState(pickerStart);
+  const stored = (viewer.preferences?.blacklistedEmployers ?? []).filter((entry): entry is string => Boolean(entry));
   return (
     <BlacklistCompanies
-      paramBlacklistedEmployers={params?.blacklistedEmployers}
-      paramTypedEmployers={params?.typedEmployers}
-      backLink={(selectedEmployers, typedEmployers) =>
-        navigation.popTo('Visibility', { selectedEmployers, typedEmployers, prevPageName: params?.prevPageName }, { merge: true })
-      }
+      startEmployers={start?.employers ?? stored}
+      startTypedEmployers={start?.typedEmployers}
+      backLink={(employers, typedEmployers) => {
+        handBackFromPicker({ employers, typedEmployers });
+        navigation.popTo('Visibility', { prevPageName: params?.prevPageName }, { merge: true });
+      }}
     />
   );
 }

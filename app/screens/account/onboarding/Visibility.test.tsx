@@ -4,6 +4,7 @@ import { changeVisibilityEvent } from 'analytics';
 import { tokenVar } from 'client';
 import { failNext } from 'test-support/failNext';
 import { signedInRender, type SeededAccount } from 'test-support/signedInRender';
+import { handBackFromPicker, pickerStart } from '../editors/visibility/employerChoice';
 import { Visibility } from './Visibility';
 
 const mockParent = { dispatch: jest.fn(), navigate: jest.fn() };
@@ -14,9 +15,11 @@ jest.mock('analytics', () => ({ ...jest.requireActual('analytics'), changeVisibi
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => tokenVar(undefined));
 
-async function openStep(account: SeededAccount, selectedEmployers?: string[]) {
+/** Draws the step; `employers` are ones the picker handed back before it was drawn. */
+async function openStep(account: SeededAccount, employers?: string[]) {
+  if (employers) handBackFromPicker({ employers, typedEmployers: [] });
   const harness = await signedInRender(account);
-  harness.draw(<Visibility navigation={mockNavigation as never} route={{ key: 'v', name: 'Visibility', params: { prevPageName: 'ONBOARDING', selectedEmployers } }} />);
+  harness.draw(<Visibility navigation={mockNavigation as never} route={{ key: 'v', name: 'Visibility', params: { prevPageName: 'ONBOARDING' } }} />);
   return harness;
 }
 const toMain = StackActions.replace('Main', { screen: 'MyTarnwick' });
@@ -71,6 +74,7 @@ describe('the visibility step', () => {
     await openStep('onboarded', ['acme-robotics']);
     await screen.findByText('acme-robotics');
     fireEvent.press(screen.getByRole('button', { name: 'Add employers' }));
-    expect(mockParent.navigate).toHaveBeenCalledWith('Onboarding', { screen: 'EmployersList', params: { blacklistedEmployers: ['acme-robotics'] } });
+    expect(mockParent.navigate).toHaveBeenCalledWith('Onboarding', { screen: 'EmployersList' });
+    expect(pickerStart()).toEqual({ employers: ['acme-robotics'], typedEmployers: [] });
   });
 });

@@ -15,7 +15,7 @@ export function Visibility({ navigation, route }: NativeStackScreenProps<Onboard
   const viewer = useCachedViewer();
   const { editUser } = useDataInput();
   const { openModal } = useModal();
-  const { visible, employers, handleOnChange, removeCompany, askForCv } = useVisibilityChoice(Boolean(viewer.preferences?.visibleStatus), route.params?.selectedEmployers);
+  const { visible, employers, typedEmployers, handleOnChange, removeCompany, askForCv, pickEmployers } = useVisibilityChoice(Boolean(viewer.preferences?.visibleStatus));
   const flags = { hasOnboarded: true, doneHeroSection: true };
 
   // Reported once the server holds the choice, never for a refused save.
@@ -42,11 +42,10 @@ export function Visibility({ navigation, route }: NativeStackScreenProps<Onboard
     ));
   };
 
-  const addEmployers = () =>
-    navigation.getParent<NativeStackNavigationProp<RootStackParamList>>()?.navigate('Onboarding', {
-      screen: 'EmployersList',
-      params: { blacklistedEmployers: employers, typedEmployers: route.params?.typedEmployers },
-    });
+  const addEmployers = () => {
+    pickEmployers();
+    navigation.getParent<NativeStackNavigationProp<RootStackParamList>>()?.navigate('Onboarding', { screen: 'EmployersList' });
+  };
 
   return (
     <OnboardingStep pageNum={8} autoPopulate={Boolean(route.params?.autoPopulate)} title="Visibility" onSubmit={next}>
@@ -56,7 +55,7 @@ export function Visibility({ navigation, route }: NativeStackScreenProps<Onboard
         <VisibilityStatusBlock visible={visible} />
         <VisibilityStatusToggle visible={visible} handleOnChange={handleOnChange} />
         {visible ? (
-          <ExcludeCurrentEmployers employers={employers} typedEmployers={route.params?.typedEmployers} onAddEmployers={addEmployers} removeCompany={removeCompany} />
+          <ExcludeCurrentEmployers employers={employers} typedEmployers={typedEmployers} onAddEmployers={addEmployers} removeCompany={removeCompany} />
         ) : null}
       </Box>
     </OnboardingStep>

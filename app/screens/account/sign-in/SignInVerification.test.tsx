@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { SignInEmailRequestDocument } from 'api';
+import { SignInEmailRequestDocument, SignUpEmailDocument } from 'api';
 import { tokenVar } from 'client';
 import { seededAccounts, sendOperation } from 'local-api';
 import type { ComponentProps } from 'react';
@@ -14,12 +14,13 @@ import { SignInVerification } from './SignInVerification';
 const email = seededAccounts.newUser;
 type Props = ComponentProps<typeof SignInVerification>;
 
-/** Draws the screen for a code-only account whose code the local API has just e-mailed. */
-async function setup(params: { email?: string; otp?: string | ((code: string) => string) }) {
+/** Draws the screen for a code-only account (a seeded one, or one signed up first) whose code the local API has just e-mailed. */
+async function setup(params: { email?: string; otp?: string | ((code: string) => string) }, account: string = email) {
   const navigation = fakeNavigation();
   const harness = makeTestClient();
-  await sendOperation(harness.api.fetch, SignInEmailRequestDocument, { email, source: 'APP' });
-  const code = harness.api.store.codes.get(email)!.code;
+  if (account !== email) await sendOperation(harness.api.fetch, SignUpEmailDocument, { create: { firstName: 'Sam', lastName: 'Taylor', email: account } });
+  await sendOperation(harness.api.fetch, SignInEmailRequestDocument, { email: account, source: 'APP' });
+  const code = harness.api.store.codes.get(account)!.code;
   const otp = typeof params.otp === 'function' ? params.otp(code) : params.otp;
   render(
     <ApolloProvider client={harness.client}>
@@ -67,6 +68,14 @@ describe('SignInVerification', () => {
     await act(async () => fireEvent.press(signInButton()));
     await waitFor(() => expect(tokenVar()).toEqual(expect.any(String)));
     expect(sent('signInEmailResponse').map((entry) => entry.body.variables)).toEqual([{ email, otp: code }]);
+  });
+
+  it('names a look-alike domain in its ASCII form in the notice of a link this device never asked for', async () => {
+    // The Cyrillic "а" makes this read as the seeded sam.taylor@example.com.
+    const lookAlike = 'sam.taylor@ex\u0430mple.com';
+    await setup({ email: lookAlike, otp: (mailed) => mailed }, lookAlike);
+    expect(await screen.findByText('This link signs you in as "sam.taylor@xn--exmple-4nf.com". Press "Sign in" if that is you.')).toBeTruthy();
+    expect(tokenVar()).toBeUndefined();
   });
 
   it('submits by itself at the sixth character, of any kind, and not before or after', async () => {

@@ -11,6 +11,7 @@ import type { SignParamList } from '../../../navigation/routes';
 import { codeFailureText } from './codeFailureText';
 import { takeCodeRequest } from './codeRequest';
 import { normaliseEmail } from './emailAddress';
+import { shownEmailAddress } from './shownEmailAddress';
 import { describedBy, FieldError } from './FieldError';
 import { useRevalidatingForm } from './useRevalidatingForm';
 import { useSignInWithToken } from './useSignInWithToken';
@@ -118,7 +119,7 @@ export function SignInVerification({ route, navigation }: Props) {
         ) : null}
         {unaskedLink ? (
           <Text variant="body2" textAlign="center">
-            {`This link signs you in as "${email}". Press "Sign in" if that is you.`}
+            {`This link signs you in as "${shownEmailAddress(email)}". Press "Sign in" if that is you.`}
           </Text>
         ) : (
           <Text variant="body2" textAlign="center">

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { changeVisibilityEvent } from 'analytics';
 import { tokenVar } from 'client';
 import { DataInputContext } from 'state';
 import { signedInRender, type SeededAccount } from 'test-support/signedInRender';
 import { EmployersList } from '../../onboarding/EmployersList';
+import { handBackFromPicker, handToPicker, pickerStart, receivePickerChoices, type EmployerChoice } from './employerChoice';
 import { Visibility } from './Visibility';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
@@ -24,8 +25,10 @@ afterEach(() => tokenVar(undefined));
 const inProfile = (element: React.ReactElement) => <DataInputContext.Provider value={{ appSection: 'USER_PROFILE' }}>{element}</DataInputContext.Provider>;
 const visibilitySwitch = () => screen.getByLabelText('Make me visible to employers');
 
-async function openVisibility(account: SeededAccount, params?: Record<string, unknown>) {
+/** Draws the editor; a `choice` is one the picker handed back while no editor was drawn. */
+async function openVisibility(account: SeededAccount, params?: Record<string, unknown>, choice?: EmployerChoice) {
   mockParams = params;
+  if (choice) handBackFromPicker(choice);
   const harness = await signedInRender(account);
   harness.draw(inProfile(<Visibility />));
   return harness;
@@ -33,7 +36,7 @@ async function openVisibility(account: SeededAccount, params?: Record<string, un
 
 describe('the profile visibility editor', () => {
   it('saves a fresh window with the hidden employers picked, reports the source and goes back', async () => {
-    const { sent } = await openVisibility('onboarded', { prevPageName: 'PROFILE', selectedEmployers: ['acme-robotics'] });
+    const { sent } = await openVisibility('onboarded', { prevPageName: 'PROFILE' }, { employers: ['acme-robotics'], typedEmployers: [] });
     expect(visibilitySwitch()).toHaveProp('value', true);
     expect(await screen.findByText('acme-robotics')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
@@ -77,26 +80,27 @@ describe('the profile visibility editor', () => {
   });
 
   it('shows a typed employer by the name typed, and saves its stored form', async () => {
-    const { sent } = await openVisibility('onboarded', {
-      prevPageName: 'PROFILE',
-      selectedEmployers: ['acme-robotics', 'acme-widgets-ltd'],
-      typedEmployers: ['Acme Widgets Ltd'],
-    });
+    const choice = { employers: ['acme-robotics', 'acme-widgets-ltd'], typedEmployers: ['Acme Widgets Ltd'] };
+    const { sent } = await openVisibility('onboarded', { prevPageName: 'PROFILE' }, choice);
     expect(await screen.findByRole('button', { name: 'Remove Acme Widgets Ltd' })).toHaveTextContent('Acme Widgets Ltd');
     expect(screen.queryByText('acme-widgets-ltd')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Add employers' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('EmployersList', {
-      blacklistedEmployers: ['acme-robotics', 'acme-widgets-ltd'],
-      typedEmployers: ['Acme Widgets Ltd'],
-      prevPageName: 'PROFILE',
-    });
+    // The choice goes to the picker in memory; its route carries only where the editor was opened from.
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('EmployersList', { prevPageName: 'PROFILE' });
+    expect(pickerStart()).toEqual(choice);
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
     await waitFor(() => expect(mockNavigation.goBack).toHaveBeenCalled());
     expect(sent('editUser')[0]!.body.variables!.update).toMatchObject({ preferences: { blacklistedEmployers: ['acme-robotics', 'acme-widgets-ltd'] } });
   });
 
+  it('takes the choice the picker hands back while it is drawn, with the names typed', async () => {
+    await openVisibility('onboarded', { prevPageName: 'PROFILE' });
+    act(() => handBackFromPicker({ employers: ['acme-widgets-ltd'], typedEmployers: ['Acme Widgets Ltd'] }));
+    expect(await screen.findByRole('button', { name: 'Remove Acme Widgets Ltd' })).toBeTruthy();
+  });
+
   it('a refused save stays open with the choice, which can be changed again', async () => {
-    const { api } = await openVisibility('onboarded', { prevPageName: 'PROFILE', selectedEmployers: ['acme-robotics'] });
+    const { api } = await openVisibility('onboarded', { prevPageName: 'PROFILE' }, { employers: ['acme-robotics'], typedEmployers: [] });
     await screen.findByText('acme-robotics');
     jest.spyOn(api, 'fetch').mockImplementation(async () => Response.json({ errors: [{ message: 'Not allowed' }], data: null }));
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
@@ -112,20 +116,23 @@ describe('the profile visibility editor', () => {
 
 describe('the employer picker', () => {
   it('hands back a typed employer that is not listed, keeping the opener\'s page and the screen\'s other parameters', async () => {
-    mockParams = { blacklistedEmployers: ['old-employer'], prevPageName: 'PROFILE' };
+    mockParams = { prevPageName: 'PROFILE' };
+    handToPicker({ employers: ['old-employer'], typedEmployers: [] });
+    const received = jest.fn();
+    const stop = receivePickerChoices(received);
     const { draw } = await signedInRender('onboarded');
     draw(inProfile(<EmployersList />));
     fireEvent.changeText(await screen.findByLabelText('Search employers'), 'No Such Employer Ltd');
     fireEvent.press(await screen.findByRole('button', { name: 'Add No Such Employer Ltd' }));
-    expect(mockNavigation.popTo).toHaveBeenCalledWith(
-      'Visibility',
-      { selectedEmployers: ['old-employer', 'no-such-employer-ltd'], typedEmployers: ['No Such Employer Ltd'], prevPageName: 'PROFILE' },
-      { merge: true },
-    );
+    expect(received).toHaveBeenCalledWith({ employers: ['old-employer', 'no-such-employer-ltd'], typedEmployers: ['No Such Employer Ltd'] });
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('Visibility', { prevPageName: 'PROFILE' }, { merge: true });
+    stop();
   });
 
   it('marks a listed employer as chosen and hands it back with "Done"', async () => {
-    mockParams = { blacklistedEmployers: ['old-employer'] };
+    handToPicker({ employers: ['old-employer'], typedEmployers: [] });
+    const received = jest.fn();
+    const stop = receivePickerChoices(received);
     const { draw } = await signedInRender('onboarded');
     draw(inProfile(<EmployersList />));
     fireEvent.changeText(screen.getByLabelText('Search employers'), 'leeds data agency');
@@ -134,10 +141,8 @@ describe('the employer picker', () => {
     fireEvent.press(employer);
     expect(screen.getByRole('checkbox', { name: 'Leeds Data Agency' })).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect(mockNavigation.popTo).toHaveBeenCalledWith(
-      'Visibility',
-      { selectedEmployers: ['old-employer', 'leeds-data-agency'], typedEmployers: [], prevPageName: undefined },
-      { merge: true },
-    );
+    expect(received).toHaveBeenCalledWith({ employers: ['old-employer', 'leeds-data-agency'], typedEmployers: [] });
+    expect(mockNavigation.popTo).toHaveBeenCalledWith('Visibility', { prevPageName: undefined }, { merge: true });
+    stop();
   });
 });

@@ -19,9 +19,8 @@ export function Visibility() {
   const { editUser } = useDataInput();
   const optIn = Boolean(params?.visibleOptIn);
   const hasCV = viewer.hasCV === true;
-  const { visible, employers, handleOnChange, removeCompany, askForCv } = useVisibilityChoice(
+  const { visible, employers, typedEmployers, handleOnChange, removeCompany, askForCv, pickEmployers } = useVisibilityChoice(
     viewer.preferences?.visibleStatus === true || (optIn && hasCV),
-    params?.selectedEmployers,
   );
   const [submitting, setSubmitting] = useState(false);
   // Opened bare (the home header) or without its opener's page, the change is put down to the home screen.
@@ -52,7 +51,8 @@ export function Visibility() {
 
   const addEmployers = () => {
     if (submitting) return;
-    navigation.navigate('EmployersList', { blacklistedEmployers: employers, typedEmployers: params?.typedEmployers, prevPageName: source });
+    pickEmployers();
+    navigation.navigate('EmployersList', { prevPageName: source });
   };
 
   return (
@@ -75,7 +75,7 @@ export function Visibility() {
           {visible ? (
             <ExcludeCurrentEmployers
               employers={employers}
-              typedEmployers={params?.typedEmployers}
+              typedEmployers={typedEmployers}
               onAddEmployers={addEmployers}
               removeCompany={removeCompany}
               disabled={submitting}

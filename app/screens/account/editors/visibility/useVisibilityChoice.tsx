@@ -1,25 +1,24 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { visibilityInfoProvidedEvent } from 'analytics';
 import { useCachedViewer } from 'client';
 import { useModal } from 'state';
 import { ModalMoreInfoRequired } from '../../cv/ModalMoreInfoRequired';
+import { handToPicker, keptPickerChoice, receivePickerChoices, type EmployerChoice } from './employerChoice';
 import { VisibilityConfirmationModal } from './VisibilityPieces';
 
-/** The switch and the hidden employers of a visibility screen: a CV is asked for before turning visible. */
-export function useVisibilityChoice(initiallyVisible: boolean, selectedEmployers: string[] | undefined) {
+/**
+ * The switch and the hidden employers of a visibility screen: a CV is asked for before turning visible. The
+ * employer picker's choice replaces the working one when it comes back; `pickEmployers` hands the working
+ * one to the picker before it opens.
+ */
+export function useVisibilityChoice(initiallyVisible: boolean) {
   const viewer = useCachedViewer();
   const { openModal } = useModal();
   const [visible, setVisible] = useState(initiallyVisible);
-  const [employers, setEmployers] = useState<string[]>(
-    () => selectedEmployers ?? (viewer.preferences?.blacklistedEmployers ?? []).filter((entry): entry is string => Boolean(entry)),
+  const [choice, setChoice] = useState<EmployerChoice>(
+    () => keptPickerChoice() ?? { employers: (viewer.preferences?.blacklistedEmployers ?? []).filter((entry): entry is string => Boolean(entry)), typedEmployers: [] },
   );
-
-  // The employer picker comes back with its list, which replaces the working one (also when the screen is drawn anew).
-  const [returned, setReturned] = useState(selectedEmployers);
-  if (returned !== selectedEmployers) {
-    setReturned(selectedEmployers);
-    if (selectedEmployers) setEmployers(selectedEmployers);
-  }
+  useEffect(() => receivePickerChoices(setChoice), []);
 
   const askForCv = () =>
     openModal((close) => (
@@ -39,6 +38,7 @@ export function useVisibilityChoice(initiallyVisible: boolean, selectedEmployers
     else askForCv();
   };
 
-  const removeCompany = (entry: string) => setEmployers((current) => current.filter((item) => item !== entry));
-  return { visible, employers, handleOnChange, removeCompany, askForCv };
+  const removeCompany = (entry: string) => setChoice((current) => ({ ...current, employers: current.employers.filter((item) => item !== entry) }));
+  const pickEmployers = () => handToPicker(choice);
+  return { visible, employers: choice.employers, typedEmployers: choice.typedEmployers, handleOnChange, removeCompany, askForCv, pickEmployers };
 }
