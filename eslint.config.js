@@ -45,4 +45,24 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // From a page above the tabs, going to 'Main' by name pushes a second set of tabs over the first; a pop or
+    // push of it misses either the tabs already there or the browser's history. goToTab and backToTabs find
+    // the tabs that are open, the one place that names them.
+    files: ['{app,ui,state}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/navigation/goToTab.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name=/^(navigate|push|popTo|replace)$/][arguments.0.value='Main']",
+          message: "Show a tab with goToTab (or backToTabs) from 'app/navigation/goToTab', never by navigating to 'Main'.",
+        },
+        {
+          selector: "CallExpression[callee.property.name=/^(navigate|push|popTo|replace)$/] > ObjectExpression.arguments > Property[key.name='name'][value.value='Main']",
+          message: "Show a tab with goToTab (or backToTabs) from 'app/navigation/goToTab', never by navigating to 'Main'.",
+        },
+      ],
+    },
+  },
 ]);

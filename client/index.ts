@@ -40,6 +40,7 @@ export { holdLaterStartupWork, laterStartupWorkHoldMs, laterStartupWorkVar, rele
 export { emptyJobsFilter, emptyCompaniesFilter, emptyUsersFilter } from './filterRecords';
 export type { CompaniesFilter, FilterBracket, FilterLocation, JobsFilter, ListFilter, UsersFilter } from './filterRecords';
 export { useJobsFilter } from './useJobsFilter';
+export { companiesFilterFromAddress, jobsStateFromAddress } from './filterFromAddress';
 export { useCompaniesFilter } from './useCompaniesFilter';
 export { companiesFilterVariables, isFilteredOrSearched, jobsFilterVariables } from './filterQueryVariables';
 export type { Pagination } from './filterQueryVariables';

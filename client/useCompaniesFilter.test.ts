@@ -3,12 +3,9 @@ import { companiesFilterVar, resetListFilters } from './clientVariables';
 import { emptyCompaniesFilter } from './filterRecords';
 import { useCompaniesFilter } from './useCompaniesFilter';
 
-// The page's address as a browser holds it; on a phone both calls do nothing.
+// The page's address as a browser holds it; on a phone it reads nothing.
 const mockAddress = { query: '' };
-jest.mock('./listAddress', () => ({
-  readListAddress: () => (mockAddress.query ? `?${mockAddress.query}` : ''),
-  writeListAddress: (params: { toString(): string }) => void (mockAddress.query = params.toString()),
-}));
+jest.mock('./listAddress', () => ({ readListAddress: () => (mockAddress.query ? `?${mockAddress.query}` : '') }));
 
 afterEach(() => {
   resetListFilters();
@@ -20,11 +17,10 @@ describe('useCompaniesFilter', () => {
     expect(renderHook(() => useCompaniesFilter()).result.current.filter).toEqual(emptyCompaniesFilter);
   });
 
-  it('setFilter sets the filter and mirrors it into the page address', () => {
+  it('setFilter sets the filter', () => {
     const { result } = renderHook(() => useCompaniesFilter());
     act(() => result.current.setFilter({ ...emptyCompaniesFilter, employees: ['1-10', '11-50'], founded: 5 }));
     expect(result.current.filter).toMatchObject({ employees: ['1-10', '11-50'], founded: 5 });
-    expect(mockAddress.query).toBe('employees=1-10+11-50&founded=5');
   });
 
   it('with the address flag reads the filter from the page address when shown', () => {

@@ -1,14 +1,11 @@
-import { filter2searchparams } from 'utilities';
 import { companiesFilterVar, useCompaniesFilterVar } from './clientVariables';
 import { companiesFilterFromAddress } from './filterFromAddress';
 import type { CompaniesFilter } from './filterRecords';
-import { writeListAddress } from './listAddress';
 import { useStateFromAddress } from './useStateFromAddress';
 
-// In the browser the filter is mirrored into the page's address; on a phone that does nothing.
+// The browser's address is the list route's to write: the list keeps its route's parameters to what it shows.
 function setFilter(filter: Partial<CompaniesFilter>) {
   companiesFilterVar(filter);
-  writeListAddress(filter2searchparams(filter));
 }
 
 const applyAddress = (query: string) => companiesFilterVar(companiesFilterFromAddress(query));

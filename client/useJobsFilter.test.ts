@@ -3,12 +3,9 @@ import { jobsFilterVar, resetListFilters } from './clientVariables';
 import { emptyJobsFilter } from './filterRecords';
 import { useJobsFilter } from './useJobsFilter';
 
-// The page's address as a browser holds it; on a phone both calls do nothing.
+// The page's address as a browser holds it; on a phone it reads nothing.
 const mockAddress = { query: '' };
-jest.mock('./listAddress', () => ({
-  readListAddress: () => (mockAddress.query ? `?${mockAddress.query}` : ''),
-  writeListAddress: (params: { toString(): string }) => void (mockAddress.query = params.toString()),
-}));
+jest.mock('./listAddress', () => ({ readListAddress: () => (mockAddress.query ? `?${mockAddress.query}` : '') }));
 
 afterEach(() => {
   resetListFilters();
@@ -52,20 +49,6 @@ describe('useJobsFilter', () => {
     expect(result.current.page).toBe(0);
   });
 
-  it.each([
-    ['setFilter', (h: ReturnType<typeof useJobsFilter>) => h.setFilter({ ...emptyJobsFilter, techStack: ['react'] }), 'techStack=react&search=go&sort=newest'],
-    ['setSearchTerm', (h: ReturnType<typeof useJobsFilter>) => h.setSearchTerm('rust dev'), 'search=rust+dev&sort=newest'],
-    ['setSortOrder', (h: ReturnType<typeof useJobsFilter>) => h.setSortOrder('match'), 'search=go&sort=match&page=2'],
-    ['setPage', (h: ReturnType<typeof useJobsFilter>) => h.setPage(4), 'search=go&sort=newest&page=4'],
-    ['resetFilter', (h: ReturnType<typeof useJobsFilter>) => h.resetFilter(), ''],
-  ])('%s mirrors the whole state into the page address', (_name, change, query) => {
-    const { result } = renderHook(() => useJobsFilter());
-    act(() => result.current.setSearchTerm('go'));
-    act(() => result.current.setSortOrder('newest'));
-    act(() => result.current.setPage(2));
-    act(() => change(result.current));
-    expect(mockAddress.query).toBe(query);
-  });
 
   it('with the address flag reads the state from the page address when shown', () => {
     mockAddress.query = 'techStack=go&search=backend&sort=newest&page=2';

@@ -1,17 +1,14 @@
-import { filter2searchparams } from 'utilities';
 import { jobsFilterVar, useJobsFilterVar, type JobsFilterState } from './clientVariables';
 import { jobsStateFromAddress } from './filterFromAddress';
 import { emptyJobsFilter, type JobsFilter } from './filterRecords';
-import { writeListAddress } from './listAddress';
 import { useStateFromAddress } from './useStateFromAddress';
 
 const noFilter: Partial<JobsFilter> = Object.freeze({});
 
 // Setters read the variable when called, so a handler kept from an earlier render never writes stale state.
-// In the browser each change is mirrored into the page's address; on a phone that does nothing.
+// The browser's address is the list route's to write: the list keeps its route's parameters to what it shows.
 function update(next: (current: JobsFilterState) => JobsFilterState) {
-  const state = jobsFilterVar(next(jobsFilterVar()));
-  writeListAddress(filter2searchparams(state.filter, state.searchTerm, state.sortOrder, state.page));
+  jobsFilterVar(next(jobsFilterVar()));
 }
 
 const setters = {

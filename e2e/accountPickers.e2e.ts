@@ -71,6 +71,60 @@ test('the welcome slides: a swipe settles on the slide shown, which alone is exp
   await expectNoSeriousA11yViolations(page);
 });
 
+test('the welcome slides’ indicator says which slide is shown', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-slides')).toBeVisible({ timeout: 20_000 });
+  const part = (index: number) => page.getByRole('tab', { name: `Slide ${index} of 4` });
+  await expect(part(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(part(3)).toHaveAttribute('aria-selected', 'false');
+  await part(3).click();
+  await expect(part(3)).toHaveAttribute('aria-selected', 'true');
+  await expect(part(1)).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByText(slides[0]!, { exact: true }).locator('xpath=..')).toHaveAttribute('aria-hidden', 'true');
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('the excluded sectors’ "Done" returns to the one set of tabs, and Back from there stays in the app', async ({ page }) => {
+  await newAccount(page, { ...matchingProfile, hasOnboarded: true, doneHeroSection: true });
+  // A page before the app, which Back would show if it left the app.
+  await page.goto('about:blank');
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Edit Exclude sectors' }).click();
+  await expect(page.getByRole('textbox', { name: 'Search sectors' })).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('textbox', { name: 'Search sectors' })).toHaveCount(0);
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  // One set of tabs and one profile: none pushed over the first.
+  await expect(page.getByTestId('tabs-MyTarnwick')).toHaveCount(1);
+  await expect(page.getByTestId('profile-screen')).toHaveCount(1);
+
+  await page.goBack();
+  await expect(page.getByTestId('tabs-MyTarnwick')).toHaveCount(1);
+  expect(page.url()).not.toBe('about:blank');
+});
+
+test('an excluded sector that the reference list lacks is shown, kept, and can be removed', async ({ page }) => {
+  const sectorsOf = async (token: string) =>
+    (await graphql<{ viewer: { preferences: { sectorsBlacklisted: { uid: string }[] } } }>(token, '{ viewer { preferences { sectorsBlacklisted { uid } } } }')).viewer.preferences.sectorsBlacklisted.map((sector) => sector.uid);
+  const token = await newAccount(page, { ...matchingProfile, hasOnboarded: true, doneHeroSection: true, preferences: { ...matchingProfile.preferences, sectorsBlacklisted: ['gambling', 'retired-sector'] } });
+  expect(await sectorsOf(token)).toEqual(['gambling', 'retired-sector']);
+  await openProfile(page);
+  const edit = async () => {
+    await page.getByRole('button', { name: 'Edit Exclude sectors' }).click();
+    await expect(page.getByRole('button', { name: 'Remove Gambling' }).or(page.getByRole('button', { name: 'Remove retired-sector' })).first()).toBeVisible();
+  };
+  await edit();
+  await page.getByRole('button', { name: 'Remove Gambling' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+  await expect.poll(() => sectorsOf(token)).toEqual(['retired-sector']);
+
+  await edit();
+  await page.getByRole('button', { name: 'Remove retired-sector' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect.poll(() => sectorsOf(token)).toEqual([]);
+});
+
 test('the profile tech-stack and excluded-sectors pickers open their search on a click, keeping every character typed', async ({ page }) => {
   const token = await newAccount(page, { ...matchingProfile, hasOnboarded: true, doneHeroSection: true });
   await openProfile(page);

@@ -86,7 +86,10 @@ test('a dialog button that leaves the job page shows the new screen at its own a
   await expect(page.getByRole('tab', { name: 'Matching' })).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveURL(profile);
 
-  // No entry of the closed dialogs is left behind: the next Back leaves the profile at once.
+  // No entry of the closed dialogs is left behind: the next Back leaves the profile at once, for the list the
+  // job was opened from (the profile tab stays drawn below it).
   await page.goBack();
-  await expect(page.getByTestId('profile-screen')).toHaveCount(0);
+  await expect(page.getByTestId('tabs-Explore')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tabs-Profile')).toHaveAttribute('aria-selected', 'false');
+  await expect(page).toHaveURL(/\/explore-roles/);
 });

@@ -96,6 +96,10 @@ test('a sector list scrolled to its end, left for another tile and opened again,
 });
 
 test('"Go to profile" on a job page returns to the tabs already open, at the profile', async ({ page }) => {
+  // A page before the app, which Back would show if it left the app.
+  await page.goto('about:blank');
+  // The profile's introduction stays shut, so the first Back from the profile is a step in its history.
+  await graphqlAs((await seededAccount(incomplete)).token, 'mutation($update: UserUpdate!) { editUser(update: $update) { id } }', { update: { seenProfilePopup: true } });
   const { token } = await openSignedIn(page, '/explore-roles', 'explore-screen', incomplete);
   const { jobs } = await testRoute<{ jobs: Record<string, string | null> }>('records');
   const { job } = await graphqlAs<{ job: { name: string; company: { name: string } } }>(token, `{ job(id: "${jobs.partnerInApp}") { name company { name } } }`);
@@ -114,9 +118,12 @@ test('"Go to profile" on a job page returns to the tabs already open, at the pro
   await expect(page.getByTestId('tabs-MyTarnwick')).toHaveCount(1);
   await expectNoSeriousA11yViolations(page);
 
-  // Browser Back finds no second set of tabs below.
+  // Browser Back finds no second set of tabs below, and stays in the app: on the list the job was opened from.
   await page.goBack();
+  await expect(page.getByTestId('explore-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/explore-roles/);
   await expect(page.getByTestId('tabs-MyTarnwick')).toHaveCount(1);
+  await expect(page.getByTestId('job-screen')).toHaveCount(0);
 });
 
 test('a technology page’s address reloads to the same technology and tab', async ({ page }) => {

@@ -1,3 +1,4 @@
+import type { Request } from '@playwright/test';
 import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
 import { drawnStill } from './support/drawnStill';
 import { graphqlAs } from './support/localApi';
@@ -123,6 +124,66 @@ test('the jobs list is searched, sorted and refined, and says when it has reache
 
   await search(page).fill('no such role anywhere');
   await expect(rolesList(page).getByText(noResults)).toBeVisible();
+});
+
+/** The variables of a jobs request the page sent, or null for any other request. */
+const jobsRequest = (request: Request) => {
+  const body = request.method() === 'POST' ? (JSON.parse(request.postData() ?? '{}') as { operationName?: string; variables?: Record<string, unknown> }) : {};
+  return body.operationName === 'jobs' ? (body.variables ?? {}) : null;
+};
+/** The first page of the jobs list asked with this search, sort and filter. */
+const firstPageAsked = (page: Page, searchString: string, sort: string, experience: string[]) =>
+  page.waitForRequest((request) => {
+    const variables = jobsRequest(request);
+    const levels = (variables?.filter as { experience?: string[] } | undefined)?.experience ?? [];
+    return !!variables && !variables.pagination && variables.searchString === searchString && variables.sort === sort && [...levels].sort().join() === experience.join();
+  });
+
+test('a jobs list opened at its address shows the filter, search and sort the address holds, after a reload too, and the address keeps saying so', async ({ page }) => {
+  const address = '/explore-roles?experience=mid&search=react&sortOrder=created';
+  const shown = async () => {
+    await expect(rolesList(page).getByRole('button', { name: 'Sort: newest' })).toBeVisible();
+    await expect(rolesList(page).getByRole('button', { name: /^refine\s*1 active filter$/i })).toBeVisible();
+    await expect(search(page)).toHaveValue('react');
+  };
+  const says = async () => {
+    for (const part of [/[?&]experience=mid(&|$)/, /[?&]search=react(&|$)/, /[?&]sortOrder=created(&|$)/]) await expect(page).toHaveURL(part);
+  };
+  const asked = firstPageAsked(page, 'react', 'created', ['mid']);
+  await openSignedIn(page, address, 'explore-screen');
+  await asked;
+  await shown();
+  await says();
+
+  const askedAgain = firstPageAsked(page, 'react', 'created', ['mid']);
+  await page.reload();
+  await askedAgain;
+  await shown();
+  // Once the list has its answer, the address still holds it all.
+  await expect(rolesList(page).getByRole('button').filter({ hasText: /\S/ }).nth(3)).toBeVisible();
+  await says();
+
+  // Refining again keeps the sort the chip shows, in the list and in the address.
+  await rolesList(page).getByRole('button', { name: /^refine/i }).click();
+  await page.getByRole('checkbox', { name: 'Senior' }).click();
+  const refined = firstPageAsked(page, 'react', 'created', ['mid', 'senior']);
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await refined;
+  await expect(rolesList(page).getByRole('button', { name: 'Sort: newest' })).toBeVisible();
+  await expect(page).toHaveURL(/[?&]sortOrder=created(&|$)/);
+  await expect(page).toHaveURL(/[?&]experience=mid(\+|%20)senior(&|$)/);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('an address with values the list does not know opens the list without them', async ({ page }) => {
+  const asked = firstPageAsked(page, 'react', 'match', ['mid']);
+  await openSignedIn(page, '/explore-roles?experience=mid&sortOrder=bogus&distance=far&salaryMin=lots&search=react', 'explore-screen');
+  await asked;
+  await expect(rolesList(page).getByRole('button', { name: 'Sort: for you' })).toBeVisible();
+  await expect(rolesList(page).getByRole('button', { name: /^refine\s*1 active filter$/i })).toBeVisible();
+  // The address says what the list shows instead.
+  await expect(page).toHaveURL(/[?&]sortOrder=match(&|$)/);
+  await expect(page).not.toHaveURL(/bogus|far|lots/);
 });
 
 test('the companies tab searches by company name and opens a technology page from a card', async ({ page }) => {

@@ -106,6 +106,37 @@ describe('editUser', () => {
   });
 });
 
+describe('excluded sectors', () => {
+  const sectorsOf = (result: { data?: { editUser?: { preferences: { sectorsBlacklisted: { uid: string; name: string }[] } } } | null }) =>
+    result.data?.editUser?.preferences.sectorsBlacklisted.map(({ uid, name }) => [uid, name]);
+
+  it('keeps a sector the reference list no longer has, with the name the profile holds', async () => {
+    const { send, api, viewer } = harness();
+    const retired = { uid: 'crypto', name: 'Crypto', weight: 1, order: 12, group: null, groupUid: null, tags: [], image: null };
+    api.store.users.get(viewer().id)!.preferences.sectorsBlacklisted = [retired];
+    const result = await send(EditUserDocument, { update: { preferences: { sectorsBlacklisted: ['crypto', 'gambling', 'never-listed'] } } });
+    expect(result.errors).toBeUndefined();
+    expect(sectorsOf(result)).toEqual([['crypto', 'Crypto'], ['gambling', 'Gambling'], ['never-listed', '']]);
+    expect((await send(EditUserDocument, { update: { preferences: { sectorsBlacklisted: ['gambling'] } } })).errors).toBeUndefined();
+  });
+
+  it.each([
+    ['an overlong uid', ['x'.repeat(101)]],
+    ['an empty uid', ['']],
+    ['more entries than a list holds', Array.from({ length: 51 }, (_, index) => `sector-${index}`)],
+  ])('refuses %s and changes nothing', async (_case, sectorsBlacklisted) => {
+    const { send, api, viewer } = harness();
+    const before = JSON.stringify(viewer());
+    expect(code(await send(EditUserDocument, { update: { preferences: { sectorsBlacklisted } } }))).toBe('BAD_USER_INPUT');
+    expect(JSON.stringify(api.store.users.get(viewer().id))).toBe(before);
+  });
+
+  it('still refuses a role the reference list lacks', async () => {
+    const { send } = harness();
+    expect(code(await send(EditUserDocument, { update: { preferences: { roles: ['retired-role'] } } }))).toBe('BAD_USER_INPUT');
+  });
+});
+
 describe('the limits the forms read', () => {
   // A text of exactly `length` that each field would otherwise take.
   const link = (length: number) => `https://a.dev/${'a'.repeat(length - 'https://a.dev/'.length)}`;

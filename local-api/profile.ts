@@ -95,12 +95,25 @@ const preferenceLists: Partial<Record<keyof Preferences, ReferenceListName>> = {
   size: 'companySizeBrackets',
 };
 
-function expandList(lists: ReferenceLists, list: ReferenceListName, value: unknown, field: string): WeightRecord[] {
+// Lists that keep a uid the reference list lacks: a sector retired since the candidate excluded it stays excluded.
+const keepsUnknownUids = new Set<keyof Preferences>(['sectorsBlacklisted']);
+const unknownUidLimit = 100;
+
+/** The record for a uid the reference list lacks: the one the profile holds, else the uid alone. */
+function unknownRecord(field: string, uid: string, weight: number, held: readonly WeightRecord[]): WeightRecord {
+  if (uid.length === 0 || uid.length > unknownUidLimit) throw refuse(`Unknown ${field} entry ${JSON.stringify(uid)}`);
+  const record = held.find((entry) => entry.uid === uid);
+  return record ? { ...record, weight } : { uid, name: '', weight, order: 0, group: null, groupUid: null, tags: [], image: null };
+}
+
+function expandList(lists: ReferenceLists, list: ReferenceListName, value: unknown, field: string, held?: readonly WeightRecord[]): WeightRecord[] {
   if (!Array.isArray(value)) throw refuse(`${field} must be a list`);
+  if (held && value.length > listLimit) throw refuse(`${field} can hold at most ${listLimit} entries`);
   return value.map((entry) => {
     const uid = typeof entry === 'string' ? entry : (entry as { uid?: unknown })?.uid;
     const weight = typeof entry === 'object' && entry && typeof (entry as { weight?: unknown }).weight === 'number' ? (entry as { weight: number }).weight : 1;
-    const found = typeof uid === 'string' ? expandUid(lists, list, uid, weight) : null;
+    const known = typeof uid === 'string' ? expandUid(lists, list, uid, weight) : null;
+    const found = known ?? (held && typeof uid === 'string' ? unknownRecord(field, uid, weight, held) : null);
     if (!found) throw refuse(`Unknown ${field} entry ${JSON.stringify(uid)}`);
     if (weight < 0 || weight > 1) throw refuse(`${field} weights must be between 0 and 1`);
     return found;
@@ -148,7 +161,8 @@ function mergePreferences(lists: ReferenceLists, stored: Preferences, update: un
   for (const [key, value] of Object.entries(update as Record<string, unknown>)) {
     const list = preferenceLists[key as keyof Preferences];
     if (list) {
-      (next as Record<string, unknown>)[key] = value === null ? (key === 'experience' ? null : []) : expandList(lists, list, value, key);
+      const held = keepsUnknownUids.has(key as keyof Preferences) ? ((stored[key as keyof Preferences] as WeightRecord[] | null | undefined) ?? []) : undefined;
+      (next as Record<string, unknown>)[key] = value === null ? (key === 'experience' ? null : []) : expandList(lists, list, value, key, held);
     } else if (key === 'visibleToEmployers') {
       next.visibleToEmployers = value as Preferences['visibleToEmployers'];
       next.visibleStatus = value !== null;

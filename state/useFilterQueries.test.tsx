@@ -16,7 +16,7 @@ import { useCompaniesFilterQuery, useJobsFilterQuery, useJobsWithResultsFilterQu
 jest.mock('analytics', () => ({ jobsFilteredAndSearchedEvent: jest.fn(), companiesFilteredAndSearchedEvent: jest.fn() }));
 // The page's address, as a browser listing page would hold it.
 const mockAddress = { query: '' };
-jest.mock('../client/listAddress', () => ({ readListAddress: () => mockAddress.query, writeListAddress: () => undefined }));
+jest.mock('../client/listAddress', () => ({ readListAddress: () => mockAddress.query }));
 
 const setup = () => {
   const test = makeTestClient();

@@ -2,7 +2,18 @@
  * The job page's stand-ins, shared by its test files. Each file hands them to its own `jest.mock` calls (which
  * Jest hoists per file), so this module imports nothing of the app's.
  */
-export const jobPageNavigation = { navigate: jest.fn(), dispatch: jest.fn(), setParams: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+// Seen from the root, the page sits over the tabs, which show their home tab.
+const jobOverTabs = { key: 'root', index: 1, routes: [{ name: 'Main', key: 'main', state: { key: 'tabs', index: 0, routes: [{ name: 'MyTarnwick', key: 'home' }] } }, { name: 'JobDetails', key: 'job' }] };
+
+export const jobPageNavigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  setParams: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  getParent: () => undefined,
+  getState: () => jobOverTabs,
+};
 
 export const jobPageModules = {
   navigation: () => ({

@@ -1,9 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { StackActions } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { selectedJobCanContactEvent } from 'analytics';
 import { ViewerDocument } from 'api';
+import { tabReturn } from 'app/navigation/goToTab';
 import { JobDetails } from 'app/screens/discovery/job/JobDetails';
 import { tokenVar } from 'client';
 import { tokenForEmail } from 'local-api';
@@ -13,7 +14,7 @@ import { jobPageNavigation as mockNavigation } from './jobPageMocks';
 import { makeTestClient } from './testClient';
 
 /** Back to the one set of tabs below, at the profile's matching section. */
-export const toMatching = StackActions.popTo('Main', { screen: 'Profile', params: { screen: 'Matching' } });
+export const toMatching = tabReturn(mockNavigation.getState() as unknown as NavigationState, 'Profile', { screen: 'Matching' });
 
 export type Params = ComponentProps<typeof JobDetails>['route']['params'];
 

@@ -58,6 +58,9 @@ describe('deep-link table', () => {
     ['profile-tarnwick', ['Main', 'Profile'], { screen: 'Activity' }],
     ['explore-roles', ['Main', 'Explore'], { screen: 'Active Roles' }],
     ['explore-companies', ['Main', 'Explore'], { screen: 'Company Insights' }],
+    // A list's address reaches the list's own route, which reads it.
+    ['explore-roles?techStack=react&search=lead&sortOrder=created', ['Main', 'Explore'], { screen: 'Active Roles', params: { techStack: 'react', search: 'lead', sortOrder: 'created' } }],
+    ['explore-companies?sector=fintech&canApply=true', ['Main', 'Explore'], { screen: 'Company Insights', params: { sector: 'fintech' } }],
     ['chats', ['Main', 'Chats'], undefined],
   ])('%s leads to %j with %j', (path, names, params) => {
     const result = parse(path);

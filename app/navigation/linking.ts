@@ -55,6 +55,9 @@ export const linkingScreens: PathConfigMap<RootStackParamList> = {
  */
 const singleScreenRoutes = new Set(['CompanyDetails', 'MyTarnwick', 'Profile', 'Explore']);
 
+/** Of those, the ones whose inner tab is a route of its own, which takes the link's parameters (a list's address). */
+const innerRouteParams = new Set(['Explore']);
+
 function flattenSingleScreens(state: ParsedState): ParsedState {
   return {
     ...state,
@@ -62,6 +65,7 @@ function flattenSingleScreens(state: ParsedState): ParsedState {
       const inner = route.state?.routes[route.state.routes.length - 1];
       if (singleScreenRoutes.has(route.name) && inner) {
         const { state: _dropped, ...rest } = route;
+        if (innerRouteParams.has(route.name)) return { ...rest, params: { ...route.params, screen: inner.name, ...(inner.params ? { params: inner.params } : {}) } };
         return { ...rest, params: { ...route.params, ...inner.params, screen: inner.name } };
       }
       return route.state ? { ...route, state: flattenSingleScreens(route.state as ParsedState) } : route;
@@ -106,7 +110,11 @@ function keepLinkParams(state: ParsedState): ParsedState {
     ...state,
     routes: state.routes.map((route): ParsedRoute => {
       const { params: _params, ...rest } = route;
-      const params = linkParams(route.name, route.params as Record<string, unknown> | undefined);
+      const given = route.params as Record<string, unknown> | undefined;
+      const own = linkParams(route.name, given);
+      // An inner route's parameters, handed over nested, are kept by the same rule for that route.
+      const inner = innerRouteParams.has(route.name) && given?.params && typeof given.params === 'object' ? linkParams(String(given.screen), given.params as Record<string, unknown>) : undefined;
+      const params = inner ? { ...own, params: inner } : own;
       const kept = params ? { ...rest, params } : rest;
       return route.state ? { ...kept, state: keepLinkParams(route.state as ParsedState) } : kept;
     }),

@@ -4,6 +4,7 @@ import { EnumContext } from 'state';
 import { Box, Button, Spacing } from 'ui';
 import { ProfileContainer } from 'ui/controls/cards/ProfileContainer';
 import { FilterableList } from 'ui/controls/filterableList/FilterableList';
+import { goToTab } from '../../../navigation/goToTab';
 import { BlacklistSectorTags } from '../onboarding/SectorsList';
 import { SearchOpener } from './SearchOpener';
 import { pickSector } from './sectorPicks';
@@ -62,7 +63,7 @@ export function SectorsList() {
       title="Exclude sectors"
       explanationText="Let us know if there are any sectors you wouldn’t want to work in."
       okButtonLabel="Done"
-      onSubmit={() => save({ preferences: { sectorsBlacklisted: selected } }, { track: false, then: () => navigation.navigate('Main', { screen: 'Profile' }) })}
+      onSubmit={() => save({ preferences: { sectorsBlacklisted: selected } }, { track: false, then: () => goToTab(navigation, 'Profile') })}
     >
       <SearchOpener accessibilityLabel="Search sectors" onOpen={setSearch} />
       <Spacing y="s" />

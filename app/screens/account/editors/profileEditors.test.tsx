@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { TextInput } from 'react-native';
+import { pageOverTabsNavigation, toTab } from 'test-support/pageOverTabs';
 import { DayRateSlider, SalarySlider, ThemeProvider } from 'ui';
 import { Bio } from './Bio';
 import { GitHub, LinkedIn } from './LinkInput';
@@ -10,7 +11,7 @@ import { SectorsList } from './SectorsList';
 import { TarnwickHero } from './TarnwickHero';
 import { Website } from './Website';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), isFocused: () => true };
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), isFocused: () => true, ...pageOverTabsNavigation };
 let mockParams: { draft?: boolean } | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -126,19 +127,19 @@ describe('profile field editors', () => {
     mockUser = { preferences: { sectorsBlacklisted: [] } };
     draw(SectorsList);
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Profile' }));
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(toTab('Profile')));
     expect(mockEditUser).toHaveBeenCalledWith({ preferences: { sectorsBlacklisted: [] } }, false);
   });
 
   it('keeps the excluded sectors open when the server refuses them', async () => {
     mockUser = { preferences: { sectorsBlacklisted: [{ uid: 'fintech', name: 'Fintech' }] } };
     mockEditUser.mockImplementationOnce(() => Promise.reject(new Error('refused')));
-    mockNavigation.navigate.mockClear();
+    mockNavigation.dispatch.mockClear();
     draw(SectorsList);
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(mockEditUser).toHaveBeenCalledWith({ preferences: { sectorsBlacklisted: ['fintech'] } }, false));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Done' }).props.accessibilityState?.busy).toBeFalsy());
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('edits the draft when opened with draft', async () => {

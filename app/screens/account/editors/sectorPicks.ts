@@ -8,3 +8,14 @@ export function pickSector(pending: readonly string[], uid: string): { pending: 
   const chosen = [...pending, uid];
   return { pending: chosen, chosen };
 }
+
+type Named = { uid?: string | null; name?: string | null } | null;
+
+/**
+ * A chosen sector's name: the reference list's, else the one the profile holds (a sector retired since it
+ * was chosen), else its uid, so that every chosen sector shows and can be removed.
+ */
+export function sectorName(uid: string, sectors: readonly Named[] | null | undefined, held: readonly Named[] | null | undefined): string {
+  const named = (list: readonly Named[] | null | undefined) => list?.find((entry) => entry?.uid === uid)?.name || undefined;
+  return named(sectors) ?? named(held) ?? uid;
+}

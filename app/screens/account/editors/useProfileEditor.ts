@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { UserUpdate } from 'api';
 import { useDataInput } from 'state';
+import type { TabNavigator } from '../../../navigation/goToTab';
 
-type EditorNavigation = {
+type EditorNavigation = TabNavigator & {
   navigate: (route: string, params?: object) => void;
   goBack: () => void;
   isFocused: () => boolean;

@@ -11,18 +11,20 @@ import type { OnboardingParamList } from '../../../navigation/routes';
 import { OnboardingNavigationHeaderSimple } from '../editors/OnboardingNavigationHeaderSimple';
 import { SearchOpener } from '../editors/SearchOpener';
 import { toggled, uidsOf } from '../editors/editorRules';
+import { sectorName } from '../editors/sectorPicks';
 import { OnboardingStep } from './OnboardingStep';
 
-/** The chosen sectors as tags; a press removes one. */
+/** The chosen sectors as tags, a sector the reference list lacks among them; a press removes one. */
 export function BlacklistSectorTags({ selected, setSelected }: { selected: string[]; setSelected: (uids: string[]) => void }) {
   const { sectors } = useContext(EnumContext);
+  const held = useCachedViewer().preferences?.sectorsBlacklisted;
   return (
     <ScrollView>
       <TagContainer>
         {selected.map((uid) => {
-          const name = sectors?.find((sector) => sector?.uid === uid)?.name ?? '';
+          const name = sectorName(uid, sectors, held);
           return (
-            <Tag key={uid} accessibilityLabel={`Remove ${name || uid}`} onPress={() => setSelected(selected.filter((entry) => entry !== uid))} iconRight={<CircleX size={15} />}>
+            <Tag key={uid} accessibilityLabel={`Remove ${name}`} onPress={() => setSelected(selected.filter((entry) => entry !== uid))} iconRight={<CircleX size={15} />}>
               {name}
             </Tag>
           );

@@ -2,12 +2,13 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AuthenticateWithTokenMutationDocument, tokenVar } from 'client';
 import { seededAccounts, tokenForEmail } from 'local-api';
+import { pageOverTabsNavigation, toTab } from 'test-support/pageOverTabs';
 import { makeTestClient } from 'test-support/testClient';
 import { ThemeProvider } from 'ui';
 import { handOverStepUpToken, heldStepUpToken } from '../stepUpToken';
 import { ProfileResetPassword } from './ProfileResetPassword';
 
-const mockNavigation = { navigate: jest.fn(), setParams: jest.fn(), goBack: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), setParams: jest.fn(), goBack: jest.fn(), ...pageOverTabsNavigation };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 
 /** Signed in as a seeded candidate, arriving with the step-up token the identity check handed over. */
@@ -42,7 +43,7 @@ describe('ProfileResetPassword', () => {
     fireEvent.changeText(screen.getByLabelText('New password'), 'a much better passphrase');
     await waitFor(() => expect(button()).toBeEnabled());
     await act(async () => fireEvent.press(button()));
-    await waitFor(() => expect(mockNavigation.navigate).toHaveBeenCalledWith('Main'));
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(toTab()));
     expect(sent('signInResetPasswordWithToken')[0]?.body.variables).toEqual({ token: 'step-up', newPassword: 'a much better passphrase' });
     expect(tokenVar()).toEqual(expect.any(String));
     expect(tokenVar()).not.toBe(session);
@@ -58,7 +59,7 @@ describe('ProfileResetPassword', () => {
     await waitFor(() => expect(button()).toBeEnabled());
     await act(async () => fireEvent.press(button()));
     expect(await screen.findByText('This password reset link is not valid or has expired')).toBeTruthy();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
     expect(tokenVar()).toBe(session);
   });
 });

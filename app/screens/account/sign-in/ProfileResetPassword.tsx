@@ -5,6 +5,7 @@ import { ScrollView } from 'ui';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { forgetStepUpToken, heldStepUpToken } from '../stepUpToken';
 import { NewPasswordForm } from './NewPasswordForm';
+import { backToTabs } from '../../../navigation/goToTab';
 
 /** The signed-in password change or creation, with the token the step-up screen handed over. */
 export function ProfileResetPassword() {
@@ -19,7 +20,7 @@ export function ProfileResetPassword() {
         buttonTitle="Reset password"
         requiredMessage="Please enter a new password"
         validateAtStart
-        onSignedIn={() => navigation.navigate('Main')}
+        onSignedIn={() => backToTabs(navigation)}
       />
     </ScrollView>
   );

@@ -45,16 +45,16 @@ describe('Welcome', () => {
     expect(exposedSlides()).toEqual([0]);
     settleOn(2);
     expect(exposedSlides()).toEqual([2]);
-    expect(screen.getByRole('button', { name: 'Slide 3 of 4' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Slide 3 of 4' })).toBeSelected();
     settleOn(2);
     expect(analytics.swipedFirstScreenEvent).toHaveBeenCalledTimes(2);
   });
 
   it('shows the slide of the indicator part pressed', async () => {
     await draw();
-    fireEvent.press(screen.getByRole('button', { name: 'Slide 4 of 4' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Slide 4 of 4' }));
     expect(exposedSlides()).toEqual([3]);
-    expect(screen.getByRole('button', { name: 'Slide 1 of 4' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Slide 1 of 4' })).not.toBeSelected();
   });
 
   it('"Continue with Email" reports the start of an e-mail sign-up and opens the sign-in', async () => {

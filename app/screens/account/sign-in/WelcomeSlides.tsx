@@ -8,7 +8,7 @@ import { indicatorStep, slideMeasures, welcomeSlides } from './welcomeSlides';
 
 /**
  * The welcome slides, one window wide each, with a bar under them that follows the scroll on the drawing
- * side. Swipes move them, and so does each part of the indicator, a button for its slide.
+ * side. Swipes move them, and so does each part of the indicator, a tab for its slide.
  */
 export function WelcomeSlides() {
   const { width } = useWindowDimensions();
@@ -71,15 +71,16 @@ export function WelcomeSlides() {
           pointerEvents="none"
           style={[{ position: 'absolute', left: 0, top: 1, width: indicatorStep, height: 4, borderRadius: 6, backgroundColor: colors.yellow }, bar]}
         />
-        <Box position="absolute" flexDirection="row" top={0} left={0} right={0} bottom={0}>
+        {/* The browser reads the shown slide from aria-selected, which a button may not carry: each part is a tab. */}
+        <Box position="absolute" flexDirection="row" top={0} left={0} right={0} bottom={0} accessibilityRole="tablist">
           {welcomeSlides.map((slide, index) => (
             <PressableOpacity
               key={slide.text}
               width={indicatorStep}
               height={24}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={`Slide ${index + 1} of ${welcomeSlides.length}`}
-              accessibilityState={{ selected: index === current }}
+              aria-selected={index === current}
               onPress={() => show(index)}
             />
           ))}

@@ -1,20 +1,21 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ChatChannel, ChatClient } from 'platform';
 import { AppContext, useChannelEvents } from 'state';
+import { pageOverTabsNavigation, toTab } from 'test-support/pageOverTabs';
 import { renderInTheme } from 'test-support/renderInTheme';
 import { chatConnectionVar, chatReconnectRequestVar } from 'state/chatConnection';
 import { Chat } from './Chat';
 import { Chats } from './Chats';
 import { fakeChannel } from './chatTestDoubles';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => false) };
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => false), ...pageOverTabsNavigation };
 let mockParams: { companyId?: string } | undefined;
 let mockRole = 'USER';
 let mockClient: Partial<ChatClient> | undefined;
 
 jest.mock('@react-navigation/native', () => ({
   StackActions: jest.requireActual('@react-navigation/native').StackActions,
+  CommonActions: jest.requireActual('@react-navigation/native').CommonActions,
   useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
   useIsFocused: () => true,
@@ -37,7 +38,7 @@ function show(channel?: ChatChannel, setChannel = jest.fn()) {
 }
 
 // Back to the tabs below, closing the conversation's page.
-const toChats = [StackActions.popTo('Main', { screen: 'Chats' })];
+const toChats = [toTab('Chats')];
 
 beforeEach(() => {
   jest.clearAllMocks();

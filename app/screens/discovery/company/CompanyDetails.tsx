@@ -18,6 +18,7 @@ import { companyTabs, companyTabValue } from './companyTabs';
 import { Culture } from './Culture';
 import { shownCompanyId } from './shownCompanyId';
 import { TechAnalysis } from './TechAnalysis';
+import { backToTabs } from '../../../navigation/goToTab';
 
 type Props = { route: { params?: Partial<CompanyDetailsParams> } };
 
@@ -69,7 +70,7 @@ export function CompanyDetails({ route }: Props) {
 
   const handleBackBtn = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Main');
+    else backToTabs(navigation);
   };
 
   const handleOnTabChange = useCallback(

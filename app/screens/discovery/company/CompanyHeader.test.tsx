@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as analytics from 'analytics';
 import { useCompanyQuery, ViewerDocument } from 'api';
@@ -6,9 +5,10 @@ import { tokenVar } from 'client';
 import { browser } from 'platform';
 import { cvFiles } from 'platform/cvFiles';
 import { companyHarness } from 'test-support/companyTestHarness';
+import { pageOverTabsNavigation, toTab } from 'test-support/pageOverTabs';
 import { CompanyHeader } from './CompanyHeader';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), setParams: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), setParams: jest.fn(), addListener: jest.fn(() => () => undefined), ...pageOverTabsNavigation };
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -81,7 +81,7 @@ describe('the company header', () => {
       'incomplete',
       'Please complete the matching section of your profile to join COMPANY’s talent pool.',
       'Go to profile',
-      ['dispatch', [StackActions.popTo('Main', { screen: 'Profile', params: { screen: 'Matching' } })]],
+      ['dispatch', [toTab('Profile', { screen: 'Matching' })]],
     ],
     [
       'a private-relay e-mail alone',

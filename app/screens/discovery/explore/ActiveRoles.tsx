@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { jobsFilteredAndSearchedEvent, selectedHomepageBannerEvent, sortedJobsEvent, viewedTechnologyProfileEvent } from 'analytics';
 import { type JobsQuery } from 'api';
 import { JobsDocument } from 'api/generated/documents/jobs';
-import { jobsFilterVar, useCachedViewer, useJobsFilter, usePagedListQuery } from 'client';
+import { jobsFilterVar, jobsStateFromAddress, useCachedViewer, useJobsFilter, usePagedListQuery } from 'client';
 import { Box } from 'ui';
 import { Banner } from 'ui/controls/notices/Banner';
 import { type CardJob } from 'ui/domain';
@@ -17,12 +17,14 @@ import { EndText, noResultsText } from './EndText';
 import { ExploreListFrame } from './ExploreListFrame';
 import { ExploreSearchContext } from './ExploreSearchContext';
 import { jobSortChoices, type ListRouteParams, type SortValue } from './exploreTabs';
+import { offeredSort } from './listParams';
 import { activeFilterCount, firstScores, jobsListVariables, requestedJobsFilter, shownRowsOfGrowingList } from './listRules';
 import { profileBanner } from './profileBanner';
 import { SortBottomSheet } from './SortBottomSheet';
 import { TechEmptyBlock } from './TechEmptyBlock';
 import { useFilterRequests } from './useFilterRequests';
 import { useExploreList, useStartOnFocus } from './useExploreList';
+import { useListAddress } from './useListAddress';
 
 export type ActiveRolesProps = {
   filterByTech?: string;
@@ -35,6 +37,7 @@ export type ActiveRolesProps = {
 
 const ignore = () => undefined;
 const jobsOf = (data: JobsQuery | undefined) => data?.jobs ?? undefined;
+const takeAddressFilter = (query: string) => jobsFilterVar({ ...jobsFilterVar(), filter: jobsStateFromAddress(query).filter, page: 0 });
 
 /** The jobs the server ranks for the candidate: searched, filtered, sorted and loaded a page at a time. */
 export function ActiveRoles({ filterByTech, noBanners, noFilter, techRoles, navigation, route }: ActiveRolesProps) {
@@ -45,7 +48,8 @@ export function ActiveRoles({ filterByTech, noBanners, noFilter, techRoles, navi
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlashListRef<CardJob>>(null);
   const { focused, started } = useStartOnFocus();
-  const sortOrder: SortValue = route.params?.sortOrder ?? 'match';
+  // A sort from an address the list does not offer is ignored.
+  const sortOrder: SortValue = offeredSort(route.params?.sortOrder, jobSortChoices) ?? 'match';
   const resetFilters = route.params?.resetFilters;
   const count = activeFilterCount(filter);
   const filterActive = count > 0;
@@ -90,6 +94,7 @@ export function ActiveRoles({ filterByTech, noBanners, noFilter, techRoles, navi
     if (resetFilters) navigation.setParams({ resetFilters: false });
   }, [sectorUid, roleUid, filterByTech, resetFilters, navigation]);
   useFilterRequests(explore);
+  useListAddress({ enabled: !filterByTech, params: route.params, navigation, filter, searchString, sortOrder, applyFilter: takeAddressFilter });
 
   useRefetchOnNewMatches(viewer.updatedMatches, started && !list.firstLoad, () => void query.refetch().catch(ignore));
 

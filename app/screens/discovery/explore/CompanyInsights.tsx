@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { companiesFilteredAndSearchedEvent, sortedCompaniesEvent } from 'analytics';
 import { type CompaniesQuery } from 'api';
 import { useCompaniesQuery } from 'api/generated/documents/companies';
-import { companiesFilterVar, emptyCompaniesFilter, useCompaniesFilter } from 'client';
+import { companiesFilterFromAddress, companiesFilterVar, emptyCompaniesFilter, useCompaniesFilter } from 'client';
 import { Box } from 'ui';
 import { FilterTags } from 'ui/domain/filters/FilterTags';
 import { companyCards, type ListCompany } from './cardKinds';
@@ -13,14 +13,17 @@ import { EndText, noResultsText } from './EndText';
 import { ExploreListFrame } from './ExploreListFrame';
 import { ExploreSearchContext } from './ExploreSearchContext';
 import { companySortChoices, type ListRouteParams, type SortValue } from './exploreTabs';
+import { offeredSort } from './listParams';
 import { activeFilterCount, companiesListVariables, pageSize, shownRows } from './listRules';
 import { SortBottomSheet } from './SortBottomSheet';
 import { useExploreList, useStartOnFocus } from './useExploreList';
+import { useListAddress } from './useListAddress';
 
 const companiesOf = (data: CompaniesQuery | undefined) => data?.companies ?? undefined;
 // Only a full first page can have a next one.
 const isFull = (held: { length: number }) => held.length >= pageSize;
 const cards = companyCards('explore-companies-list');
+const takeAddressFilter = (query: string) => companiesFilterVar(companiesFilterFromAddress(query));
 
 export type CompanyInsightsProps = { navigation: NavigationProp<ParamListBase>; route: { params?: ListRouteParams } };
 
@@ -31,7 +34,8 @@ export function CompanyInsights({ navigation, route }: CompanyInsightsProps) {
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlashListRef<ListCompany>>(null);
   const { focused, started } = useStartOnFocus();
-  const sortOrder: SortValue = route.params?.sortOrder ?? 'updated';
+  // A sort from an address the list does not offer is ignored.
+  const sortOrder: SortValue = offeredSort(route.params?.sortOrder, companySortChoices) ?? 'updated';
   const resetFilters = route.params?.resetFilters;
   const count = activeFilterCount(filter);
   const filterActive = count > 0;
@@ -62,6 +66,7 @@ export function CompanyInsights({ navigation, route }: CompanyInsightsProps) {
     companiesFilterVar({ ...emptyCompaniesFilter });
     navigation.setParams({ resetFilters: false });
   }, [resetFilters, navigation]);
+  useListAddress({ enabled: true, params: route.params, navigation, filter, searchString, sortOrder, applyFilter: takeAddressFilter });
 
   return (
     <Box flex={1} backgroundColor="backgroundLayerSecondary" testID="explore-companies">

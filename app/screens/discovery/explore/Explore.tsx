@@ -7,6 +7,7 @@ import type { ExploreParams } from '../../../navigation/routes';
 import { ExploreSearchContext } from './ExploreSearchContext';
 import { ExploreTabs } from './ExploreTabs';
 import { activeRolesTab, searchPlaceholder } from './exploreTabs';
+import { linkedSearch } from './listParams';
 import { useExploreStatusBar } from './useExploreStatusBar';
 import { useSearchString } from './useSearchString';
 
@@ -20,13 +21,14 @@ type Props = {
 export function Explore({ route, navigation }: Props) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const [typed, setTyped] = useState('');
+  const params = route.params as ExploreParams | undefined;
+  // Opened at a list's address (a link, a reload), the box starts with the search the address holds.
+  const [typed, setTyped] = useState(() => linkedSearch(params?.params));
   const { searchString, indicator } = useSearchString(typed);
   // The tab a page opens on (a link, a reload) sends no focus event: the route names it from the first draw.
   const [focusedTab, setFocusedTab] = useState(() => getFocusedRouteNameFromRoute(route) ?? activeRolesTab);
   const [filterBySectors, setBySectors] = useState(false);
   const [filterByRoles, setByRoles] = useState(false);
-  const params = route.params as ExploreParams | undefined;
   useExploreStatusBar();
 
   // A request is taken into its flag and then cleared from the route, so the next one of its kind arrives anew;

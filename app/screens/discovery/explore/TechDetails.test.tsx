@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { emptyJobsFilter, jobsFilterVar } from 'client';
 import { EnumContext, type EnumContextValue } from 'state';
+import { pageOverTabsNavigation, toTab } from 'test-support/pageOverTabs';
 import { ThemeProvider } from 'ui';
 import { TechHeader } from './TechHeader';
 import { useGiveBackJobsFilter } from './useGiveBackJobsFilter';
@@ -12,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 const techs = [{ uid: 'react', name: 'React', weight: 0 }];
 
 function drawHeader(canGoBack: boolean, uid = 'react') {
-  const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), ...pageOverTabsNavigation };
   const enums = { techs } as unknown as EnumContextValue;
   render(
     <ThemeProvider theme="dark">
@@ -32,14 +33,14 @@ describe('the technology header', () => {
     expect(screen.getByRole('header').props.children).toBe('React');
     fireEvent.press(screen.getByRole('button', { name: 'back button' }));
     expect(navigation.goBack).toHaveBeenCalled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
   it('leads to the main tabs when the page is the only screen, and has no title for an unknown technology', () => {
     const navigation = drawHeader(false, 'cobol-2099');
     expect(screen.getByRole('header').props.children).toBe('');
     fireEvent.press(screen.getByRole('button', { name: 'back button' }));
-    expect(navigation.navigate).toHaveBeenCalledWith('Main');
+    expect(navigation.dispatch).toHaveBeenCalledWith(toTab());
   });
 
   it('is transparent while the page has no focus', () => {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EnumContext } from 'state';
 import { BackButton, Box, ResponsiveText, TechIcon } from 'ui';
 import { Landmark } from '../../../navigation/Landmark';
+import { backToTabs } from '../../../navigation/goToTab';
 
 export type TechHeaderProps = { techUid: string; stackHeaderProps: { navigation: NavigationProp<ParamListBase> } };
 
@@ -14,7 +15,7 @@ export function TechHeader({ techUid, stackHeaderProps }: TechHeaderProps) {
   const { techs } = useContext(EnumContext);
   const name = techs?.find((tech) => tech.uid === techUid)?.name ?? '';
   const { navigation } = stackHeaderProps;
-  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'));
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : backToTabs(navigation));
 
   return (
     <Landmark role="banner">

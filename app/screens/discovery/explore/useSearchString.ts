@@ -9,9 +9,10 @@ export const indicatorMs = 500;
  */
 export function useSearchString(typed: string) {
   const trimmed = typed.trim();
-  const [searchString, setSearchString] = useState('');
+  // Text the box starts with (from an address) is searched at once.
+  const [searchString, setSearchString] = useState(trimmed);
   // The search whose indicator time is over.
-  const [shownFor, setShownFor] = useState('');
+  const [shownFor, setShownFor] = useState(trimmed);
 
   useEffect(() => {
     const timer = setTimeout(() => setSearchString(trimmed), searchDelayMs);

@@ -13,13 +13,14 @@ import {
 } from 'client';
 import { makeTestClient } from 'test-support/testClient';
 import { ModalProvider } from 'state';
+import { pageOverTabsNavigation, toTab } from 'test-support/pageOverTabs';
 import { ThemeProvider } from 'ui';
 import { MyTarnwick } from './MyTarnwick';
 import { loadSectionsBelowFirstCards } from './sectionBelowFirstCards';
 import { TopMatches } from './TopMatches';
 
 // The in-process server answers slowly when the machine is busy.
-const mockNavigation = { navigate: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), ...pageOverTabsNavigation };
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -149,7 +150,7 @@ describe('the home screen', () => {
     client.writeQuery({ query: ViewerDocument, data: { viewer: { ...viewer, techs: null } } });
     draw(<TopMatches />);
     fireEvent.press(await screen.findByRole('button', { name: 'Finish your profile' }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Main', { screen: 'Profile' });
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(toTab('Profile'));
     expect(sent('jobs')).toHaveLength(0);
   });
 });

@@ -14,6 +14,7 @@ import { NotEnoughInfoPlaceholder } from './NotEnoughInfoPlaceholder';
 import { RoundedView } from '../../account/cv/RoundedView';
 import { isProfileReady, shownTopMatches } from './topMatchesRules';
 import { useRefetchOnNewMatches } from '../shared';
+import { goToTab } from '../../../navigation/goToTab';
 
 const title = 'Top opportunities';
 
@@ -70,7 +71,7 @@ export function TopMatches() {
         ) : (
           <NotEnoughInfoPlaceholder
             onPress={() => {
-              navigation.navigate('Main', { screen: 'Profile' });
+              goToTab(navigation, 'Profile');
               selectedFinishProfileHPEvent();
             }}
           />

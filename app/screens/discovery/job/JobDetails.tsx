@@ -30,6 +30,7 @@ import { useApplyFlow } from './useApplyFlow';
 import { ReferralPanel } from '../shared';
 import { InTarnwick } from '../shared/InTarnwick';
 import { ShareHeader } from '../shared/ShareHeader';
+import { backToTabs } from '../../../navigation/goToTab';
 
 type Props = {
   route: RouteProp<RootStackParamList, 'JobDetails'>;
@@ -70,7 +71,7 @@ export function JobDetails({ route, navigation }: Props) {
         <Text variant="h6" role="heading">
           Job not found
         </Text>
-        <Button variant="text" type="secondary" title="Go back" onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'))} />
+        <Button variant="text" type="secondary" title="Go back" onPress={() => (navigation.canGoBack() ? navigation.goBack() : backToTabs(navigation))} />
       </Box>
     );
   }
@@ -117,7 +118,7 @@ function JobPage({ job, canApply, previousPageName, navigation }: JobPageProps) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [canApply]);
 
-  const goBackFn = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Main'));
+  const goBackFn = () => (navigation.canGoBack() ? navigation.goBack() : backToTabs(navigation));
 
   const handleVisibilityPromptModalClick = (status: TechieSearchStatus) => {
     editUser(
