@@ -10,7 +10,7 @@ describe('a list’s parameters', () => {
     const params = listParams(filter, search);
     expect(Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined))).toEqual(set);
     expect(params).toHaveProperty('techStack', undefined);
-    expect(params).toHaveProperty('search', set.search);
+    expect(params).toHaveProperty('search', (set as { search?: string }).search);
   });
 
   it.each([
