@@ -7,12 +7,18 @@ export const goals = {
   firstPaintToLibrariesFloor: 1.3,
   scriptWorkToLibrariesFloor: 1.3,
   phoneFirstPaintToLibrariesFloor: 1.3,
-  /** The home's first card after the splash, against the floor's first list row after its splash. */
-  homeFirstCardToFloorFirstRow: 1.5,
-  phoneHomeFirstCardToFloorFirstRow: 1.5,
-  /** A late list page's main-thread work, scrolling included, and one answer's alone, against the floor's at the same pages. */
-  listPageWorkToFloor: 2,
-  listAnswerWorkToFloor: 2,
+  /**
+   * The home's first card after the splash, against the floor's first list row after its splash: the home
+   * draws more than one list (its header and sections), so it may take up to twice as long.
+   */
+  homeFirstCardToFloorFirstRow: 2,
+  phoneHomeFirstCardToFloorFirstRow: 2,
+  /**
+   * A late list page's main-thread work, scrolling included, and one answer's alone, against the floor's at the
+   * same pages: no more than the plain libraries holding the same list.
+   */
+  listPageWorkToFloor: 1,
+  listAnswerWorkToFloor: 1,
   listPerPageTo300Jobs: 1.5,
   /**
    * The heap each held job adds, against the heap the job's answer itself takes once parsed: about 9 today,
