@@ -1,13 +1,16 @@
 // The Explore tab in the browser build over the local API, timed on the page's own clock: from the tab's press
-// to its first page of cards, beside the time the first page's answer arrived; then a scroll through every
-// job the API holds, with the time per page, the main-thread work one late page costs, the JS heap after it
-// and the most rows mounted at once. Called by run.mjs with its browser, app and token.
+// to its first page of cards, and from the first answer after the press to them; then a scroll through every
+// job the API holds, with the time per page, the main-thread work one late page costs, the heap a held job
+// takes and the most rows mounted at once; and the libraries floor holding the same list, measured alike.
+// Called by run.mjs with its browser, app and token.
 import { writeFileSync } from 'node:fs';
 import { answerTimes, readMarks, watchMarks } from './pageMarks.mjs';
 
 const runs = 5;
 const pageSize = 10;
 const list = '[data-testid="explore-roles-list"]';
+const floorList = '[data-testid="libraries-floor-list"]';
+const floorRow = '[data-testid="libraries-floor-row"]';
 const watched = { greeting: '[data-testid="home-greeting"]', card: `${list} [data-testid="job-card"]`, end: '[data-testid="explore-roles-end"]' };
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const workRuns = 5;
@@ -24,23 +27,30 @@ async function signedInPage(browser, appUrl, token) {
   return { context, page };
 }
 
-/** Press to first cards, and the first jobs answer after the press to the cards; the second is the drawing after the data came. */
+/**
+ * Press to first cards, and from the first jobs answer after the press to the cards: the drawing after the
+ * data came. Explore shows what the cache holds and asks again behind it, so its cards may come before any
+ * answer; such a run has no second figure (and `firstCardsAfterAnswerMs.runs` is shorter).
+ */
 async function firstCards(browser, appUrl, token) {
   const toCards = [];
-  const afterData = [];
+  const afterAnswer = [];
   for (let i = 0; i < runs; i++) {
     const { context, page } = await signedInPage(browser, appUrl, token);
     try {
       await page.click('[data-testid="tabs-Explore"]');
       const marks = await readMarks(page, ['card', 'press']);
-      const answer = (await answerTimes(page, 'jobs')).find((time) => time >= marks.press && time <= marks.card);
+      const answer = (await answerTimes(page, 'jobs')).find((time) => time >= marks.press);
       toCards.push(Math.round(marks.card - marks.press));
-      afterData.push(Math.round(marks.card - (answer ?? marks.press)));
+      if (answer !== undefined && answer <= marks.card) afterAnswer.push(Math.round(marks.card - answer));
     } finally {
       await context.close();
     }
   }
-  return { pressToFirstCardsMs: { runs: toCards, median: median(toCards) }, firstCardsAfterDataMs: { runs: afterData, median: median(afterData) } };
+  return {
+    pressToFirstCardsMs: { runs: toCards, median: median(toCards) },
+    firstCardsAfterAnswerMs: { runs: afterAnswer, median: afterAnswer.length > 0 ? median(afterAnswer) : null },
+  };
 }
 
 /** Runs in the page: resolves once `selector`'s scroll position has held for a few frames and the thread is idle. */
@@ -69,7 +79,7 @@ function stillness(selector) {
  * to the list being idle again with it. No scrolling falls inside, so what it measures is the cache write,
  * the list's read and its redraw. Also how long all this held the scroll up, on the page's clock.
  */
-async function answerWork(page, taskSeconds) {
+async function answerWork(page, listSelector, taskSeconds) {
   const started = await page.evaluate(() => performance.now());
   let asked;
   const held = new Promise((resolve) => (asked = resolve));
@@ -84,12 +94,12 @@ async function answerWork(page, taskSeconds) {
       await page.mouse.wheel(0, 2000);
       answer = await Promise.race([held, page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))).then(() => null)]);
     }
-    await page.evaluate(stillness, list);
+    await page.evaluate(stillness, listSelector);
     const answered = await page.evaluate(() => window.__benchAnswers?.jobs?.length ?? 0);
     const before = await taskSeconds();
     await answer.route.fulfill({ response: answer.response });
     await page.waitForFunction((count) => (window.__benchAnswers?.jobs?.length ?? 0) > count, answered, { polling: 'raf' });
-    await page.evaluate(stillness, list);
+    await page.evaluate(stillness, listSelector);
     const work = ms((await taskSeconds()) - before);
     return { work, heldMs: (await page.evaluate(() => performance.now())) - started };
   } finally {
@@ -98,21 +108,101 @@ async function answerWork(page, taskSeconds) {
 }
 
 /**
- * Scrolls the jobs list until it reports its end. The time per page is the page's own clock from the first
- * page's answer to the end, over the pages fetched. A single page's figures swing with whatever else the
- * machine does, so each is a median: the work of each of the `workRuns` pages up to `workPage` is Chromium's
- * main-thread task time between that page's answer and the next one's, scrolling included; before them,
- * `answerRuns` pages' answers are each held back and measured alone (see answerWork). With `profileTo`,
- * Chromium's CPU profile of the last work page is written there (a .cpuprofile file, for the browser's
- * profiler); BENCH_LIST_PROFILE_FROM=<page> starts it at that page instead, so it covers every page from there
- * on to the last work page's end.
+ * Scrolls a list until it reports its end, measuring as it goes. The time per page is the page's own clock
+ * from the first page's answer to the end, over the pages fetched. A single page's figures swing with
+ * whatever else the machine does, so each is a median: the work of each of the `workRuns` pages up to
+ * `workPage` is Chromium's main-thread task time between that page's answer and the next one's, scrolling
+ * included; before them, `answerRuns` pages' answers are each held back and measured alone (see answerWork).
+ * The heap is taken once the first page shows and again at the end; what it grew by, over the jobs the
+ * answers brought after the first page, is the heap a held job takes. `list` is the list's selector, `ended`
+ * whether it shows its end, `answeredFrom` the page-clock time from which jobs answers are the list's, and
+ * `countMounted` the rows mounted. With `profileTo`, Chromium's CPU profile of the last work page is written
+ * there (a .cpuprofile file, for the browser's profiler); BENCH_LIST_PROFILE_FROM=<page> starts it at that
+ * page instead, so it covers every page from there on to the last work page's end.
  */
+async function measureScroll(page, session, { list, jobs, ended, answeredFrom = 0, countMounted, workPage = 180, profileTo }) {
+  await session.send('Performance.enable');
+  const taskSeconds = async () => (await session.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration').value;
+  const listAnswers = async () => (await answerTimes(page, 'jobs')).filter((time) => time >= answeredFrom);
+  // The text of each of the list's answers from here on: the first page already shows.
+  const answerBodies = [];
+  page.on('response', (response) => {
+    const body = response.request().method() === 'POST' ? response.request().postDataJSON() : undefined;
+    if (body?.operationName === 'jobs') answerBodies.push(response.text().catch(() => null));
+  });
+  const jsHeapAtFirstPageMB = await heapMB(session);
+  const box = await page.locator(list).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let mostMounted = countMounted ? await countMounted() : null;
+  const pages = jobs / pageSize;
+  // The API lists fewer than all its jobs (some are closed), so a short list is measured well before its end.
+  const lastPage = Math.min(workPage, Math.floor(pages * 0.9));
+  const workFrom = Math.max(2, lastPage - workRuns + 1);
+  // The held answers end two pages before the first work page, so the list is scrolling freely again by then.
+  const heldFrom = Math.max(2, workFrom - answerRuns - 2);
+  const taskAtAnswer = new Map();
+  const answerWorks = [];
+  // An earlier first page for the profile gives enough samples to set a short list's pages beside a long one's.
+  const profileFrom = Math.min(Number(process.env.BENCH_LIST_PROFILE_FROM) || lastPage, lastPage);
+  let profiling = false;
+  const deadline = Date.now() + 600_000;
+  let reachedEnd = false;
+  while (!reachedEnd && Date.now() < deadline) {
+    await page.mouse.wheel(0, 2000);
+    const answered = (await listAnswers()).length;
+    // The next page's request is the one held: page `answered + 1`.
+    if (answered + 1 >= heldFrom && answered + 1 < heldFrom + answerRuns && answerWorks.length === answered + 1 - heldFrom) {
+      answerWorks.push(await answerWork(page, list, taskSeconds));
+      continue;
+    }
+    if (answered >= workFrom && answered <= lastPage + 1 && !taskAtAnswer.has(answered)) {
+      taskAtAnswer.set(answered, await taskSeconds());
+      if (profiling && answered === lastPage + 1) writeFileSync(profileTo, JSON.stringify((await session.send('Profiler.stop')).profile));
+    }
+    if (profileTo && !profiling && answered >= profileFrom && answered <= lastPage) {
+      profiling = true;
+      await session.send('Profiler.enable');
+      await session.send('Profiler.setSamplingInterval', { interval: 100 });
+      await session.send('Profiler.start');
+    }
+    // Counting the rows is a query over the whole page: left out while a page's work is being measured.
+    if (countMounted && (answered < workFrom || answered > lastPage)) mostMounted = Math.max(mostMounted, await countMounted());
+    reachedEnd = await ended();
+  }
+  const answers = await listAnswers();
+  const marks = await readMarks(page, ['end'], 1000).catch(() => ({}));
+  const jsHeapAfterScrollMB = await heapMB(session);
+  const bodies = (await Promise.all(answerBodies)).filter((body) => body !== null);
+  const jobsAfterFirstPage = bodies.reduce((sum, body) => sum + (JSON.parse(body).data?.jobs?.length ?? 0), 0);
+  // A page whose answer came together with the next one's (one wheel turn) has no figure of its own.
+  const works = [];
+  for (let at = workFrom; at <= lastPage; at++) if (taskAtAnswer.has(at) && taskAtAnswer.has(at + 1)) works.push(ms(taskAtAnswer.get(at + 1) - taskAtAnswer.get(at)));
+  return {
+    jobs,
+    reachedEnd,
+    pagesFetched: answers.length,
+    // The time the held answers kept the scroll waiting is not the list's.
+    perPageMs: reachedEnd ? Number(((marks.end - answers[0] - answerWorks.reduce((sum, { heldMs }) => sum + heldMs, 0)) / answers.length).toFixed(1)) : null,
+    workPages: [workFrom, lastPage],
+    workAtPageMs: works.length > 0 ? median(works) : null,
+    workRunsMs: works,
+    answerWorkPages: [heldFrom, heldFrom + answerRuns - 1],
+    answerWorkMs: answerWorks.length > 0 ? median(answerWorks.map(({ work }) => work)) : null,
+    answerWorkRunsMs: answerWorks.map(({ work }) => work),
+    jsHeapAtFirstPageMB,
+    jsHeapAfterScrollMB,
+    jobsAfterFirstPage,
+    heapPerJobKB: jobsAfterFirstPage > 0 ? Number((((jsHeapAfterScrollMB - jsHeapAtFirstPageMB) * 1024) / jobsAfterFirstPage).toFixed(1)) : null,
+    mostRowsMountedAtOnce: mostMounted,
+    answerBodies: bodies,
+  };
+}
+
+/** Scrolls the app's Explore list through every job the API holds (see measureScroll), and the list's first request. */
 export async function scrollThrough(browser, appUrl, token, jobs, workPage = 180, profileTo = process.env.BENCH_LIST_PROFILE) {
   const { context, page } = await signedInPage(browser, appUrl, token);
   try {
     const session = await context.newCDPSession(page);
-    await session.send('Performance.enable');
-    const taskSeconds = async () => (await session.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration').value;
     // The list's first request after the press, for the libraries floor to send the same one.
     let listRequest;
     page.on('request', (request) => {
@@ -121,69 +211,17 @@ export async function scrollThrough(browser, appUrl, token, jobs, workPage = 180
     });
     await page.click('[data-testid="tabs-Explore"]');
     const { press } = await readMarks(page, ['card', 'press']);
-    // The home asks for jobs too: only the answers after the press are the list's pages.
-    const listAnswers = async () => (await answerTimes(page, 'jobs')).filter((time) => time >= press);
-    const box = await page.locator(list).boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const mounted = () => page.locator(watched.card).count();
-    let mostMounted = await mounted();
-    const pages = jobs / pageSize;
-    // The API lists fewer than all its jobs (some are closed), so a short list is measured well before its end.
-    const lastPage = Math.min(workPage, Math.floor(pages * 0.9));
-    const workFrom = Math.max(2, lastPage - workRuns + 1);
-    // The held answers end two pages before the first work page, so the list is scrolling freely again by then.
-    const heldFrom = Math.max(2, workFrom - answerRuns - 2);
-    const taskAtAnswer = new Map();
-    const answerWorks = [];
-    // An earlier first page for the profile gives enough samples to set a short list's pages beside a long one's.
-    const profileFrom = Math.min(Number(process.env.BENCH_LIST_PROFILE_FROM) || lastPage, lastPage);
-    let profiling = false;
-    const deadline = Date.now() + 600_000;
-    let ended = false;
-    while (!ended && Date.now() < deadline) {
-      await page.mouse.wheel(0, 2000);
-      const answered = (await listAnswers()).length;
-      // The next page's request is the one held: page `answered + 1`.
-      if (answered + 1 >= heldFrom && answered + 1 < heldFrom + answerRuns && answerWorks.length === answered + 1 - heldFrom) {
-        answerWorks.push(await answerWork(page, taskSeconds));
-        continue;
-      }
-      if (answered >= workFrom && answered <= lastPage + 1 && !taskAtAnswer.has(answered)) {
-        taskAtAnswer.set(answered, await taskSeconds());
-        if (profiling && answered === lastPage + 1) writeFileSync(profileTo, JSON.stringify((await session.send('Profiler.stop')).profile));
-      }
-      if (profileTo && !profiling && answered >= profileFrom && answered <= lastPage) {
-        profiling = true;
-        await session.send('Profiler.enable');
-        await session.send('Profiler.setSamplingInterval', { interval: 100 });
-        await session.send('Profiler.start');
-      }
-      // Counting the cards is a query over the whole page: left out while a page's work is being measured.
-      if (answered < workFrom || answered > lastPage) mostMounted = Math.max(mostMounted, await mounted());
-      ended = await page.evaluate(() => 'end' in (window.__benchMarks ?? {}));
-    }
-    const answers = await listAnswers();
-    const marks = await readMarks(page, ['end'], 1000).catch(() => ({}));
-    const jsHeapAfterScrollMB = await heapMB(session);
-    // A page whose answer came together with the next one's (one wheel turn) has no figure of its own.
-    const works = [];
-    for (let at = workFrom; at <= lastPage; at++) if (taskAtAnswer.has(at) && taskAtAnswer.has(at + 1)) works.push(ms(taskAtAnswer.get(at + 1) - taskAtAnswer.get(at)));
-    return {
+    const measured = await measureScroll(page, session, {
+      list,
       jobs,
-      reachedEnd: ended,
-      pagesFetched: answers.length,
-      // The time the held answers kept the scroll waiting is not the list's.
-      perPageMs: ended ? Number(((marks.end - answers[0] - answerWorks.reduce((sum, { heldMs }) => sum + heldMs, 0)) / answers.length).toFixed(1)) : null,
-      workPages: [workFrom, lastPage],
-      workAtPageMs: works.length > 0 ? median(works) : null,
-      workRunsMs: works,
-      answerWorkPages: [heldFrom, heldFrom + answerRuns - 1],
-      answerWorkMs: answerWorks.length > 0 ? median(answerWorks.map(({ work }) => work)) : null,
-      answerWorkRunsMs: answerWorks.map(({ work }) => work),
-      jsHeapAfterScrollMB,
-      mostRowsMountedAtOnce: mostMounted,
-      listRequest,
-    };
+      workPage,
+      profileTo,
+      // The home asks for jobs too: only the answers after the press are the list's pages.
+      answeredFrom: press,
+      ended: () => page.evaluate(() => 'end' in (window.__benchMarks ?? {})),
+      countMounted: () => page.locator(watched.card).count(),
+    });
+    return { ...measured, listRequest };
   } finally {
     await context.close();
   }
@@ -204,29 +242,54 @@ async function possibleTypesOf(uri) {
 }
 
 /**
- * The libraries floor holding the list the app scrolled: `request` is the app's first list request (its
- * query text and variables), sent by the floor to `uri` with `token` and paged to the end into a plain
- * Apollo cache (told the schema's abstract types) under FlashList; then its JS heap. `parse` is graphql's,
- * so the floor needs no parser.
+ * What the libraries floor is handed to hold the list the app scrolled: `request` is the app's first list
+ * request (its query text and variables), sent by the floor to `uri` with `token` and paged into a plain
+ * Apollo cache told the schema's abstract types.
  */
-export async function floorListHeap(browser, floorUrl, { uri, token, request, parse }) {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-  const floorList = '[data-testid="libraries-floor-list"]';
-  await watchMarks(context, { list: floorList, end: '[data-testid="libraries-floor-end"]' });
-  const field = 'jobs';
-  const handed = { uri, token, field, query: request.query, document: parse(request.query, { noLocation: true }), variables: request.variables, pageSize, possibleTypes: await possibleTypesOf(uri) };
+export async function floorListRequest({ uri, token, request }) {
+  return { uri, token, field: 'jobs', query: request.query, variables: request.variables, pageSize, possibleTypes: await possibleTypesOf(uri) };
+}
+
+/** A fresh page of `context` holding the floor's list, once its first row shows; `watched` marks beside the list's own. */
+export async function floorListPage(context, floorUrl, handed, watched = {}) {
+  await watchMarks(context, { list: floorList, row: floorRow, end: '[data-testid="libraries-floor-end"]', ...watched });
   await context.addInitScript((value) => (window.__librariesFloorList = value), handed);
+  const page = await context.newPage();
+  return page;
+}
+
+/** The libraries floor holding the list the app scrolled (see floorListRequest), scrolled to its end and measured as the app's was. */
+export async function floorListScroll(browser, floorUrl, handed, jobs) {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  try {
+    const page = await floorListPage(context, floorUrl, handed);
+    await page.goto(floorUrl);
+    await readMarks(page, ['list', 'row']);
+    const session = await context.newCDPSession(page);
+    const ended = () => page.evaluate(() => 'end' in (window.__benchMarks ?? {}));
+    const { answerBodies, ...measured } = await measureScroll(page, session, { list: floorList, jobs, ended });
+    return { ...measured, rowsHeld: await page.evaluate(() => window.__librariesFloorRows ?? 0) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The heap a job's answer takes once parsed, with nothing else on the page: the answers' texts parsed and held
+ * in a blank page, its heap beside the same page's before them, over the jobs they hold.
+ */
+export async function answersHeap(browser, bodies) {
+  const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await page.goto(floorUrl);
-    await readMarks(page, ['list']);
-    const box = await page.locator(floorList).boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const deadline = Date.now() + 600_000;
-    const ended = () => page.evaluate(() => 'end' in (window.__benchMarks ?? {}));
-    while (!(await ended()) && Date.now() < deadline) await page.mouse.wheel(0, 2000);
-    const rowsHeld = await page.evaluate(() => window.__librariesFloorRows ?? 0);
-    return { reachedEnd: await ended(), rowsHeld, jsHeapAfterScrollMB: await heapMB(await context.newCDPSession(page)) };
+    const session = await context.newCDPSession(page);
+    const before = await heapMB(session);
+    const jobsHeld = await page.evaluate((texts) => {
+      window.__heldAnswers = texts.map((text) => JSON.parse(text));
+      return window.__heldAnswers.reduce((sum, answer) => sum + (answer.data?.jobs?.length ?? 0), 0);
+    }, bodies);
+    const after = await heapMB(session);
+    return { jobsHeld, heapMB: Number((after - before).toFixed(1)), perJobKB: jobsHeld > 0 ? Number((((after - before) * 1024) / jobsHeld).toFixed(1)) : null };
   } finally {
     await context.close();
   }

@@ -1,5 +1,5 @@
 // Times read inside the page: an observer the bench adds before any of the page's scripts runs notes, on the
-// page's own clock, the moment each watched element first shows. The Node side only waits for the notes; how
+// page's own clock, the moment each watched element first shows, and the browser's paint entries. The Node side only waits for the notes; how
 // long its wait takes never enters a figure.
 
 /**
@@ -39,11 +39,17 @@ function observeMarks(watched) {
     if (unseen.size === 0) observer.disconnect();
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-  // The marks the app sets itself (user timing, such as the splash's end), under their own names.
-  new PerformanceObserver((list) => {
+  // The marks the app sets itself (user timing, such as the splash's end), under their own names, and the
+  // browser's paint entries ("first-paint", "first-contentful-paint") likewise.
+  const noted = (list) => {
     for (const entry of list.getEntries()) marks[entry.name] ??= entry.startTime;
-  }).observe({ type: 'mark', buffered: true });
+  };
+  new PerformanceObserver(noted).observe({ type: 'mark', buffered: true });
+  new PerformanceObserver(noted).observe({ type: 'paint', buffered: true });
 }
+
+/** The browser's own first paint of text or an image: the moment a start's first screen is judged by. */
+export const firstContentfulPaint = 'first-contentful-paint';
 
 /** When each answer to `operation` arrived, on the page's clock. */
 export const answerTimes = (page, operation) => page.evaluate((name) => [...(window.__benchAnswers?.[name] ?? [])], operation);

@@ -9,10 +9,11 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../scripts/chromiumPath.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
-import { parse } from 'graphql';
-import { exploreBench, floorListHeap, scrollThrough } from './explore.mjs';
-import { readMarks, watchMarks } from './pageMarks.mjs';
-import { serveWeb } from '../scripts/serve-web.mjs';
+import { answersHeap, exploreBench, floorListPage, floorListRequest, floorListScroll, scrollThrough } from './explore.mjs';
+import { exitStatus, judge } from './goals.mjs';
+import { firstContentfulPaint, readMarks, watchMarks } from './pageMarks.mjs';
+import { scriptWorkBeforePaint } from './scriptWork.mjs';
+import { gzipLevel, serveWeb } from '../scripts/serve-web.mjs';
 
 const runs = 5;
 /** The phone-like signed-in start varies most from run to run; its median is taken over more of them. */
@@ -23,21 +24,23 @@ const floorPort = Number(process.env.BENCH_FLOOR_PORT) || 8281;
 /** The local API's usual catalogue, and the long one the list goals are judged on. */
 const seededJobs = 300;
 const longJobs = 2000;
-/** What each page shows first: a floor's only screen; the app's splash, then its first real screen. */
+/** `--strict`: a failed goal fails the run. */
+const strict = process.argv.includes('--strict');
+/** What the app shows: its splash, then its first real screen. */
 const screens = {
   splash: '[data-testid="splash"]',
   signedOut: '[data-testid="welcome-screen"]',
   signedIn: '[data-testid="home-greeting"]',
   homeCard: '[data-testid="job-card"]',
 };
-/** The user-timing mark the app sets when the splash's 2,000 ms are over (app/startup/SplashAnimation.tsx). */
+/** The user-timing mark the app (app/startup/SplashAnimation.tsx) and the libraries floor set when their splash's 2,000 ms are over. */
 const splashOverMark = 'splash-over';
-/** The two floors, each an Expo project beside this script. */
+/** The two floors, each an Expo project beside this script, and what each shows first. */
 const floors = {
   bare: { project: join('bench', 'floor'), screen: '[data-testid="floor-screen"]', port: floorPort },
   libraries: {
     project: join('bench', 'floor-libraries'),
-    screen: '[data-testid="libraries-floor-screen"]',
+    screen: '[data-testid="libraries-floor-splash"]',
     port: Number(process.env.BENCH_LIBRARIES_FLOOR_PORT) || floorPort + 1,
   },
 };
@@ -57,7 +60,7 @@ function bundleSize(dir) {
   const size = { initial: { raw: 0, gzip: 0 }, total: { raw: 0, gzip: 0 }, initialHoldsChatLibrary: false, initialScripts: [...initial] };
   for (const name of readdirSync(js).filter((file) => file.endsWith('.js'))) {
     const bytes = readFileSync(join(js, name));
-    const gzip = gzipSync(bytes, { level: 9 }).length;
+    const gzip = gzipSync(bytes, { level: gzipLevel }).length;
     for (const part of initial.has(name) ? [size.initial, size.total] : [size.total]) {
       part.raw += bytes.length;
       part.gzip += gzip;
@@ -85,12 +88,19 @@ async function emulatePhone(context, page) {
   await session.send('Emulation.setCPUThrottlingRate', { rate: phoneLike.cpuSlowdown });
 }
 
-/** A fresh context and page, with the marks watched and, if asked, a stored token and the phone-like throttling. */
-async function freshPage(browser, watched, { storedToken, phone } = {}) {
+/**
+ * A fresh context and page, with the marks watched and, if asked, a stored token, the list the libraries
+ * floor is to hold and the phone-like throttling.
+ */
+async function freshPage(browser, watched, { storedToken, floorList, floorUrl, phone } = {}) {
   const context = await browser.newContext();
-  await watchMarks(context, watched);
   if (storedToken) await context.addInitScript((value) => window.localStorage.setItem('token', value), storedToken);
-  const page = await context.newPage();
+  let page;
+  if (floorList) page = await floorListPage(context, floorUrl, floorList, watched);
+  else {
+    await watchMarks(context, watched);
+    page = await context.newPage();
+  }
   if (phone) await emulatePhone(context, page);
   return { context, page };
 }
@@ -127,27 +137,28 @@ async function coldStarts(browser, url, watched, wanted, measures, options) {
 }
 
 /**
- * Milliseconds the browser spent evaluating the start-up scripts (its own trace, summed over the scripts
- * index.html names), over `runs` cold starts.
+ * Main-thread script work up to the first contentful paint (see scriptWork.mjs), from Chromium's trace of each
+ * of `runs` cold starts; the paint's time from the same trace beside it.
  */
-async function scriptEvaluation(browser, url, watched, wanted, initialScripts) {
+async function scriptWorkOf(browser, url, watched, wanted) {
   const values = [];
+  const paints = [];
   for (let i = 0; i < runs; i++) {
     const { context, page } = await freshPage(browser, watched);
     try {
-      await browser.startTracing(page, { categories: ['devtools.timeline'] });
+      await browser.startTracing(page, { categories: ['devtools.timeline', 'v8', 'v8.execute', 'loading', 'blink.user_timing'] });
       await page.goto(url);
       await readMarks(page, wanted);
       const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-      const micros = (trace.traceEvents ?? trace)
-        .filter((event) => event.name === 'EvaluateScript' && initialScripts.some((name) => event.args?.data?.url?.endsWith(name)))
-        .reduce((sum, event) => sum + (event.dur ?? 0), 0);
-      values.push(Math.round(micros / 1000));
+      const work = scriptWorkBeforePaint(trace.traceEvents ?? trace);
+      if (!work) throw new Error(`The trace of ${url} holds no first contentful paint`);
+      values.push(Math.round(work.scriptMs));
+      paints.push(Math.round(work.paintMs));
     } finally {
       await context.close();
     }
   }
-  return summary(values);
+  return { ...summary(values), paint: summary(paints) };
 }
 
 function waitForApi(url) {
@@ -170,18 +181,6 @@ function runBenchFiles() {
 }
 
 const ratio = (app, floor) => Number((app / floor).toFixed(2));
-
-/** The goals the run is judged by, each a ratio to a floor of the same run or a bound on the page's own clock. */
-export const goals = {
-  startupGzipToLibrariesFloor: 1.3,
-  firstPaintToLibrariesFloor: 1.3,
-  scriptEvaluationToLibrariesFloor: 1.4,
-  homeFirstCardAfterSplashMs: 150,
-  phoneHomeFirstCardAfterSplashMs: 800,
-  listPageWorkMs: 50,
-  listPerPageTo300Jobs: 1.5,
-  listHeapToLibrariesFloor: 3,
-};
 
 async function main() {
   for (const { project } of Object.values(floors)) {
@@ -225,13 +224,13 @@ async function main() {
     const { token } = await (await fetch(`${apiOrigin}/__test__/token?email=sam.taylor%40example.com`)).json();
 
     const floorStart = (name, options) =>
-      coldStarts(browser, floorUrl(name), { screen: floors[name].screen }, ['screen'], { firstPaint: (m) => m.screen }, options);
+      coldStarts(browser, floorUrl(name), { screen: floors[name].screen }, ['screen', firstContentfulPaint], { firstPaint: (m) => m[firstContentfulPaint] }, options);
     const appWatched = { splash: screens.splash, welcome: screens.signedOut, greeting: screens.signedIn, card: screens.homeCard };
     // "After the splash" counts from the app's own mark at the end of the splash's 2,000 ms, not from the
     // splash leaving the page: when nothing waits between them, it leaves only once the next screen is drawn.
     const signedOutStart = (options) =>
-      coldStarts(browser, appUrl, appWatched, ['splash', splashOverMark, 'welcome'], {
-        firstPaint: (m) => m.splash,
+      coldStarts(browser, appUrl, appWatched, ['splash', firstContentfulPaint, splashOverMark, 'welcome'], {
+        firstPaint: (m) => m[firstContentfulPaint],
         firstScreen: (m) => m.welcome,
         firstScreenAfterSplash: (m) => m.welcome - m[splashOverMark],
       }, options);
@@ -241,6 +240,14 @@ async function main() {
         homeAfterSplash: (m) => m.greeting - m[splashOverMark],
         firstCardAfterSplash: (m) => m.card - m[splashOverMark],
       }, { ...options, storedToken: token });
+    // The reference for the home's first card: the libraries floor asking for a page of the same jobs during
+    // its splash, as the app asks for its home's, and drawing it in its list after the splash.
+    const floorRowStart = (floorList, options) =>
+      coldStarts(browser, floorUrl('libraries'), {}, [splashOverMark, 'row'], { firstRowAfterSplash: (m) => m.row - m[splashOverMark] }, {
+        ...options,
+        floorList,
+        floorUrl: floorUrl('libraries'),
+      });
 
     console.log('Cold starts, local…');
     const local = {
@@ -255,34 +262,43 @@ async function main() {
       signedOut: await signedOutStart({ phone: true }),
       signedIn: await signedInStart({ phone: true, runs: phoneSignedInRuns }),
     };
-    console.log('Script evaluation…');
-    const evaluation = {
-      app: await scriptEvaluation(browser, appUrl, appWatched, ['welcome'], size.app.initialScripts),
-      librariesFloor: await scriptEvaluation(browser, floorUrl('libraries'), { screen: floors.libraries.screen }, ['screen'], size.libraries.initialScripts),
-      bareFloor: await scriptEvaluation(browser, floorUrl('bare'), { screen: floors.bare.screen }, ['screen'], size.bare.initialScripts),
+    console.log('Script work before first paint…');
+    const scriptWork = {
+      app: await scriptWorkOf(browser, appUrl, appWatched, ['splash', firstContentfulPaint]),
+      librariesFloor: await scriptWorkOf(browser, floorUrl('libraries'), { screen: floors.libraries.screen }, ['screen', firstContentfulPaint]),
+      bareFloor: await scriptWorkOf(browser, floorUrl('bare'), { screen: floors.bare.screen }, ['screen', firstContentfulPaint]),
     };
-    const librariesFloorHeapMB = await floorHeap(browser, floorUrl('libraries'), floors.libraries.screen);
     console.log('Explore…');
     const explore = await exploreBench(browser, appUrl, token, seededJobs);
+    console.log('The libraries floor drawing a page of the same jobs after its splash…');
+    const shortList = await floorListRequest({ uri: `${apiOrigin}/graphql`, token, request: explore.short.listRequest });
+    const floorRows = {
+      local: await floorRowStart(shortList),
+      phone: await floorRowStart(shortList, { phone: true, runs: phoneSignedInRuns }),
+    };
     // The long list: the same app over a catalogue of longJobs, served on the same address.
     process.kill(-apis.pop().pid);
     await startApi(apiPort, { LOCAL_API_JOBS: String(longJobs) });
     const longToken = (await (await fetch(`${apiOrigin}/__test__/token?email=sam.taylor%40example.com`)).json()).token;
     console.log(`Explore over ${longJobs} jobs…`);
-    const { listRequest, ...long } = await scrollThrough(browser, appUrl, longToken, longJobs);
+    const { listRequest, answerBodies, ...long } = await scrollThrough(browser, appUrl, longToken, longJobs);
     explore.long = long;
     delete explore.short.listRequest;
+    delete explore.short.answerBodies;
     console.log(`The libraries floor holding the same ${longJobs} jobs…`);
-    const librariesFloorList = await floorListHeap(browser, floorUrl('libraries'), { uri: `${apiOrigin}/graphql`, token: longToken, request: listRequest, parse });
+    const longList = await floorListRequest({ uri: `${apiOrigin}/graphql`, token: longToken, request: listRequest });
+    const librariesFloorList = await floorListScroll(browser, floorUrl('libraries'), longList, longJobs);
     const results = {
       date: new Date().toISOString(),
+      strict,
       bundle: size,
       local,
       phone,
       phoneLike,
-      evaluation,
-      librariesFloorHeapMB,
+      scriptWork,
+      floorRows,
       librariesFloorList,
+      answersHeap: await answersHeap(browser, answerBodies),
       explore,
       benchmarks: runBenchFiles(),
     };
@@ -290,6 +306,8 @@ async function main() {
     mkdirSync(join('bench', 'results'), { recursive: true });
     writeFileSync(join('bench', 'results', 'latest.json'), JSON.stringify(results, null, 2));
     printSummary(results);
+    process.exitCode = exitStatus(results.goals, strict);
+    if (process.exitCode) console.log('--strict: a goal failed, so the run fails.');
   } finally {
     await browser?.close();
     servers.forEach((server) => server.close());
@@ -297,94 +315,62 @@ async function main() {
   }
 }
 
-/** The JS heap of the libraries floor once its screen shows, after a collection: the list's heap is judged beside it. */
-async function floorHeap(browser, url, selector) {
-  const { context, page } = await freshPage(browser, { screen: selector });
-  try {
-    await page.goto(url);
-    await readMarks(page, ['screen']);
-    const session = await context.newCDPSession(page);
-    await session.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await session.send('Runtime.getHeapUsage');
-    return Number((usedSize / 1024 / 1024).toFixed(1));
-  } finally {
-    await context.close();
-  }
-}
-
-/** Each goal: the figure, what it is set against, its limit, pass or fail. */
-function judge({ bundle, local, phone, evaluation, librariesFloorList, explore }) {
-  const goal = (figure, against, limit) => ({ figure, against, limit, pass: figure !== null && figure <= limit });
-  const versus = (app, floor, limit) => ({ ...goal(ratio(app, floor), floor, limit), app });
-  const rows = {
-    'start-up scripts (gzip) / libraries floor': versus(bundle.app.initial.gzip, bundle.libraries.initial.gzip, goals.startupGzipToLibrariesFloor),
-    'first paint / libraries floor': versus(local.signedOut.firstPaint.median, local.librariesFloor.firstPaint.median, goals.firstPaintToLibrariesFloor),
-    'script evaluation / libraries floor': versus(evaluation.app.median, evaluation.librariesFloor.median, goals.scriptEvaluationToLibrariesFloor),
-    'phone-like first paint / libraries floor': versus(phone.signedOut.firstPaint.median, phone.librariesFloor.firstPaint.median, goals.firstPaintToLibrariesFloor),
-    'home first card after the splash, ms': goal(local.signedIn.firstCardAfterSplash.median, null, goals.homeFirstCardAfterSplashMs),
-    'phone-like home first card after the splash, ms': goal(phone.signedIn.firstCardAfterSplash.median, null, goals.phoneHomeFirstCardAfterSplashMs),
-  };
-  if (explore.long) {
-    const pages = ([from, to]) => `pages ${from}–${to}`;
-    rows[`list: main-thread work a page, ${pages(explore.long.workPages)} (median), scrolling included, ms`] = goal(explore.long.workAtPageMs, null, goals.listPageWorkMs);
-    rows[`list: main-thread work of one page's answer alone, ${pages(explore.long.answerWorkPages)} (median), ms`] = goal(explore.long.answerWorkMs, null, goals.listPageWorkMs);
-    rows[`list: time per page, ${explore.long.jobs} jobs / ${explore.short.jobs} jobs`] = versus(explore.long.perPageMs, explore.short.perPageMs, goals.listPerPageTo300Jobs);
-    // Beside the floor holding the same list (every row the API lists, to its end); one that stopped short is no floor.
-    const floorHeld = librariesFloorList.reachedEnd && librariesFloorList.rowsHeld > 0 ? librariesFloorList.jsHeapAfterScrollMB : null;
-    rows[`list: heap after the scroll / libraries floor holding the same ${explore.long.jobs} jobs`] = floorHeld
-      ? versus(explore.long.jsHeapAfterScrollMB, floorHeld, goals.listHeapToLibrariesFloor)
-      : { figure: null, against: null, limit: goals.listHeapToLibrariesFloor, pass: false, app: explore.long.jsHeapAfterScrollMB };
-  }
-  return rows;
-}
-
-function printSummary({ bundle, local, phone, evaluation, librariesFloorHeapMB, librariesFloorList, explore, benchmarks, goals: judged }) {
+function printSummary({ bundle, local, phone, scriptWork, floorRows, librariesFloorList, answersHeap, explore, benchmarks, goals: judged }) {
   const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-  const beside = (app, libraries, bare, format = (value) => value) => ({
-    app: format(app),
-    'libraries floor': format(libraries),
-    'bare floor': format(bare),
-    'app / libraries floor': ratio(app, libraries),
-    'app / bare floor': ratio(app, bare),
+  // Each median with the runs behind it, in the order they ran.
+  const withRuns = (figure) => (figure ? `${figure.median} (${figure.runs.join(', ')})` : '');
+  const beside = (app, libraries, bare) => ({
+    app: withRuns(app),
+    'libraries floor': withRuns(libraries),
+    'bare floor': withRuns(bare),
+    'app / libraries floor': libraries ? ratio(app.median, libraries.median) : '',
+    'app / bare floor': bare ? ratio(app.median, bare.median) : '',
   });
-  const bytes = (part, kind) => beside(bundle.app[part][kind], bundle.libraries[part][kind], bundle.bare[part][kind], kb);
-  const noFloor = (value) => ({ app: value, 'libraries floor': '', 'bare floor': '', 'app / libraries floor': '', 'app / bare floor': '' });
-  console.log(`\nStart-up beside the two floors (medians of ${runs} cold starts; times from the page's own clock, ms from navigation):`);
+  const bytes = (part, kind) => {
+    const [app, libraries, bare] = [bundle.app, bundle.libraries, bundle.bare].map((size) => size[part][kind]);
+    return { app: kb(app), 'libraries floor': kb(libraries), 'bare floor': kb(bare), 'app / libraries floor': ratio(app, libraries), 'app / bare floor': ratio(app, bare) };
+  };
+  console.log(`\nStart-up beside the two floors (medians of ${runs} cold starts, each run in brackets; times from the page's own clock, ms from navigation; first paint is the browser's first contentful paint):`);
   console.table({
     'start-up scripts (gzip)': bytes('initial', 'gzip'),
     'start-up scripts (raw)': bytes('initial', 'raw'),
     'all scripts (gzip)': bytes('total', 'gzip'),
     'all scripts (raw)': bytes('total', 'raw'),
-    'script evaluation, ms': beside(evaluation.app.median, evaluation.librariesFloor.median, evaluation.bareFloor.median),
-    'first paint, ms': beside(local.signedOut.firstPaint.median, local.librariesFloor.firstPaint.median, local.bareFloor.firstPaint.median),
-    'welcome screen, ms': noFloor(local.signedOut.firstScreen.median),
-    'welcome after the splash ends, ms': noFloor(local.signedOut.firstScreenAfterSplash.median),
-    'signed-in home (greeting), ms': noFloor(local.signedIn.home.median),
-    'home greeting after the splash ends, ms': noFloor(local.signedIn.homeAfterSplash.median),
-    'home first job card after the splash ends, ms': noFloor(local.signedIn.firstCardAfterSplash.median),
+    'script work before first paint, ms': beside(scriptWork.app, scriptWork.librariesFloor, scriptWork.bareFloor),
+    'first paint in those traces, ms': beside(scriptWork.app.paint, scriptWork.librariesFloor.paint, scriptWork.bareFloor.paint),
+    'first paint, ms': beside(local.signedOut.firstPaint, local.librariesFloor.firstPaint, local.bareFloor.firstPaint),
+    'welcome screen, ms': beside(local.signedOut.firstScreen),
+    'welcome after the splash ends, ms': beside(local.signedOut.firstScreenAfterSplash),
+    'signed-in home (greeting), ms': beside(local.signedIn.home),
+    'home greeting after the splash ends, ms': beside(local.signedIn.homeAfterSplash),
+    'home first job card / floor first row, after the splash ends, ms': beside(local.signedIn.firstCardAfterSplash, floorRows.local.firstRowAfterSplash),
   });
   console.log(
     `Phone-like (${phoneLike.latencyMs} ms round trip, ${phoneLike.downloadBitsPerSecond / 1e6} Mbit/s, CPU ×${phoneLike.cpuSlowdown}, scripts gzipped; ` +
-      `medians of ${runs} starts, the signed-in home's of ${phoneSignedInRuns}; its runs: ${phone.signedIn.firstCardAfterSplash.runs.join(', ')} ms):`,
+      `medians of ${runs} starts, the signed-in home's and the floor's first row of ${phoneSignedInRuns}):`,
   );
   console.table({
-    'first paint, ms': { app: phone.signedOut.firstPaint.median, 'libraries floor': phone.librariesFloor.firstPaint.median, 'app / libraries floor': ratio(phone.signedOut.firstPaint.median, phone.librariesFloor.firstPaint.median) },
-    'welcome after the splash ends, ms': { app: phone.signedOut.firstScreenAfterSplash.median },
-    'home first job card after the splash ends, ms': { app: phone.signedIn.firstCardAfterSplash.median },
+    'first paint, ms': beside(phone.signedOut.firstPaint, phone.librariesFloor.firstPaint),
+    'welcome after the splash ends, ms': beside(phone.signedOut.firstScreenAfterSplash),
+    'home first job card / floor first row, after the splash ends, ms': beside(phone.signedIn.firstCardAfterSplash, floorRows.phone.firstRowAfterSplash),
   });
   console.log(`Hosted chat library in the app's start-up scripts: ${bundle.app.initialHoldsChatLibrary ? 'YES (it should load on demand)' : 'no'}`);
+  const afterAnswer = explore.firstCardsAfterAnswerMs;
   console.log(
-    `Explore: press to first cards ${explore.pressToFirstCardsMs.median} ms (median of ${runs}), ${explore.firstCardsAfterDataMs.median} ms after the first page's answer; ` +
-      `scroll through ${explore.short.jobs} jobs: end ${explore.short.reachedEnd ? 'reached' : 'NOT reached'}, ${explore.short.perPageMs} ms a page, JS heap after it ${explore.short.jsHeapAfterScrollMB} MB ` +
-      `(libraries floor ${librariesFloorHeapMB} MB), at most ${explore.short.mostRowsMountedAtOnce} cards mounted at once`,
+    `Explore: press to first cards ${withRuns(explore.pressToFirstCardsMs)} ms; first cards after the first jobs answer after the press ` +
+      `${afterAnswer.median === null ? 'not measured: no run had an answer before its cards' : `${afterAnswer.median} (${afterAnswer.runs.join(', ')}) ms, in ${afterAnswer.runs.length} of ${runs} runs; the others drew their first cards before any answer`}; ` +
+      `scroll through ${explore.short.jobs} jobs: end ${explore.short.reachedEnd ? 'reached' : 'NOT reached'}, ${explore.short.perPageMs} ms a page, JS heap after it ${explore.short.jsHeapAfterScrollMB} MB, ` +
+      `at most ${explore.short.mostRowsMountedAtOnce} cards mounted at once`,
   );
+  const scrolled = (name, list) =>
+    `${name}: end ${list.reachedEnd ? 'reached' : 'NOT reached'}, ${list.pagesFetched} pages, ${list.perPageMs} ms a page; ` +
+    `main-thread work a page at pages ${list.workPages.join('–')}: ${list.workRunsMs.join(', ')} ms (median ${list.workAtPageMs}); ` +
+    `one answer alone at pages ${list.answerWorkPages.join('–')}: ${list.answerWorkRunsMs.join(', ')} ms (median ${list.answerWorkMs}); ` +
+    `JS heap ${list.jsHeapAtFirstPageMB} MB at the first page, ${list.jsHeapAfterScrollMB} MB at the end, ${list.heapPerJobKB} KB a job over the ${list.jobsAfterFirstPage} jobs after the first page`;
   if (explore.long) {
-    console.log(
-      `Scroll through ${explore.long.jobs} jobs: end ${explore.long.reachedEnd ? 'reached' : 'NOT reached'}, ${explore.long.perPageMs} ms a page, ` +
-        `main-thread work a page at pages ${explore.long.workPages.join('–')}: ${explore.long.workRunsMs.join(', ')} ms (median ${explore.long.workAtPageMs}); ` +
-        `one answer alone at pages ${explore.long.answerWorkPages.join('–')}: ${explore.long.answerWorkRunsMs.join(', ')} ms (median ${explore.long.answerWorkMs}); JS heap after it ${explore.long.jsHeapAfterScrollMB} MB, at most ${explore.long.mostRowsMountedAtOnce} cards mounted; ` +
-        `the libraries floor holding the same list (${librariesFloorList.rowsHeld} rows, end ${librariesFloorList.reachedEnd ? 'reached' : 'NOT reached'}): JS heap ${librariesFloorList.jsHeapAfterScrollMB} MB`,
-    );
+    console.log(`${scrolled(`The app's list over ${explore.long.jobs} jobs`, explore.long)}; at most ${explore.long.mostRowsMountedAtOnce} cards mounted`);
+    console.log(`${scrolled('The libraries floor holding the same list', librariesFloorList)}; ${librariesFloorList.rowsHeld} rows held`);
+    console.log(`The same answers parsed in a blank page: ${answersHeap.heapMB} MB for ${answersHeap.jobsHeld} jobs, ${answersHeap.perJobKB} KB a job`);
   }
   for (const { result } of benchmarks) {
     if (result?.name === 'merge') {
@@ -394,13 +380,10 @@ function printSummary({ bundle, local, phone, evaluation, librariesFloorHeapMB, 
       );
     } else if (result?.name) console.log(`${result.name}: ${result.pass ? 'pass' : 'FAIL'}`);
   }
-  console.log('\nGoals:');
+  console.log('\nGoals (each a ratio to a reference measured in this run):');
   console.table(
     Object.fromEntries(
-      Object.entries(judged).map(([name, { figure, against, limit, pass, app }]) => [
-        name,
-        { app: app ?? figure, against: against ?? '', figure, limit, verdict: pass ? 'pass' : 'FAIL' },
-      ]),
+      Object.entries(judged).map(([name, { app, against, figure, limit, pass }]) => [name, { app: app ?? '', against: against ?? '', figure: figure ?? '', limit, verdict: pass ? 'pass' : 'FAIL' }]),
     ),
   );
   const failed = Object.values(judged).filter((row) => !row.pass).length;

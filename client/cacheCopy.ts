@@ -12,7 +12,20 @@ export const cacheSchemaVersion = 2;
 export const maxCopyLength = 512 * 1024;
 
 type StoreObject = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is StoreObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 export type NormalizedData = Record<string, StoreObject>;
+
+/** A cache's entries, read one by one as a copy reaches them, and the ids kept as roots besides the root query. */
+export type CacheEntries = { entry(id: string): StoreObject | undefined; extraRootIds: readonly string[] };
+
+/** The entries of a snapshot (such as `extract()` gives). */
+export function snapshotEntries(data: NormalizedData): CacheEntries {
+  const meta = data.__META;
+  const extraRootIds = isRecord(meta) && Array.isArray(meta.extraRootIds) ? meta.extraRootIds.filter((id): id is string => typeof id === 'string') : [];
+  return { entry: (id) => (id === '__META' ? undefined : data[id]), extraRootIds };
+}
 
 /** What is stored: the version, the first-page length of each paged list kept, and the entries. */
 export type CacheCopy = { version: number; firstPages: Record<string, number>; data: NormalizedData };
@@ -23,9 +36,6 @@ export class UnreadableCopyError extends Error {
     this.name = 'UnreadableCopyError';
   }
 }
-
-const isRecord = (value: unknown): value is StoreObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Root query fields that hold secrets and must not reach the device's plain storage. */
 const secretRootFields = ['getChatToken'];
@@ -49,10 +59,10 @@ function collectRefs(value: unknown, into: string[]) {
  * The part of a cache snapshot worth keeping on the device: the root query's fields with each paged list cut
  * to its first page (or, with `keepLists` false, without the paged lists), and only the entries those reach.
  * Later pages are fetched again. Mutation results (sign-in answers carry the bearer token) and the chat token
- * stay in memory only.
+ * stay in memory only. Only what is kept is read.
  */
-export function boundedCopy(data: NormalizedData, firstPages: ReadonlyMap<string, number>, keepLists = true): CacheCopy {
-  const rootQuery = data.ROOT_QUERY;
+export function boundedCopy(entries: CacheEntries, firstPages: ReadonlyMap<string, number>, keepLists = true): CacheCopy {
+  const rootQuery = entries.entry('ROOT_QUERY');
   const query: StoreObject = {};
   const kept: Record<string, number> = {};
   for (const [field, value] of Object.entries(rootQuery ?? {})) {
@@ -68,17 +78,16 @@ export function boundedCopy(data: NormalizedData, firstPages: ReadonlyMap<string
 
   const copy: NormalizedData = {};
   if (rootQuery) copy.ROOT_QUERY = query;
-  const meta = data.__META;
-  const extraRoots = isRecord(meta) && Array.isArray(meta.extraRootIds) ? meta.extraRootIds.filter((id): id is string => typeof id === 'string') : [];
-  const pending = [...extraRoots];
+  const pending = [...entries.extraRootIds];
   collectRefs(query, pending);
   for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-    const entry = data[id];
-    if (!entry || id in copy || id === 'ROOT_MUTATION') continue;
+    if (id in copy || id === 'ROOT_MUTATION') continue;
+    const entry = entries.entry(id);
+    if (!entry) continue;
     copy[id] = entry;
     collectRefs(entry, pending);
   }
-  if (extraRoots.length > 0 && meta) copy.__META = meta;
+  if (entries.extraRootIds.length > 0) copy.__META = { extraRootIds: [...entries.extraRootIds] };
   return { version: cacheSchemaVersion, firstPages: kept, data: copy };
 }
 

@@ -201,6 +201,28 @@ describe('the bounded copy', () => {
     expect(read({ sort: 'match' })).toHaveLength(20);
   });
 
+  // A persist runs after every write: copying the whole cache first made each cost more with every page browsed.
+  it('reads only what it keeps, and keeps what a snapshot of the whole cache would', async () => {
+    const { storage, items } = memoryStorage();
+    const cache = makeCache();
+    const persistence = await persistCache({ cache, storage });
+    cache.writeQuery({ query: viewerQuery, data: { viewer: { __typename: 'User', id: 'u1', firstName: 'Sam' } } });
+    for (const skip of [0, 10, 20]) {
+      cache.writeQuery({ query: pagedJobsQuery, variables: { sort: 'match', pagination: { skip, limit: 10 } }, data: { jobs: page(skip) } });
+    }
+    cache.writeFragment({ id: 'Job:j300', fragment: gql`fragment kept on Job { id title }`, data: { __typename: 'Job', id: 'j300', title: 'Kept' } });
+    cache.retain('Job:j300');
+    const snapshot = cache.extract();
+    const extract = jest.spyOn(cache, 'extract');
+    await persistence.persist();
+    persistence.stop();
+    expect(extract).not.toHaveBeenCalled();
+    const data = storedData(items);
+    expect(data.__META).toEqual({ extraRootIds: ['Job:j300'] });
+    expect(data['Job:j300']).toEqual(snapshot['Job:j300']);
+    expect(Object.keys(data).sort()).toEqual(['ROOT_QUERY', 'User:u1', 'Job:j300', '__META', ...page(0).flatMap(({ id, company }) => [`Job:${id}`, `Company:${company.id}`])].sort());
+  });
+
   it('leaves the lists out when the copy would be too large, and writes none when even that is', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {

@@ -1,5 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
-import { boundedCopy, maxCopyLength, parseCopy, type NormalizedData } from './cacheCopy';
+import { boundedCopy, maxCopyLength, parseCopy } from './cacheCopy';
+import { cacheEntries } from './cacheEntries';
 import { firstPageLengths, restoreFirstPageLengths } from './skipLimitPagination';
 
 /** A key-value store that holds the persisted copy of the cache as one text. */
@@ -59,7 +60,7 @@ function followWrites(cache: ApolloCache, onChange: (method: Method) => void): (
 
 /** The copy's text: the bounded copy, else one without the paged lists, else none when even that is too large. */
 function copyText(cache: ApolloCache): string | undefined {
-  const data = cache.extract() as NormalizedData;
+  const data = cacheEntries(cache);
   const firstPages = firstPageLengths(cache);
   const text = JSON.stringify(boundedCopy(data, firstPages));
   if (text.length <= maxCopyLength) return text;

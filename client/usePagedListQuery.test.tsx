@@ -7,7 +7,7 @@ import { DiscardJobDocument } from 'api/generated/documents/discardJob';
 import { JobsDocument } from 'api/generated/documents/jobs';
 import { failNext } from 'test-support/failNext';
 import { makeTestClient } from 'test-support/testClient';
-import { boundedCopy } from './cacheCopy';
+import { boundedCopy, snapshotEntries, type NormalizedData } from './cacheCopy';
 import { tokenVar } from './clientVariables';
 import { makeCache } from './makeCache';
 import { makeClient } from './makeClient';
@@ -209,7 +209,7 @@ describe('usePagedListQuery', () => {
     const drawn = drawList(harness, { variables: newest });
     await firstPageDrawn(drawn);
     await fetchPage(drawn, 10);
-    const copy = boundedCopy(cache.extract() as Parameters<typeof boundedCopy>[0], firstPageLengths(cache));
+    const copy = boundedCopy(snapshotEntries(cache.extract() as NormalizedData), firstPageLengths(cache));
     const kept = Object.keys(copy.data.ROOT_QUERY ?? {}).filter((field) => field.startsWith('jobs:'));
     expect(kept).toEqual(['jobs:pages({"sort":"created"})']);
     expect(copy.data.ROOT_QUERY?.['jobs:pages({"sort":"created"})']).toHaveLength(1);

@@ -24,6 +24,9 @@ const types = {
 /** Text files go out gzipped to a browser that takes it, as a production host sends them. */
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
 
+/** The strongest gzip, as a host precompressing its files sends them; the bench counts script bytes at this level. */
+export const gzipLevel = 9;
+
 /** The headers the export was built with; without them, those of the settings this server runs with. */
 function headersFor(base) {
   try {
@@ -49,7 +52,7 @@ export function serveWeb({ root, host = '127.0.0.1', port = 8080 }) {
     const { mtimeMs } = statSync(file);
     const held = gzipped.get(file);
     if (held?.mtimeMs === mtimeMs) return held.body;
-    const body = gzipSync(readFileSync(file));
+    const body = gzipSync(readFileSync(file), { level: gzipLevel });
     gzipped.set(file, { mtimeMs, body });
     return body;
   };

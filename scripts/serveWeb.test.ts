@@ -1,12 +1,14 @@
 /** @jest-environment node */
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { gunzipSync, gzipSync } from 'node:zlib';
 
 const script = 'console.log("tarnwick");'.repeat(50);
+/** A real script, which the default gzip level packs less tightly than the strongest one. */
+const varied = readFileSync(join(__dirname, '..', 'node_modules', 'graphql', 'language', 'parser.js'), 'utf8');
 
 /** Calls a function of the headers module, which runs as plain Node, in a process of its own. */
 function headersModule<T>(name: 'connectSources' | 'securityHeaders', env: Record<string, string>): T {
@@ -43,6 +45,7 @@ describe('the web export server', () => {
     const root = mkdtempSync(join(tmpdir(), 'serve-web-'));
     writeFileSync(join(root, 'index.html'), '<html></html>');
     writeFileSync(join(root, 'app.js'), script);
+    writeFileSync(join(root, 'varied.js'), varied);
     writeFileSync(join(root, 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
     writeFileSync(join(root, securityHeadersFile), JSON.stringify(headersModule('securityHeaders', { EXPO_PUBLIC_GRAPHQL_URI: 'http://127.0.0.1:4999/graphql' })));
     const server = startServer(root);
@@ -62,6 +65,13 @@ describe('the web export server', () => {
     const plain = await fetchRaw(port, '/app.js', {});
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(plain.body.toString()).toBe(script);
+  });
+
+  // The bench counts the start-up scripts at the strongest level: the server sends what it counts.
+  it('gzips at the strongest level', async () => {
+    expect(gzipSync(varied, { level: 9 }).length).toBeLessThan(gzipSync(varied).length);
+    const zipped = await fetchRaw(port, '/varied.js', { 'accept-encoding': 'gzip' });
+    expect(zipped.body.length).toBe(gzipSync(varied, { level: 9 }).length);
   });
 
   it.each(['/', '/job?jobId=1', '/app.js', '/logo.png'])('sends %s with the headers its build calls for', async (path) => {

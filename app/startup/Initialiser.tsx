@@ -9,6 +9,7 @@ import { Box, LoadingIndicator, useAppFonts, useTheme } from 'ui';
 import { markInitialized } from '../initialized';
 import { preloadSocialSignIn } from '../screens/account/sign-in/SocialSignInOnDemand';
 import { prefetchHome } from '../screens/discovery/home';
+import { afterNextFrame } from './afterNextFrame';
 import { SplashAnimation } from './SplashAnimation';
 import { startupFrame } from './startupFrame';
 import { UpdateScreen } from './UpdateScreen';
@@ -37,21 +38,26 @@ function StartupContent({ children }: { children?: ReactNode }) {
 
   useLinkedInReturn(onReauthenticated);
 
-  useEffect(() => {
-    // Restore the last run's cache, then sign in again with the stored token; any failure leaves the app signed out.
-    void (async () => {
-      await restoreCache();
-      const token = await tokenStore.getToken();
-      // Signed out, the welcome screen comes first: its sign-in code arrives while the splash shows.
-      if (!token) return preloadSocialSignIn();
-      await authenticate({ variables: { token } });
-      // The home is the first screen; its requests go out while the splash still shows.
-      prefetchHome(client);
-      onReauthenticated();
-    })().catch(() => undefined);
+  useEffect(
+    () =>
+      // Restore the last run's cache, then sign in again with the stored token; any failure leaves the app
+      // signed out. All of it runs behind the splash, after its first frame is drawn.
+      afterNextFrame(() => {
+        void (async () => {
+          await restoreCache();
+          const token = await tokenStore.getToken();
+          // Signed out, the welcome screen comes first: its sign-in code arrives while the splash shows.
+          if (!token) return preloadSocialSignIn();
+          await authenticate({ variables: { token } });
+          // The home is the first screen; its requests go out while the splash still shows.
+          prefetchHome(client);
+          onReauthenticated();
+        })().catch(() => undefined);
+      }),
     // start-up runs once
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   useAppStateReports();
 
