@@ -9,11 +9,13 @@ export const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTA
 
 /**
  * Builds the web export into `outputDir` (from a clean Metro cache, so settings are never stale), with the
- * security headers its settings call for beside it for the server; returns the exit status.
+ * security headers its settings call for beside it for the server; returns the exit status. With `sourceMaps`
+ * each chunk gets a map, which names the files it holds.
  */
-export function exportWeb({ outputDir, env = {}, cwd = process.cwd(), quiet = false }) {
+export function exportWeb({ outputDir, env = {}, cwd = process.cwd(), quiet = false, sourceMaps = false }) {
   const buildEnv = { ...process.env, ...treeShaking, ...env };
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
+  const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  const result = spawnSync('npx', args, {
     cwd,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     env: buildEnv,

@@ -19,9 +19,4 @@ export { FeedbackForm } from '../feedback/FeedbackForm';
 // The CV upload that the home's CV box starts: the later screens' CV panel runs it too.
 export { uploadCv } from './account/cv/uploadCv';
 // The review galleries draw the same parts again.
-export { CardsGalleryPage } from '../gallery/CardsGalleryPage';
-export { FiltersGalleryPage } from '../gallery/FiltersGalleryPage';
-export { ProfileGalleryPage } from '../gallery/ProfileGalleryPage';
-export { SidebarsGalleryPage } from '../gallery/SidebarsGalleryPage';
-export { KitGallery } from 'ui/gallery/KitGallery';
-export { IconGallery } from 'icons/IconGallery';
+export { galleryPages } from '../gallery/galleryPages';
