@@ -6,7 +6,7 @@ import { ThemeProvider } from 'ui';
 // Loaded only when asked for, so the review pages stay out of the app's own start-up. The pages (galleryPages.ts)
 // come with the later screens' chunk, since they draw the screens' parts: a chunk of their own would share those
 // parts with it, and the export moves shared code into the chunk loaded at start.
-const laterScreens = () => import('../screens/laterScreens');
+const laterScreens = () => import('../chunks/laterScreensChunk');
 type PageName = keyof (typeof import('./galleryPages'))['galleryPages'];
 const names: PageName[] = ['icons', 'kit', 'profile', 'cards', 'filters', 'sidebars'];
 const pages: Record<string, LazyExoticComponent<ComponentType>> = Object.fromEntries(

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { laterGlyphsOnDemand } from 'ui/theme/laterGlyphsOnDemand';
 import { onDemandScreen, type OnDemandScreen } from './onDemandScreen';
 
-type LaterScreens = typeof import('./laterScreens');
+type LaterScreens = typeof import('../chunks/laterScreensChunk');
 // A screen that takes no props reads as taking an empty object, as the navigators expect.
 type PropsOf<C> = C extends ComponentType<infer P> ? (unknown extends P ? object : P & object) : never;
 
@@ -12,6 +12,6 @@ type PropsOf<C> = C extends ComponentType<infer P> ? (unknown extends P ? object
  */
 export function laterScreen<K extends keyof LaterScreens>(name: K): OnDemandScreen<PropsOf<LaterScreens[K]>> {
   return onDemandScreen(() =>
-    Promise.all([import('./laterScreens'), laterGlyphsOnDemand.load()]).then(([module]) => module[name] as ComponentType<PropsOf<LaterScreens[K]>>),
+    Promise.all([import('../chunks/laterScreensChunk'), laterGlyphsOnDemand.load()]).then(([module]) => module[name] as ComponentType<PropsOf<LaterScreens[K]>>),
   );
 }
