@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { GetChatTokenDocument } from 'api';
 import { tokenForEmail } from './accounts';
-import { issueChatToken, openChannel } from './chat';
+import { issueChatToken, nextEvents, openChannel, type ChatState } from './chat';
 import { seededAccounts } from './seedAccounts';
 import { harness } from './testHarness';
 
@@ -133,5 +133,25 @@ describe('chat service', () => {
     const h = harness();
     expect((await h.send(GetChatTokenDocument, {}, null)).errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
     expect(tokenForEmail(h.api.store, 'nobody@example.com')).toBeNull();
+  });
+});
+
+describe('a long poll', () => {
+  it('does not keep the process alive while it waits, so a test worker can exit with one still open', async () => {
+    const state: ChatState = { channels: new Map(), tokens: new Map(), devices: [], flags: [], events: new Map(), seq: 0, waiters: new Map() };
+    const realSetTimeout = global.setTimeout;
+    const timers: NodeJS.Timeout[] = [];
+    const spy = jest.spyOn(global, 'setTimeout').mockImplementation(((callback: () => void, ms?: number) => {
+      const timer = realSetTimeout(callback, ms);
+      timers.push(timer);
+      return timer;
+    }) as typeof setTimeout);
+    const aborted = new AbortController();
+    const waiting = nextEvents(state, 'user-1', 0, 60_000, aborted.signal);
+    spy.mockRestore();
+    expect(timers).toHaveLength(1);
+    expect(timers[0].hasRef()).toBe(false);
+    aborted.abort();
+    await expect(waiting).resolves.toEqual([]);
   });
 });

@@ -294,6 +294,9 @@ export function nextEvents(state: ChatState, userId: string, after: number, time
       resolve(pending());
     };
     const timer = setTimeout(finish, timeout);
+    // A waiting poll holds nothing open: the server's socket keeps a running server alive, and an in-process
+    // one (the tests') must let its process end with a poll still waiting.
+    timer.unref?.();
     waiters.add(finish);
     signal?.addEventListener('abort', finish, { once: true });
   });
