@@ -24,3 +24,17 @@ export function exportWeb({ outputDir, env = {}, cwd = process.cwd(), quiet = fa
   writeFileSync(resolve(cwd, outputDir, securityHeadersFile), JSON.stringify(securityHeaders(buildEnv), null, 2));
   return 0;
 }
+
+/** Where `npm start` runs the local API (`LOCAL_API_PORT`, else 4000). */
+export const localApiOrigin = () => `http://127.0.0.1:${Number(process.env.LOCAL_API_PORT) || 4000}`;
+
+/** The settings of the build `npm start` serves: the local API at `apiOrigin` and its places stand-in, unless set. */
+export function localApiSettings(apiOrigin) {
+  return {
+    ...process.env,
+    EXPO_PUBLIC_GRAPHQL_URI: process.env.EXPO_PUBLIC_GRAPHQL_URI || `${apiOrigin}/graphql`,
+    EXPO_PUBLIC_PLACES_API_URI: process.env.EXPO_PUBLIC_PLACES_API_URI || `${apiOrigin}/maps/api`,
+    // The local places stand-in takes any key; a real service needs the real one.
+    EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY || (process.env.EXPO_PUBLIC_PLACES_API_URI ? '' : 'local-stand-in'),
+  };
+}
