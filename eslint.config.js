@@ -17,10 +17,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // Product imports never run in a circle (importLayers.test.ts checks the layer order itself). Tests
-    // are left out, as nothing imports them. Packages and the generated operations import nothing of
-    // ours and are not walked, which keeps the rule fast; the type-check covers the names they export.
-    files: ['{app,ui,icons,state,analytics,client,api,utilities,platform}/**/*.{ts,tsx}'],
+    // Product imports, and the local API's, never run in a circle (importLayers.test.ts checks the layer
+    // order itself). Tests are left out, as nothing imports them. Packages and the generated operations
+    // import nothing of ours and are not walked, which keeps the rule fast; the type-check covers the names
+    // they export.
+    files: ['{app,ui,icons,state,analytics,client,api,utilities,platform,local-api}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     settings: { 'import/ignore': ['node_modules[\\\\/]', 'api[\\\\/]generated[\\\\/]'] },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

@@ -1,8 +1,9 @@
 import type { AttemptLog } from './attempts';
 import { createChatState, type ChatState } from './chat';
-import { cvPath, samplePdf } from './files';
+import { cvPath } from './cvPath';
 import { employerDirectorySize, seedEmployerDirectory } from './employerDirectory';
 import { createRandom } from './random';
+import { samplePdf } from './samplePdf';
 import { seedReferenceLists, type ReferenceLists } from './referenceLists';
 import type {
   AbTestRecord,
