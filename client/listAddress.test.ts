@@ -1,8 +1,8 @@
 /** @jest-environment jsdom */
 import { QueryParams } from 'utilities';
 
-const browser: typeof import('./listAddress') = jest.requireActual('./listAddress.ts');
-const phone: typeof import('./listAddress') = jest.requireActual('./listAddress.native.ts');
+const browser: typeof import('./listAddress') = jest.requireActual('./listAddress.web.ts');
+const phone: typeof import('./listAddress') = jest.requireActual('./listAddress.ts');
 const params = (pairs: [string, string][]) => new QueryParams(pairs);
 
 beforeEach(() => window.history.replaceState({ key: 'explore' }, '', '/explore-roles#top'));

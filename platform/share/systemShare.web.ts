@@ -1,7 +1,7 @@
 import type { SystemShare } from './types';
 
 /** The browser's share sheet where it has one; it rejects with an "AbortError" when the candidate closes it. */
-export const systemShare = {
+export const systemShare: SystemShare = {
   async share({ message, url, title }) {
     if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return 'unavailable';
     try {
@@ -12,4 +12,4 @@ export const systemShare = {
       throw error;
     }
   },
-} satisfies SystemShare;
+};
