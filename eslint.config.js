@@ -4,7 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e*/*', 'dist-bench/*', 'dist-floor/*', 'bench/floor/*', 'coverage/*', 'test-results*/*', 'playwright-report/*', 'reports/*'],
+    // tsconfig.web.json is no script: Expo's web rules match its name.
+    ignores: ['tsconfig.web.json', 'dist/*', 'dist-e2e*/*', 'dist-bench/*', 'dist-floor/*', 'bench/floor/*', 'coverage/*', 'test-results*/*', 'playwright-report/*', 'reports/*'],
   },
   {
     // Jest's module factories must load their mocks with require().
