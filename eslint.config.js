@@ -4,7 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e*/*', 'dist-bench/*', 'dist-floor/*', 'bench/floor/*', 'coverage/*', 'test-results*/*', 'playwright-report/*', 'reports/*'],
+    // tsconfig.web.json is no script: Expo's web rules match its name.
+    ignores: ['tsconfig.web.json', 'dist/*', 'dist-e2e*/*', 'dist-bench/*', 'dist-floor/*', 'bench/floor/*', 'coverage/*', 'test-results*/*', 'playwright-report/*', 'reports/*'],
   },
   {
     // Jest's module factories must load their mocks with require().
@@ -17,10 +18,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // Product imports never run in a circle (importLayers.test.ts checks the layer order itself). Tests
-    // are left out, as nothing imports them. Packages and the generated operations import nothing of
-    // ours and are not walked, which keeps the rule fast; the type-check covers the names they export.
-    files: ['{app,ui,icons,state,analytics,client,api,utilities,platform}/**/*.{ts,tsx}'],
+    // Product imports, and the local API's, never run in a circle (importLayers.test.ts checks the layer
+    // order itself). Tests are left out, as nothing imports them. Packages and the generated operations
+    // import nothing of ours and are not walked, which keeps the rule fast; the type-check covers the names
+    // they export.
+    files: ['{app,ui,icons,state,analytics,client,api,utilities,platform,local-api}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     settings: { 'import/ignore': ['node_modules[\\\\/]', 'api[\\\\/]generated[\\\\/]'] },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },

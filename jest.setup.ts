@@ -117,11 +117,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/RecyclerViewManager', () => {
 // other, so in a test it runs inside act (unless a wait for a state is polling, which handles it itself).
 jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks');
-  const { act, useCallback } = jest.requireActual('react');
-  const inAct =
-    <A extends unknown[]>(callback: (...args: A) => void) =>
-    (...args: A) =>
-      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT ? act(() => callback(...args)) : callback(...args);
+  const { useCallback } = jest.requireActual('react');
+  const { inAct } = jest.requireActual('./test-support/inAct');
   return {
     ...actual,
     useUnmountAwareTimeout() {
@@ -133,6 +130,25 @@ jest.mock('@shopify/flash-list/dist/recyclerview/hooks/useUnmountAwareCallbacks'
       return { requestAnimationFrame: useCallback((callback: (timestamp: number) => void) => requestAnimationFrame(inAct(callback)), [requestAnimationFrame]) };
     },
   };
+});
+
+// React Native's own lists draw their later rows on a timer after their data or layout changes: the same late
+// update, run inside act the same way. Only the timer that scheduling sets is wrapped.
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const actual = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  const { inAct } = jest.requireActual('./test-support/inAct');
+  const prototype = actual.default.prototype;
+  const schedule = prototype._scheduleCellsToRenderUpdate;
+  prototype._scheduleCellsToRenderUpdate = function (this: unknown, ...args: unknown[]) {
+    const timer = globalThis.setTimeout;
+    globalThis.setTimeout = ((callback: () => void, delay?: number) => timer(inAct(callback), delay)) as typeof setTimeout;
+    try {
+      return schedule.apply(this, args);
+    } finally {
+      globalThis.setTimeout = timer;
+    }
+  };
+  return actual;
 });
 
 // Waits for a state (findBy…, waitFor) give up after the same long limit everywhere, so a busy machine only

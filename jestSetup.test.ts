@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, render, screen } from '@testing-library/react-native';
 import { getConfig } from '@testing-library/react-native/build/config';
 import { createElement, Profiler } from 'react';
-import { Image, Text } from 'react-native';
+import { FlatList, Image, Text } from 'react-native';
 
 describe('the image loader stand-in', () => {
   it('answers the promise form of getSize with a size', async () => {
@@ -55,6 +55,18 @@ describe('the list layout stand-in', () => {
     // The list asked for its frame while drawing; a frame asked for now comes after it.
     await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
     expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it("draws a plain list's later rows on its timer inside act, with no warning", async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const rows = Array.from({ length: 100 }, (_, index) => `row ${index}`);
+    const list = (data: string[]) => createElement(FlatList<string>, { data, updateCellsBatchingPeriod: 1, renderItem: ({ item }) => createElement(Text, null, item) });
+    const { rerender } = render(list(rows.slice(0, 10)));
+    // New rows: the list sets a timer to draw more; a timer set after it, as long, fires after it.
+    rerender(list(rows));
+    await new Promise<void>((resolve) => setTimeout(resolve, 1));
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

@@ -77,7 +77,7 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
     'app/screens/discovery/home/sectionBelowFirstCards.tsx',
     [],
     [
-      'app/screens/discovery/home/sectionsBelowFirstCards.ts',
+      'app/chunks/homeLaterSectionsChunk.ts',
       ...screens([
         'discovery/home/BrowseByPrompt',
         'discovery/home/DeveloperStories',

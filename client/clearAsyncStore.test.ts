@@ -9,7 +9,7 @@ describe('clearAsyncStore', () => {
   });
 
   it('in a browser leaves the fast store’s keys that share localStorage', async () => {
-    const browser: typeof import('./clearAsyncStore') = jest.requireActual('./clearAsyncStore.ts');
+    const browser: typeof import('./clearAsyncStore') = jest.requireActual('./clearAsyncStore.web.ts');
     await AsyncStorage.multiSet([['initialURL', 'x'], ['token', 't'], ['mmkv.default\\endpoint', 'e']]);
     await browser.clearAsyncStore();
     expect(await AsyncStorage.getAllKeys()).toEqual(['mmkv.default\\endpoint']);

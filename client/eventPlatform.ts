@@ -1,7 +1,8 @@
+import { Platform } from 'react-native';
 import type { Role } from 'api';
 
 /** The platform an analytics event reports. */
-export const eventPlatform: string = 'web';
+export const eventPlatform: string = Platform.OS;
 
-/** In the browser a visitor has no role. */
-export const eventUserType = (role: Role | null | undefined): Role | undefined => role ?? undefined;
+/** On a phone every event carries a role; a visitor counts as a candidate. */
+export const eventUserType = (role: Role | null | undefined): Role | undefined => role ?? 'USER';

@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
-const browser: typeof import('./listAddress') = jest.requireActual('./listAddress.ts');
-const phone: typeof import('./listAddress') = jest.requireActual('./listAddress.native.ts');
+const browser: typeof import('./listAddress') = jest.requireActual('./listAddress.web.ts');
+const phone: typeof import('./listAddress') = jest.requireActual('./listAddress.ts');
 describe('the list address in a browser', () => {
   it('is the query of the page’s address, or nothing', () => {
     window.history.replaceState(null, '', '/explore-roles?techStack=react+nodejs&search=lead+dev#top');

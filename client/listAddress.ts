@@ -1,5 +1,4 @@
-// In the browser a list's filter lives in the page's address too (written from the list route's parameters),
-// so a reload or a shared link keeps it.
+// A phone has no address bar: lists keep their filters in memory only.
 
-/** The query part of the page's address. */
-export const readListAddress = (): string => window.location.search;
+export const readListAddress = (): string => '';
+

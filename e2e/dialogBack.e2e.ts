@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { apiOrigin, graphqlAs, seededAccount } from './support/localApi';
+import { graphqlAs, seededAccount, testRoute } from './support/localApi';
 
 /** Signs a seeded candidate (the onboarded one unless named) in through the stored token and waits for the home screen. */
 async function openHome(page: Page, email?: string) {
@@ -62,7 +62,7 @@ test('a dialog button that leaves the job page shows the new screen at its own a
   const token = await freshCandidate(page);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
-  const { jobs } = (await (await fetch(`${apiOrigin}/__test__/records`)).json()) as { jobs: Record<string, string | null> };
+  const { jobs } = await testRoute<{ jobs: Record<string, string | null> }>('records');
   const { job } = await graphqlAs<{ job: { name: string; company: { name: string } } }>(token, `{ job(id: "${jobs.partnerInApp}") { name company { name } } }`);
   await page.getByTestId('tabs-Explore').click();
   await page.getByRole('textbox', { name: 'Search by job title' }).fill(job.name);

@@ -1,6 +1,6 @@
 import type { Request } from '@playwright/test';
 import { expect, expectNoSeriousA11yViolations, test } from './support/test';
-import { apiOrigin, graphqlAs, seededAccount, testRoute } from './support/localApi';
+import { graphqlAs, postToTestRoute, seededAccount, testRoute } from './support/localApi';
 import { openSignedIn } from './support/openSignedIn';
 import { escaped } from './support/escaped';
 import { scrollUntilVisible } from './support/scrollUntilVisible';
@@ -143,13 +143,12 @@ test('a technology page’s address reloads to the same technology and tab', asy
 test('a conversation opened from the Messages list reloads to the same conversation', async ({ page }) => {
   const { userId } = await seededAccount(incomplete);
   const { companies } = await testRoute<{ companies: Record<string, string | null> }>('records');
-  const posted = await fetch(`${apiOrigin}/__test__/chat/message`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId, companyId: companies.partnerInApp, text: 'Could you tell us when you can start?' }),
+  const posted = await postToTestRoute<{ message: { user: { name: string } } }>('chat/message', {
+    userId,
+    companyId: companies.partnerInApp,
+    text: 'Could you tell us when you can start?',
   });
-  expect(posted.ok).toBe(true);
-  const companyName = ((await posted.json()) as { message: { user: { name: string } } }).message.user.name;
+  const companyName = posted.message.user.name;
 
   await openSignedIn(page, '/chats', 'chats-screen', incomplete);
   await page.getByRole('button', { name: new RegExp(`^${escaped(companyName)}`) }).first().click();

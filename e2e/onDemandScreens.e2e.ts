@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { seededAccount, testRoute } from './support/localApi';
 
 /** The chunk that holds the job page, with every screen after the first ones. */
-const jobChunk = /\/_expo\/static\/js\/web\/laterScreens-[^/]*\.js$/;
+const jobChunk = /\/_expo\/static\/js\/web\/laterScreensChunk-[^/]*\.js$/;
 /** The chunk of the glyphs only later screens draw. */
 const glyphChunk = /\/_expo\/static\/js\/web\/laterGlyphs-[^/]*\.js$/;
 const failure = 'This page could not be loaded. Check your connection and try again.';
@@ -104,7 +104,7 @@ test('the welcome screen’s Google sign-in comes after the start-up scripts; wh
 });
 
 /** The chunk with the home's sections below its first cards. */
-const homeSectionsChunk = /\/_expo\/static\/js\/web\/sectionsBelowFirstCards-[^/]*\.js$/;
+const homeSectionsChunk = /\/_expo\/static\/js\/web\/homeLaterSectionsChunk-[^/]*\.js$/;
 
 test('the home’s sections below its first cards come in a chunk of their own, fetched once, after the start-up scripts', async ({ page }) => {
   await signIn(page);

@@ -1,7 +1,7 @@
 export { createLocalApi, schemaPath } from './createLocalApi';
 export type { LocalApi, LocalApiOptions } from './createLocalApi';
 export { localApiSettings, defaultLocalApiHost, defaultLocalApiPort } from './settings';
-export { seededAccounts, defaultSeedPassword } from './seedAccounts';
-export { googleTestToken, tokenForEmail } from './accounts';
-export { sendOperation, serverDocument } from './sendOperation';
-export type { OperationResult } from './sendOperation';
+export { seededAccounts, defaultSeedPassword } from './seed/seedAccounts';
+export { googleTestToken, tokenForEmail } from './graphql/accounts';
+export { sendOperation, serverDocument } from './test/sendOperation';
+export type { OperationResult } from './test/sendOperation';

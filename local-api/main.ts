@@ -1,8 +1,8 @@
 import { createServer } from 'node:http';
 import { createLocalApi } from './createLocalApi';
-import { networkFailureHeader } from './failures';
-import { mailForTerminal } from './outbox';
-import { seededAccounts } from './seedAccounts';
+import { networkFailureHeader } from './test/failures';
+import { mailForTerminal } from './graphql/outbox';
+import { seededAccounts } from './seed/seedAccounts';
 import { localApiSettings } from './settings';
 
 const { host, port, webOrigins, testRoutes, jobCount } = localApiSettings(process.env);

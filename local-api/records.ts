@@ -1,5 +1,5 @@
-import type { LocationRecord } from './geography';
-import type { WeightRecord } from './referenceLists';
+import type { LocationRecord } from './seed/geography';
+import type { WeightRecord } from './seed/referenceLists';
 
 /** Stored records, in the shape the API answers with; viewer-dependent fields are computed when read. */
 

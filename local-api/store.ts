@@ -1,9 +1,10 @@
-import type { AttemptLog } from './attempts';
-import { createChatState, type ChatState } from './chat';
-import { cvPath, samplePdf } from './files';
-import { employerDirectorySize, seedEmployerDirectory } from './employerDirectory';
+import type { AttemptLog } from './graphql/attempts';
+import { createChatState, type ChatState } from './http/chat';
+import { cvPath } from './http/cvPath';
+import { employerDirectorySize, seedEmployerDirectory } from './seed/employerDirectory';
 import { createRandom } from './random';
-import { seedReferenceLists, type ReferenceLists } from './referenceLists';
+import { samplePdf } from './seed/samplePdf';
+import { seedReferenceLists, type ReferenceLists } from './seed/referenceLists';
 import type {
   AbTestRecord,
   CollectionEntry,
@@ -15,8 +16,8 @@ import type {
   RejectionRecord,
   UserRecord,
 } from './records';
-import { seedAccounts } from './seedAccounts';
-import { seedCatalogue } from './seedCatalogue';
+import { seedAccounts } from './seed/seedAccounts';
+import { seedCatalogue } from './seed/seedCatalogue';
 
 /** What a token grants: a sign-in, a password reset, a scoped authorisation, or an e-mailed authorisation link. */
 export type Grant =

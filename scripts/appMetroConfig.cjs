@@ -2,11 +2,22 @@
 // defaults with requires inlined, so a module is evaluated when its value is first used rather than when the
 // module importing it is, and a start evaluates what its first screen needs, not all it loads.
 const { getDefaultConfig } = require('expo/metro-config');
+const { join } = require('node:path');
 
 module.exports = function appMetroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
   config.transformer.getTransformOptions = async () => ({
     transform: { experimentalImportSupport: true, inlineRequires: true },
   });
+  // The review galleries and their sample records ship only in a build that asks for them: any other reads
+  // an empty list of pages in their place.
+  if (process.env.EXPO_PUBLIC_ENABLE_GALLERY !== '1') {
+    const galleryPages = join(projectRoot, 'app/gallery/galleryPages.ts');
+    const noGalleryPages = join(projectRoot, 'app/gallery/noGalleryPages.ts');
+    config.resolver.resolveRequest = (context, moduleName, platform) => {
+      const resolution = context.resolveRequest(context, moduleName, platform);
+      return resolution.type === 'sourceFile' && resolution.filePath === galleryPages ? { type: 'sourceFile', filePath: noGalleryPages } : resolution;
+    };
+  }
   return config;
 };

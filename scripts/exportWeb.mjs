@@ -9,11 +9,13 @@ export const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTA
 
 /**
  * Builds the web export into `outputDir` (from a clean Metro cache, so settings are never stale), with the
- * security headers its settings call for beside it for the server; returns the exit status.
+ * security headers its settings call for beside it for the server; returns the exit status. With `sourceMaps`
+ * each chunk gets a map, which names the files it holds.
  */
-export function exportWeb({ outputDir, env = {}, cwd = process.cwd(), quiet = false }) {
+export function exportWeb({ outputDir, env = {}, cwd = process.cwd(), quiet = false, sourceMaps = false }) {
   const buildEnv = { ...process.env, ...treeShaking, ...env };
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir], {
+  const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  const result = spawnSync('npx', args, {
     cwd,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     env: buildEnv,
@@ -21,4 +23,18 @@ export function exportWeb({ outputDir, env = {}, cwd = process.cwd(), quiet = fa
   if (result.status !== 0) return result.status ?? 1;
   writeFileSync(resolve(cwd, outputDir, securityHeadersFile), JSON.stringify(securityHeaders(buildEnv), null, 2));
   return 0;
+}
+
+/** Where `npm start` runs the local API (`LOCAL_API_PORT`, else 4000). */
+export const localApiOrigin = () => `http://127.0.0.1:${Number(process.env.LOCAL_API_PORT) || 4000}`;
+
+/** The settings of the build `npm start` serves: the local API at `apiOrigin` and its places stand-in, unless set. */
+export function localApiSettings(apiOrigin) {
+  return {
+    ...process.env,
+    EXPO_PUBLIC_GRAPHQL_URI: process.env.EXPO_PUBLIC_GRAPHQL_URI || `${apiOrigin}/graphql`,
+    EXPO_PUBLIC_PLACES_API_URI: process.env.EXPO_PUBLIC_PLACES_API_URI || `${apiOrigin}/maps/api`,
+    // The local places stand-in takes any key; a real service needs the real one.
+    EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY || (process.env.EXPO_PUBLIC_PLACES_API_URI ? '' : 'local-stand-in'),
+  };
 }

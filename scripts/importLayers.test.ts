@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { aliasesOf, importSpecifiers, isTestHelper, layerCycles, layerProblems, productImports, resolveSpecifier, type ImportEdge } from './importLayers';
+import { aliasesOf, importSpecifiers, isTestHelper, layerCycles, layerProblems, productImports, resolveSpecifier, usesJest, type ImportEdge } from './importLayers';
 
 const aliases = aliasesOf({ client: ['./client'], 'client/*': ['./client/*'], 'local-api': ['./local-api'] });
 
@@ -82,6 +82,20 @@ describe('isTestHelper', () => {
     [['react-native', 'state', './testing'], false],
   ])('%j is a test helper: %s', (specifiers, expected) => {
     expect(isTestHelper(specifiers)).toBe(expected);
+  });
+});
+
+describe('usesJest', () => {
+  it.each([
+    ['export const send = jest.fn();', true],
+    ["jest.mock('platform');", true],
+    ['const x = () => { jest.spyOn(console, "warn"); };', true],
+    ['// jest.fn() is for tests', false],
+    ["const text = 'jest.fn()';", false],
+    ['const jester = { fn: () => 1 }; jester.fn();', false],
+    ['import { expect } from "@jest/globals";', false],
+  ])('%s uses Jest: %s', (source, expected) => {
+    expect(usesJest(source)).toBe(expected);
   });
 });
 

@@ -37,6 +37,13 @@ const isTestFile = (path: string) => /\.test\.tsx?$/.test(path) || /(^|\/)(testi
 export const isTestHelper = (specifiers: string[]) =>
   specifiers.some((specifier) => specifier.startsWith('@testing-library/') || specifier === 'local-api' || specifier.startsWith('local-api/') || specifier.startsWith('test-support'));
 
+/** Whether a source text calls on Jest's global (`jest.fn()`, `jest.mock(…)`): only test code can run it. */
+export function usesJest(source: string): boolean {
+  const found = (node: ts.Node): boolean =>
+    (ts.isPropertyAccessExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'jest') || ts.forEachChild(node, found) === true;
+  return found(ts.createSourceFile('source.tsx', source, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX));
+}
+
 const withoutExtension = (path: string) => path.replace(/\.tsx?$/, '');
 
 /** The layer a root-relative path belongs to; none for tests, test helpers and everything outside the layers. */
@@ -127,7 +134,7 @@ function sourceFiles(root: string, folder: string): string[] {
   });
 }
 
-/** The import edges of every product file under `root` (aliases from its tsconfig.json), and its test helpers. */
+/** The import edges of every product file under `root` (aliases from its tsconfig.json), and its test helpers: files that draw with the testing library, stand up the local API or call on Jest. */
 export function productImports(root: string): { edges: ImportEdge[]; testHelpers: Set<string> } {
   const { compilerOptions } = ts.readConfigFile(join(root, 'tsconfig.json'), ts.sys.readFile).config as {
     compilerOptions: { paths: Record<string, string[]> };
@@ -136,8 +143,9 @@ export function productImports(root: string): { edges: ImportEdge[]; testHelpers
   const files = layers.flatMap((layer) => sourceFiles(root, layer)).filter((path) => layerOf(path));
   const testHelpers = new Set<string>();
   const edges = files.flatMap((from) => {
-    const specifiers = importSpecifiers(readFileSync(join(root, from), 'utf8'));
-    if (isTestHelper(specifiers)) testHelpers.add(withoutExtension(from));
+    const source = readFileSync(join(root, from), 'utf8');
+    const specifiers = importSpecifiers(source);
+    if (isTestHelper(specifiers) || usesJest(source)) testHelpers.add(withoutExtension(from));
     return specifiers.flatMap((specifier) => {
       const to = resolveSpecifier(from, specifier, aliases);
       return to === undefined ? [] : [{ from, to, specifier }];

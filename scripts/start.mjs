@@ -1,23 +1,15 @@
 // `npm start`: the web export against the local API with its sample data.
 import { spawn } from 'node:child_process';
-import { exportWeb } from './exportWeb.mjs';
+import { exportWeb, localApiOrigin, localApiSettings } from './exportWeb.mjs';
 import { serveWeb } from './serve-web.mjs';
 import { whenAnswering } from './whenAnswering.mjs';
 
-const apiPort = Number(process.env.LOCAL_API_PORT) || 4000;
+const apiOrigin = localApiOrigin();
+const apiPort = Number(new URL(apiOrigin).port);
 const webPort = Number(process.env.WEB_PORT) || 8080;
-const apiOrigin = `http://127.0.0.1:${apiPort}`;
-
-const env = {
-  ...process.env,
-  EXPO_PUBLIC_GRAPHQL_URI: process.env.EXPO_PUBLIC_GRAPHQL_URI || `${apiOrigin}/graphql`,
-  EXPO_PUBLIC_PLACES_API_URI: process.env.EXPO_PUBLIC_PLACES_API_URI || `${apiOrigin}/maps/api`,
-  // The local places stand-in takes any key; a real service needs the real one.
-  EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY || (process.env.EXPO_PUBLIC_PLACES_API_URI ? '' : 'local-stand-in'),
-};
 
 console.log('Building the web app…');
-const status = exportWeb({ outputDir: 'dist', env });
+const status = exportWeb({ outputDir: 'dist', env: localApiSettings(apiOrigin) });
 if (status !== 0) process.exit(status);
 
 // The web app served here may call the local API; the test routes stay off, so the API prints the e-mails it sends.

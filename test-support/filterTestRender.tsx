@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { EnumContext, ModalProvider, useModal, type EnumContextValue, type ModalContextValue } from 'state';
 import { contractTypesAsWeight, jobTypesAsWeight, workAreasAsWeight } from 'utilities';
 import { ThemeProvider } from 'ui';
-import { fixtureWeight } from 'ui/domain/profile/gallery/profileFixtures';
+import { fixtureWeight } from 'fixtures/profileFixtures';
 
 const weight = fixtureWeight;
 

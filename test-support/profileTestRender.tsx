@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { EnumContext, type EnumContextValue } from 'state';
 import { setWindowWidth } from './renderInTheme';
 import { ThemeProvider } from 'ui/theme';
-import { profileEnums } from 'ui/domain/profile/gallery/profileFixtures';
+import { profileEnums } from 'fixtures/profileFixtures';
 
 /** Renders in the app's theme with the gallery's fixed reference lists, or the given ones; rerenders keep both. */
 export function renderWithLists(element: ReactElement, lists: EnumContextValue = profileEnums, width = 375) {

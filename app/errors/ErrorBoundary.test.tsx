@@ -11,7 +11,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 // Only the error report matters here; the rest of analytics is left out.
 jest.mock('analytics', () => ({ errorEvent: jest.fn() }));
 // The browser's sign-out, whose asynchronous store shares localStorage with the fast store.
-jest.mock('../../client/clearAsyncStore', () => jest.requireActual('../../client/clearAsyncStore.ts'));
+jest.mock('../../client/clearAsyncStore', () => jest.requireActual('../../client/clearAsyncStore.web.ts'));
 
 function Boom(): never {
   throw new TypeError('cannot read the job');

@@ -5,7 +5,7 @@ import { GraphQLClientProvider } from 'client';
 import { CompanyDetailsContext, EnumContext, ModalProvider, type EnumContextValue } from 'state';
 import { useAppFonts, useTheme } from 'ui';
 import { contractTypesAsWeight, jobTypesAsWeight, workAreasAsWeight } from 'utilities';
-import { fixtureExperienceLevels } from 'ui/domain/gallery/cardFixtures';
+import { fixtureExperienceLevels } from 'fixtures/cardFixtures';
 import { CardsGallery } from 'ui/domain/gallery/CardsGallery';
 import { navigationTheme } from '../navigation/navigationTheme';
 // The pages a card opens are stand-ins here that show the route and parameters the press chose.

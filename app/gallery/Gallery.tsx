@@ -3,20 +3,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'ui';
 
-// Loaded only when asked for, so the review pages stay out of the app's own start-up. Each names its page's
-// own file: an `import()` of a whole index would keep every name it exports in the start-up script. The pages
-// that draw the screens' parts (and the drawings, which later screens take by path) come with the later
-// screens' chunk: a chunk of their own would share those parts with it, and the export moves shared code
-// into the chunk loaded at start.
-const laterScreens = () => import('../screens/laterScreens');
-const pages: Record<string, LazyExoticComponent<ComponentType>> = {
-  icons: lazy(() => laterScreens().then((module) => ({ default: module.IconGallery }))),
-  kit: lazy(() => laterScreens().then((module) => ({ default: module.KitGallery }))),
-  profile: lazy(() => laterScreens().then((module) => ({ default: module.ProfileGalleryPage }))),
-  cards: lazy(() => laterScreens().then((module) => ({ default: module.CardsGalleryPage }))),
-  filters: lazy(() => laterScreens().then((module) => ({ default: module.FiltersGalleryPage }))),
-  sidebars: lazy(() => laterScreens().then((module) => ({ default: module.SidebarsGalleryPage }))),
-};
+// Loaded only when asked for, so the review pages stay out of the app's own start-up. The pages (galleryPages.ts)
+// come with the later screens' chunk, since they draw the screens' parts: a chunk of their own would share those
+// parts with it, and the export moves shared code into the chunk loaded at start.
+const laterScreens = () => import('../chunks/laterScreensChunk');
+type PageName = keyof (typeof import('./galleryPages'))['galleryPages'];
+const names: PageName[] = ['icons', 'kit', 'profile', 'cards', 'filters', 'sidebars'];
+const pages: Record<string, LazyExoticComponent<ComponentType>> = Object.fromEntries(
+  names.map((name) => [name, lazy(() => laterScreens().then((module) => ({ default: module.galleryPages[name] })))]),
+);
 
 export function Gallery({ page }: { page: string }) {
   const Page = Object.hasOwn(pages, page) ? pages[page] : undefined;

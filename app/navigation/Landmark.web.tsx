@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { LandmarkProps } from './Landmark';
+import type { LandmarkProps } from './LandmarkProps';
 
 /** In the browser a screen is split into landmarks (banner, main, navigation) that a screen reader can jump between. */
 export function Landmark({ role, children }: LandmarkProps) {

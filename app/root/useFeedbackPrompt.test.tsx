@@ -15,9 +15,9 @@ const analytics = jest.requireMock('analytics') as { leftBinaryFeedbackEvent: je
 
 // The feedback form comes with the chunk of later screens; this notes when that code first loads.
 const mockLaterScreensFetched = jest.fn();
-jest.mock('../screens/laterScreens', () => {
+jest.mock('../chunks/laterScreensChunk', () => {
   mockLaterScreensFetched();
-  return jest.requireActual('../screens/laterScreens');
+  return jest.requireActual('../chunks/laterScreensChunk');
 });
 
 let leave: () => void = () => undefined;

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { laterScreensOnDemand } from './laterScreensOnDemand';
 import { onDemandScreen, type OnDemandScreen } from './onDemandScreen';
 
-type LaterScreens = typeof import('./laterScreens');
+type LaterScreens = typeof import('../chunks/laterScreensChunk');
 // A screen that takes no props reads as taking an empty object, as the navigators expect.
 type PropsOf<C> = C extends ComponentType<infer P> ? (unknown extends P ? object : P & object) : never;
 

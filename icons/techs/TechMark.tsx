@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 
-import type { DrawingProps } from '../drawing/DrawingProps';
 import { drawMark } from './drawMark';
+import type { MarkProps } from './MarkProps';
 import type { TechDrawing } from './techLogo';
 
-export type TechMarkProps = Pick<DrawingProps, 'width' | 'height' | 'color' | 'style'> & { drawing: TechDrawing };
+export type TechMarkProps = MarkProps & { drawing: TechDrawing };
 
 /**
  * Draws a technology drawing. Every mark goes through this one component, so a recycled card that now shows

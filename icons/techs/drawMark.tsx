@@ -1,14 +1,12 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { DrawingProps } from '../drawing/DrawingProps';
-import type { LogoMark } from './techLogo';
-
-export type MarkProps = Pick<DrawingProps, 'width' | 'height' | 'color' | 'style'>;
+import type { LogoMark } from './LogoMark';
+import type { MarkProps } from './MarkProps';
 
 /** A mark as an image: the same two elements for every mark, so drawing another one only changes their attributes. */
-export function drawMark({ path, fallback, grid, title }: LogoMark, { width, height, color, style }: MarkProps) {
+export function drawMark({ path, fallback, grid, title }: LogoMark, { width, height, color }: MarkProps) {
   return (
-    <Svg width={width ?? 24} height={height ?? 24} viewBox={`0 0 ${grid} ${grid}`} fill="none" style={style} accessibilityLabel={title}>
+    <Svg width={width ?? 24} height={height ?? 24} viewBox={`0 0 ${grid} ${grid}`} fill="none" accessibilityLabel={title}>
       <Path d={path} fill={color || fallback} />
     </Svg>
   );

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { drawMark, type MarkProps } from './drawMark';
-
-/** What a technology drawing is made of: one path on a square grid, its colour when none is given, its spoken name. */
-export type LogoMark = { path: string; fallback: string; grid: number; title?: string };
+import { drawMark } from './drawMark';
+import type { LogoMark } from './LogoMark';
+import type { MarkProps } from './MarkProps';
 
 /** A technology drawing; the set's own drawings carry their mark, so lists can draw any of them with one component. */
 export type TechDrawing = ComponentType<MarkProps> & { mark?: LogoMark };

@@ -1,4 +1,4 @@
-import { browserBackDismissal } from './browserBackDismissal';
 import type { BackDismissal } from './types';
 
-export const backDismissal: BackDismissal = browserBackDismissal(globalThis.window) satisfies BackDismissal;
+// The system back button reaches the open dialog on its own (the modal's close request).
+export const backDismissal: BackDismissal = { hold: () => () => undefined } satisfies BackDismissal;

@@ -1,8 +1,8 @@
 /** @jest-environment jsdom */
 import type { PickInPress } from './types';
 
-const web = () => jest.requireActual<{ pickCvInPress: PickInPress }>('./pickCvInPress.ts').pickCvInPress;
-const device = () => jest.requireActual<{ pickCvInPress: PickInPress }>('./pickCvInPress.native.ts').pickCvInPress;
+const web = () => jest.requireActual<{ pickCvInPress: PickInPress }>('./pickCvInPress.web.ts').pickCvInPress;
+const device = () => jest.requireActual<{ pickCvInPress: PickInPress }>('./pickCvInPress.ts').pickCvInPress;
 const fileInput = () => document.querySelector<HTMLInputElement>('input[type=file]');
 
 describe('the chooser a press opens at once', () => {

@@ -1,11 +1,4 @@
-import { pickBrowserFile } from './pickBrowserFile';
-import { cvMimeTypes, type PickedDocument, type PickInPress } from './types';
+import type { PickInPress } from './types';
 
-/** The browser's chooser for a CV, opened by the call itself; the chosen file as a picked document. */
-export async function pickBrowserCv(): Promise<PickedDocument | null> {
-  const file = await pickBrowserFile(cvMimeTypes);
-  return file ? { uri: URL.createObjectURL(file), name: file.name, mimeType: file.type, size: file.size, file } : null;
-}
-
-/** The browser opens its chooser in the press; small enough to load at start with the box that calls it. */
-export const pickCvInPress: PickInPress = pickBrowserCv;
+/** A device's document picker opens whenever it is asked, so the upload picks once its code is in. */
+export const pickCvInPress: PickInPress = () => undefined;

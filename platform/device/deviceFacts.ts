@@ -1,10 +1,4 @@
+import { readFacts } from './readFacts';
 import type { DeviceFacts } from './types';
 
-/** In the browser a hidden page reports "background". */
-export const deviceFacts: DeviceFacts = {
-  os: 'web',
-  leavesForegroundOn: 'background',
-  appVersion: null,
-  buildNumber: null,
-  isEmulator: false,
-} satisfies DeviceFacts;
+export const deviceFacts: DeviceFacts = { os: 'android', leavesForegroundOn: 'background', ...readFacts() } satisfies DeviceFacts;

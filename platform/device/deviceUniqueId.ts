@@ -1,4 +1,5 @@
+import { getAndroidId } from 'expo-application';
 import type { DeviceUniqueId } from './types';
 
-/** A browser has no device identifier that a page may read. */
-export const deviceUniqueId = (async () => null) satisfies DeviceUniqueId;
+/** The Android id, unique per app signing key, user and device. */
+export const deviceUniqueId = (async () => getAndroidId()) satisfies DeviceUniqueId;

@@ -1,5 +1,5 @@
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
-import { makeFacebookAppEvents } from './facebookAppEvents.native';
+import { makeFacebookAppEvents } from './facebookAppEvents';
 
 describe('Facebook app events on the device', () => {
   beforeEach(() => jest.clearAllMocks());

@@ -4,8 +4,8 @@ import { loadAsync } from 'expo-font';
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 jest.mock('expo-asset', () => ({ Asset: { fromModule: jest.fn() } }));
 
-const web = () => jest.requireActual<typeof import('./laterFonts')>('./laterFonts.ts').laterFonts;
-const device = () => jest.requireActual<typeof import('./laterFonts.native')>('./laterFonts.native.ts').laterFonts;
+const web = () => jest.requireActual<typeof import('./laterFonts')>('./laterFonts.web.ts').laterFonts;
+const device = () => jest.requireActual<typeof import('./laterFonts')>('./laterFonts.ts').laterFonts;
 const faces = { 'DMSans-Italic': 11, 'DMSans-BoldItalic': 12 };
 
 describe('later fonts port', () => {

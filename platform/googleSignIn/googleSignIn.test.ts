@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { googleSignIn } from './googleSignIn.native';
+import { googleSignIn } from './googleSignIn';
 
 jest.mock('../config', () => ({ config: { GOOGLE_CLIENT_ID_IOS: 'ios-client.apps.example', GOOGLE_CLIENT_ID_WEB: 'web-client.apps.example' } }));
 jest.mock('@react-native-google-signin/google-signin', () => ({

@@ -1,39 +1,37 @@
-import { useIdTokenAuthRequest } from 'expo-auth-session/providers/google';
-import { maybeCompleteAuthSession } from 'expo-web-browser';
-import { useCallback, useRef } from 'react';
+import { Platform } from 'react-native';
 import { googleClientId } from './googleClientId';
 import type { GoogleSignIn, GoogleSignInOutcome } from './types';
 
-// Google's pop-up returns to the app's own address; this closes it and hands its answer to the opener.
-maybeCompleteAuthSession();
-
-const clientId = googleClientId('web');
-
-/** Google's own flow in a pop-up, through expo-auth-session's Google provider. */
-function useAuthSessionSignIn(): () => Promise<GoogleSignInOutcome> {
-  const [request, , promptAsync] = useIdTokenAuthRequest({ webClientId: clientId });
-  const open = useRef(false);
-  return useCallback(async () => {
-    if (!request) return { status: 'unavailable' };
-    if (open.current) return { status: 'inProgress' };
-    open.current = true;
-    try {
-      const result = await promptAsync();
-      if (result.type === 'success') return { status: 'signedIn', idToken: result.params.id_token ?? null };
-      if (result.type === 'error') return { status: 'failed', error: result.error ?? new Error('Google sign in failed') };
-      return { status: 'cancelled' };
-    } catch (error) {
-      return { status: 'failed', error };
-    } finally {
-      open.current = false;
+async function signIn(): Promise<GoogleSignInOutcome> {
+  const clientId = googleClientId(Platform.OS);
+  if (!clientId) return { status: 'unavailable' };
+  // Loaded on first use: the library looks its native module up as it loads, which a build without it lacks.
+  let library: typeof import('@react-native-google-signin/google-signin');
+  try {
+    library = await import('@react-native-google-signin/google-signin');
+  } catch {
+    return { status: 'unavailable' };
+  }
+  const { GoogleSignin, isErrorWithCode, statusCodes } = library;
+  try {
+    // The platform's client id is the web client id on both systems: the ID token is then issued for the
+    // client of the device the API is told it comes from.
+    GoogleSignin.configure({ webClientId: clientId });
+    await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+    const response = await GoogleSignin.signIn();
+    if (response.type === 'cancelled') return { status: 'cancelled' };
+    return { status: 'signedIn', idToken: response.data.idToken ?? null };
+  } catch (error) {
+    if (isErrorWithCode(error)) {
+      if (error.code === statusCodes.SIGN_IN_CANCELLED) return { status: 'cancelled' };
+      if (error.code === statusCodes.IN_PROGRESS) return { status: 'inProgress' };
+      if (error.code === statusCodes.PLAY_SERVICES_NOT_AVAILABLE) return { status: 'unavailable' };
     }
-  }, [request, promptAsync]);
+    return { status: 'failed', error };
+  }
 }
 
-const unavailable = async (): Promise<GoogleSignInOutcome> => ({ status: 'unavailable' });
-
 export const googleSignIn: GoogleSignIn = {
-  device: 'web',
-  // The provider refuses to start without a client id, so a build without one never asks it.
-  useGoogleSignIn: clientId ? useAuthSessionSignIn : () => unavailable,
+  device: Platform.OS === 'ios' ? 'ios' : 'android',
+  useGoogleSignIn: () => signIn,
 } satisfies GoogleSignIn;

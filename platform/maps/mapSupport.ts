@@ -1,4 +1,5 @@
+import { config } from '../config';
 import type { MapSupport } from './types';
 
-/** The browser has no map service set up: places are shown by their address. */
-export const mapSupport: MapSupport = { canDrawMap: false } satisfies MapSupport;
+/** Google's map view draws nothing but an error without the build's key, so it needs one. */
+export const mapSupport: MapSupport = { canDrawMap: config.ANDROID_GOOGLE_MAPS_API_KEY !== '' } satisfies MapSupport;

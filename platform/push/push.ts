@@ -1,17 +1,14 @@
+import { PermissionsAndroid } from 'react-native';
+import { expoPush } from './expoPush';
 import type { PushNotifications } from './types';
 
-const noop = () => undefined;
-
-/** The browser has no push service for this app: nothing registers, nothing arrives. */
 export const pushNotifications: PushNotifications = {
-  platformName: null,
-  registersWithContainer: false,
-  chatPushProvider: null,
-  registerForRemoteNotifications: async () => undefined,
-  onRegistered: () => noop,
-  getLaunchNotification: async () => null,
-  onOpened: () => noop,
-  silenceForegroundNotifications: noop,
-  hasPermission: async () => null,
+  ...expoPush,
+  platformName: 'android',
+  registersWithContainer: true,
+  chatPushProvider: { provider: 'firebase', name: 'FireBaseMobileApp' },
+  // The unread badge is an iOS app-icon feature.
   setBadgeCount: async () => undefined,
+  // Tests the runtime permission without ever asking for it.
+  hasPermission: async () => (await PermissionsAndroid.check('android.permission.POST_NOTIFICATIONS')) === true,
 } satisfies PushNotifications;

@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 
-const web = () => jest.requireActual<typeof import('./systemShare')>('./systemShare.ts').systemShare;
-const device = () => jest.requireActual<typeof import('./systemShare.native')>('./systemShare.native.ts').systemShare;
+const web = () => jest.requireActual<typeof import('./systemShare')>('./systemShare.web.ts').systemShare;
+const device = () => jest.requireActual<typeof import('./systemShare')>('./systemShare.ts').systemShare;
 const request = { message: 'Have a look', url: 'https://example.com/app', title: 'App link' };
 
 describe('share sheet port', () => {

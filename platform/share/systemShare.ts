@@ -1,15 +1,10 @@
+import { Share } from 'react-native';
 import type { SystemShare } from './types';
 
-/** The browser's share sheet where it has one; it rejects with an "AbortError" when the candidate closes it. */
-export const systemShare = {
+/** The device's share sheet; it reports a dismissal, anything else counts as shared. */
+export const systemShare: SystemShare = {
   async share({ message, url, title }) {
-    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return 'unavailable';
-    try {
-      await navigator.share({ title, text: message, url });
-      return 'shared';
-    } catch (error) {
-      if ((error as { name?: unknown } | null)?.name === 'AbortError') return 'dismissed';
-      throw error;
-    }
+    const result = await Share.share(url ? { message, url, title } : { message, title });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
-} satisfies SystemShare;
+};

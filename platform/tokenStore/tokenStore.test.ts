@@ -31,7 +31,7 @@ describe('tokenStore on a device', () => {
 });
 
 describe('tokenStore in a browser', () => {
-  const browserStore: typeof tokenStore = jest.requireActual('./tokenStore.ts').tokenStore;
+  const browserStore: typeof tokenStore = jest.requireActual('./tokenStore.web.ts').tokenStore;
 
   it('uses the page storage under "token"', async () => {
     await browserStore.setToken('web');

@@ -1,9 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import { tokenKey, type TokenStore } from './types';
 
-/** In the browser the token stays in the page's own storage (the asynchronous store is localStorage there). */
+/**
+ * The token lives in the device's secure store. Earlier builds kept it in the plain key-value store; such
+ * a token is moved across on first read so the user stays signed in and no plain copy is left behind.
+ */
+async function getToken(): Promise<string | null> {
+  const token = await SecureStore.getItemAsync(tokenKey);
+  if (token) return token;
+  const plain = await AsyncStorage.getItem(tokenKey);
+  if (!plain) return null;
+  await SecureStore.setItemAsync(tokenKey, plain);
+  await AsyncStorage.removeItem(tokenKey);
+  return plain;
+}
+
 export const tokenStore = {
-  getToken: () => AsyncStorage.getItem(tokenKey),
-  setToken: (token: string) => AsyncStorage.setItem(tokenKey, token),
-  removeToken: () => AsyncStorage.removeItem(tokenKey),
+  getToken,
+  setToken: (token: string) => SecureStore.setItemAsync(tokenKey, token),
+  removeToken: async () => {
+    await SecureStore.deleteItemAsync(tokenKey);
+    await AsyncStorage.removeItem(tokenKey);
+  },
 } satisfies TokenStore;

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
 import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { darkTheme, PressableOpacity } from '../theme';
-import { androidLook, iosLook, webLook } from './platformLooks';
+import { androidLook, iosLook, webLook } from './looksByPlatform';
 import { TextInput } from './TextInput';
 import { textInputFrame, textInputText, textInputTypes, type FieldState } from './textInputTables';
 

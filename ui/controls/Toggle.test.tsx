@@ -3,7 +3,7 @@ import { Switch } from 'react-native';
 import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { darkTheme } from '../theme';
 import { checkboxTint } from './Checkbox';
-import { androidLook, iosLook } from './platformLooks';
+import { androidLook, iosLook } from './looksByPlatform';
 import { Toggle, toggleRowLook } from './Toggle';
 
 const c = darkTheme.colors;

@@ -1,4 +1,4 @@
 import type { PlatformLook } from './platformLook.types';
-import { iosLook } from './platformLooks';
+import { iosLook } from './looksByPlatform';
 
 export const platformLook: PlatformLook = iosLook;

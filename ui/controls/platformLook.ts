@@ -1,4 +1,4 @@
 import type { PlatformLook } from './platformLook.types';
-import { androidLook } from './platformLooks';
+import { androidLook } from './looksByPlatform';
 
 export const platformLook: PlatformLook = androidLook;

@@ -1,4 +1,4 @@
 import type { PlatformLook } from './platformLook.types';
-import { webLook } from './platformLooks';
+import { webLook } from './looksByPlatform';
 
 export const platformLook: PlatformLook = webLook;

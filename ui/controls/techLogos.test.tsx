@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Techs } from 'icons';
 import { techArtwork } from 'icons/techs/techArtwork';
 import { createRandom } from 'local-api/random';
-import { seedReferenceLists } from 'local-api/referenceLists';
+import { seedReferenceLists } from 'local-api/seed/referenceLists';
 import Svg, { Path } from 'react-native-svg';
 import { initialTechs } from 'utilities/lists';
 import { renderInTheme } from 'test-support/renderInTheme';

@@ -3,7 +3,7 @@ import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { ResponsiveText } from './ResponsiveText';
 
 // The step-by-step fitting of Android and the browser.
-jest.mock('../controls/platformLook', () => ({ platformLook: require('../controls/platformLooks').androidLook }));
+jest.mock('../controls/platformLook', () => ({ platformLook: require('../controls/looksByPlatform').androidLook }));
 
 const lines = (count: number, height: number) => ({
   nativeEvent: { lines: Array.from({ length: count }, () => ({ height })) },

@@ -1,8 +1,10 @@
+import type { ComponentProps } from 'react';
+
 import { useTheme } from '../../theme';
-import { MaterialTabBar, type MaterialTabBarProps } from './collapsibleTabs';
+import { MaterialTabBar } from './collapsibleTabs';
 import { screenOptions } from './screenOptions';
 
-export type CollapsibleTabViewTabBarProps = MaterialTabBarProps<string>;
+export type CollapsibleTabViewTabBarProps = ComponentProps<typeof MaterialTabBar>;
 
 // A tab shows its label, else its name exactly as written (the bar would upper-case it).
 const nameAsWritten = (name: string) => String(name);

@@ -69,6 +69,8 @@ type ContainerProps = {
   renderHeader?: (props: TabBarProps) => ReactElement | null;
   renderTabBar?: (props: TabBarProps) => ReactElement | null;
   headerContainerStyle?: StyleProp<ViewStyle>;
+  /** On phones the header stops collapsing this far from the top (the status bar); a page has none to keep clear. */
+  minHeaderHeight?: number;
   containerStyle?: StyleProp<ViewStyle>;
   initialTabName?: TabName;
   onTabChange?: (data: { prevIndex: number; index: number; prevTabName: TabName; tabName: TabName }) => void;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { moreInfoCompanyEvent, viewedCompanyProfileEvent } from 'analytics';
 import { CompanyDetailsContext } from 'state';
 import { drawnText, renderInTheme } from 'test-support/renderInTheme';
-import { fixtureCompanies } from '../gallery/cardFixtures';
+import { fixtureCompanies } from 'fixtures/cardFixtures';
 import { CompanyCard } from './CompanyCard';
 
 const calls: string[] = [];

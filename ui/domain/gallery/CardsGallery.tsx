@@ -10,7 +10,7 @@ import { JobsCarousel } from '../jobs/JobsCarousel';
 import { MarkdownRenderer } from '../jobs/MarkdownRenderer';
 import { RichText } from '../jobs/RichText';
 import { parseRichText } from '../jobs/richTextDocument';
-import { fixtureCompanies, fixtureJobs, fixtureViewerId, markdownDescription, richTextDescription } from './cardFixtures';
+import { fixtureCompanies, fixtureJobs, fixtureViewerId, markdownDescription, richTextDescription } from 'fixtures/cardFixtures';
 
 const allSections: JobCardSection[] = ['tags', 'techs', 'benefits', 'leadership', 'description'];
 

@@ -1,2 +1,2 @@
 export { CardsGallery } from './CardsGallery';
-export { fixtureCompanies, fixtureExperienceLevels, fixtureJobs, fixtureViewerId } from './cardFixtures';
+export { fixtureCompanies, fixtureExperienceLevels, fixtureJobs, fixtureViewerId } from 'fixtures/cardFixtures';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { drawnText, renderInTheme } from 'test-support/renderInTheme';
-import { fixtureJobs, fixtureViewerId } from '../gallery/cardFixtures';
+import { fixtureJobs, fixtureViewerId } from 'fixtures/cardFixtures';
 import type { CardJob } from './cardRecords';
 import { JobCard, type JobCardSection } from './JobCard';
 import { isUnsuccessfulApplication } from './jobCardRules';

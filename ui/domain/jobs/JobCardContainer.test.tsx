@@ -3,7 +3,7 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { discardedJobEvent, moreInfoRoleEvent } from 'analytics';
 import { drawnText, renderInTheme } from 'test-support/renderInTheme';
-import { fixtureJobs } from '../gallery/cardFixtures';
+import { fixtureJobs } from 'fixtures/cardFixtures';
 import type { CardJob } from './cardRecords';
 import { discardedJobsHint, JobCardContainer } from './JobCardContainer';
 

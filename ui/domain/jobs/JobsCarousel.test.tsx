@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { onViewableItemsChangedJobs } from 'analytics';
 import { drawnText, renderInTheme } from 'test-support/renderInTheme';
-import { fixtureJobs } from '../gallery/cardFixtures';
+import { fixtureJobs } from 'fixtures/cardFixtures';
 import { JobsCarousel } from './JobsCarousel';
 
 const mockScrollToIndex = jest.fn();

@@ -4,7 +4,7 @@ import { drawnText, flatStyle, renderInTheme } from 'test-support/renderInTheme'
 import { fitColor } from '../../controls/JobFitBadge';
 import { darkTheme } from '../../theme';
 import { Tabler } from '../../theme/Tabler';
-import { fixtureCompanies, fixtureJobs } from '../gallery/cardFixtures';
+import { fixtureCompanies, fixtureJobs } from 'fixtures/cardFixtures';
 import { CompanyBenefits } from './CompanyBenefits';
 import { JobContainer } from './JobContainer';
 import { JobFitText } from './JobFitText';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ExpandableGrid } from './ExpandableGrid';
 import { ExperienceLevel } from './ExperienceLevel';
-import { fixtureExperienceLevels, profileEnums } from './gallery/profileFixtures';
+import { fixtureExperienceLevels, profileEnums } from 'fixtures/profileFixtures';
 import { levelBarColumns } from './levelBarColumns';
 import { LocationLabel } from './LocationLabel';
 import { renderWithLists } from 'test-support/profileTestRender';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { emptyProfile, fullProfile } from './gallery/profileFixtures';
+import { emptyProfile, fullProfile } from 'fixtures/profileFixtures';
 import { renderWithLists } from 'test-support/profileTestRender';
 import { UserBioSection } from './UserBioSection';
 import { UserContractTypeSection } from './UserContractTypeSection';

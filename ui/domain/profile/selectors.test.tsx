@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { contractTypeChoices, isContractChoice } from './contractTypeChoices';
 import { experienceChoices } from './experienceChoices';
-import { fixtureExperienceLevels, fixtureRoles, profileEnums } from './gallery/profileFixtures';
+import { fixtureExperienceLevels, fixtureRoles, profileEnums } from 'fixtures/profileFixtures';
 import { groupRoles } from './groupRoles';
 import { renderWithLists } from 'test-support/profileTestRender';
 import { RolesSelector } from './RolesSelector';

@@ -1,7 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-/** Browsers offer writing to the clipboard only where the page may use it. */
-export const canWriteClipboard = (): boolean =>
-  typeof navigator !== 'undefined' && typeof navigator.clipboard?.writeText === 'function';
+/** Phones always have a clipboard to write to. */
+export const canWriteClipboard = (): boolean => true;
 
 export const writeClipboard = (text: string): Promise<boolean> => Clipboard.setStringAsync(text);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { EnumContext } from 'state';
 import { ThemeProvider } from 'ui';
-import { profileEnums } from 'ui/domain/profile/gallery';
+import { profileEnums } from 'fixtures/profileFixtures';
 import { SectorsList as SectorsStep } from '../onboarding/SectorsList';
 import { SectorsList } from './SectorsList';
 

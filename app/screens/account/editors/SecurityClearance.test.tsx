@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { tokenVar } from 'client';
 import { EnumContext } from 'state';
-import { profileEnums } from 'ui/domain/profile/gallery';
+import { profileEnums } from 'fixtures/profileFixtures';
 import { signedInRender } from 'test-support/signedInRender';
 import { SecurityClearance } from './SecurityClearance';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { enteredUserInformationEvent } from 'analytics';
 import { EnumContext, ModalProvider } from 'state';
 import { ThemeProvider } from 'ui';
-import { profileEnums } from 'ui/domain/profile/gallery';
+import { profileEnums } from 'fixtures/profileFixtures';
 import { Technologies } from './Technologies';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), isFocused: jest.fn(() => true) };

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { TextInput } from 'react-native';
 import { EnumContext } from 'state';
 import { ThemeProvider } from 'ui';
-import { profileEnums } from 'ui/domain/profile/gallery';
+import { profileEnums } from 'fixtures/profileFixtures';
 import { SectorsEditor } from '../onboarding/SectorsEditor';
 import { Bio } from './Bio';
 import { ContractType } from './ContractType';

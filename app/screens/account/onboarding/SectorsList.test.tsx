@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { EnumContext } from 'state';
 import { ThemeProvider } from 'ui';
-import { profileEnums } from 'ui/domain/profile/gallery';
+import { profileEnums } from 'fixtures/profileFixtures';
 import { BlacklistSectors } from './SectorsList';
 
 jest.mock('client', () => ({ ...jest.requireActual('client'), useCachedViewer: () => ({}) }));

@@ -6,7 +6,7 @@ import { renderInTheme } from 'test-support/renderInTheme';
 import { chatConnectionVar, chatReconnectRequestVar } from 'state/chatConnection';
 import { Chat } from './Chat';
 import { Chats } from './Chats';
-import { fakeChannel } from './chatTestDoubles';
+import { fakeChannel } from 'test-support/chatTestDoubles';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => false), ...pageOverTabsNavigation };
 let mockParams: { companyId?: string } | undefined;

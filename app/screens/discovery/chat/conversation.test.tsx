@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ChatChannel } from 'platform';
-import { fakeChannel } from './chatTestDoubles';
+import { fakeChannel } from 'test-support/chatTestDoubles';
 import { conversationMessages } from './conversationMessages';
 import { loadChatFromDeeplink } from './loadChatFromDeeplink';
 import { useConversation } from './useConversation';

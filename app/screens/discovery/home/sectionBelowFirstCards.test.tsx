@@ -9,7 +9,7 @@ jest.mock('analytics', () => ({ ...jest.requireActual('analytics'), errorEvent: 
 
 // Stands in for the chunk's module; while `mockArrives` is false, fetching it fails as a lost chunk does.
 let mockArrives = true;
-jest.mock('./sectionsBelowFirstCards', () => {
+jest.mock('../../../chunks/homeLaterSectionsChunk', () => {
   if (!mockArrives) throw new Error('Loading chunk sectionsBelowFirstCards failed');
   const { Text: MockText } = jest.requireActual('react-native');
   return {

@@ -1,11 +1,11 @@
 import { onDemand } from 'utilities/onDemand';
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 
-type Sections = typeof import('./sectionsBelowFirstCards');
+type Sections = typeof import('../../../chunks/homeLaterSectionsChunk');
 // A section that takes no props reads as taking an empty object, as the home's table of sections expects.
 type PropsOf<C> = C extends ComponentType<infer P> ? (unknown extends P ? object : P & object) : never;
 
-const laterSections = onDemand(() => import('./sectionsBelowFirstCards'));
+const laterSections = onDemand(() => import('../../../chunks/homeLaterSectionsChunk'));
 
 /** Fetches the chunk of the home's later sections once; a failed fetch is forgotten, so the next draw asks again. */
 export const loadSectionsBelowFirstCards = (): Promise<Sections> => laterSections.fetch();

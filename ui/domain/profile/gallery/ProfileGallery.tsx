@@ -11,7 +11,7 @@ import { EducationItemForm } from '../history/EducationItemForm';
 import { HistoryItemForm } from '../history/HistoryItemForm';
 import { StatusIndicator } from '../StatusIndicator';
 import { TechsScrollSeeMore } from '../TechsScrollSeeMore';
-import { emptyProfile, fullProfile, profileEnums } from './profileFixtures';
+import { emptyProfile, fullProfile, profileEnums } from 'fixtures/profileFixtures';
 import { ProfileSections } from './ProfileSections';
 import { ProfileSelectors } from './ProfileSelectors';
 

@@ -15,7 +15,7 @@ import { UserSecurityClearanceSection } from '../UserSecurityClearanceSection';
 import { UserTechsSection } from '../UserTechsSection';
 import { UserVisaSection } from '../UserVisaSection';
 import { UserVisibilitySection } from '../UserVisibilitySection';
-import type { ProfileFixture } from './profileFixtures';
+import type { ProfileFixture } from 'fixtures/profileFixtures';
 
 export type ProfileSectionsProps = {
   profile: ProfileFixture;

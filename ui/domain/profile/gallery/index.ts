@@ -1,2 +1,2 @@
 export { ProfileGallery } from './ProfileGallery';
-export { emptyProfile, fullProfile, profileEnums, type ProfileFixture } from './profileFixtures';
+export { emptyProfile, fullProfile, profileEnums, type ProfileFixture } from 'fixtures/profileFixtures';
