@@ -54,8 +54,10 @@ test('a job card whose logo fails to load shows the placeholder drawing in its p
   await page.route('**/images/logo/**', (route) => route.abort());
   await openExplore(page);
   await expect(rolesList(page).getByRole('button').first()).toBeVisible();
-  await expect(rolesList(page).locator('svg[viewBox="0 0 152 152"]').first()).toBeVisible();
-  await expect(rolesList(page).getByTestId('common-avatar-logo')).toHaveCount(0);
+  // Once the image fails, its id names the box standing in for it, which draws the placeholder.
+  const logo = rolesList(page).getByTestId('common-avatar-logo').first();
+  await expect(logo.locator('svg[viewBox="0 0 152 152"]')).toBeVisible();
+  await expect(rolesList(page).locator('img[src*="/images/logo/"]')).toHaveCount(0);
 });
 
 test('each technology button on the job cards draws its technology\'s logo, also in cards the list has recycled', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 import { graphqlAs } from './support/localApi';
 import { transferOutcome } from './support/transferOutcome';
+import { laterScreensChunk } from './support/chunks';
 
 /** A fresh onboarded candidate without a CV, whose home shows the CV box; its token is where the app keeps it. */
 async function candidateWithoutCv() {
@@ -31,15 +32,13 @@ test('the home’s CV box uploads a PDF chosen through the file input and says s
   expect(await transfer).toBe('finished');
 });
 
-/** The chunk of later screens, which holds the upload's code. */
-const laterChunk = /\/_expo\/static\/js\/web\/laterScreens-[^/]*\.js$/;
 const pdf = { name: 'cv.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\n%%EOF\n') };
 
 test('the CV box opens its chooser within the press while the upload’s code is still held, and uploads once the code is in', async ({ page }) => {
   const token = await candidateWithoutCv();
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(laterChunk, async (route) => {
+  await page.route(laterScreensChunk, async (route) => {
     await held;
     await route.continue();
   });
@@ -70,7 +69,7 @@ test('the CV box opens its chooser within the press while the upload’s code is
 
 test('when the upload’s code does not arrive, the chooser still opens, the box says the upload failed and takes another press', async ({ page }) => {
   const token = await candidateWithoutCv();
-  await page.route(laterChunk, (route) => route.abort('internetdisconnected'));
+  await page.route(laterScreensChunk, (route) => route.abort('internetdisconnected'));
   await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
   await page.goto('/');
   const box = page.getByTestId('home-add-cv');
@@ -84,7 +83,7 @@ test('when the upload’s code does not arrive, the chooser still opens, the box
   await page.getByRole('button', { name: 'Got it' }).click();
   await expect(add).toBeEnabled();
 
-  await page.unroute(laterChunk);
+  await page.unroute(laterScreensChunk);
   const again = page.waitForEvent('filechooser', { timeout: 15_000 });
   await add.click();
   await (await again).setFiles(pdf);

@@ -1,10 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { seededAccount, testRoute } from './support/localApi';
+import { laterGlyphsChunk, laterScreensChunk } from './support/chunks';
 
-/** The chunk that holds the job page, with every screen after the first ones. */
-const jobChunk = /\/_expo\/static\/js\/web\/laterScreensChunk-[^/]*\.js$/;
-/** The chunk of the glyphs only later screens draw. */
-const glyphChunk = /\/_expo\/static\/js\/web\/laterGlyphs-[^/]*\.js$/;
 const failure = 'This page could not be loaded. Check your connection and try again.';
 
 const partnerJobId = async () => (await testRoute<{ jobs: Record<string, string | null> }>('records')).jobs.partnerInApp!;
@@ -28,23 +25,23 @@ test('a job page opened by its address fetches its code after the start-up scrip
   await page.goto(`/job?jobId=${id}`);
   await expect(page.getByTestId('job-screen')).toBeVisible();
   await expect(page.getByTestId('job-header')).toBeVisible();
-  expect(fetched.filter((url) => jobChunk.test(url))).toHaveLength(1);
-  expect((await startupScripts(page)).filter((url) => jobChunk.test(url))).toEqual([]);
+  expect(fetched.filter((url) => laterScreensChunk.test(url))).toHaveLength(1);
+  expect((await startupScripts(page)).filter((url) => laterScreensChunk.test(url))).toEqual([]);
   // The glyphs only later screens draw come with them: the share button draws its glyph.
   await expect(page.getByRole('button', { name: 'share button' }).first().locator('svg path').first()).toBeAttached();
-  expect(fetched.filter((url) => glyphChunk.test(url))).toHaveLength(1);
-  expect((await startupScripts(page)).filter((url) => glyphChunk.test(url))).toEqual([]);
+  expect(fetched.filter((url) => laterGlyphsChunk.test(url))).toHaveLength(1);
+  expect((await startupScripts(page)).filter((url) => laterGlyphsChunk.test(url))).toEqual([]);
 });
 
 test('a page whose code does not arrive says so, and opens when tried again', async ({ page }) => {
   const id = await partnerJobId();
   await signIn(page);
-  await page.route(jobChunk, (route) => route.abort('internetdisconnected'));
+  await page.route(laterScreensChunk, (route) => route.abort('internetdisconnected'));
   await page.goto(`/job?jobId=${id}`);
   await expect(page.getByText(failure)).toBeVisible();
   await expect(page.getByTestId('job-screen')).toHaveCount(0);
 
-  await page.unroute(jobChunk);
+  await page.unroute(laterScreensChunk);
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('job-header')).toBeVisible();
   await expect(page.getByText(failure)).toHaveCount(0);
@@ -52,12 +49,12 @@ test('a page whose code does not arrive says so, and opens when tried again', as
 
 test('a tab whose code did not arrive draws once another screen has brought the same chunk in', async ({ page }) => {
   await signIn(page);
-  await page.route(jobChunk, (route) => route.abort('internetdisconnected'));
+  await page.route(laterScreensChunk, (route) => route.abort('internetdisconnected'));
   await page.goto('/explore-roles');
   await expect(page.getByText(failure)).toBeVisible();
   await expect(page.getByTestId('explore-screen')).toHaveCount(0);
 
-  await page.unroute(jobChunk);
+  await page.unroute(laterScreensChunk);
   // Messages comes from the same chunk, fetched anew for it.
   await page.getByTestId('tabs-Chats').click();
   await expect(page.getByTestId('chats-screen')).toBeVisible();

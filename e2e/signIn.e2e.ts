@@ -1,5 +1,6 @@
 import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
 import { graphqlAs, testRoute } from './support/localApi';
+import { laterScreensChunk } from './support/chunks';
 
 // The local API is shared with the other browser-test files: each journey uses its own account, and only
 // one wrong password is ever tried, well inside the API's guess limits.
@@ -192,8 +193,6 @@ test('forgot password: the e-mailed link sets a new password and signs in', asyn
   await expect(page.getByTestId('tabs-Explore')).toBeVisible();
 });
 
-/** The chunk of later screens, which holds the sign-in forms and the step-up screen. */
-const laterChunk = /\/_expo\/static\/js\/web\/laterScreens-[^/]*\.js$/;
 const pageFailed = 'This page could not be loaded. Check your connection and try again.';
 
 test.describe('with the forms’ code refused, a link’s one-time secret leaves the address at once', () => {
@@ -213,7 +212,7 @@ test.describe('with the forms’ code refused, a link’s one-time secret leaves
         const { token } = await testRoute<{ token: string }>(`token?email=${encodeURIComponent(accounts.onboarded)}`);
         await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
       }
-      await page.route(laterChunk, (route) => route.abort('internetdisconnected'));
+      await page.route(laterScreensChunk, (route) => route.abort('internetdisconnected'));
       await page.goto(link);
       await expect(page.getByText(pageFailed)).toBeVisible();
       await expect(page).toHaveURL(kept);
@@ -224,10 +223,10 @@ test.describe('with the forms’ code refused, a link’s one-time secret leaves
   }
 
   test('and the form that arrives later still has the code', async ({ page }) => {
-    await page.route(laterChunk, (route) => route.abort('internetdisconnected'));
+    await page.route(laterScreensChunk, (route) => route.abort('internetdisconnected'));
     await page.goto(links[0].link);
     await expect(page.getByText(pageFailed)).toBeVisible();
-    await page.unroute(laterChunk);
+    await page.unroute(laterScreensChunk);
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByRole('textbox', { name: 'Verification code' })).toHaveValue(links[0].secret);
     await expect(page.getByText(`This link signs you in as "${accounts.codeOnly}". Press "Sign in" if that is you.`)).toBeVisible();
