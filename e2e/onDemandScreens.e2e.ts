@@ -163,3 +163,24 @@ test('the tech logos come after the start-up scripts; when they do not arrive th
   await expect(page.getByTestId('tech-header').locator('svg[aria-label]')).toBeVisible();
   expect(asked).toBe(failedAsks + 1);
 });
+
+/** The chunk with the Markdown parser and renderer of job descriptions. */
+const markdownChunk = /\/_expo\/static\/js\/web\/MarkdownBody-[^/]*\.js$/;
+const descriptionFailure = 'The description could not be loaded.';
+
+test('a job description whose renderer does not arrive says so in its place, and draws when tried again', async ({ page }) => {
+  const id = await partnerJobId();
+  await signIn(page);
+  await page.route(markdownChunk, (route) => route.abort('internetdisconnected'));
+  await page.goto(`/job?jobId=${id}`);
+  const description = page.getByTestId('job-description');
+  await expect(description.getByText(descriptionFailure)).toBeVisible();
+  // The rest of the page stays.
+  await expect(page.getByTestId('job-header')).toBeVisible();
+  await expect(page.getByText('Oops, something went wrong')).toHaveCount(0);
+
+  await page.unroute(markdownChunk);
+  await description.getByRole('button', { name: 'Try again' }).click();
+  await expect(description.getByText('About the role')).toBeVisible();
+  await expect(page.getByText(descriptionFailure)).toHaveCount(0);
+});
