@@ -8,6 +8,7 @@ import {
   SignInResetPasswordRequestDocument,
   SignInResetPasswordWithTokenDocument,
   SignUpEmailDocument,
+  ViewerDocument,
 } from 'api';
 import { tokenForEmail } from './accounts';
 import { issueChatToken, openChannel } from './chat';
@@ -222,6 +223,8 @@ describe('a chat token ends with the sign-in that fetched it', () => {
 });
 
 describe('push registrations end with the sign-in that made them', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   /** Registers a chat push device and a push endpoint, both named `name`, under the sign-in `signIn`. */
   async function register(h: ReturnType<typeof harness>, signIn: string, name: string) {
     const chatToken = (await h.send(GetChatTokenDocument, {}, signIn)).data?.getChatToken as string;
@@ -245,6 +248,14 @@ describe('push registrations end with the sign-in that made them', () => {
     const reset = await h.send(SignInResetPasswordWithTokenDocument, { token: stepUp.data?.authorizeWithPassword.token, newPassword: 'A-new-password-42' });
     expect(reset.errors).toBeUndefined();
     expect(registered(h)).toEqual({ devices: ['this-phone'], endpoints: ['this-phone'] });
+  });
+
+  it('a lapsed sign-in, once presented, drops what it registered', async () => {
+    const h = harness();
+    await register(h, h.token!, 'old-phone');
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 30 * 24 * 60 * 60 * 1000);
+    expect((await h.send(ViewerDocument)).errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+    expect(registered(h)).toEqual({ devices: [], endpoints: [] });
   });
 
   it('the owner first proving the address drops what a sign-up with it registered; the owner registers afresh', async () => {
