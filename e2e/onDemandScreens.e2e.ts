@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { seededAccount, testRoute } from './support/localApi';
-import { laterGlyphsChunk, laterScreensChunk } from './support/chunks';
+import { homeSectionsChunk, laterGlyphsChunk, laterScreensChunk, markdownChunk, socialSignInChunk, techArtworkChunk } from './support/chunks';
 
 const failure = 'This page could not be loaded. Check your connection and try again.';
 
@@ -80,8 +80,6 @@ test('the other tabs are fetched once the home has drawn, so they open after the
   await expect(page.getByText(failure)).toHaveCount(0);
 });
 
-/** The chunk with the welcome screen's Google and Apple sign-in and their libraries. */
-const socialSignInChunk = /\/_expo\/static\/js\/web\/SocialSignIn-[^/]*\.js$/;
 
 test('the welcome screen’s Google sign-in comes after the start-up scripts; when it does not arrive, a press on its button asks again', async ({ page }) => {
   await page.route(socialSignInChunk, (route) => route.abort('internetdisconnected'));
@@ -100,8 +98,6 @@ test('the welcome screen’s Google sign-in comes after the start-up scripts; wh
   await expect(page.getByText('Google sign in not available or outdated')).toBeVisible();
 });
 
-/** The chunk with the home's sections below its first cards. */
-const homeSectionsChunk = /\/_expo\/static\/js\/web\/homeLaterSectionsChunk-[^/]*\.js$/;
 
 test('the home’s sections below its first cards come in a chunk of their own, fetched once, after the start-up scripts', async ({ page }) => {
   await signIn(page);
@@ -133,8 +129,6 @@ test('when the home’s later sections do not arrive, its first cards still show
   await expect(page.getByRole('heading', { name: 'Browse by' })).toBeVisible();
 });
 
-/** The chunk with the technology logos' artwork. */
-const techArtworkChunk = /\/_expo\/static\/js\/web\/techArtwork-[^/]*\.js$/;
 
 test('the tech logos come after the start-up scripts; when they do not arrive the home keeps its placeholders, and a logo drawn later asks again', async ({ page }) => {
   await signIn(page);
@@ -159,4 +153,23 @@ test('the tech logos come after the start-up scripts; when they do not arrive th
   await techs.getByRole('listitem').first().click();
   await expect(page.getByTestId('tech-header').locator('svg[aria-label]')).toBeVisible();
   expect(asked).toBe(failedAsks + 1);
+});
+
+const descriptionFailure = 'The description could not be loaded.';
+
+test('a job description whose renderer does not arrive says so in its place, and draws when tried again', async ({ page }) => {
+  const id = await partnerJobId();
+  await signIn(page);
+  await page.route(markdownChunk, (route) => route.abort('internetdisconnected'));
+  await page.goto(`/job?jobId=${id}`);
+  const description = page.getByTestId('job-description');
+  await expect(description.getByText(descriptionFailure)).toBeVisible();
+  // The rest of the page stays.
+  await expect(page.getByTestId('job-header')).toBeVisible();
+  await expect(page.getByText('Oops, something went wrong')).toHaveCount(0);
+
+  await page.unroute(markdownChunk);
+  await description.getByRole('button', { name: 'Try again' }).click();
+  await expect(description.getByText('About the role')).toBeVisible();
+  await expect(page.getByText(descriptionFailure)).toHaveCount(0);
 });

@@ -92,7 +92,8 @@ export type Store = {
   impressions: unknown[];
   feedback: unknown[];
   suggestions: unknown[];
-  pushEndpoints: { id: string; userId: string; token: string; platform: string; update: unknown }[];
+  /** Push endpoints, each with the sign-in token that registered it, which it lasts no longer than. */
+  pushEndpoints: { id: string; userId: string; session: string; token: string; platform: string; update: unknown }[];
   /** Uploaded files by path under /files/. */
   files: Map<string, StoredFile>;
   /** Signed transfer addresses by signature: which path they open, for which method, until when. */

@@ -5,3 +5,11 @@ const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[^/]*\\
 export const laterScreensChunk = chunk('laterScreensChunk');
 /** The glyphs only the later screens draw. */
 export const laterGlyphsChunk = chunk('laterGlyphs');
+/** The chunk with the welcome screen's Google and Apple sign-in and their libraries. */
+export const socialSignInChunk = chunk('SocialSignIn');
+/** The chunk with the home's sections below its first cards. */
+export const homeSectionsChunk = chunk('homeLaterSectionsChunk');
+/** The chunk with the technology logos' artwork. */
+export const techArtworkChunk = chunk('techArtwork');
+/** The chunk with the Markdown parser and renderer of job descriptions. */
+export const markdownChunk = chunk('MarkdownBody');

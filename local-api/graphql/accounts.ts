@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { emailAddressProblem, emailAddressProblemText } from 'api/emailAddressRule';
 import { checkAttempts, countMail, countResentMail, recipientMailSpent, recordFailure, recordSuccess, type Guesser } from './attempts';
-import { forgetChatUser } from '../http/chat';
+import { forgetChatUser, forgetSignInDevices } from '../http/chat';
 import { refuse, forbidden } from './errors';
 import { sendMail } from './outbox';
 import { hashPassword, randomCode, randomId, randomToken, verifyPassword } from './passwords';
@@ -41,24 +41,39 @@ export function sessionUser(store: Store, token: string | null): UserRecord | nu
   const grant = token ? store.tokens.get(token) : undefined;
   if (!grant || grant.kind !== 'session') return null;
   if (grant.expires <= Date.now()) {
-    store.tokens.delete(token!);
+    endSignIn(store, token!);
     return null;
   }
   return store.users.get(grant.userId) ?? null;
 }
 
+/**
+ * Ends one sign-in, and takes the devices it registered off the account's pushes: a phone that is no longer
+ * let in must not keep receiving the candidate's messages. Its chat token ends at its next use.
+ */
+function endSignIn(store: Store, token: string) {
+  store.tokens.delete(token);
+  store.pushEndpoints = store.pushEndpoints.filter((entry) => entry.session !== token);
+  forgetSignInDevices(store.chat, token);
+}
+
 /** Ends the account's tokens of the given kinds, but for the one to keep. */
 function endTokens(store: Store, userId: string, kinds: Grant['kind'][], keep: string | null = null) {
-  for (const [token, grant] of store.tokens) if (grant.userId === userId && kinds.includes(grant.kind) && token !== keep) store.tokens.delete(token);
+  for (const [token, grant] of store.tokens) {
+    if (grant.userId !== userId || !kinds.includes(grant.kind) || token === keep) continue;
+    if (grant.kind === 'session') endSignIn(store, token);
+    else store.tokens.delete(token);
+  }
 }
 
 /**
- * The address has been shown to reach its owner. The first time, every sign-in made before goes: one made by
- * signing up with someone else's address must not keep reading the account once the owner arrives.
+ * The address has been shown to reach its owner. The first time, every sign-in made before goes, with the
+ * step-ups they made: one made by signing up with someone else's address must not keep reading the account,
+ * or set its password, once the owner arrives.
  */
 function addressProved(store: Store, user: UserRecord) {
   if (store.provedAddresses.has(user.id)) return;
-  endTokens(store, user.id, ['session']);
+  endTokens(store, user.id, ['session', 'scoped']);
   store.provedAddresses.add(user.id);
 }
 

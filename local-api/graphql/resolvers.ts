@@ -128,9 +128,10 @@ const mutation: Record<string, Resolver> = {
       throw refuse('update must be JSON text');
     }
     const { pushEndpoints } = context.store;
+    const session = context.sessionToken!;
     const existing = pushEndpoints.find((entry) => entry.id === endpoint && entry.userId === viewer.id);
-    if (existing) Object.assign(existing, { token, platform, update: summary });
-    else pushEndpoints.push({ id: randomId(), userId: viewer.id, token, platform, update: summary });
+    if (existing) Object.assign(existing, { session, token, platform, update: summary });
+    else pushEndpoints.push({ id: randomId(), userId: viewer.id, session, token, platform, update: summary });
     return existing?.id ?? pushEndpoints[pushEndpoints.length - 1].id;
   },
   editUser: (_, { id, update }, context) => {

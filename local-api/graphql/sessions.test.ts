@@ -10,6 +10,7 @@ import {
   ViewerDocument,
 } from 'api';
 import { googleTestToken, tokenForEmail } from './accounts';
+import { hashPassword } from './passwords';
 import { defaultSeedPassword, seededAccounts } from '../seed/seedAccounts';
 import { harness } from '../test/testHarness';
 
@@ -57,6 +58,18 @@ describe('a sign-up with someone else’s address', () => {
     const again = await h.send(SignInEmailResponseDocument, { email: address, otp: h.api.store.codes.get(address)!.code }, null);
     expect(await reads(h, owner.data?.signInEmailResponse.token)).toBe(true);
     expect(await reads(h, again.data?.signInEmailResponse.token)).toBe(true);
+  });
+
+  it('loses a step-up it made: it can no longer set the password once the owner first proves the address', async () => {
+    const { h, squatter } = await squatted();
+    const user = [...h.api.store.users.values()].find((candidate) => candidate.email === address)!;
+    h.api.store.credentials.get(user.id)!.password = hashPassword('squatters-own-42');
+    const stepUp = await h.send(AuthorizeWithPasswordDocument, { password: 'squatters-own-42', scopes: ['USER_CAN_RESET_PASSWORD'] }, squatter);
+    const stepUpToken = stepUp.data?.authorizeWithPassword.token as string;
+    expect(stepUpToken).toEqual(expect.any(String));
+    await h.send(SignInEmailRequestDocument, { email: address, source: 'APP' }, null);
+    await h.send(SignInEmailResponseDocument, { email: address, otp: h.api.store.codes.get(address)!.code }, null);
+    expect(code(await h.send(SignInResetPasswordWithTokenDocument, { token: stepUpToken, newPassword: 'Taken-over-42' }, null))).toBe('INVALID_TOKEN');
   });
 
   it('loses its sign-in when the owner arrives through a provider that vouches for the address', async () => {

@@ -1,15 +1,18 @@
 /** @jest-environment node */
 import {
+  AuthorizeWithPasswordDocument,
   GetChatTokenDocument,
+  RegisterMobilePushNotificationEndpointDocument,
   SignInEmailRequestDocument,
   SignInEmailResponseDocument,
   SignInResetPasswordRequestDocument,
   SignInResetPasswordWithTokenDocument,
   SignUpEmailDocument,
+  ViewerDocument,
 } from 'api';
 import { tokenForEmail } from '../graphql/accounts';
 import { issueChatToken, openChannel } from './chat';
-import { seededAccounts } from '../seed/seedAccounts';
+import { defaultSeedPassword, seededAccounts } from '../seed/seedAccounts';
 import { harness } from '../test/testHarness';
 
 async function chatSession(email: string = seededAccounts.onboarded) {
@@ -135,7 +138,7 @@ describe('chat service', () => {
   it('removes a push device only for its own user', async () => {
     const { call, api } = await chatSession();
     await call('POST', 'devices', { id: 'device-1', push_provider: 'apn' });
-    api.store.chat.devices.push({ userId: 'someone-else', id: 'device-2', push_provider: 'apn' });
+    api.store.chat.devices.push({ userId: 'someone-else', session: 'their-sign-in', id: 'device-2', push_provider: 'apn' });
     expect((await call('DELETE', 'devices?id=device-2')).status).toBe(200);
     expect((await call('DELETE', 'devices?id=device-1')).status).toBe(200);
     expect(api.store.chat.devices).toEqual([expect.objectContaining({ id: 'device-2', userId: 'someone-else' })]);
@@ -216,5 +219,56 @@ describe('a chat token ends with the sign-in that fetched it', () => {
     await h.send(SignInEmailRequestDocument, { email, source: 'APP' }, null);
     await h.send(SignInEmailResponseDocument, { email, otp: h.api.store.codes.get(email)!.code }, null);
     expect(await use()).toEqual([401, 401]);
+  });
+});
+
+describe('push registrations end with the sign-in that made them', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Registers a chat push device and a push endpoint, both named `name`, under the sign-in `signIn`. */
+  async function register(h: ReturnType<typeof harness>, signIn: string, name: string) {
+    const chatToken = (await h.send(GetChatTokenDocument, {}, signIn)).data?.getChatToken as string;
+    expect((await h.post('/chat/devices', { id: name, push_provider: 'firebase' }, { authorization: `Bearer ${chatToken}` })).status).toBe(200);
+    const endpoint = await h.send(RegisterMobilePushNotificationEndpointDocument, { token: name, platform: 'android', update: '{}' }, signIn);
+    expect(endpoint.errors).toBeUndefined();
+  }
+  const registered = (h: ReturnType<typeof harness>) => ({
+    devices: h.api.store.chat.devices.map((device) => device.id).sort(),
+    endpoints: h.api.store.pushEndpoints.map((entry) => entry.token).sort(),
+  });
+
+  it('a password reset from one sign-in drops what the account’s other sign-ins registered, and keeps its own', async () => {
+    const h = harness();
+    const other = tokenForEmail(h.api.store, seededAccounts.onboarded)!;
+    await register(h, h.token!, 'this-phone');
+    await register(h, other, 'lost-phone');
+    expect(registered(h)).toEqual({ devices: ['lost-phone', 'this-phone'], endpoints: ['lost-phone', 'this-phone'] });
+
+    const stepUp = await h.send(AuthorizeWithPasswordDocument, { password: defaultSeedPassword, scopes: ['USER_CAN_RESET_PASSWORD'] });
+    const reset = await h.send(SignInResetPasswordWithTokenDocument, { token: stepUp.data?.authorizeWithPassword.token, newPassword: 'A-new-password-42' });
+    expect(reset.errors).toBeUndefined();
+    expect(registered(h)).toEqual({ devices: ['this-phone'], endpoints: ['this-phone'] });
+  });
+
+  it('a lapsed sign-in, once presented, drops what it registered', async () => {
+    const h = harness();
+    await register(h, h.token!, 'old-phone');
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 30 * 24 * 60 * 60 * 1000);
+    expect((await h.send(ViewerDocument)).errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+    expect(registered(h)).toEqual({ devices: [], endpoints: [] });
+  });
+
+  it('the owner first proving the address drops what a sign-up with it registered; the owner registers afresh', async () => {
+    const h = harness();
+    const email = 'owner@example.com';
+    const signUp = await h.send(SignUpEmailDocument, { create: { firstName: 'Not', lastName: 'Owner', email } }, null);
+    await register(h, signUp.data?.signUpEmail.token as string, 'squatters-phone');
+    expect(registered(h)).toEqual({ devices: ['squatters-phone'], endpoints: ['squatters-phone'] });
+
+    await h.send(SignInEmailRequestDocument, { email, source: 'APP' }, null);
+    const owner = await h.send(SignInEmailResponseDocument, { email, otp: h.api.store.codes.get(email)!.code }, null);
+    expect(registered(h)).toEqual({ devices: [], endpoints: [] });
+    await register(h, owner.data?.signInEmailResponse.token as string, 'owners-phone');
+    expect(registered(h)).toEqual({ devices: ['owners-phone'], endpoints: ['owners-phone'] });
   });
 });

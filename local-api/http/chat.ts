@@ -50,7 +50,8 @@ export type ChatState = {
   channels: Map<string, ChatChannel>;
   /** Chat tokens by value: whose, and the sign-in token it was fetched with, which it lasts no longer than. */
   tokens: Map<string, ChatGrant>;
-  devices: { userId: string; id: string; push_provider: string }[];
+  /** Push devices, each with the sign-in token whose chat token registered it, and which it lasts no longer than. */
+  devices: { userId: string; session: string; id: string; push_provider: string }[];
   flags: { userId: string; messageId: string; created_at: string }[];
   events: Map<string, ChatEvent[]>;
   seq: number;
@@ -314,6 +315,11 @@ export function issueChatToken(state: ChatState, userId: string, session: string
   const token = randomToken();
   state.tokens.set(token, { userId, session });
   return token;
+}
+
+/** Takes the push devices an ended sign-in registered off chat pushes. */
+export function forgetSignInDevices(state: ChatState, session: string): void {
+  state.devices = state.devices.filter((device) => device.session !== session);
 }
 
 /** Removes a deleted account from chat: its channels with their messages and events, its tokens, devices and flags. */

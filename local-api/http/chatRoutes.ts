@@ -1,4 +1,5 @@
 import {
+  type ChatGrant,
   channelState,
   deleteMessage,
   editMessage,
@@ -15,11 +16,11 @@ import type { Store } from '../store';
 
 const defaultPollTimeout = 25_000;
 
-/** The user a chat token names while the sign-in it was fetched with lasts; an ended one is forgotten. */
-function chatUser(store: Store, token: string): string | null {
+/** What a chat token grants while the sign-in it was fetched with lasts; an ended one is forgotten. */
+function chatGrant(store: Store, token: string): ChatGrant | null {
   const grant = store.chat.tokens.get(token);
   if (!grant) return null;
-  if (sessionUser(store, grant.session)?.id === grant.userId) return grant.userId;
+  if (sessionUser(store, grant.session)?.id === grant.userId) return grant;
   store.chat.tokens.delete(token);
   return null;
 }
@@ -31,8 +32,9 @@ function chatUser(store: Store, token: string): string | null {
 export async function handleChat(store: Store, request: Request, url: URL): Promise<Response> {
   const path = url.pathname.slice('/chat/'.length).split('/').map(decodeURIComponent);
   const token = bearer(request.headers.get('authorization')) ?? url.searchParams.get('token');
-  const userId = token ? chatUser(store, token) : null;
-  if (!token || !userId) throw new HttpError(401, 'A valid chat token is needed');
+  const grant = token ? chatGrant(store, token) : null;
+  if (!token || !grant) throw new HttpError(401, 'A valid chat token is needed');
+  const { userId } = grant;
   const state = store.chat;
   const now = new Date().toISOString();
   const method = request.method.toUpperCase();
@@ -88,7 +90,8 @@ export async function handleChat(store: Store, request: Request, url: URL): Prom
       throw new HttpError(400, 'A device needs an id and the push provider "firebase" or "apn"');
     }
     state.devices = state.devices.filter((device) => device.id !== body.id);
-    state.devices.push({ userId, id: body.id, push_provider: String(body.push_provider) });
+    // It receives the account's pushes while the sign-in behind this token lasts.
+    state.devices.push({ userId, session: grant.session, id: body.id, push_provider: String(body.push_provider) });
     return json({});
   }
   if (route === 'DELETE devices') {
@@ -103,7 +106,7 @@ export async function handleChat(store: Store, request: Request, url: URL): Prom
     if (!Number.isFinite(after) || !Number.isFinite(timeout)) throw new HttpError(400, 'after and timeout must be numbers');
     const events = await nextEvents(state, userId, after, Math.min(Math.max(timeout, 0), 60_000), request.signal);
     // The sign-in may have ended while the poll waited: what came since is not its to read.
-    if (chatUser(store, token) !== userId) throw new HttpError(401, 'A valid chat token is needed');
+    if (chatGrant(store, token)?.userId !== userId) throw new HttpError(401, 'A valid chat token is needed');
     return json({ events });
   }
   throw new HttpError(404, `Unknown chat route ${method} /chat/${path.join('/')}`);

@@ -29,7 +29,8 @@ export async function handleTestRoute(holder: { store: Store }, failures: Failur
     case 'GET feedback':
       return json(store.feedback);
     case 'GET push-endpoints':
-      return json(store.pushEndpoints);
+      // Without the sign-in token each was registered with.
+      return json(store.pushEndpoints.map(({ session: _session, ...entry }) => entry));
     case 'GET accounts':
       return json(Object.entries(seededAccounts).map(([part, email]) => ({ part, email, id: userByEmail(store, email)?.id ?? null })));
     case 'GET records':
