@@ -103,6 +103,25 @@ test('the excluded sectors’ "Done" returns to the one set of tabs, and Back fr
   expect(page.url()).not.toBe('about:blank');
 });
 
+test('after the excluded sectors’ "Done" the address is the profile’s own, and a reload opens the profile there', async ({ page }) => {
+  await newAccount(page, { ...matchingProfile, hasOnboarded: true, doneHeroSection: true });
+  await openProfile(page);
+  await page.getByTestId('tab-YourProfile').click();
+  await expect(page).toHaveURL(/\/profile-profile$/);
+  await page.getByTestId('tab-Matching').click();
+  await expect(page).toHaveURL(/\/profile-matching$/);
+  await page.getByRole('button', { name: 'Edit Exclude sectors' }).click();
+  await expect(page.getByRole('textbox', { name: 'Search sectors' })).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('textbox', { name: 'Search sectors' })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/profile-matching$/);
+
+  await page.reload();
+  await expect(page.getByTestId('profile-matching')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('tab', { name: 'Matching' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/profile-matching$/);
+});
+
 test('an excluded sector that the reference list lacks is shown, kept, and can be removed', async ({ page }) => {
   const sectorsOf = async (token: string) =>
     (await graphql<{ viewer: { preferences: { sectorsBlacklisted: { uid: string }[] } } }>(token, '{ viewer { preferences { sectorsBlacklisted { uid } } } }')).viewer.preferences.sectorsBlacklisted.map((sector) => sector.uid);

@@ -7,6 +7,7 @@ import { ModalProvider, UserEditProvider } from 'state';
 import { makeTestClient } from 'test-support/testClient';
 import { ThemeProvider } from 'ui';
 import { rememberedCompletion } from './completionEvents';
+import { getPathFromState, linking } from '../../../navigation/linking';
 import { introductionText, Profile } from './Profile';
 
 let mockParams: { screen?: string } | undefined;
@@ -66,28 +67,36 @@ describe('the Profile tab', () => {
   });
   afterEach(() => tokenVar(undefined));
 
-  it('shows the named tab, clears the name, and jumps again when named again', async () => {
+  // The address of the tab as the app's navigators hold it, once the tab has named what it shows.
+  const address = () => getPathFromState({ index: 0, routes: [{ name: 'Main', state: { index: 3, routes: [{ name: 'MyTarnwick' }, { name: 'Explore' }, { name: 'Chats' }, { name: 'Profile', params: mockParams }] } }] } as never, linking.config as never);
+
+  it.each([
+    ['a return to the tab, which names no inner tab', undefined, 'tab-Matching', '/profile-matching'],
+    ['a caller naming an inner tab', { screen: 'Activity' }, 'tab-Activity', '/profile-tarnwick'],
+    ['a name that is no tab', { screen: 'Profile' }, 'tab-Matching', '/profile-matching'],
+  ])('after %s, shows the tab and names it, so the address is that tab’s', async (_case, params, shown, path) => {
+    mockParams = params;
+    const { tree } = await signedIn();
+    const view = render(tree());
+    await waitFor(() => expect(selectedTab()).toBe(shown));
+    view.rerender(tree());
+    expect(selectedTab()).toBe(shown);
+    expect(address()).toBe(path);
+  });
+
+  it('names each tab pressed, and shows a tab named again after another was pressed', async () => {
     mockParams = { screen: 'Activity' };
     const { tree } = await signedIn();
     const view = render(tree());
     await waitFor(() => expect(selectedTab()).toBe('tab-Activity'));
-    expect(mockNavigation.setParams).toHaveBeenCalledWith({ screen: undefined });
-
-    fireEvent.press(screen.getByTestId('tab-Matching'));
+    fireEvent.press(screen.getByTestId('tab-YourProfile'));
     view.rerender(tree());
-    expect(selectedTab()).toBe('tab-Matching');
+    expect(selectedTab()).toBe('tab-YourProfile');
+    expect(address()).toBe('/profile-profile');
     mockParams = { screen: 'Activity' };
     view.rerender(tree());
     await waitFor(() => expect(selectedTab()).toBe('tab-Activity'));
-    expect(mockNavigation.setParams).toHaveBeenCalledTimes(2);
-  });
-
-  it('clears a name that is no tab and stays on the tab shown', async () => {
-    mockParams = { screen: 'Profile' };
-    const { tree } = await signedIn();
-    render(tree());
-    await waitFor(() => expect(mockNavigation.setParams).toHaveBeenCalledWith({ screen: undefined }));
-    expect(selectedTab()).toBe('tab-Matching');
+    expect(address()).toBe('/profile-tarnwick');
   });
 
   it('shows the first tab without a name and the completion in the header', async () => {

@@ -32,13 +32,17 @@ export function Profile() {
   const tabs = useRef<CollapsibleRef>(undefined);
   useProfileStatusBar();
 
-  // A named tab is shown once, then the name is cleared so the same name jumps again next time.
+  // The route always names the tab shown, so the address says which one it is and a reload opens it again;
+  // a caller naming another tab (or none, as a return to the tab does) has it shown or named again.
   const screen = route.params?.screen;
   useEffect(() => {
-    if (!screen) return;
-    tabs.current?.jumpToTab(screen);
-    navigation.setParams({ screen: undefined });
+    const shown = tabs.current?.getFocusedTab();
+    if (screen && screen !== shown && tabs.current?.jumpToTab(screen)) return;
+    if (shown && screen !== shown) navigation.setParams({ screen: shown });
   }, [screen, navigation]);
+  const nameShownTab = ({ tabName }: { tabName: string }) => {
+    if (tabName !== screen) navigation.setParams({ screen: tabName });
+  };
 
   // Decided once, when the screen is made; only a flag never set (null) calls for the introduction.
   const [introduce] = useState(() => viewer.seenProfilePopup === null);
@@ -74,6 +78,7 @@ export function Profile() {
     <Box flex={1} style={{ paddingTop: insets.top }} testID="profile-screen">
       <Tabs.Container
         ref={tabs}
+        onTabChange={nameShownTab}
         renderHeader={() => <ProfileHeader />}
         headerContainerStyle={{ backgroundColor: theme.colors.background }}
         renderTabBar={(props) => <CollapsibleTabViewTabBar {...props} />}
