@@ -105,14 +105,19 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
     if (!visible) return;
     return dismissal.hold(() => closeOnBack.current());
   }, [visible]);
+  // A dialog with nothing to fade out leaves the page in the draw that closes it. Left there hidden, the
+  // browser's modal would keep its focus trap one draw longer and pull back the focus that a screen opened
+  // by the dialog's own press gives its field (then hand it to the dialog's opener, hidden behind that screen).
   return (
     <ModalContext.Provider value={value}>
       {children}
       {/* Over the page while the dialog goes, it takes the presses meant for the dialog. */}
       {closing ? <View testID="modal-shield" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} aria-hidden /> : null}
-      <Modal transparent animationType={modalAnimationType} visible={visible} onRequestClose={onRequestClose} aria-labelledby={modalTitleId}>
-        <ModalSessionContext.Provider value={session}>{visible ? host.modalComponent : null}</ModalSessionContext.Provider>
-      </Modal>
+      {visible || modalAnimationType !== 'none' ? (
+        <Modal transparent animationType={modalAnimationType} visible={visible} onRequestClose={onRequestClose} aria-labelledby={modalTitleId}>
+          <ModalSessionContext.Provider value={session}>{visible ? host.modalComponent : null}</ModalSessionContext.Provider>
+        </Modal>
+      ) : null}
     </ModalContext.Provider>
   );
 }

@@ -1,2 +1,4 @@
+import type { ModalProps } from 'react-native';
+
 /** Dialogs fade in and out on devices. */
-export const modalAnimationType = 'fade' as const;
+export const modalAnimationType: ModalProps['animationType'] = 'fade';

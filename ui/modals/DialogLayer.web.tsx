@@ -12,8 +12,11 @@ const ignoreBack = () => undefined;
 export function DialogLayer({ visible, children }: { visible: boolean; children?: ReactNode }) {
   const inHost = useIsInModalHost();
   if (inHost) return visible ? children : null;
+  // Gone in the draw that closes it: a hidden modal keeps its focus trap one draw longer and would pull back
+  // the focus that whatever the close opened gives its field.
+  if (!visible) return null;
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={ignoreBack} aria-labelledby={modalTitleId}>
+    <Modal transparent visible animationType="none" onRequestClose={ignoreBack} aria-labelledby={modalTitleId}>
       {children}
     </Modal>
   );
