@@ -149,3 +149,21 @@ test('scrolled, the back and share buttons never sit over the tab labels', async
   await expect(page.getByRole('button', { name: 'back button' })).toBeInViewport();
   await expect(page.getByRole('button', { name: 'share button' })).toBeInViewport();
 });
+
+test('the address names the tab shown: a tab’s link keeps it, a pressed tab is named, and a reload shows that tab', async ({ page }) => {
+  const { company } = await partnerOutsidePool();
+  await openCompany(page, `/company/${company.id}/culture`);
+  await expect(page.getByRole('tab', { name: 'Culture', selected: true })).toBeVisible();
+  await expect(page.getByTestId('company-culture')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/company/${company.id}/culture$`));
+  await expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('tab', { name: 'About' }).click();
+  await expect(page.getByTestId('company-about')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/company/${company.id}/about$`));
+
+  await page.reload();
+  await expect(page.getByTestId('company-about')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('tab', { name: 'About', selected: true })).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/company/${company.id}/about$`));
+});

@@ -1,17 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useContext, useMemo, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Image, Pressable, Text } from 'react-native';
 import * as analytics from 'analytics';
 import { tokenVar } from 'client';
 import { CompanyDetailsContext } from 'state';
 import { catchWarnings, missingObjectWarning } from 'test-support/apolloWarnings';
 import { companyHarness } from 'test-support/companyTestHarness';
+import { getPathFromState, linking } from '../../../navigation/linking';
 import { CompanyDetails } from './CompanyDetails';
 
 const listeners: Record<string, () => void> = {};
+/** The route's parameters as the page last left them, and how the navigator changes them. */
+let routeParams: Params = {};
+let changeParams: (change: Params) => void = () => undefined;
 const mockNavigation = {
   navigate: jest.fn(),
-  setParams: jest.fn(),
+  setParams: jest.fn((change: Params) => changeParams(change)),
   goBack: jest.fn(),
   canGoBack: () => true,
   addListener: jest.fn((name: string, listener: () => void) => {
@@ -37,11 +41,25 @@ jest.mock('analytics', () => ({
 
 type Params = { companyId?: string; l?: string; screen?: 'Tech' | 'Culture' | 'Roles' | 'About' };
 
+/** The page under a route whose parameters change as the navigator changes them. */
+function Routed({ initial }: { initial: Params }) {
+  const [params, setParams] = useState(initial);
+  useEffect(() => {
+    routeParams = params;
+    changeParams = (change) => setParams((before) => ({ ...before, ...change }));
+  }, [params]);
+  return <CompanyDetails route={{ params: params as never }} />;
+}
+
 async function open(params: Params, currentCompany = '') {
   const harness = await companyHarness('onboarded', { currentCompany });
-  harness.draw(<CompanyDetails route={{ params: params as never }} />);
+  harness.draw(<Routed initial={params} />);
   return harness;
 }
+
+/** The browser's address for the page's route over the main tabs, as the app's navigators hold it. */
+const address = () =>
+  getPathFromState({ index: 1, routes: [{ name: 'Main' }, { name: 'CompanyDetails', params: routeParams }] } as never, linking.config as never);
 
 /** The app's current company as state, set as the openers and the page above set it. */
 function CurrentCompany({ first, other, children }: { first: string; other: string; children: ReactNode }) {
@@ -62,6 +80,8 @@ describe('the company page in a stack of company pages', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     mockFocused = true;
+    routeParams = {};
+    changeParams = () => undefined;
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(1600, 900));
   });
   afterEach(() => tokenVar(undefined));
@@ -112,6 +132,8 @@ describe('the company page', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     mockFocused = true;
+    routeParams = {};
+    changeParams = () => undefined;
     // Photos are 16:9; the test renderer's own size lookup expects another calling form.
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(1600, 900));
   });
@@ -174,25 +196,37 @@ describe('the company page', () => {
   });
 
   it.each([
-    ['the first tab', 'Tech'],
-    ['a name that is none of the tabs', 'Careers'],
-  ])('leaves the shown tab for %s, records no change and clears the request', async (_case, requested) => {
+    ['a link naming no tab', undefined, 'Tech', 'tech'],
+    ['a link naming the first tab', 'Tech', 'Tech', 'tech'],
+    ['a link naming a name that is none of the tabs', 'Careers', 'Tech', 'tech'],
+    ['a link naming another tab', 'Culture', 'Culture', 'culture'],
+  ])('after %s, shows the tab and names it, so the address is that tab’s', async (_case, requested, shown, segment) => {
     const probe = await companyHarness();
     const company = probe.partnerOutsidePool();
     tokenVar(undefined);
     await open({ companyId: company.id, screen: requested as Params['screen'] });
-    await waitFor(() => expect(mockNavigation.setParams).toHaveBeenCalledWith({ screen: undefined }));
-    expect(screen.getByRole('tab', { name: 'Tech', selected: true })).toBeTruthy();
-    expect(analytics.viewedCompanyProfileEvent).not.toHaveBeenCalled();
+    await waitFor(() => expect(routeParams.screen).toBe(shown));
+    expect(screen.getByRole('tab', { name: shown, selected: true })).toBeTruthy();
+    expect(address()).toBe(`/company/${company.id}/${segment}`);
   });
 
-  it('applies a tab request once the tabs show, records the change and clears the request', async () => {
+  it('names each tab pressed and records the change, and shows a tab named again after another was pressed', async () => {
     const probe = await companyHarness();
     const company = probe.partnerOutsidePool();
     tokenVar(undefined);
-    await open({ companyId: company.id, screen: 'About' });
-    await waitFor(() => expect(mockNavigation.setParams).toHaveBeenCalledWith({ screen: undefined }));
-    expect(analytics.viewedCompanyProfileEvent).toHaveBeenCalledWith(company.name, company.uid, company.id, 'OVERVIEW', 'SUCCESS', true, null, 'COMPANY_PROFILE');
+    await open({ companyId: company.id, screen: 'Culture' });
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Culture', selected: true })).toBeTruthy());
+    expect(analytics.viewedCompanyProfileEvent).toHaveBeenCalledWith(company.name, company.uid, company.id, 'CULTURE', 'SUCCESS', true, null, 'COMPANY_PROFILE');
+
+    fireEvent.press(screen.getByRole('tab', { name: 'About' }));
+    expect(await screen.findByRole('tab', { name: 'About', selected: true })).toBeTruthy();
+    expect(address()).toBe(`/company/${company.id}/about`);
+    expect(analytics.viewedCompanyProfileEvent).toHaveBeenLastCalledWith(company.name, company.uid, company.id, 'OVERVIEW', 'SUCCESS', true, null, 'COMPANY_PROFILE');
+
+    // An opener naming a tab again, as the job page's links do.
+    act(() => changeParams({ screen: 'Roles' }));
+    expect(await screen.findByRole('tab', { name: 'Roles', selected: true })).toBeTruthy();
+    expect(address()).toBe(`/company/${company.id}/roles`);
   });
 
   it('clears the current company as the page is removed', async () => {

@@ -14,7 +14,7 @@ import { About } from './About';
 import { ActiveRoles } from './ActiveRoles';
 import { CompanyHeader } from './CompanyHeader';
 import { HeaderFade } from './HeaderFade';
-import { companyTabs, companyTabValue } from './companyTabs';
+import { companyTabs, companyTabValue, type CompanyTabName } from './companyTabs';
 import { Culture } from './Culture';
 import { shownCompanyId } from './shownCompanyId';
 import { TechAnalysis } from './TechAnalysis';
@@ -61,11 +61,15 @@ export function CompanyDetails({ route }: Props) {
   // The tabs read the page's own company, never that of a page above.
   const ownCompany = useMemo(() => ({ companyDetailsId: id, setCompanyDetailsId }), [id, setCompanyDetailsId]);
 
+  // The inner tabs are no navigator, so the route's `screen` is the only place the address can name the tab shown:
+  // the route always names it, so a reload opens it again. A named tab is shown; a missing or unknown name is
+  // replaced by the tab shown, and a pressed tab is named.
   const requested = params.screen;
   useEffect(() => {
-    if (!requested || !tabsShown || !tabsRef.current) return;
-    tabsRef.current.jumpToTab(requested);
-    navigation.setParams({ screen: undefined });
+    const shown = tabsShown ? tabsRef.current?.getFocusedTab() : undefined;
+    if (!shown || requested === shown) return;
+    if (requested && tabsRef.current?.jumpToTab(requested)) return;
+    navigation.setParams({ screen: shown as CompanyTabName });
   }, [requested, tabsShown, navigation]);
 
   const handleBackBtn = () => {
@@ -75,9 +79,10 @@ export function CompanyDetails({ route }: Props) {
 
   const handleOnTabChange = useCallback(
     ({ tabName }: { tabName: string }) => {
+      if (tabName !== requested) navigation.setParams({ screen: tabName as CompanyTabName });
       viewedCompanyProfileEvent(company?.name ?? '', company?.uid ?? '', id, companyTabValue(tabName), 'SUCCESS', company?.onboarded, null, 'COMPANY_PROFILE');
     },
-    [company?.name, company?.uid, company?.onboarded, id],
+    [company?.name, company?.uid, company?.onboarded, id, requested, navigation],
   );
 
   const attachTabs = useCallback((ref: CollapsibleRef) => {
