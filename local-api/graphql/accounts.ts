@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { emailAddressProblem, emailAddressProblemText } from 'api/emailAddressRule';
-import { checkAttempts, countMail, countResentMail, recipientMailSpent, recordFailure, recordSuccess, type Guesser } from './attempts';
+import { checkAttempts, countMail, countRequestWithoutMail, recipientMailSpent, recordFailure, recordSuccess, type Guesser } from './attempts';
 import { forgetChatUser, forgetSignInDevices } from '../http/chat';
 import { refuse, forbidden } from './errors';
 import { sendMail } from './outbox';
@@ -117,11 +117,11 @@ export function requestSignInCode(store: Store, email: unknown, from: string): b
   if (!user) throw refuse('No account uses this email address', 'ACCOUNT_NOT_FOUND');
   const guesser = { account: address, address: from };
   const pending = store.codes.get(address);
-  // Once the address has had its share, the code it was sent last goes again rather than none: whoever keeps
-  // asking, the owner can still sign in, and no new code is made.
+  // Once the address has had its share, the request is answered as before but nothing more is mailed, whoever
+  // asks and from however many network addresses; no new code is made, so the one it was sent last still signs
+  // the owner in.
   if (pending && pending.expires > Date.now() && recipientMailSpent(store.attempts, 'signInMail', guesser)) {
-    countResentMail(store.attempts, 'signInMail', guesser);
-    sendCode(store, address, pending.code);
+    countRequestWithoutMail(store.attempts, 'signInMail', guesser);
     return true;
   }
   countMail(store.attempts, 'signInMail', guesser);
