@@ -5,7 +5,7 @@ import { companyEntry, deleteApplication, findJob, jobEntry, removeCompany, remo
 import { computeCompletion } from './completion';
 import { forbidden, refuse, unauthenticated } from './errors';
 import { deleteCv, downloadCvTransfer, uploadCvTransfer, uploadPictureTransfer } from '../http/files';
-import { listCompanies, listJobs, openJobsByCompany, type CompanyListArgs, type JobListArgs } from './listing';
+import { listCompanies, listJobs, openJobsByCompany, paginate, type CompanyListArgs, type JobListArgs } from './listing';
 import { matchCompany, matchJob, payExpectation } from './matching';
 import { randomId } from './passwords';
 import { applyUserUpdate } from './profile';
@@ -79,8 +79,9 @@ const query: Record<string, Resolver> = {
   jobs: (_, args, context) => counted(context, () => listJobs(context.store, context.viewer, args as JobListArgs)),
   jobsWithResults: (_, args, context) => {
     const { store, viewer } = context;
+    // One pass over the catalogue answers both the count and the page.
     const all = listJobs(store, viewer, { ...(args as JobListArgs), pagination: { skip: 0, limit: Number.MAX_SAFE_INTEGER } });
-    return { jobs: counted(context, () => listJobs(store, viewer, args as JobListArgs)), results: all.length };
+    return { jobs: counted(context, () => paginate(all, (args as JobListArgs).pagination)), results: all.length };
   },
   job: (_, { id }, { store }) => store.jobs.find((job) => job.id === id && !job.deleted) ?? null,
   applications: (_, { userId }, context) => {
