@@ -7,11 +7,13 @@
 export const emailAddressMaxLength = 254;
 
 /**
- * Control and format characters: invisible, or reordering the text around them, so that an address holding
- * one reads exactly like another (C0 and C1 controls, the soft hyphen, zero-width spaces and joiners,
- * direction marks, embeddings, overrides and isolates, the word joiner and invisible operators, the byte-order mark).
+ * Characters that are invisible, or reorder the text around them, so that an address holding one reads exactly
+ * like another: refused by their Unicode classes rather than by a list of ranges, so none is left out. Controls
+ * (`Cc`), format characters (`Cf`: the soft hyphen, zero-width spaces and joiners, direction marks and isolates,
+ * the byte-order mark, tags) and every default-ignorable code point (variation selectors, Hangul fillers and the
+ * code points kept for more of them). Letters and combining marks that show are none of these.
  */
-export const hiddenCharacters = /[\u0000-\u001F\u007F-\u009F\u00AD\u200B-\u200F\u202A-\u202E\u2060-\u2064\u2066-\u206F\uFEFF]/;
+export const hiddenCharacters = /[\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}]/u;
 
 const addressForm = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 

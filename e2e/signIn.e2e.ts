@@ -105,15 +105,15 @@ test('a verify-email link this browser never asked for shows its address and sig
   await expect(page.getByRole('heading', { name: /^Welcome aboard/ })).toBeVisible();
 });
 
-test('a link for a look-alike address names its domain in ASCII, and the address field refuses hidden characters', async ({ page }) => {
-  // A Cyrillic "а" in the domain: the address reads like an example.com one.
-  const local = `sam.taylor.${Date.now()}`;
+test('a link for a look-alike address names its domain in ASCII and spells out the letters before the @ that are not plain ASCII, and the address field refuses hidden characters', async ({ page }) => {
+  // A Cyrillic "а" before the @ and in the domain: the address reads like an example.com one.
+  const local = `s\u0430m.taylor.${Date.now()}`;
   const lookAlike = `${local}@ex\u0430mple.com`;
   await graphqlAs(null, 'mutation($create: UserCreate!) { signUpEmail(create: $create) { success } }', { create: { firstName: 'Sam', lastName: 'Taylor', email: lookAlike } });
   await graphqlAs(null, 'mutation($email: String!) { signInEmailRequest(email: $email, source: APP) }', { email: lookAlike });
   const mail = await latestMail(lookAlike, 'sign-in-code');
   await page.goto(mail.link);
-  await expect(page.getByText(`This link signs you in as "${local}@xn--exmple-4nf.com". Press "Sign in" if that is you.`)).toBeVisible();
+  await expect(page.getByText(`This link signs you in as "${local.replace('\u0430', '<U+0430>')}@xn--exmple-4nf.com". Press "Sign in" if that is you.`)).toBeVisible();
 
   // This screen never words its errors: the address is refused as the line says, and cannot go on to "Register".
   await openEmailSignIn(page);

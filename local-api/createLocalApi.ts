@@ -6,7 +6,7 @@ import { handleChat } from './http/chatRoutes';
 import { failurePlugin, networkFailureHeader, type Failures } from './test/failures';
 import { handleFiles, placeholderImage } from './http/files';
 import { bearer, guarded, HttpError, json, maxJsonBody, readBytes } from './http/http';
-import { maxRowsPerRequest, operationLimitsPlugin } from './graphql/operationLimits';
+import { catalogueOf, maxRowsPerRequest, operationLimitsPlugin } from './graphql/operationLimits';
 import { handlePlaces } from './http/placesRoutes';
 import { analyticsUserId, sessionUser } from './graphql/accounts';
 import { createResolvers, type Context } from './graphql/resolvers';
@@ -119,7 +119,7 @@ export function createLocalApi({
       const origin = request.headers.get('origin');
       return origin && allowedOrigins.has(origin) ? { origin: [origin] } : false;
     },
-    plugins: [originPlugin(allowedOrigins), bodyLimitPlugin(), routesPlugin(holder, failures, testRoutes, reset), operationLimitsPlugin(), failurePlugin(holder, failures), ...(compress ? [compressionPlugin()] : [])],
+    plugins: [originPlugin(allowedOrigins), bodyLimitPlugin(), routesPlugin(holder, failures, testRoutes, reset), operationLimitsPlugin(() => catalogueOf(holder.store)), failurePlugin(holder, failures), ...(compress ? [compressionPlugin()] : [])],
     context: ({ request, ...server }) => {
       const token = bearer(request.headers.get('authorization'));
       // Only sign-in tokens identify a viewer, while they last; reset and scoped tokens grant their one purpose.

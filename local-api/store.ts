@@ -23,7 +23,8 @@ import { seedCatalogue } from './seed/seedCatalogue';
 export type Grant =
   | { kind: 'session'; userId: string; expires: number }
   | { kind: 'reset'; userId: string; expires: number }
-  | { kind: 'scoped'; userId: string; scopes: string[]; expires: number }
+  // A step-up names the sign-in it was made under, and ends with it.
+  | { kind: 'scoped'; userId: string; scopes: string[]; session: string; expires: number }
   | { kind: 'authorize-link'; userId: string; scopes: string[]; redirect: string; expires: number };
 
 export type OutboxMail = {

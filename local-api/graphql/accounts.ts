@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { emailAddressProblem, emailAddressProblemText } from 'api/emailAddressRule';
-import { checkAttempts, countMail, countResentMail, recipientMailSpent, recordFailure, recordSuccess, type Guesser } from './attempts';
+import { checkAttempts, countMail, countRequestWithoutMail, recipientMailSpent, recordFailure, recordSuccess, type Guesser } from './attempts';
 import { forgetChatUser, forgetSignInDevices } from '../http/chat';
 import { refuse, forbidden } from './errors';
 import { sendMail } from './outbox';
@@ -117,11 +117,11 @@ export function requestSignInCode(store: Store, email: unknown, from: string): b
   if (!user) throw refuse('No account uses this email address', 'ACCOUNT_NOT_FOUND');
   const guesser = { account: address, address: from };
   const pending = store.codes.get(address);
-  // Once the address has had its share, the code it was sent last goes again rather than none: whoever keeps
-  // asking, the owner can still sign in, and no new code is made.
+  // Once the address has had its share, the request is answered as before but nothing more is mailed, whoever
+  // asks and from however many network addresses; no new code is made, so the one it was sent last still signs
+  // the owner in.
   if (pending && pending.expires > Date.now() && recipientMailSpent(store.attempts, 'signInMail', guesser)) {
-    countResentMail(store.attempts, 'signInMail', guesser);
-    sendCode(store, address, pending.code);
+    countRequestWithoutMail(store.attempts, 'signInMail', guesser);
     return true;
   }
   countMail(store.attempts, 'signInMail', guesser);
@@ -180,6 +180,11 @@ export function requestPasswordReset(store: Store, email: unknown, from: string)
   return true;
 }
 
+/** Whether a step-up token still grants the reset: within its own lifetime, and while the sign-in it was made under lasts. */
+function stepUpGrantsReset(store: Store, grant: Extract<Grant, { kind: 'scoped' }>): boolean {
+  return grant.expires > Date.now() && grant.scopes.includes(resetScope) && sessionUser(store, grant.session)?.id === grant.userId;
+}
+
 /**
  * Sets a new password with a reset link's token or a step-up token. The account's other sign-ins (all but the
  * caller's own) and every other reset link and step-up token end with it.
@@ -188,8 +193,7 @@ export function resetPasswordWithToken(store: Store, token: unknown, newPassword
   const grant = typeof token === 'string' ? store.tokens.get(token) : undefined;
   const usable =
     grant &&
-    ((grant.kind === 'reset' && grant.expires > Date.now()) ||
-      (grant.kind === 'scoped' && grant.expires > Date.now() && grant.scopes.includes(resetScope)));
+    ((grant.kind === 'reset' && grant.expires > Date.now()) || (grant.kind === 'scoped' && stepUpGrantsReset(store, grant)));
   if (!grant || !usable) throw refuse('This password reset link is not valid or has expired', 'INVALID_TOKEN');
   if (typeof newPassword !== 'string' || newPassword.length === 0) throw refuse('Please enter a new password');
   const user = store.users.get(grant.userId);
@@ -349,14 +353,14 @@ export function requestAuthorizationLink(store: Store, viewer: UserRecord, redir
   return true;
 }
 
-function scopedToken(store: Store, user: UserRecord, scopes: string[]): Authentication {
+function scopedToken(store: Store, user: UserRecord, scopes: string[], session: string): Authentication {
   const token = randomToken();
-  store.tokens.set(token, { kind: 'scoped', userId: user.id, scopes, expires: Date.now() + linkLifetime });
+  store.tokens.set(token, { kind: 'scoped', userId: user.id, scopes, session, expires: Date.now() + linkLifetime });
   return { success: true, token, newUser: false, userId: user.id, role: user.role, email: user.email };
 }
 
-/** An authorisation link is used by the signed-in account that asked for it, and by no other. */
-export function authorizeWithLink(store: Store, viewer: UserRecord, token: unknown, scopes: unknown): Authentication {
+/** An authorisation link is used by the signed-in account that asked for it, and by no other; `session` is the caller's sign-in. */
+export function authorizeWithLink(store: Store, viewer: UserRecord, session: string, token: unknown, scopes: unknown): Authentication {
   const grant: Grant | undefined = typeof token === 'string' ? store.tokens.get(token) : undefined;
   if (!grant || grant.kind !== 'authorize-link' || grant.expires < Date.now() || grant.userId !== viewer.id) {
     throw refuse('This link is not valid or has expired', 'INVALID_TOKEN');
@@ -367,13 +371,13 @@ export function authorizeWithLink(store: Store, viewer: UserRecord, token: unkno
   // The link can grant no more than it was sent for.
   const granted = asked.length ? asked.filter((scope) => grant.scopes.includes(scope)) : grant.scopes;
   store.tokens.delete(token as string);
-  return scopedToken(store, user, granted);
+  return scopedToken(store, user, granted, session);
 }
 
-export function authorizeWithPassword(store: Store, viewer: UserRecord, password: unknown, scopes: unknown, address: string): Authentication {
+export function authorizeWithPassword(store: Store, viewer: UserRecord, session: string, password: unknown, scopes: unknown, address: string): Authentication {
   const stored = credentialsOf(store, viewer.id).password;
   if (!checkPassword(store, { account: normalise(viewer.email), address }, stored, password)) throw refuse('Incorrect password', 'INVALID_CREDENTIALS');
-  return scopedToken(store, viewer, scopesOf(scopes));
+  return scopedToken(store, viewer, scopesOf(scopes), session);
 }
 
 /**

@@ -65,15 +65,16 @@ export function recipientMailSpent(log: AttemptLog, kind: MailKind, guesser: Gue
 }
 
 /**
- * Counts an e-mail sent again (the same code, once the recipient's share is spent) against the network address
- * asking only, refusing it once that address has had its share: one asker still cannot flood an inbox.
+ * Counts a request answered without an e-mail (the recipient has had its share; what it was sent stands) against
+ * the network address asking only, refusing it once that address has had its share.
  */
-export function countResentMail(log: AttemptLog, kind: MailKind, guesser: Guesser, now = Date.now()): void {
+export function countRequestWithoutMail(log: AttemptLog, kind: MailKind, guesser: Guesser, now = Date.now()): void {
   const [, [key, limit]] = keysOf(kind, guesser);
   const times = recent(log, key, now);
   if (times.length >= limit) throw tooManyAttempts();
   log.set(key, [...times, now]);
 }
+
 /** A right guess clears the account's count; the address keeps its count, so one known account cannot reset it. */
 export function recordSuccess(log: AttemptLog, kind: GuessKind, guesser: Guesser): void {
   log.delete(keysOf(kind, guesser)[0][0]);

@@ -23,6 +23,7 @@ import {
 } from 'api';
 import { parse } from 'graphql';
 import { tokenForEmail } from './accounts';
+import { searchLimits } from './listing';
 import { employerDirectorySize } from '../seed/employerDirectory';
 import type { JobRecord } from '../records';
 import { seededAccounts } from '../seed/seedAccounts';
@@ -280,5 +281,40 @@ describe('company lists', () => {
     expect(company).toMatchObject({ id: followed.companyId, inTarnwick: true, tarnwick: { id: followed.id, contact: true }, match: { finalWeight: expect.any(Number) } });
     expect((await send(CompanyDocument, { id: 'f'.repeat(24) })).data?.company).toBeNull();
     expect((await send(JobDocument, { id: 'f'.repeat(24) })).data?.job).toBeNull();
+  });
+});
+
+describe('a list’s search and filter', () => {
+  const letters = 'abcdefghijklmnopqrstuvwxyz0123456789';
+  const distinctWords = (count: number) => Array.from({ length: count }, (_, i) => letters[i % letters.length].repeat(1 + Math.floor(i / letters.length))).join(' ');
+  const many = (count: number) => Array.from({ length: count }, (_, i) => `uid-${i}`);
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['20,000 one-letter words', { searchString: 'e '.repeat(20_000) }, `The search has more than ${searchLimits.characters} characters`],
+    ['a search one character too long', { searchString: 'e'.repeat(searchLimits.characters + 1) }, `The search has more than ${searchLimits.characters} characters`],
+    ['one distinct word too many', { searchString: distinctWords(searchLimits.words + 1) }, `The search has more than ${searchLimits.words} different words`],
+    ['a filter’s name one character too long', { filter: { name: 'e'.repeat(searchLimits.characters + 1) } }, `The filter's name has more than ${searchLimits.characters} characters`],
+    ['a filter list one entry too long', { filter: { employees: many(searchLimits.filterEntries + 1) } }, `The filter's employees has more than ${searchLimits.filterEntries} entries`],
+    ['the same in filterJSON', { filterJSON: JSON.stringify({ techStack: many(searchLimits.filterEntries + 1) }) }, `The filter's techStack has more than ${searchLimits.filterEntries} entries`],
+  ])('refuses %s before looking at any record, saying why', async (_case, variables, message) => {
+    for (const document of [CompaniesDocument, JobsDocument, JobsWithResultsDocument]) {
+      const h = harness();
+      const companies = jest.spyOn(h.api.store.companies, 'filter');
+      const jobs = jest.spyOn(h.api.store.jobs, 'filter');
+      const result = await h.send(document, { ...variables, pagination: { skip: 0, limit: 1 } });
+      expect(result.errors?.[0]).toMatchObject({ message, extensions: { code: 'BAD_USER_INPUT' } });
+      expect(companies).not.toHaveBeenCalled();
+      expect(jobs).not.toHaveBeenCalled();
+    }
+  });
+
+  it('takes a search at its bounds, each word counted once, and finds by it', async () => {
+    const { send } = harness();
+    const repeated = `${distinctWords(searchLimits.words)} ${'a '.repeat(100)}`.slice(0, searchLimits.characters);
+    expect(code(await send(CompaniesDocument, { searchString: repeated, pagination: { skip: 0, limit: 1 } }))).toBeUndefined();
+    const found = (await send(CompaniesDocument, { searchString: 'copper copper SYSTEMS', pagination: { skip: 0, limit: 100 } })).data?.companies as { name: string }[];
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((company) => /copper systems/i.test(company.name))).toBe(true);
+    expect(code(await send(CompaniesDocument, { filter: { employees: many(searchLimits.filterEntries), name: 'e'.repeat(searchLimits.characters) } }))).toBeUndefined();
   });
 });

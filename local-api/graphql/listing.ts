@@ -70,9 +70,30 @@ export function paginate<T>(items: T[], pagination: Pagination | null | undefine
   return items.slice(skip, skip + limit);
 }
 
-/** The filter record, from `filter` or else the JSON text of `filterJSON`. */
+/**
+ * The most a list's search may hold, far past what anyone types in the app's search box: every word is looked
+ * for in every record's text, so a longer search would hold the server for every other request.
+ */
+export const searchLimits = { characters: 500, words: 30, filterEntries: 500 };
+
+/** A search text or a filter's name, refused past the bound before any record is looked at. */
+function boundedText(text: string, what: string): string {
+  if (text.length > searchLimits.characters) throw refuse(`${what} has more than ${searchLimits.characters} characters`);
+  return text;
+}
+
+/** The filter record, from `filter` or else the JSON text of `filterJSON`, refused when it is larger than any the app sends. */
 export function readFilter(filter: Filter | null | undefined, filterJSON: string | null | undefined): Filter {
-  if (filter) return filter;
+  const read = filter ?? parseFilter(filterJSON);
+  // Each entry of a list is compared with every record's own.
+  for (const [key, value] of Object.entries(read)) {
+    if (Array.isArray(value) && value.length > searchLimits.filterEntries) throw refuse(`The filter's ${key} has more than ${searchLimits.filterEntries} entries`);
+  }
+  if (typeof read.name === 'string') boundedText(read.name, "The filter's name");
+  return read;
+}
+
+function parseFilter(filterJSON: string | null | undefined): Filter {
   if (!filterJSON) return {};
   try {
     const parsed: unknown = JSON.parse(filterJSON);
@@ -88,8 +109,11 @@ const has = (list: string[] | null | undefined) => Array.isArray(list) && list.l
 const anyUid = (items: { uid: string; groupUid?: string | null }[], wanted: string[], key: 'uid' | 'groupUid' = 'uid') =>
   items.some((item) => item[key] !== null && item[key] !== undefined && wanted.includes(item[key] as string));
 
+/** A search's distinct words, each looked for once. */
 function words(search: string | null | undefined): string[] {
-  return (search ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+  const distinct = [...new Set(boundedText(search ?? '', 'The search').toLowerCase().split(/\s+/).filter(Boolean))];
+  if (distinct.length > searchLimits.words) throw refuse(`The search has more than ${searchLimits.words} different words`);
+  return distinct;
 }
 
 function matchesWords(texts: string[], wanted: string[]): boolean {

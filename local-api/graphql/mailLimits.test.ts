@@ -7,6 +7,7 @@ import {
   SignInResetPasswordRequestDocument,
   SignUpEmailDocument,
 } from 'api';
+import { requestSignInCode } from './accounts';
 import { attemptLimits } from './attempts';
 import { seededAccounts } from '../seed/seedAccounts';
 import { harness } from '../test/testHarness';
@@ -46,22 +47,24 @@ describe('mail limits', () => {
     expect(signedIn.data?.signInEmailResponse.success).toBe(true);
   });
 
-  it('sends the pending code again once an address has had its share of codes, and that code signs in', async () => {
+  it('mails one inbox no more than its share of codes, whoever asks and from however many network addresses, and the code sent last still signs in', async () => {
     const h = harness();
     const email = seededAccounts.newUser;
-    const ask = () => h.send(SignInEmailRequestDocument, { email, source: 'APP' }, null);
-    for (let sent = 0; sent < attemptLimits.signInMail.perAccount; sent += 1) expect(code(await ask())).toBeUndefined();
+    const networkAddresses = Array.from({ length: 10 }, (_, n) => `203.0.113.${n + 1}`);
+    // Each network address asks up to its own allowance: ten times the inbox's share, and more.
+    const answers = networkAddresses.flatMap((from) => Array.from({ length: attemptLimits.signInMail.perAddress }, () => requestSignInCode(h.api.store, email, from)));
+    expect(answers.every((answer) => answer === true)).toBe(true);
     const pending = h.api.store.codes.get(email)!.code;
-    expect(code(await ask())).toBeUndefined();
-    expect(code(await ask())).toBeUndefined();
+    // The owner, asking from their own network address, is answered as before.
+    expect(code(await h.send(SignInEmailRequestDocument, { email, source: 'APP' }, null))).toBeUndefined();
     const codes = h.api.store.outbox.filter((mail) => mail.to === email).map((mail) => mail.code);
-    expect(codes).toHaveLength(attemptLimits.signInMail.perAccount + 2);
-    expect(codes.slice(-3)).toEqual([pending, pending, pending]);
+    expect(codes).toHaveLength(attemptLimits.signInMail.perAccount);
+    expect(codes.at(-1)).toBe(pending);
     const signedIn = await h.send(SignInEmailResponseDocument, { email, otp: pending }, null);
     expect(signedIn.data?.signInEmailResponse.success).toBe(true);
   });
 
-  it('refuses a code at the limit when none is pending, and counts the codes sent again against the network address', async () => {
+  it('refuses a code at the limit when none is pending, and counts the requests past the share against the network address', async () => {
     const h = harness();
     const email = seededAccounts.newUser;
     const ask = () => h.send(SignInEmailRequestDocument, { email, source: 'APP' }, null);

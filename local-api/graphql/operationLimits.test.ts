@@ -14,7 +14,7 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 import { schemaPath } from '../createLocalApi';
-import { limitError, maxRowsPerRequest, operationLimits, operationSize, operationWork, textNesting } from './operationLimits';
+import { catalogueOf, limitError, maxRowsPerRequest, operationLimits, operationSize, operationWork, scanWeights, textNesting } from './operationLimits';
 import { serverDocument } from '../test/sendOperation';
 import { harness } from '../test/testHarness';
 
@@ -48,13 +48,13 @@ describe('documents over the limits', () => {
 });
 
 describe('rows a request asks for', () => {
-  it('answers thirty aliases of every company only up to the allowance, refusing the rest', async () => {
+  it('answers fifteen aliases of every company (inside the work budget) only up to the allowance, refusing the rest', async () => {
     const h = harness();
-    const query = `query wide { ${repeat(30, (i) => `a${i}: companies(pagination: { skip: 0, limit: 20000 }) { id }`)} }`;
+    const query = `query wide { ${repeat(15, (i) => `a${i}: companies(pagination: { skip: 0, limit: 20000 }) { id }`)} }`;
     const result = await (await h.post('/graphql', { query })).json();
     const answered = Object.values((result.data ?? {}) as Record<string, unknown[] | null>).reduce((rows, list) => rows + (list?.length ?? 0), 0);
     expect(answered).toBeLessThanOrEqual(maxRowsPerRequest);
-    expect(result.errors).toHaveLength(29);
+    expect(result.errors).toHaveLength(14);
     expect(result.errors?.[0]).toEqual(expect.objectContaining({ extensions: { code: 'QUERY_TOO_COMPLEX' } }));
     expect((await h.send(api.SectorsDocument)).data?.sectors.length).toBeGreaterThan(0);
   });
@@ -89,12 +89,23 @@ describe('work a request asks for', () => {
     ['29 aliases of every company’s match', 'signed in', `query matches { companies(pagination: { skip: 0, limit: 15000 }) { id ${repeat(29, (i) => `m${i}: match { finalWeight }`)} } }`],
     ['29 aliases of every company list, each with its match', 'signed in', `query lists { ${repeat(29, (i) => `c${i}: companies(pagination: { skip: 0, limit: 15000 }) { match { finalWeight } }`)} }`],
     ['every company through a variable, with every field to depth 2', 'signed in', `query paged($p: Pagination) { companies(pagination: $p) { ${everyField(company, 2)} } }`],
+    // A row each, but every alias goes through the whole catalogue to find it.
+    ['30 aliases of a search of 20,000 one-letter words, a row each', 'signed out', `query search($s: String) { ${repeat(30, (i) => `c${i}: companies(searchString: $s, pagination: { limit: 1 }) { id }`)} }`],
+    ['30 aliases of a one-word search, a row each', 'signed out', `{ ${repeat(30, (i) => `c${i}: companies(searchString: "e", pagination: { limit: 1 }) { id }`)} }`],
+    ['30 aliases of a filter, a row each', 'signed out', `{ ${repeat(30, (i) => `c${i}: companies(filter: { techStack: ["nodejs"], name: "e" }, pagination: { limit: 1 }) { id }`)} }`],
+    ['30 aliases of every company sorted by match, a row each', 'signed in', `{ ${repeat(30, (i) => `c${i}: companies(sort: match, pagination: { limit: 1 }) { id }`)} }`],
+    [
+      '30 aliases of every company sorted by distance, a row each',
+      'signed in',
+      `{ ${repeat(30, (i) => `c${i}: companies(sort: distance, filter: { location: { point: { latitude: 51.5, longitude: -0.12 } } }, pagination: { limit: 1 }) { id }`)} }`,
+    ],
   ];
 
   it.each(hostile)('refuses %s, %s, before any of it is worked out', async (_, who, query) => {
     const h = harness();
     const resolved = jest.spyOn(h.api.store.companies, 'filter');
-    const response = await h.post('/graphql', { query, variables: { p: { skip: 0, limit: 15000 } } }, who === 'signed in' ? { authorization: `Bearer ${h.token}` } : {});
+    const variables = { p: { skip: 0, limit: 15000 }, s: 'e '.repeat(20_000) };
+    const response = await h.post('/graphql', { query, variables }, who === 'signed in' ? { authorization: `Bearer ${h.token}` } : {});
     expect(response.status).toBeLessThan(500);
     const result = await response.json();
     expect(result.data ?? null).toBeNull();
@@ -118,11 +129,24 @@ describe('work a request asks for', () => {
     ['weighted fields', '{ companies(pagination: { limit: 3 }) { match { finalWeight } } }', {}, 1 + 3 * (20 + 1)],
     ['fragments where they are spread', '{ companies(pagination: { limit: 2 }) { ...F } } fragment F on Company { id ... on Company { name } }', {}, 1 + 2 * 2],
   ])('counts %s', (_, query, variables, expected) => {
-    expect(operationWork(schema, parse(query), variables)).toBe(expected);
+    expect(operationWork(schema, parse(query), variables, {})).toBe(expected);
+  });
+
+  const catalogue = { 'Query.companies': 100, 'Query.jobs': 30, 'Query.jobsWithResults': 30 };
+  const companiesScan = 100 * scanWeights['Query.companies'];
+  it.each([
+    ['a list’s whole catalogue, however small its page', '{ companies(pagination: { limit: 1 }) { id } }', 1 + companiesScan + 1],
+    ['each appearance of a list, aliases too', '{ a: companies(pagination: { limit: 1 }) { id } b: companies(pagination: { limit: 1 }) { id } }', 2 * (1 + companiesScan + 1)],
+    ['a list spread from a fragment', '{ ...F } fragment F on Query { companies { id } }', 1 + companiesScan + 10],
+    ['each catalogue at its own weight', '{ jobs(pagination: { limit: 1 }) { id } }', 1 + 30 * scanWeights['Query.jobs'] + 1],
+    ['the jobs with their count as one pass', '{ jobsWithResults(pagination: { limit: 1 }) { results } }', 1 + 30 * scanWeights['Query.jobsWithResults'] + 1],
+    ['a record’s own lists without a catalogue', '{ job(id: "x") { techs { name } } }', 1 + 1 + 1],
+  ])('counts %s', (_, query, expected) => {
+    expect(operationWork(schema, parse(query), {}, catalogue)).toBe(expected);
   });
 
   it('stops counting once past the budget', () => {
-    expect(operationWork(schema, parse(`{ companies(pagination: { limit: 15000 }) { ${everyField(schema.getType('Company') as GraphQLObjectType, 3)} } }`), {}, null, 1000)).toBeLessThan(1000 + maxRowsPerRequest);
+    expect(operationWork(schema, parse(`{ companies(pagination: { limit: 15000 }) { ${everyField(schema.getType('Company') as GraphQLObjectType, 3)} } }`), {}, {}, null, 1000)).toBeLessThan(1000 + maxRowsPerRequest);
   });
 });
 
@@ -142,7 +166,10 @@ describe('the app’s own operations', () => {
   });
 
   it('fit the work budget five times over, at the largest page the app asks for', () => {
-    const work = operations.map(([name, document]) => [name, operationWork(schema, serverDocument(document), largestPage(document), null, Infinity)] as const);
+    // Each list costs the catalogue it goes through, as the seeded store holds it.
+    const catalogue = catalogueOf(harness().api.store);
+    expect(catalogue['Query.companies']).toBeGreaterThan(10_000);
+    const work = operations.map(([name, document]) => [name, operationWork(schema, serverDocument(document), largestPage(document), catalogue, null, Infinity)] as const);
     // Every document is counted, and the largest (a page of companies with their cards' every field) is among them.
     expect(work.every(([, cost]) => typeof cost === 'number')).toBe(true);
     expect(Math.max(...work.map(([, cost]) => cost!))).toBeGreaterThan(operationLimits.work / 20);

@@ -18,6 +18,7 @@ import {
 } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 import { defaultPageSize } from './listing';
+import type { Store } from '../store';
 
 /**
  * What one request may ask for. The app's own operations stay well inside these (a test holds them to it);
@@ -55,6 +56,26 @@ export const fieldWeights: Record<string, number> = {
   'Company.match': 20,
   'Job.match': 10,
 };
+
+/**
+ * What reading one record of the catalogue a list goes through costs, in plain fields' worth: each is filtered,
+ * searched (within `searchLimits`) and sorted, by the candidate's match or distance too, before the page is cut.
+ * A job's match compares the profile with it; most of the companies are employers known by name only, with no
+ * roles for their match to look through.
+ */
+export const scanWeights: Record<string, number> = {
+  'Query.companies': 4,
+  'Query.jobs': 10,
+  'Query.jobsWithResults': 10,
+};
+
+/** The records each list field goes through every time it appears, whatever its page: by `Type.field`. */
+export type Catalogue = Record<string, number>;
+
+/** The catalogue each list reads, as the store holds it now. */
+export function catalogueOf(store: Pick<Store, 'companies' | 'jobs'>): Catalogue {
+  return { 'Query.companies': store.companies.length, 'Query.jobs': store.jobs.length, 'Query.jobsWithResults': store.jobs.length };
+}
 
 export type OperationLimits = typeof operationLimits;
 
@@ -143,14 +164,16 @@ function rowsOf(field: FieldNode, variables: Record<string, unknown>): number {
 /**
  * The work an operation asks of the server before it runs: each field counts its weight (1 unless listed in
  * `fieldWeights`) once for every row it is answered for, and a list with a `pagination` argument multiplies
- * the selections below it by the rows its limit allows. Lists that are part of one record (a job's
- * technologies) are small and count once. The walk stops once past `limit`. Null when the document has no
- * such operation (execution reports that).
+ * the selections below it by the rows its limit allows. A list that goes through a catalogue also counts every
+ * record of it (`catalogue`, at its `scanWeights`) each time it appears, however small its page: a search or a
+ * sort works through them all. Lists that are part of one record (a job's technologies) are small and count
+ * once. The walk stops once past `limit`. Null when the document has no such operation (execution reports that).
  */
 export function operationWork(
   schema: GraphQLSchema,
   document: DocumentNode,
   variables: Record<string, unknown> | null | undefined,
+  catalogue: Catalogue,
   operationName?: string | null,
   limit = operationLimits.work,
 ): number | null {
@@ -180,7 +203,8 @@ export function operationWork(
       } else {
         const name = selection.name.value;
         const field = parent && (isObjectType(parent) || isInterfaceType(parent)) ? parent.getFields()[name] : undefined;
-        work += rows * (parent ? fieldWeights[`${parent.name}.${name}`] ?? 1 : 1);
+        const key = parent ? `${parent.name}.${name}` : '';
+        work += rows * ((fieldWeights[key] ?? 1) + (catalogue[key] ?? 0) * (scanWeights[key] ?? 0));
         if (!field || !selection.selectionSet) continue;
         const paged = field.args.some((argument) => argument.name === 'pagination');
         const below = paged ? rows * rowsOf(selection, values) : rows;
@@ -194,8 +218,15 @@ export function operationWork(
 }
 
 /** The refusal for an operation asking for more work than one request may, or null when it is inside the budget. */
-export function workError(schema: GraphQLSchema, document: DocumentNode, variables: Record<string, unknown> | null | undefined, operationName?: string | null, limits: OperationLimits = operationLimits): GraphQLError | null {
-  const work = operationWork(schema, document, variables, operationName, limits.work);
+export function workError(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  variables: Record<string, unknown> | null | undefined,
+  catalogue: Catalogue,
+  operationName?: string | null,
+  limits: OperationLimits = operationLimits,
+): GraphQLError | null {
+  const work = operationWork(schema, document, variables, catalogue, operationName, limits.work);
   return work !== null && work > limits.work ? tooComplex('This request asks for too much at once: ask for fewer rows or fields') : null;
 }
 
@@ -213,9 +244,9 @@ export function limitError(document: DocumentNode, limits: OperationLimits = ope
 /**
  * Refuses deep, wide and aliased documents as GraphQL errors: nesting before the parser meets it, the rest
  * before the standard validation rules (some of which recurse through fragments) see the document, and work
- * (which needs the variables) before any field is resolved.
+ * (which needs the variables and the catalogue the store holds) before any field is resolved.
  */
-export function operationLimitsPlugin(limits: OperationLimits = operationLimits): Plugin {
+export function operationLimitsPlugin(catalogue: () => Catalogue, limits: OperationLimits = operationLimits): Plugin {
   return {
     onParse({ params, parseFn, setParseFn }) {
       const text = typeof params.source === 'string' ? params.source : (params.source as Source | undefined)?.body;
@@ -230,7 +261,7 @@ export function operationLimitsPlugin(limits: OperationLimits = operationLimits)
       if (error) setResult([error]);
     },
     onExecute({ args, setResultAndStopExecution }) {
-      const error = workError(args.schema, args.document, args.variableValues, args.operationName, limits);
+      const error = workError(args.schema, args.document, args.variableValues, catalogue(), args.operationName, limits);
       if (error) setResultAndStopExecution({ errors: [error] });
     },
   };

@@ -5,7 +5,7 @@ import { companyEntry, deleteApplication, findJob, jobEntry, removeCompany, remo
 import { computeCompletion } from './completion';
 import { forbidden, refuse, unauthenticated } from './errors';
 import { deleteCv, downloadCvTransfer, uploadCvTransfer, uploadPictureTransfer } from '../http/files';
-import { listCompanies, listJobs, openJobsByCompany, type CompanyListArgs, type JobListArgs } from './listing';
+import { listCompanies, listJobs, openJobsByCompany, paginate, type CompanyListArgs, type JobListArgs } from './listing';
 import { matchCompany, matchJob, payExpectation } from './matching';
 import { randomId } from './passwords';
 import { applyUserUpdate } from './profile';
@@ -79,8 +79,9 @@ const query: Record<string, Resolver> = {
   jobs: (_, args, context) => counted(context, () => listJobs(context.store, context.viewer, args as JobListArgs)),
   jobsWithResults: (_, args, context) => {
     const { store, viewer } = context;
+    // One pass over the catalogue answers both the count and the page.
     const all = listJobs(store, viewer, { ...(args as JobListArgs), pagination: { skip: 0, limit: Number.MAX_SAFE_INTEGER } });
-    return { jobs: counted(context, () => listJobs(store, viewer, args as JobListArgs)), results: all.length };
+    return { jobs: counted(context, () => paginate(all, (args as JobListArgs).pagination)), results: all.length };
   },
   job: (_, { id }, { store }) => store.jobs.find((job) => job.id === id && !job.deleted) ?? null,
   applications: (_, { userId }, context) => {
@@ -115,8 +116,8 @@ const mutation: Record<string, Resolver> = {
   signUpAppleOAuth: (_, { idToken, firstName, lastName, nonce }, { store, testMode }) => accounts.signUpWithApple(store, idToken, firstName, lastName, testMode, nonce),
   signUpLinkedInOAuth2Response: (_, { url }, { store, testMode }) => accounts.signUpWithLinkedIn(store, url, testMode),
   authorizeWithEmailRequest: (_, { redirect, scopes }, context) => accounts.requestAuthorizationLink(context.store, signedIn(context), redirect, scopes, context.address),
-  authorizeWithEmailResponse: (_, { token, scopes }, context) => accounts.authorizeWithLink(context.store, signedIn(context), token, scopes),
-  authorizeWithPassword: (_, { password, scopes }, context) => accounts.authorizeWithPassword(context.store, signedIn(context), password, scopes, context.address),
+  authorizeWithEmailResponse: (_, { token, scopes }, context) => accounts.authorizeWithLink(context.store, signedIn(context), context.sessionToken!, token, scopes),
+  authorizeWithPassword: (_, { password, scopes }, context) => accounts.authorizeWithPassword(context.store, signedIn(context), context.sessionToken!, password, scopes, context.address),
   deleteUser: (_, { id }, context) => accounts.deleteAccount(context.store, signedIn(context), id, context.sessionToken),
   redeemReferralCode: (_, { referralCode }, context) => accounts.redeemReferral(context.store, signedIn(context), referralCode),
   registerMobilePushNotificationEndpoint: (_, { token, platform, update, endpoint }, context) => {

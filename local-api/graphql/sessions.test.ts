@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import {
+  AuthorizeWithEmailRequestDocument,
+  AuthorizeWithEmailResponseDocument,
   AuthorizeWithPasswordDocument,
   SignInEmailRequestDocument,
   SignInEmailResponseDocument,
@@ -15,7 +17,8 @@ import { defaultSeedPassword, seededAccounts } from '../seed/seedAccounts';
 import { harness } from '../test/testHarness';
 
 const code = (result: { errors?: { extensions?: { code?: string } }[] }) => result.errors?.[0]?.extensions?.code;
-const day = 24 * 60 * 60 * 1000;
+const minute = 60 * 1000;
+const day = 24 * 60 * minute;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -112,5 +115,42 @@ describe('a password reset', () => {
     expect(await reads(h, h.token)).toBe(true);
     expect(await reads(h, reset.data?.signInResetPasswordWithToken.token)).toBe(true);
     expect(await reads(h, other)).toBe(false);
+  });
+
+  /** A step-up to reset the password, made under the harness's sign-in, by each way the app asks for one. */
+  const stepUps: [string, (h: ReturnType<typeof harness>) => Promise<string>][] = [
+    ['by password', async (h) => (await h.send(AuthorizeWithPasswordDocument, { password: defaultSeedPassword, scopes: ['USER_CAN_RESET_PASSWORD'] })).data?.authorizeWithPassword.token],
+    [
+      'by e-mailed link',
+      async (h) => {
+        await h.send(AuthorizeWithEmailRequestDocument, { redirect: '/profile/reset-password', scopes: ['USER_CAN_RESET_PASSWORD'], platform: 'web' });
+        const link = h.api.store.outbox.find((mail) => mail.kind === 'authorize')!;
+        return (await h.send(AuthorizeWithEmailResponseDocument, { token: link.token, scopes: ['USER_CAN_RESET_PASSWORD'] })).data?.authorizeWithEmailResponse.token;
+      },
+    ],
+  ];
+
+  it.each(stepUps)('with a step-up made %s, is refused once the sign-in it was made under has lapsed, within the step-up’s own hour', async (_case, stepUp) => {
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    const h = harness({ sessionLifetimeMs: 30 * minute });
+    clock.mockReturnValue(start + 20 * minute);
+    const token = await stepUp(h);
+    expect(token).toEqual(expect.any(String));
+    const before = h.api.store.credentials.get(h.viewer().id)!.password;
+    clock.mockReturnValue(start + 31 * minute);
+    const reset = await h.send(SignInResetPasswordWithTokenDocument, { token, newPassword: 'A-new-password-42' }, null);
+    expect(reset.errors?.[0]).toMatchObject({ message: 'This password reset link is not valid or has expired', extensions: { code: 'INVALID_TOKEN' } });
+    expect(reset.data?.signInResetPasswordWithToken ?? null).toBeNull();
+    expect(h.api.store.credentials.get(h.viewer().id)!.password).toBe(before);
+  });
+
+  it('with a step-up, is still taken while the sign-in it was made under lasts, whoever presents it', async () => {
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    const h = harness({ sessionLifetimeMs: 30 * minute });
+    const token = await stepUps[0][1](h);
+    clock.mockReturnValue(start + 29 * minute);
+    expect(code(await h.send(SignInResetPasswordWithTokenDocument, { token, newPassword: 'A-new-password-42' }, null))).toBeUndefined();
   });
 });

@@ -18,7 +18,7 @@ async function open(stepUpExpires: number) {
   const session = tokenForEmail(harness.api.store, seededAccounts.onboarded)!;
   await harness.client.mutate({ mutation: AuthenticateWithTokenMutationDocument, variables: { token: session } });
   const user = [...harness.api.store.users.values()].find((entry) => entry.email === seededAccounts.onboarded)!;
-  harness.api.store.tokens.set('step-up', { kind: 'scoped', userId: user.id, scopes: ['USER_CAN_RESET_PASSWORD'], expires: stepUpExpires });
+  harness.api.store.tokens.set('step-up', { kind: 'scoped', userId: user.id, scopes: ['USER_CAN_RESET_PASSWORD'], session, expires: stepUpExpires });
   handOverStepUpToken('step-up');
   const view = render(
     <ApolloProvider client={harness.client}>

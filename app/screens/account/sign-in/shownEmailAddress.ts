@@ -1,7 +1,9 @@
 import { encode } from 'punycode/punycode.js';
 import { hiddenCharacters } from 'api/emailAddressRule';
 
-const hidden = new RegExp(hiddenCharacters.source, 'g');
+// With the rule's own flags, however the build has written the rule out.
+const hidden = new RegExp(hiddenCharacters.source, `${hiddenCharacters.flags}g`);
+const eachNotPlainAscii = /[^\x21-\x7E]/gu;
 const nonAscii = /[\u0080-\u{10FFFF}]/u;
 const eachNonAscii = /[\u0080-\u{10FFFF}]/gu;
 
@@ -19,11 +21,13 @@ function asciiLabel(label: string): string {
 
 /**
  * An address as it can be told apart from every other: the domain in its ASCII (Punycode) form, so that a
- * Cyrillic "а" in `exаmple.com` shows as `xn--exmple-4nf.com`, and any hidden character spelled out. Each
- * label is encoded as it stands, with no mapping that would make two different domains read the same.
+ * Cyrillic "а" in `exаmple.com` shows as `xn--exmple-4nf.com`; every character of the local part that is not
+ * plain ASCII spelled out, so that a Cyrillic "а" before the @ shows too; and any hidden character spelled out.
+ * Each label is encoded as it stands, with no mapping that would make two different domains read the same.
  */
 export function shownEmailAddress(address: string): string {
   const at = address.lastIndexOf('@');
-  const shown = at < 0 ? address : `${address.slice(0, at)}@${address.slice(at + 1).split('.').map(asciiLabel).join('.')}`;
-  return shown.replace(hidden, spelledOut);
+  if (at < 0) return address.replace(hidden, spelledOut);
+  const local = address.slice(0, at).replace(eachNotPlainAscii, spelledOut);
+  return `${local}@${address.slice(at + 1).split('.').map(asciiLabel).join('.')}`.replace(hidden, spelledOut);
 }
