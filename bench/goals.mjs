@@ -13,12 +13,15 @@ export const goals = {
   phoneScriptWorkToLibrariesFloor: 1,
   /**
    * The welcome screen after the splash, against the floor's first screen after its splash; and the home's
-   * first card after the splash, against the floor's first list row after its splash: no slower than today.
+   * first card after the splash, against the floor's first list row after its splash: no slower than today,
+   * whatever the start-up moves behind the splash. Today's medians are 0.81 and 0.81 for the welcome, 1.76
+   * and 2.03 for the home's first card (locally and phone-like, the starts taken in turns); each limit is that
+   * with about a tenth more for the noise of a median of five or seven starts.
    */
-  welcomeAfterSplashToFloorScreen: 2,
-  phoneWelcomeAfterSplashToFloorScreen: 2,
-  homeFirstCardToFloorFirstRow: 2,
-  phoneHomeFirstCardToFloorFirstRow: 2,
+  welcomeAfterSplashToFloorScreen: 0.9,
+  phoneWelcomeAfterSplashToFloorScreen: 0.9,
+  homeFirstCardToFloorFirstRow: 1.9,
+  phoneHomeFirstCardToFloorFirstRow: 2.2,
   /**
    * A late list page's main-thread work, scrolling included, and one answer's alone, against the floor's at the
    * same pages: no more than the plain libraries holding the same list.

@@ -14,9 +14,12 @@ const unreferenced = { figure: null, limit: 1, pass: false, noReference: true };
 const figure = (median: number) => ({ runs: [median], median });
 const pageFigures = (value: number, count = 5) => Array.from({ length: count }, () => value);
 
-/** A run's results with every start-up figure at `startup` × the libraries floor's, and the list's as given. */
-function results({ startup = 1, floorList = { reachedEnd: true, workRunsMs: pageFigures(10), answerWorkRunsMs: pageFigures(4) } } = {}) {
-  const start = { firstPaint: figure(100 * startup), firstScreenAfterSplash: figure(100 * startup), firstCardAfterSplash: figure(100 * startup) };
+/**
+ * A run's results with every start-up figure at `startup` × the libraries floor's, what follows the splash at
+ * `welcome` and `card` × the floor's, and the list's as given.
+ */
+function results({ startup = 1, welcome = 0.8, card = 1.7, floorList = { reachedEnd: true, workRunsMs: pageFigures(10), answerWorkRunsMs: pageFigures(4) } } = {}) {
+  const start = { firstPaint: figure(100 * startup), firstScreenAfterSplash: figure(100 * welcome), firstCardAfterSplash: figure(100 * card) };
   const floorStart = { firstPaint: figure(100), screenAfterSplash: figure(100) };
   const traces = { app: figure(50 * startup), librariesFloor: figure(50) };
   return {
@@ -93,6 +96,21 @@ describe('the bench goals', () => {
         'phone-like script work before first paint / libraries floor',
       ]);
       for (const [, time] of times) expect(time).toBe(paints);
+    });
+
+    // What follows the splash: no slower against the floor than today's app (0.81 and 1.76–2.03 of it).
+    it.each([
+      ["today's", 0.81, 1.76, ['pass', 'pass', 'pass', 'pass']],
+      ['a slower welcome', 1, 1.76, ['FAIL', 'FAIL', 'pass', 'pass']],
+      ['a home slower to its first card', 0.81, 2.3, ['pass', 'pass', 'FAIL', 'FAIL']],
+    ])('after the splash, %s', (_case, welcome, card, said) => {
+      const after = startupRows(verdicts(results({ welcome, card }))).filter(([name]) => /after the splash/.test(name));
+      expect(after).toEqual([
+        ['welcome after the splash / floor first screen after its splash', said[0]],
+        ['phone-like welcome after the splash / floor first screen after its splash', said[1]],
+        ['home first card after the splash / floor first row after its splash', said[2]],
+        ['phone-like home first card after the splash / floor first row after its splash', said[3]],
+      ]);
     });
 
     it.each([
