@@ -14,9 +14,10 @@ export const goals = {
   /**
    * The welcome screen after the splash, against the floor's first screen after its splash; and the home's
    * first card after the splash, against the floor's first list row after its splash: no slower than today,
-   * whatever the start-up moves behind the splash. Today's medians are 0.81 and 0.81 for the welcome, 1.76
-   * and 2.03 for the home's first card (locally and phone-like, the starts taken in turns); each limit is that
-   * with about a tenth more for the noise of a median of five or seven starts.
+   * whatever the start-up moves behind the splash. In two runs of today's app (the starts taken in turns) the
+   * medians were 0.81 and 0.73 for the welcome, 0.81 and 0.85 phone-like; 1.76 and 1.66 for the home's first
+   * card, 2.03 and 1.94 phone-like. Each limit is about a tenth over the first run's, for the noise of a median
+   * of five or seven starts.
    */
   welcomeAfterSplashToFloorScreen: 0.9,
   phoneWelcomeAfterSplashToFloorScreen: 0.9,
