@@ -4,6 +4,7 @@
 // takes and the most rows mounted at once; and the libraries floor holding the same list, measured alike.
 // Called by run.mjs with its browser, app and token.
 import { writeFileSync } from 'node:fs';
+import { median } from './median.mjs';
 import { answerTimes, readMarks, watchMarks } from './pageMarks.mjs';
 
 const runs = 5;
@@ -12,9 +13,9 @@ const list = '[data-testid="explore-roles-list"]';
 const floorList = '[data-testid="libraries-floor-list"]';
 const floorRow = '[data-testid="libraries-floor-row"]';
 const watched = { greeting: '[data-testid="home-greeting"]', card: `${list} [data-testid="job-card"]`, end: '[data-testid="explore-roles-end"]' };
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** The pages whose work is measured, of each kind: each list goal against the floor wants five of each side. */
 const workRuns = 5;
-const answerRuns = 3;
+const answerRuns = 5;
 const ms = (seconds) => Number((seconds * 1000).toFixed(1));
 
 async function signedInPage(browser, appUrl, token) {
@@ -110,17 +111,20 @@ async function answerWork(page, listSelector, taskSeconds) {
 /**
  * Scrolls a list until it reports its end, measuring as it goes. The time per page is the page's own clock
  * from the first page's answer to the end, over the pages fetched. A single page's figures swing with
- * whatever else the machine does, so each is a median: the work of each of the `workRuns` pages up to
- * `workPage` is Chromium's main-thread task time between that page's answer and the next one's, scrolling
- * included; before them, `answerRuns` pages' answers are each held back and measured alone (see answerWork).
- * The heap is taken once the first page shows and again at the end; what it grew by, over the jobs the
- * answers brought after the first page, is the heap a held job takes. `list` is the list's selector, `ended`
- * whether it shows its end, `answeredFrom` the page-clock time from which jobs answers are the list's, and
- * `countMounted` the rows mounted. With `profileTo`, Chromium's CPU profile of the last work page is written
- * there (a .cpuprofile file, for the browser's profiler); BENCH_LIST_PROFILE_FROM=<page> starts it at that
- * page instead, so it covers every page from there on to the last work page's end.
+ * whatever else the machine does, so each is a median: the work of each of `workRuns` pages from
+ * `workRuns` before `workPage` on is Chromium's main-thread task time between that page's answer and the
+ * next one's, scrolling included (a page whose answer came with the next one's has no figure, so the pages
+ * run on past `workPage` until there are `workRuns` figures or the list ends); before them, `answerRuns`
+ * pages' answers are each held back and measured alone (see answerWork). The heap is taken once the first
+ * page shows and again at the end; what it grew by, over the jobs the answers brought after the first page,
+ * is the heap a held job takes. `list` is the list's selector, `ended` whether it shows its end,
+ * `answeredFrom` the page-clock time from which jobs answers are the list's, `countMounted` the rows
+ * mounted and `cardPitch` the height from one mounted row's top to the next's, each sampled as the list
+ * scrolls. With `profileTo`, Chromium's CPU profile of the page at `workPage` is written there (a .cpuprofile
+ * file, for the browser's profiler); BENCH_LIST_PROFILE_FROM=<page> starts it at that page instead, so it
+ * covers every page from there on to that page's end.
  */
-async function measureScroll(page, session, { list, jobs, ended, answeredFrom = 0, countMounted, workPage = 180, profileTo }) {
+async function measureScroll(page, session, { list, jobs, ended, answeredFrom = 0, countMounted, cardPitch, workPage = 180, profileTo }) {
   await session.send('Performance.enable');
   const taskSeconds = async () => (await session.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration').value;
   const listAnswers = async () => (await answerTimes(page, 'jobs')).filter((time) => time >= answeredFrom);
@@ -141,6 +145,8 @@ async function measureScroll(page, session, { list, jobs, ended, answeredFrom = 
   // The held answers end two pages before the first work page, so the list is scrolling freely again by then.
   const heldFrom = Math.max(2, workFrom - answerRuns - 2);
   const taskAtAnswer = new Map();
+  const works = [];
+  const pitches = [];
   const answerWorks = [];
   // An earlier first page for the profile gives enough samples to set a short list's pages beside a long one's.
   const profileFrom = Math.min(Number(process.env.BENCH_LIST_PROFILE_FROM) || lastPage, lastPage);
@@ -150,14 +156,19 @@ async function measureScroll(page, session, { list, jobs, ended, answeredFrom = 
   while (!reachedEnd && Date.now() < deadline) {
     await page.mouse.wheel(0, 2000);
     const answered = (await listAnswers()).length;
-    // The next page's request is the one held: page `answered + 1`.
-    if (answered + 1 >= heldFrom && answered + 1 < heldFrom + answerRuns && answerWorks.length === answered + 1 - heldFrom) {
-      answerWorks.push(await answerWork(page, list, taskSeconds));
+    // The next page's request is the one held: page `answered + 1`. A page skipped (its answer came with
+    // the one before) leaves its turn to the next, up to two pages before the work pages.
+    if (answered + 1 >= heldFrom && answered + 1 <= workFrom - 2 && answerWorks.length < answerRuns) {
+      answerWorks.push({ page: answered + 1, ...(await answerWork(page, list, taskSeconds)) });
       continue;
     }
-    if (answered >= workFrom && answered <= lastPage + 1 && !taskAtAnswer.has(answered)) {
+    if (answered >= workFrom && works.length < workRuns && !taskAtAnswer.has(answered)) {
       taskAtAnswer.set(answered, await taskSeconds());
-      if (profiling && answered === lastPage + 1) writeFileSync(profileTo, JSON.stringify((await session.send('Profiler.stop')).profile));
+      if (taskAtAnswer.has(answered - 1)) works.push({ page: answered - 1, ms: ms(taskAtAnswer.get(answered) - taskAtAnswer.get(answered - 1)) });
+    }
+    if (profiling && answered > lastPage) {
+      profiling = false;
+      writeFileSync(profileTo, JSON.stringify((await session.send('Profiler.stop')).profile));
     }
     if (profileTo && !profiling && answered >= profileFrom && answered <= lastPage) {
       profiling = true;
@@ -165,8 +176,12 @@ async function measureScroll(page, session, { list, jobs, ended, answeredFrom = 
       await session.send('Profiler.setSamplingInterval', { interval: 100 });
       await session.send('Profiler.start');
     }
-    // Counting the rows is a query over the whole page: left out while a page's work is being measured.
-    if (countMounted && (answered < workFrom || answered > lastPage)) mostMounted = Math.max(mostMounted, await countMounted());
+    // Counting and placing the rows are queries over the whole page: left out while a page's work is being measured.
+    if (answered < workFrom || works.length >= workRuns) {
+      if (countMounted) mostMounted = Math.max(mostMounted, await countMounted());
+      const pitch = cardPitch ? await cardPitch() : null;
+      if (pitch) pitches.push(pitch);
+    }
     reachedEnd = await ended();
   }
   const answers = await listAnswers();
@@ -174,19 +189,16 @@ async function measureScroll(page, session, { list, jobs, ended, answeredFrom = 
   const jsHeapAfterScrollMB = await heapMB(session);
   const bodies = (await Promise.all(answerBodies)).filter((body) => body !== null);
   const jobsAfterFirstPage = bodies.reduce((sum, body) => sum + (JSON.parse(body).data?.jobs?.length ?? 0), 0);
-  // A page whose answer came together with the next one's (one wheel turn) has no figure of its own.
-  const works = [];
-  for (let at = workFrom; at <= lastPage; at++) if (taskAtAnswer.has(at) && taskAtAnswer.has(at + 1)) works.push(ms(taskAtAnswer.get(at + 1) - taskAtAnswer.get(at)));
   return {
     jobs,
     reachedEnd,
     pagesFetched: answers.length,
     // The time the held answers kept the scroll waiting is not the list's.
     perPageMs: reachedEnd ? Number(((marks.end - answers[0] - answerWorks.reduce((sum, { heldMs }) => sum + heldMs, 0)) / answers.length).toFixed(1)) : null,
-    workPages: [workFrom, lastPage],
-    workAtPageMs: works.length > 0 ? median(works) : null,
-    workRunsMs: works,
-    answerWorkPages: [heldFrom, heldFrom + answerRuns - 1],
+    workPages: [workFrom, works.at(-1)?.page ?? lastPage],
+    workAtPageMs: works.length > 0 ? median(works.map((work) => work.ms)) : null,
+    workRunsMs: works.map((work) => work.ms),
+    answerWorkPages: [answerWorks[0]?.page ?? heldFrom, answerWorks.at(-1)?.page ?? heldFrom + answerRuns - 1],
     answerWorkMs: answerWorks.length > 0 ? median(answerWorks.map(({ work }) => work)) : null,
     answerWorkRunsMs: answerWorks.map(({ work }) => work),
     jsHeapAtFirstPageMB,
@@ -194,8 +206,22 @@ async function measureScroll(page, session, { list, jobs, ended, answeredFrom = 
     jobsAfterFirstPage,
     heapPerJobKB: jobsAfterFirstPage > 0 ? Number((((jsHeapAfterScrollMB - jsHeapAtFirstPageMB) * 1024) / jobsAfterFirstPage).toFixed(1)) : null,
     mostRowsMountedAtOnce: mostMounted,
+    cardPitch: pitches.length > 0 ? median(pitches) : null,
     answerBodies: bodies,
   };
+}
+
+/**
+ * Runs in the page: the height from one mounted row's top to the next one's (its gap included), on average
+ * over the rows of `selector` mounted now; null with fewer than two. A gap far from the others' middle is a
+ * cell held aside for reuse, not a row's height, and is left out.
+ */
+function pitchOf(selector) {
+  const tops = [...document.querySelectorAll(selector)].map((row) => row.getBoundingClientRect().top).sort((a, b) => a - b);
+  const gaps = tops.slice(1).map((top, at) => top - tops[at]);
+  const middle = [...gaps].sort((a, b) => a - b)[Math.floor(gaps.length / 2)];
+  const rows = gaps.filter((gap) => gap >= middle / 2 && gap <= middle * 2);
+  return rows.length > 0 ? Math.round(rows.reduce((sum, gap) => sum + gap, 0) / rows.length) : null;
 }
 
 /** Scrolls the app's Explore list through every job the API holds (see measureScroll), and the list's first request. */
@@ -220,6 +246,7 @@ export async function scrollThrough(browser, appUrl, token, jobs, workPage = 180
       answeredFrom: press,
       ended: () => page.evaluate(() => 'end' in (window.__benchMarks ?? {})),
       countMounted: () => page.locator(watched.card).count(),
+      cardPitch: () => page.evaluate(pitchOf, `${list} [data-testid="job-card-frame"]`),
     });
     return { ...measured, listRequest };
   } finally {
@@ -244,10 +271,11 @@ async function possibleTypesOf(uri) {
 /**
  * What the libraries floor is handed to hold the list the app scrolled: `request` is the app's first list
  * request (its query text and variables), sent by the floor to `uri` with `token` and paged into a plain
- * Apollo cache told the schema's abstract types.
+ * Apollo cache told the schema's abstract types; `rowHeight` the app's card pitch, so each of the floor's
+ * rows takes the room of one of the app's cards and a wheel turn scrolls both lists by as many rows.
  */
-export async function floorListRequest({ uri, token, request }) {
-  return { uri, token, field: 'jobs', query: request.query, variables: request.variables, pageSize, possibleTypes: await possibleTypesOf(uri) };
+export async function floorListRequest({ uri, token, request, rowHeight }) {
+  return { uri, token, field: 'jobs', query: request.query, variables: request.variables, pageSize, rowHeight, possibleTypes: await possibleTypesOf(uri) };
 }
 
 /** A fresh page of `context` holding the floor's list, once its first row shows; `watched` marks beside the list's own. */
@@ -267,7 +295,8 @@ export async function floorListScroll(browser, floorUrl, handed, jobs) {
     await readMarks(page, ['list', 'row']);
     const session = await context.newCDPSession(page);
     const ended = () => page.evaluate(() => 'end' in (window.__benchMarks ?? {}));
-    const { answerBodies, ...measured } = await measureScroll(page, session, { list: floorList, jobs, ended });
+    const cardPitch = () => page.evaluate(pitchOf, floorRow);
+    const { answerBodies, ...measured } = await measureScroll(page, session, { list: floorList, jobs, ended, cardPitch });
     return { ...measured, rowsHeld: await page.evaluate(() => window.__librariesFloorRows ?? 0) };
   } finally {
     await context.close();

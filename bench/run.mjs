@@ -10,9 +10,11 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from '../scripts/chromiumPath.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { answersHeap, exploreBench, floorListPage, floorListRequest, floorListScroll, scrollThrough } from './explore.mjs';
-import { exitStatus, judge } from './goals.mjs';
+import { exitStatus, judge, verdict } from './goals.mjs';
+import { median } from './median.mjs';
 import { firstContentfulPaint, readMarks, watchMarks } from './pageMarks.mjs';
 import { scriptWorkBeforePaint } from './scriptWork.mjs';
+import { startOrder } from './startOrder.mjs';
 import { gzipLevel, serveWeb } from '../scripts/serve-web.mjs';
 
 const runs = 5;
@@ -41,6 +43,8 @@ const floors = {
   libraries: {
     project: join('bench', 'floor-libraries'),
     screen: '[data-testid="libraries-floor-splash"]',
+    /** What it draws once its splash is over, as the app draws its first real screen. */
+    afterSplash: '[data-testid="libraries-floor-screen"]',
     port: Number(process.env.BENCH_LIBRARIES_FLOOR_PORT) || floorPort + 1,
   },
 };
@@ -70,7 +74,6 @@ function bundleSize(dir) {
   return size;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const summary = (values) => ({ runs: values, median: median(values) });
 
 /** Chromium's throttling for the phone-like row: a mid-range phone on a slow mobile network. */
@@ -126,40 +129,58 @@ async function coldStart(browser, url, watched, wanted, options) {
   }
 }
 
-/** Each figure `measure` takes from a start's marks, over `options.runs` (else `runs`) cold starts: medians and runs. */
-async function coldStarts(browser, url, watched, wanted, measures, options) {
-  const figures = Object.fromEntries(Object.keys(measures).map((name) => [name, []]));
-  for (let i = 0; i < (options?.runs ?? runs); i++) {
+/**
+ * A series of cold starts of `url`, each giving the figures `measures` take from its marks. `side` is whose
+ * starts they are ('app' or 'floor'); `options.runs` (else `runs`) how many.
+ */
+const coldStarts = (browser, side, url, watched, wanted, measures, options) => ({
+  side,
+  runs: options?.runs ?? runs,
+  start: async () => {
     const marks = await coldStart(browser, url, watched, wanted, options);
-    for (const [name, measure] of Object.entries(measures)) figures[name].push(Math.round(measure(marks)));
-  }
-  return Object.fromEntries(Object.entries(figures).map(([name, values]) => [name, summary(values)]));
-}
+    return Object.fromEntries(Object.entries(measures).map(([name, measure]) => [name, Math.round(measure(marks))]));
+  },
+});
 
 /**
- * Main-thread script work up to the first contentful paint (see scriptWork.mjs), from Chromium's trace of each
- * of `runs` cold starts; the paint's time from the same trace beside it.
+ * Main-thread script work up to the first contentful paint (see scriptWork.mjs), from Chromium's trace of
+ * each cold start of the series; the paint's time from the same trace beside it.
  */
-async function scriptWorkOf(browser, url, watched, wanted) {
-  const values = [];
-  const paints = [];
-  for (let i = 0; i < runs; i++) {
-    const { context, page } = await freshPage(browser, watched);
+const scriptWorkOf = (browser, side, url, watched, wanted, options) => ({
+  side,
+  runs,
+  start: async () => {
+    const { context, page } = await freshPage(browser, watched, options);
     try {
       await browser.startTracing(page, { categories: ['devtools.timeline', 'v8', 'v8.execute', 'loading', 'blink.user_timing'] });
       await page.goto(url);
-      await readMarks(page, wanted);
+      await readMarks(page, wanted, options?.phone ? 120_000 : 60_000);
       const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
       const work = scriptWorkBeforePaint(trace.traceEvents ?? trace);
       if (!work) throw new Error(`The trace of ${url} holds no first contentful paint`);
-      values.push(Math.round(work.scriptMs));
-      paints.push(Math.round(work.paintMs));
+      return { script: Math.round(work.scriptMs), paint: Math.round(work.paintMs) };
     } finally {
       await context.close();
     }
+  },
+});
+
+/**
+ * Takes the starts of every series (by name) in turns, the app's beside the floors' (see startOrder.mjs), so
+ * the machine's drift over the run falls on both sides alike; for each series, each figure's median and runs.
+ */
+async function inTurns(series) {
+  const figures = Object.fromEntries(Object.keys(series).map((name) => [name, {}]));
+  for (const name of startOrder(Object.entries(series).map(([name, { side, runs: count }]) => ({ name, side, runs: count })))) {
+    for (const [figure, value] of Object.entries(await series[name].start())) (figures[name][figure] ??= []).push(value);
   }
-  return { ...summary(values), paint: summary(paints) };
+  return Object.fromEntries(
+    Object.entries(figures).map(([name, values]) => [name, Object.fromEntries(Object.entries(values).map(([figure, runsOf]) => [figure, summary(runsOf)]))]),
+  );
 }
+
+/** Each series of traces as the tables and goals read it: the script work's median and runs, the paint's beside. */
+const asScriptWork = (series) => Object.fromEntries(Object.entries(series).map(([name, { script, paint }]) => [name, { ...script, paint }]));
 
 function waitForApi(url) {
   return new Promise((resolve, reject) => {
@@ -223,19 +244,26 @@ async function main() {
     const floorUrl = (name) => `http://127.0.0.1:${floors[name].port}/`;
     const { token } = await (await fetch(`${apiOrigin}/__test__/token?email=sam.taylor%40example.com`)).json();
 
+    // The libraries floor's first paint is its splash's, as the app's is; after its splash it draws its first
+    // screen, the reference for the app's first real screen after the splash.
     const floorStart = (name, options) =>
-      coldStarts(browser, floorUrl(name), { screen: floors[name].screen }, ['screen', firstContentfulPaint], { firstPaint: (m) => m[firstContentfulPaint] }, options);
+      name === 'libraries'
+        ? coldStarts(browser, 'floor', floorUrl(name), { screen: floors.libraries.screen, after: floors.libraries.afterSplash }, ['screen', firstContentfulPaint, splashOverMark, 'after'], {
+            firstPaint: (m) => m[firstContentfulPaint],
+            screenAfterSplash: (m) => m.after - m[splashOverMark],
+          }, options)
+        : coldStarts(browser, 'floor', floorUrl(name), { screen: floors[name].screen }, ['screen', firstContentfulPaint], { firstPaint: (m) => m[firstContentfulPaint] }, options);
     const appWatched = { splash: screens.splash, welcome: screens.signedOut, greeting: screens.signedIn, card: screens.homeCard };
     // "After the splash" counts from the app's own mark at the end of the splash's 2,000 ms, not from the
     // splash leaving the page: when nothing waits between them, it leaves only once the next screen is drawn.
     const signedOutStart = (options) =>
-      coldStarts(browser, appUrl, appWatched, ['splash', firstContentfulPaint, splashOverMark, 'welcome'], {
+      coldStarts(browser, 'app', appUrl, appWatched, ['splash', firstContentfulPaint, splashOverMark, 'welcome'], {
         firstPaint: (m) => m[firstContentfulPaint],
         firstScreen: (m) => m.welcome,
         firstScreenAfterSplash: (m) => m.welcome - m[splashOverMark],
       }, options);
     const signedInStart = (options) =>
-      coldStarts(browser, appUrl, appWatched, [splashOverMark, 'greeting', 'card'], {
+      coldStarts(browser, 'app', appUrl, appWatched, [splashOverMark, 'greeting', 'card'], {
         home: (m) => m.greeting,
         homeAfterSplash: (m) => m.greeting - m[splashOverMark],
         firstCardAfterSplash: (m) => m.card - m[splashOverMark],
@@ -243,38 +271,41 @@ async function main() {
     // The reference for the home's first card: the libraries floor asking for a page of the same jobs during
     // its splash, as the app asks for its home's, and drawing it in its list after the splash.
     const floorRowStart = (floorList, options) =>
-      coldStarts(browser, floorUrl('libraries'), {}, [splashOverMark, 'row'], { firstRowAfterSplash: (m) => m.row - m[splashOverMark] }, {
+      coldStarts(browser, 'floor', floorUrl('libraries'), {}, [splashOverMark, 'row'], { firstRowAfterSplash: (m) => m.row - m[splashOverMark] }, {
         ...options,
         floorList,
         floorUrl: floorUrl('libraries'),
       });
+    const appScriptWork = (options) => scriptWorkOf(browser, 'app', appUrl, appWatched, ['splash', firstContentfulPaint], options);
+    const floorScriptWork = (name, options) =>
+      scriptWorkOf(browser, 'floor', floorUrl(name), { screen: floors[name].screen }, ['screen', firstContentfulPaint], options);
 
-    console.log('Cold starts, local…');
-    const local = {
-      bareFloor: await floorStart('bare'),
-      librariesFloor: await floorStart('libraries'),
-      signedOut: await signedOutStart(),
-      signedIn: await signedInStart(),
-    };
-    console.log('Cold starts, phone-like…');
-    const phone = {
-      librariesFloor: await floorStart('libraries', { phone: true }),
-      signedOut: await signedOutStart({ phone: true }),
-      signedIn: await signedInStart({ phone: true, runs: phoneSignedInRuns }),
-    };
-    console.log('Script work before first paint…');
-    const scriptWork = {
-      app: await scriptWorkOf(browser, appUrl, appWatched, ['splash', firstContentfulPaint]),
-      librariesFloor: await scriptWorkOf(browser, floorUrl('libraries'), { screen: floors.libraries.screen }, ['screen', firstContentfulPaint]),
-      bareFloor: await scriptWorkOf(browser, floorUrl('bare'), { screen: floors.bare.screen }, ['screen', firstContentfulPaint]),
-    };
+    // Explore comes first: the floor's rows after its splash are the page of jobs the app's Explore asks for,
+    // as tall as the app's cards.
     console.log('Explore…');
     const explore = await exploreBench(browser, appUrl, token, seededJobs);
-    console.log('The libraries floor drawing a page of the same jobs after its splash…');
-    const shortList = await floorListRequest({ uri: `${apiOrigin}/graphql`, token, request: explore.short.listRequest });
-    const floorRows = {
-      local: await floorRowStart(shortList),
-      phone: await floorRowStart(shortList, { phone: true, runs: phoneSignedInRuns }),
+    const shortList = await floorListRequest({ uri: `${apiOrigin}/graphql`, token, request: explore.short.listRequest, rowHeight: explore.short.cardPitch });
+    console.log('Cold starts, local, the app\'s and the floors\' in turns…');
+    const { floorRow: floorRowLocal, ...local } = await inTurns({
+      signedOut: signedOutStart(),
+      signedIn: signedInStart(),
+      librariesFloor: floorStart('libraries'),
+      floorRow: floorRowStart(shortList),
+      bareFloor: floorStart('bare'),
+    });
+    console.log('Cold starts, phone-like, in turns…');
+    const phoneSeries = { phone: true, runs: phoneSignedInRuns };
+    const { floorRow: floorRowPhone, ...phone } = await inTurns({
+      signedOut: signedOutStart({ phone: true }),
+      signedIn: signedInStart(phoneSeries),
+      librariesFloor: floorStart('libraries', { phone: true }),
+      floorRow: floorRowStart(shortList, phoneSeries),
+    });
+    const floorRows = { local: floorRowLocal, phone: floorRowPhone };
+    console.log('Script work before first paint, local and phone-like, in turns…');
+    const scriptWork = {
+      local: asScriptWork(await inTurns({ app: appScriptWork(), librariesFloor: floorScriptWork('libraries'), bareFloor: floorScriptWork('bare') })),
+      phone: asScriptWork(await inTurns({ app: appScriptWork({ phone: true }), librariesFloor: floorScriptWork('libraries', { phone: true }) })),
     };
     // The long list: the same app over a catalogue of longJobs, served on the same address.
     process.kill(-apis.pop().pid);
@@ -286,7 +317,7 @@ async function main() {
     delete explore.short.listRequest;
     delete explore.short.answerBodies;
     console.log(`The libraries floor holding the same ${longJobs} jobs…`);
-    const longList = await floorListRequest({ uri: `${apiOrigin}/graphql`, token: longToken, request: listRequest });
+    const longList = await floorListRequest({ uri: `${apiOrigin}/graphql`, token: longToken, request: listRequest, rowHeight: long.cardPitch });
     const librariesFloorList = await floorListScroll(browser, floorUrl('libraries'), longList, longJobs);
     const results = {
       date: new Date().toISOString(),
@@ -330,17 +361,20 @@ function printSummary({ bundle, local, phone, scriptWork, floorRows, librariesFl
     const [app, libraries, bare] = [bundle.app, bundle.libraries, bundle.bare].map((size) => size[part][kind]);
     return { app: kb(app), 'libraries floor': kb(libraries), 'bare floor': kb(bare), 'app / libraries floor': ratio(app, libraries), 'app / bare floor': ratio(app, bare) };
   };
-  console.log(`\nStart-up beside the two floors (medians of ${runs} cold starts, each run in brackets; times from the page's own clock, ms from navigation; first paint is the browser's first contentful paint):`);
+  console.log(
+    `\nStart-up beside the two floors (medians of ${runs} cold starts, each run in brackets in the order they ran, the app's and the floors' taken in turns; ` +
+      "times from the page's own clock, ms from navigation; first paint is the browser's first contentful paint):",
+  );
   console.table({
     'start-up scripts (gzip)': bytes('initial', 'gzip'),
     'start-up scripts (raw)': bytes('initial', 'raw'),
     'all scripts (gzip)': bytes('total', 'gzip'),
     'all scripts (raw)': bytes('total', 'raw'),
-    'script work before first paint, ms': beside(scriptWork.app, scriptWork.librariesFloor, scriptWork.bareFloor),
-    'first paint in those traces, ms': beside(scriptWork.app.paint, scriptWork.librariesFloor.paint, scriptWork.bareFloor.paint),
+    'script work before first paint, ms': beside(scriptWork.local.app, scriptWork.local.librariesFloor, scriptWork.local.bareFloor),
+    'first paint in those traces, ms': beside(scriptWork.local.app.paint, scriptWork.local.librariesFloor.paint, scriptWork.local.bareFloor.paint),
     'first paint, ms': beside(local.signedOut.firstPaint, local.librariesFloor.firstPaint, local.bareFloor.firstPaint),
     'welcome screen, ms': beside(local.signedOut.firstScreen),
-    'welcome after the splash ends, ms': beside(local.signedOut.firstScreenAfterSplash),
+    'welcome / floor first screen, after the splash ends, ms': beside(local.signedOut.firstScreenAfterSplash, local.librariesFloor.screenAfterSplash),
     'signed-in home (greeting), ms': beside(local.signedIn.home),
     'home greeting after the splash ends, ms': beside(local.signedIn.homeAfterSplash),
     'home first job card / floor first row, after the splash ends, ms': beside(local.signedIn.firstCardAfterSplash, floorRows.local.firstRowAfterSplash),
@@ -350,8 +384,10 @@ function printSummary({ bundle, local, phone, scriptWork, floorRows, librariesFl
       `medians of ${runs} starts, the signed-in home's and the floor's first row of ${phoneSignedInRuns}):`,
   );
   console.table({
+    'script work before first paint, ms': beside(scriptWork.phone.app, scriptWork.phone.librariesFloor),
+    'first paint in those traces, ms': beside(scriptWork.phone.app.paint, scriptWork.phone.librariesFloor.paint),
     'first paint, ms': beside(phone.signedOut.firstPaint, phone.librariesFloor.firstPaint),
-    'welcome after the splash ends, ms': beside(phone.signedOut.firstScreenAfterSplash),
+    'welcome / floor first screen, after the splash ends, ms': beside(phone.signedOut.firstScreenAfterSplash, phone.librariesFloor.screenAfterSplash),
     'home first job card / floor first row, after the splash ends, ms': beside(phone.signedIn.firstCardAfterSplash, floorRows.phone.firstRowAfterSplash),
   });
   console.log(`Hosted chat library in the app's start-up scripts: ${bundle.app.initialHoldsChatLibrary ? 'YES (it should load on demand)' : 'no'}`);
@@ -360,7 +396,7 @@ function printSummary({ bundle, local, phone, scriptWork, floorRows, librariesFl
     `Explore: press to first cards ${withRuns(explore.pressToFirstCardsMs)} ms; first cards after the first jobs answer after the press ` +
       `${afterAnswer.median === null ? 'not measured: no run had an answer before its cards' : `${afterAnswer.median} (${afterAnswer.runs.join(', ')}) ms, in ${afterAnswer.runs.length} of ${runs} runs; the others drew their first cards before any answer`}; ` +
       `scroll through ${explore.short.jobs} jobs: end ${explore.short.reachedEnd ? 'reached' : 'NOT reached'}, ${explore.short.perPageMs} ms a page, JS heap after it ${explore.short.jsHeapAfterScrollMB} MB, ` +
-      `at most ${explore.short.mostRowsMountedAtOnce} cards mounted at once`,
+      `at most ${explore.short.mostRowsMountedAtOnce} cards mounted at once, ${explore.short.cardPitch} px from one card's top to the next (the floor's rows as tall)`,
   );
   const scrolled = (name, list) =>
     `${name}: end ${list.reachedEnd ? 'reached' : 'NOT reached'}, ${list.pagesFetched} pages, ${list.perPageMs} ms a page; ` +
@@ -368,8 +404,8 @@ function printSummary({ bundle, local, phone, scriptWork, floorRows, librariesFl
     `one answer alone at pages ${list.answerWorkPages.join('–')}: ${list.answerWorkRunsMs.join(', ')} ms (median ${list.answerWorkMs}); ` +
     `JS heap ${list.jsHeapAtFirstPageMB} MB at the first page, ${list.jsHeapAfterScrollMB} MB at the end, ${list.heapPerJobKB} KB a job over the ${list.jobsAfterFirstPage} jobs after the first page`;
   if (explore.long) {
-    console.log(`${scrolled(`The app's list over ${explore.long.jobs} jobs`, explore.long)}; at most ${explore.long.mostRowsMountedAtOnce} cards mounted`);
-    console.log(`${scrolled('The libraries floor holding the same list', librariesFloorList)}; ${librariesFloorList.rowsHeld} rows held`);
+    console.log(`${scrolled(`The app's list over ${explore.long.jobs} jobs`, explore.long)}; at most ${explore.long.mostRowsMountedAtOnce} cards mounted, ${explore.long.cardPitch} px a card`);
+    console.log(`${scrolled('The libraries floor holding the same list', librariesFloorList)}; ${librariesFloorList.rowsHeld} rows held, ${librariesFloorList.cardPitch} px a row`);
     console.log(`The same answers parsed in a blank page: ${answersHeap.heapMB} MB for ${answersHeap.jobsHeld} jobs, ${answersHeap.perJobKB} KB a job`);
   }
   for (const { result } of benchmarks) {
@@ -383,11 +419,17 @@ function printSummary({ bundle, local, phone, scriptWork, floorRows, librariesFl
   console.log('\nGoals (each a ratio to a reference measured in this run):');
   console.table(
     Object.fromEntries(
-      Object.entries(judged).map(([name, { app, against, figure, limit, pass }]) => [name, { app: app ?? '', against: against ?? '', figure: figure ?? '', limit, verdict: pass ? 'pass' : 'FAIL' }]),
+      Object.entries(judged).map(([name, row]) => [name, { app: row.app ?? '', against: row.against ?? '', figure: row.figure ?? '', limit: row.limit, verdict: verdict(row) }]),
     ),
   );
-  const failed = Object.values(judged).filter((row) => !row.pass).length;
-  console.log(`${Object.keys(judged).length - failed} goals passed, ${failed} failed. Results in bench/results/latest.json`);
+  const [app, floor] = [bundle.app, bundle.libraries].map((size) => size.initial.gzip);
+  console.log(
+    `Goal 1 counts the app's own code against the bench's floor: the app's start-up scripts (${kb(app)} gzip) beside those of bench/floor-libraries (${kb(floor)}), ` +
+      `which loads the libraries the app loads at start and none of the app's code, so the ${kb(app - floor)} between them is the app's own.`,
+  );
+  const said = Object.values(judged).map(verdict);
+  const count = (word) => said.filter((one) => one === word).length;
+  console.log(`${count('pass')} goals passed, ${count('FAIL')} failed, ${count('no reference')} without a reference. Results in bench/results/latest.json`);
 }
 
 main().catch((error) => {

@@ -1,12 +1,9 @@
 /** @jest-environment node */
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
+import { callEsModule } from 'test-support/callEsModule';
 
 /** The bench's function over `events`, run in Node (the module is an ES module). */
-function scriptWorkBeforePaint(events: object[]) {
-  const source = `import(${JSON.stringify(join(__dirname, 'scriptWork.mjs'))}).then((m) => console.log(JSON.stringify(m.scriptWorkBeforePaint(${JSON.stringify(events)}))))`;
-  return JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', source], { encoding: 'utf8' }));
-}
+const scriptWorkBeforePaint = (events: object[]) => callEsModule(join(__dirname, 'scriptWork.mjs'), 'scriptWorkBeforePaint', events);
 
 const main = { pid: 1, tid: 1 };
 const navigation = { ...main, name: 'navigationStart', ph: 'R', ts: 1000, args: { data: { navigationId: 'n' } } };

@@ -9,7 +9,8 @@
 // Asked by the bench (a `__librariesFloorList` it sets before the page loads), the list is instead the one
 // the app's Explore scrolls: the same jobs from the same local API, with the query the app sent, its first
 // page asked for during the splash (as the app asks for its home's), paged into a plain Apollo cache and
-// drawn by FlashList, one line a job. Nothing of the app is imported: the bench hands over the query's text.
+// drawn by FlashList, one line a job in a row as tall as the app's cards (the bench measures them), so a
+// scroll passes as many rows in both. Nothing of the app is imported: the bench hands over the query's text.
 import { createElement as h, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text as PlainText, View } from 'react-native';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
@@ -137,7 +138,7 @@ function HeldList({ request }) {
     testID: 'libraries-floor-list',
     data: held,
     keyExtractor: (row) => row.id,
-    renderItem: ({ item }) => h(Text, { testID: floorRow }, String(item.name ?? item.id)),
+    renderItem: ({ item }) => h(Box, { testID: floorRow, height: request.rowHeight ?? undefined }, h(Text, null, String(item.name ?? item.id))),
     onEndReached: askMore,
     onEndReachedThreshold: 1,
     ListFooterComponent: ended ? h(Text, { testID: 'libraries-floor-end' }, 'End') : null,
