@@ -198,7 +198,8 @@ test('a reload of a filtered list asks for the filtered list first, never for th
   const asked: Record<string, unknown>[] = [];
   page.on('request', (request) => {
     const variables = jobsRequest(request);
-    if (variables) asked.push(variables);
+    // The start-up also asks for the home's top matches (onboarded employers only): not this list.
+    if (variables && variables.onboarded === undefined) asked.push(variables);
   });
   const filtered = () => page.waitForRequest((request) => (jobsRequest(request)?.filter as { experience?: string[] } | undefined)?.experience?.join() === 'mid');
   const firstAsk = filtered();
@@ -210,7 +211,7 @@ test('a reload of a filtered list asks for the filtered list first, never for th
   await page.reload();
   await askedAgain;
   await expect(rolesList(page).getByRole('button', { name: /^refine\s*1 active filter$/i })).toBeVisible();
-  // Every request since the reload, the first among them, carries the address's filter.
+  // Every request of the list since the reload, the first among them, carries the address's filter.
   expect(asked.length).toBeGreaterThan(0);
   for (const variables of asked) expect((variables.filter as { experience?: string[] } | undefined)?.experience).toEqual(['mid']);
 });

@@ -28,7 +28,10 @@ export function useListAddress({ enabled, params, navigation, filter, searchStri
   const taking = useRef(opened !== '');
   useEffect(() => {
     if (!opened) return;
+    // The filter goes into the lists' shared state, which only an effect may write; the flag, set in the same
+    // draw, lets the list ask once it holds the filter.
     applyFilter(opened);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setTaken(true);
   }, [opened, applyFilter]);
   useEffect(() => {
