@@ -293,9 +293,12 @@ test('no request the page makes names a link’s secret in its Referer, to the a
   const origin = new URL(baseURL!).origin;
   const resetMail = await mailedResetLink(await freshAccountWithPassword());
   const codeMail = await mailedCodeLink(accounts.codeOnly);
+  const linkedInMark = `${Date.now()}-${Math.round(Math.random() * 1e6)}`;
   const links = [
     { link: resetMail.link, secret: resetMail.token!, opened: page.getByLabel('New password') },
     { link: codeMail.link, secret: codeMail.code!, opened: page.getByText(`This link signs you in as "${accounts.codeOnly}". Press "Sign in" if that is you.`) },
+    // A LinkedIn return carries its one-time code in the address too (this browser started no sign-in, so it is refused).
+    { link: `/oauth/linkedin?code=test-linkedin:referer-${linkedInMark}@example.com&state=forged`, secret: `referer-${linkedInMark}`, opened: page.getByTestId('welcome-screen') },
   ];
   for (const { link, secret, opened } of links) {
     const sent: Promise<{ url: string; referer: string }>[] = [];

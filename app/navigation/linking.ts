@@ -9,6 +9,7 @@ import { Linking } from 'react-native';
 import { ViewerDocument } from 'api/generated/documents/viewer';
 import { client } from 'client';
 import { config, pageAddress } from 'platform';
+import { holdLinkedInReturnOfAddress } from '../startup/heldLinkedInReturn';
 import { chatChannelId } from './chatChannelId';
 import { linkParams } from './linkParams';
 import { linkSecretOf, pathWithout, withLinkSecret, withoutLinkSecrets, withSecretGoneMarked, type LinkSecret } from './linkSecrets';
@@ -147,9 +148,11 @@ let heldSecret: { path: string; secret: LinkSecret } | undefined;
 /**
  * Takes a link's one-time secret (a sign-in code, a reset or step-up token) out of the page's address at
  * once, before any screen's code has been fetched, and keeps it for the navigation state the address gives:
- * its screen comes in a later chunk, which may arrive late or not at all.
+ * its screen comes in a later chunk, which may arrive late or not at all. A LinkedIn return's code leaves
+ * the address in the same way, kept for the start-up that completes it.
  */
 export function holdLinkSecretOfAddress() {
+  if (holdLinkedInReturnOfAddress()) return;
   const path = pageAddress.read();
   const state = path ? parseLink(path, linking.config as ParseOptions) : undefined;
   const secret = state && linkSecretOf(state);
