@@ -3,12 +3,12 @@
 // Writes bench/results/latest.json and prints tables.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../scripts/chromiumPath.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
+import { inOwnTempFolder } from '../scripts/ownTempFolder.mjs';
 import { answersHeap, exploreBench, floorListPage, floorListRequest, floorListScroll, scrollThrough } from './explore.mjs';
 import { exitStatus, judge, verdict } from './goals.mjs';
 import { median } from './median.mjs';
@@ -48,8 +48,6 @@ const floors = {
     port: Number(process.env.BENCH_LIBRARIES_FLOOR_PORT) || floorPort + 1,
   },
 };
-/** Exports go to the temporary folder, so parallel runs with their own TMPDIR never share one. */
-const outputRoot = join(tmpdir(), 'tarnwick-bench');
 /** Only the hosted chat library holds its service's address; the start-up scripts must not. */
 const chatLibraryMark = 'chat.stream-io-api.com';
 
@@ -203,7 +201,8 @@ function runBenchFiles() {
 
 const ratio = (app, floor) => Number((app / floor).toFixed(2));
 
-async function main() {
+/** The whole run, with its exports in `outputRoot`. */
+async function main(outputRoot) {
   for (const { project } of Object.values(floors)) {
     if (!existsSync(join(project, 'node_modules'))) symlinkSync(join('..', '..', 'node_modules'), join(project, 'node_modules'));
   }
@@ -432,7 +431,8 @@ function printSummary({ bundle, local, phone, scriptWork, floorRows, librariesFl
   console.log(`${count('pass')} goals passed, ${count('FAIL')} failed, ${count('no reference')} without a reference. Results in bench/results/latest.json`);
 }
 
-main().catch((error) => {
+// The exports go to a folder of this run's own in the temporary folder, removed when the run ends.
+inOwnTempFolder('tarnwick-bench', main).catch((error) => {
   console.error(error);
   process.exit(1);
 });

@@ -27,6 +27,14 @@ describe('jobsStateFromAddress', () => {
     ['a sort the server does not know', 'sort=cheapest', { filter: {} }],
     ['a name given as a yes', 'name=true&uid=acme', { filter: { uid: 'acme' } }],
     ['unknown parameters', 'utm_source=mail&techStack=go', { filter: { techStack: ['go'] } }],
+    ['known working arrangements and contracts', 'jobType=REMOTE_ONLY+HYBRID&contractType=PERMANENT', { filter: { jobType: ['REMOTE_ONLY', 'HYBRID'], contractType: ['PERMANENT'] } }],
+    ['a working arrangement the schema lacks', 'jobType=NOT_A_TYPE', { filter: {} }],
+    ['an arrangement the schema lacks beside one it has', 'jobType=NOT_A_TYPE+HYBRID&contractType=permanent', { filter: { jobType: ['HYBRID'] } }],
+    ['a uid of every reference list', 'employees=10001%2B+1-10&experience=mid&roles=full-stack-engineer&roleGroups=qa-n-support&sector=e-commerce', {
+      filter: { employees: ['10001+', '1-10'], experience: ['mid'], roles: ['full-stack-engineer'], roleGroups: ['qa-n-support'], sector: ['e-commerce'] },
+    }],
+    ['uids of the wrong shape', `techStack=${encodeURIComponent('<script>')}+react+-x&sector=${encodeURIComponent('a/b')}&roles=${'r'.repeat(101)}`, { filter: { techStack: ['react'] } }],
+    ['a company uid of the wrong shape', `uid=${encodeURIComponent('acme"; drop')}&name=Acme`, { filter: { name: 'Acme' } }],
   ])('%s', (_case, query, expected) => {
     expect(jobsStateFromAddress(query)).toEqual(expected);
   });

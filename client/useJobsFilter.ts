@@ -25,12 +25,14 @@ const applyAddress = (query: string) => jobsFilterVar(jobsStateFromAddress(query
 
 /**
  * The jobs list's filter, search term, sort order and page, with their setters. With `fromAddress` (a
- * browser listing page), the state is read from the page's address when shown, if the address holds any.
+ * browser listing page), the state is read from the page's address when shown, if the address holds any;
+ * `holdsAddressState` is false until then.
  */
 export function useJobsFilter(fromAddress = false) {
   const state = useJobsFilterVar();
-  useStateFromAddress(fromAddress, applyAddress);
+  const holdsAddressState = useStateFromAddress(fromAddress, applyAddress);
   return {
+    holdsAddressState,
     filter: state.filter ?? noFilter,
     searchTerm: state.searchTerm,
     sortOrder: state.sortOrder,

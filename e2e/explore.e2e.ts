@@ -179,13 +179,41 @@ test('a jobs list opened at its address shows the filter, search and sort the ad
 
 test('an address with values the list does not know opens the list without them', async ({ page }) => {
   const asked = firstPageAsked(page, 'react', 'match', ['mid']);
-  await openSignedIn(page, '/explore-roles?experience=mid&sortOrder=bogus&distance=far&salaryMin=lots&search=react', 'explore-screen');
-  await asked;
+  // A working arrangement the schema lacks, and technology uids of no uid's shape.
+  await openSignedIn(page, '/explore-roles?experience=mid&jobType=NOT_A_TYPE&techStack=%3Cb%3E+a%2Fb&sortOrder=bogus&distance=far&salaryMin=lots&search=react', 'explore-screen');
+  const variables = jobsRequest(await asked);
+  expect(variables?.filter).not.toHaveProperty('jobType');
+  expect(variables?.filter).not.toHaveProperty('techStack');
   await expect(rolesList(page).getByRole('button', { name: 'Sort: for you' })).toBeVisible();
   await expect(rolesList(page).getByRole('button', { name: /^refine\s*1 active filter$/i })).toBeVisible();
+  await expect(rolesList(page).getByRole('button').filter({ hasText: /\S/ }).nth(3)).toBeVisible();
+  await expect(rolesList(page).getByText('This list could not be loaded.')).toHaveCount(0);
   // The address says what the list shows instead.
   await expect(page).toHaveURL(/[?&]sortOrder=match(&|$)/);
-  await expect(page).not.toHaveURL(/bogus|far|lots/);
+  await expect(page).not.toHaveURL(/bogus|far|lots|NOT_A_TYPE|techStack|jobType/);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a reload of a filtered list asks for the filtered list first, never for the list unfiltered', async ({ page }) => {
+  const asked: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    const variables = jobsRequest(request);
+    // The start-up also asks for the home's top matches (onboarded employers only): not this list.
+    if (variables && variables.onboarded === undefined) asked.push(variables);
+  });
+  const filtered = () => page.waitForRequest((request) => (jobsRequest(request)?.filter as { experience?: string[] } | undefined)?.experience?.join() === 'mid');
+  const firstAsk = filtered();
+  await openSignedIn(page, '/explore-roles?experience=mid', 'explore-screen');
+  await firstAsk;
+  await expect(rolesList(page).getByRole('button', { name: /^refine\s*1 active filter$/i })).toBeVisible();
+  asked.length = 0;
+  const askedAgain = filtered();
+  await page.reload();
+  await askedAgain;
+  await expect(rolesList(page).getByRole('button', { name: /^refine\s*1 active filter$/i })).toBeVisible();
+  // Every request of the list since the reload, the first among them, carries the address's filter.
+  expect(asked.length).toBeGreaterThan(0);
+  for (const variables of asked) expect((variables.filter as { experience?: string[] } | undefined)?.experience).toEqual(['mid']);
 });
 
 test('the companies tab searches by company name and opens a technology page from a card', async ({ page }) => {

@@ -28,7 +28,7 @@ test('the app runs under the policy its host sends, with nothing refused', async
   expect(headers['content-security-policy']).toContain(`connect-src 'self' ${apiOrigin}`);
   expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
   expect(headers['x-content-type-options']).toBe('nosniff');
-  expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  expect(headers['referrer-policy']).toBe('strict-origin');
   await expect(page.getByRole('button', { name: 'Continue with Email' })).toBeVisible();
 
   // Signed in: the home, a job, its company, the messages and the profile, each with its pictures and calls.

@@ -1,3 +1,4 @@
+import type { Request } from '@playwright/test';
 import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
 import { graphqlAs, testRoute } from './support/localApi';
 import { laterScreensChunk } from './support/chunks';
@@ -232,4 +233,85 @@ test.describe('with the forms’ code refused, a link’s one-time secret leaves
     await expect(page.getByText(`This link signs you in as "${accounts.codeOnly}". Press "Sign in" if that is you.`)).toBeVisible();
     await expect(page).toHaveURL(links[0].kept);
   });
+});
+
+/** What the tab keeps in its storage and cookies, which can outlive it. */
+const storedText = (page: Page) =>
+  page.evaluate(() => JSON.stringify({ local: { ...window.localStorage }, session: { ...window.sessionStorage }, cookies: document.cookie }));
+
+const mailedResetLink = async (email: string) => {
+  const before = await mailCount(email, 'password-reset');
+  await graphqlAs(null, 'mutation($email: String!) { signInResetPasswordRequest(email: $email, source: APP) }', { email });
+  return latestMail(email, 'password-reset', before);
+};
+const mailedCodeLink = async (email: string) => {
+  const before = await mailCount(email, 'sign-in-code');
+  await graphqlAs(null, 'mutation($email: String!) { signInEmailRequest(email: $email, source: APP) }', { email });
+  return latestMail(email, 'sign-in-code', before);
+};
+
+test('a reload after the reset link’s token left the address says to open the link again, and the link still sets the password', async ({ page }) => {
+  const email = await freshAccountWithPassword();
+  const mail = await mailedResetLink(email);
+  await page.goto(mail.link);
+  await expect(page.getByLabel('New password')).toBeVisible();
+  await expect.poll(() => page.url()).not.toContain(mail.token!);
+  await page.reload();
+  await expect(
+    page.getByText('This page lets go of your password reset link once it has opened it, to keep the link safe. Open the link in your e-mail again to set a new password.'),
+  ).toBeVisible();
+  await expect(page.getByLabel('New password')).toHaveCount(0);
+  await expect(page.getByText('This password reset link is not valid or has expired')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Send me a new link' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  expect(await storedText(page)).not.toContain(mail.token!);
+
+  await page.goto(mail.link);
+  await page.getByLabel('New password').fill('Another-password-42');
+  await page.getByRole('button', { name: 'Reset Password' }).click();
+  await expect(page.getByTestId('tabs-Explore')).toBeVisible();
+});
+
+test('a reload after the code link’s code left the address says to type the code or open the link again, and the typed code signs in', async ({ page }) => {
+  const mail = await mailedCodeLink(accounts.codeOnly);
+  await page.goto(mail.link);
+  const field = page.getByRole('textbox', { name: 'Verification code' });
+  await expect(field).toHaveValue(mail.code!);
+  await page.reload();
+  await expect(
+    page.getByText("This page lets go of the code in your e-mail's link once it has opened it, to keep the code safe. Type the code from the e-mail, or open its link again."),
+  ).toBeVisible();
+  await expect(field).toHaveValue('');
+  await expectNoSeriousA11yViolations(page);
+  expect(await storedText(page)).not.toContain(mail.code!);
+
+  await field.fill(mail.code!);
+  await expect(page.getByTestId('tabs-Explore')).toBeVisible();
+});
+
+test('no request the page makes names a link’s secret in its Referer, to the app’s own host included', async ({ page, baseURL }) => {
+  const origin = new URL(baseURL!).origin;
+  const resetMail = await mailedResetLink(await freshAccountWithPassword());
+  const codeMail = await mailedCodeLink(accounts.codeOnly);
+  const linkedInMark = `${Date.now()}-${Math.round(Math.random() * 1e6)}`;
+  const links = [
+    { link: resetMail.link, secret: resetMail.token!, opened: page.getByLabel('New password') },
+    { link: codeMail.link, secret: codeMail.code!, opened: page.getByText(`This link signs you in as "${accounts.codeOnly}". Press "Sign in" if that is you.`) },
+    // A LinkedIn return carries its one-time code in the address too (this browser started no sign-in, so it is refused).
+    { link: `/oauth/linkedin?code=test-linkedin:referer-${linkedInMark}@example.com&state=forged`, secret: `referer-${linkedInMark}`, opened: page.getByTestId('welcome-screen') },
+  ];
+  for (const { link, secret, opened } of links) {
+    const sent: Promise<{ url: string; referer: string }>[] = [];
+    const watch = (request: Request) => void sent.push(request.allHeaders().then((headers) => ({ url: request.url(), referer: headers.referer ?? '' })));
+    page.on('request', watch);
+    await page.goto(link);
+    await expect(opened).toBeVisible();
+    page.off('request', watch);
+    const requests = await Promise.all(sent);
+    expect(requests.filter((request) => request.referer.includes(secret))).toEqual([]);
+    // The start-up scripts, asked for before the app's code takes the secret out, name the page by its origin alone.
+    const startUp = requests.filter((request) => request.url.startsWith(`${origin}/_expo/static/js/web/`));
+    expect(startUp.length).toBeGreaterThanOrEqual(3);
+    expect(startUp.filter((request) => request.referer !== `${origin}/`)).toEqual([]);
+  }
 });

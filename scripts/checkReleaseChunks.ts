@@ -1,19 +1,25 @@
 // `npm run test:chunks` (a step of `npm test`): builds a release web export (no galleries) with source maps
-// into the temp folder, prints its chunk list and fails on any problem the list shows.
-import { rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+// into a folder of its own in the temp folder, prints its chunk list and fails on any problem the list shows.
+import { resolve } from 'node:path';
 import { exportWeb } from './exportWeb.mjs';
+import { inOwnTempFolder } from './ownTempFolder.mjs';
 import { chunkList, chunkProblems, readChunks } from './releaseChunks';
 
 const root = resolve(__dirname, '..');
-const dir = join(tmpdir(), 'tarnwick-release-chunks');
-rmSync(dir, { recursive: true, force: true });
-if (exportWeb({ outputDir: dir, env: { EXPO_PUBLIC_ENABLE_GALLERY: '' }, cwd: root, quiet: true, sourceMaps: true }) !== 0) process.exit(1);
-const chunks = readChunks(dir, root);
-console.log(`Release export chunks:\n${chunkList(chunks).join('\n')}`);
-const problems = chunkProblems(chunks);
-if (problems.length > 0) {
-  console.error(`\n${problems.join('\n')}`);
-  process.exit(1);
-}
+
+/** The run's exit status; the folder is gone before the run ends. */
+const status = inOwnTempFolder('tarnwick-release-chunks', (dir) => {
+  if (exportWeb({ outputDir: dir, env: { EXPO_PUBLIC_ENABLE_GALLERY: '' }, cwd: root, quiet: true, sourceMaps: true }) !== 0) return 1;
+  const chunks = readChunks(dir, root);
+  console.log(`Release export chunks:\n${chunkList(chunks).join('\n')}`);
+  const problems = chunkProblems(chunks);
+  if (problems.length > 0) console.error(`\n${problems.join('\n')}`);
+  return problems.length > 0 ? 1 : 0;
+});
+status.then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,15 +1,15 @@
 // One way to build the web export, shared by `npm start`, the browser tests and the benchmarks.
 import { spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { securityHeaders, securityHeadersFile } from './securityHeaders.mjs';
+import { securityHeaders, securityHeadersFile, withReferrerPolicy } from './securityHeaders.mjs';
 
 /** Metro's unused-export removal roughly a third off the start-up script. */
 export const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /**
  * Builds the web export into `outputDir` (from a clean Metro cache, so settings are never stale), with the
- * security headers its settings call for beside it for the server; returns the exit status. With `sourceMaps`
+ * security headers its settings call for beside it for the server (the page holds its referrer policy as well); returns the exit status. With `sourceMaps`
  * each chunk gets a map, which names the files it holds.
  */
 export function exportWeb({ outputDir, env = {}, cwd = process.cwd(), quiet = false, sourceMaps = false }) {
@@ -22,6 +22,9 @@ export function exportWeb({ outputDir, env = {}, cwd = process.cwd(), quiet = fa
   });
   if (result.status !== 0) return result.status ?? 1;
   writeFileSync(resolve(cwd, outputDir, securityHeadersFile), JSON.stringify(securityHeaders(buildEnv), null, 2));
+  // The page holds its referrer policy too, for a host that does not send the headers.
+  const page = resolve(cwd, outputDir, 'index.html');
+  writeFileSync(page, withReferrerPolicy(readFileSync(page, 'utf8')));
   return 0;
 }
 

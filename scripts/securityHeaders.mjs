@@ -27,6 +27,23 @@ export function connectSources(env = process.env) {
 }
 
 /**
+ * A page's address can hold a link's one-time secret (a sign-in code, a reset or step-up token, a LinkedIn return
+ * code) until the app's code takes it out, and the page asks for its start-up scripts before then: every request
+ * names the page by its origin alone, never by its path and query, to the app's own host included.
+ */
+export const referrerPolicy = 'strict-origin';
+
+/** The page's copy of the referrer policy, first in its head so that it covers every request the page makes. */
+export function withReferrerPolicy(html) {
+  const meta = `<meta name="referrer" content="${referrerPolicy}" />`;
+  if (html.includes(meta)) return html;
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (!head) throw new Error('The exported page has no <head> to hold its referrer policy');
+  const end = head.index + head[0].length;
+  return `${html.slice(0, end)}\n    ${meta}${html.slice(end)}`;
+}
+
+/**
  * Scripts only from the app's own files; styles inline as well, since react-native-web writes its style sheet at
  * run time; pictures and videos from the content hosts; calls only to the services above; never inside a frame.
  */
@@ -48,7 +65,7 @@ export function securityHeaders(env = process.env) {
   return {
     'content-security-policy': policy,
     'x-content-type-options': 'nosniff',
-    'referrer-policy': 'strict-origin-when-cross-origin',
+    'referrer-policy': referrerPolicy,
   };
 }
 

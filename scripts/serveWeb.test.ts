@@ -11,8 +11,8 @@ const script = 'console.log("tarnwick");'.repeat(50);
 const varied = readFileSync(join(__dirname, '..', 'node_modules', 'graphql', 'language', 'parser.js'), 'utf8');
 
 /** Calls a function of the headers module, which runs as plain Node, in a process of its own. */
-function headersModule<T>(name: 'connectSources' | 'securityHeaders', env: Record<string, string>): T {
-  const source = `import('${join(__dirname, 'securityHeaders.mjs')}').then((m) => console.log(JSON.stringify(m.${name}(${JSON.stringify(env)}))))`;
+function headersModule<T>(name: 'connectSources' | 'securityHeaders' | 'withReferrerPolicy', input: Record<string, string> | string): T {
+  const source = `import('${join(__dirname, 'securityHeaders.mjs')}').then((m) => console.log(JSON.stringify(m.${name}(${JSON.stringify(input)}))))`;
   return JSON.parse(execFileSync(process.execPath, ['--input-type=module', '-e', source], { encoding: 'utf8' }));
 }
 const securityHeadersFile = 'security-headers.json';
@@ -77,7 +77,7 @@ describe('the web export server', () => {
   it.each(['/', '/job?jobId=1', '/app.js', '/logo.png'])('sends %s with the headers its build calls for', async (path) => {
     const { headers } = await fetchRaw(port, path, {});
     expect(headers['x-content-type-options']).toBe('nosniff');
-    expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    expect(headers['referrer-policy']).toBe('strict-origin');
     expect(headers['content-security-policy']).toContain("script-src 'self';");
     expect(headers['content-security-policy']).toContain("connect-src 'self' http://127.0.0.1:4999 ");
     expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
@@ -109,5 +109,25 @@ describe('the services the page may call', () => {
     ['a malformed address', { EXPO_PUBLIC_GRAPHQL_URI: 'not an address' }, ['https://maps.googleapis.com']],
   ])('%s', (_case, env: Record<string, string>, sources) => {
     expect(headersModule('connectSources', env)).toEqual(sources);
+  });
+});
+
+describe("the exported page's referrer policy", () => {
+  const meta = '<meta name="referrer" content="strict-origin" />';
+  const page = (head: string) => `<!DOCTYPE html><html lang="en">${head}<title>Tarnwick</title></head><body><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>`;
+
+  it.each([
+    ['a plain head', page('<head>')],
+    ['a head with attributes', page('<head data-x="1">')],
+    ['a page that already holds it', page(`<head>\n    ${meta}`)],
+  ])('%s holds it once, before anything else the page asks for', (_case, html) => {
+    const written = headersModule<string>('withReferrerPolicy', html);
+    expect(written.split(meta)).toHaveLength(2);
+    expect(written.indexOf(meta)).toBeLessThan(written.indexOf('<title>'));
+    expect(written.indexOf(meta)).toBeLessThan(written.indexOf('<script'));
+  });
+
+  it('refuses a page without a head, rather than leave it without the policy', () => {
+    expect(() => headersModule('withReferrerPolicy', '<html><body></body></html>')).toThrow(/no <head>/);
   });
 });

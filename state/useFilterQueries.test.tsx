@@ -80,13 +80,16 @@ describe('useJobsFilterQuery with the address flag', () => {
     mockAddress.query = '?techStack=go&search=go+dev&sort=updated';
     const { result } = renderHook(() => useJobsFilterQuery({ pagination: { limit: 10, skip: 0 }, fromAddress }), { wrapper });
     await waitFor(() => expect(result.current.jobs).toBeDefined());
-    expect(sent.at(-1)?.body.variables).toEqual({
-      pagination: { limit: 10, skip: 0 },
-      ...(searchString ? { searchString } : {}),
-      filterJSON: JSON.stringify(filter),
-      sort,
-      scatter: true,
-    });
+    // The first request already asks for what the list follows: never for what it held before.
+    expect(sent.map((entry) => entry.body.variables)).toEqual([
+      {
+        pagination: { limit: 10, skip: 0 },
+        ...(searchString ? { searchString } : {}),
+        filterJSON: JSON.stringify(filter),
+        sort,
+        scatter: true,
+      },
+    ]);
   });
 });
 

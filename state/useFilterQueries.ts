@@ -40,10 +40,10 @@ function useSearchReport(report: Report, filter: Filter, searchText: string | un
 }
 
 function useJobsSearch(pagination: Pagination, fromAddress = false) {
-  const { filter, searchTerm, sortOrder } = useJobsFilter(fromAddress);
+  const { filter, searchTerm, sortOrder, holdsAddressState } = useJobsFilter(fromAddress);
   const signedIn = useIsAuthenticated();
   const sort = (sortOrder ?? (signedIn ? 'match' : 'newest')) as SortEnum;
-  return { signedIn, filter, searchTerm, variables: jobsFilterVariables(filter, searchTerm, sort, pagination) };
+  return { signedIn, filter, searchTerm, holdsAddressState, variables: jobsFilterVariables(filter, searchTerm, sort, pagination) };
 }
 
 /** The jobs list as the shared jobs filter describes it; with `fromAddress`, as a browser listing page's address does. */
@@ -53,9 +53,11 @@ export function useJobsFilterQuery({
   fetchPolicy = 'cache-first',
   fromAddress = false,
 }: FilterQueryOptions & { fromAddress?: boolean } = {}) {
-  const { signedIn, filter, searchTerm, variables } = useJobsSearch(pagination, fromAddress);
+  const { signedIn, filter, searchTerm, holdsAddressState, variables } = useJobsSearch(pagination, fromAddress);
+  // Nothing is asked before the list holds what the page's address says.
   const { loading, data, networkStatus, refetch, fetchMore } = useQuery(signedIn ? JobsDocument : JobsPublicDocument, {
     variables,
+    skip: !holdsAddressState,
     fetchPolicy,
     notifyOnNetworkStatusChange,
   });

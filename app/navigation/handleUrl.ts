@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getActionFromState } from '@react-navigation/native';
 import { browser } from 'platform';
 import { isInitialized } from '../initialized';
-import { appLinkPath, getStateFromPath, linking } from './linking';
+import { appLinkPath, getStateFromPath, linking, linkWithoutSecret } from './linking';
 import { navigationRef } from './navigationRef';
 
 export type LinkTarget = { kind: 'app'; path: string } | { kind: 'web'; url: string } | { kind: 'ignore' };
@@ -30,7 +30,7 @@ export function routeAppPath(path: string): boolean {
 
 /**
  * Opens a link from a push or the chat connection. Until start-up has signed the user in again,
- * app links are parked under "initialURL" for the next creation of the container.
+ * app links are parked under "initialURL" for the next creation of the container, without a link's secret.
  */
 export async function handleUrl(url: string): Promise<void> {
   const target = classifyLink(url);
@@ -38,7 +38,8 @@ export async function handleUrl(url: string): Promise<void> {
     if (target.kind === 'web') await browser.open(target.url);
     if (target.kind !== 'app') return;
     if (isInitialized() && routeAppPath(target.path)) return;
-    await AsyncStorage.setItem('initialURL', url);
+    // Stored, the link would outlive the app's run: its one-time secret stays out, and its screen says how to go on.
+    await AsyncStorage.setItem('initialURL', linkWithoutSecret(url));
   } catch {
     // opening a link is best effort
   }

@@ -1,5 +1,7 @@
+import { secretGoneParam } from './linkSecrets';
+
 /** Set only by the app's own screens (after an e-mail detour, an opt-in, a picker); a link never carries them. */
-const appOnlyParams = new Set(['canApply', 'visibleOptIn', 'backLink']);
+const appOnlyParams = new Set(['canApply', 'visibleOptIn', 'backLink', secretGoneParam]);
 
 /** The record ids a page asks the server for; every id is 24 hexadecimal digits. */
 const idParams: Record<string, string> = { JobDetails: 'jobId', CompanyDetails: 'companyId' };

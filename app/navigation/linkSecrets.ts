@@ -7,6 +7,12 @@ type LinkState = { routes: readonly LinkRoute[] };
 /** A link route's secret: the parameter that holds it, and its value when the link carried a single one. */
 export type LinkSecret = { route: string; param: string; value?: string };
 
+/**
+ * Set on a link route that an address opened without its secret, as a reload does once the start-up has taken
+ * the secret out: the screen then says how to go on. The address never holds it.
+ */
+export const secretGoneParam = 'linkSecretGone';
+
 const secretParamOf = (route: string) => (Object.hasOwn(secretParams, route) ? secretParams[route] : undefined);
 
 /** The first route of a parsed link that carries a secret, outermost first. */
@@ -31,8 +37,8 @@ export function withoutLinkSecrets<S extends LinkState>(state: S): S {
       const param = secretParamOf(route.name);
       const params = route.params as Record<string, unknown> | undefined;
       let kept: LinkRoute = route;
-      if (param && params && param in params) {
-        const { [param]: _secret, ...rest } = params;
+      if (param && params && (param in params || secretGoneParam in params)) {
+        const { [param]: _secret, [secretGoneParam]: _gone, ...rest } = params;
         kept = { ...route, params: rest };
       }
       return kept.state ? { ...kept, state: withoutLinkSecrets(kept.state) } : kept;
@@ -48,6 +54,19 @@ export function withLinkSecret<S extends LinkState>(state: S, { route, param, va
     routes: state.routes.map((entry) => {
       if (entry.name === route) return { ...entry, params: { ...entry.params, [param]: value } };
       return entry.state ? { ...entry, state: withLinkSecret(entry.state, { route, param, value }) } : entry;
+    }),
+  };
+}
+
+/** The state with its link route marked when that route came without its secret; any other state as it is. */
+export function withSecretGoneMarked<S extends LinkState>(state: S): S {
+  const secret = linkSecretOf(state);
+  if (!secret || secret.value !== undefined) return state;
+  return {
+    ...state,
+    routes: state.routes.map((entry) => {
+      if (entry.name === secret.route) return { ...entry, params: { ...entry.params, [secretGoneParam]: true } };
+      return entry.state ? { ...entry, state: withSecretGoneMarked(entry.state) } : entry;
     }),
   };
 }

@@ -33,7 +33,8 @@ const job = '5f0c0ffee0c0ffee0c0ffee2';
 
 describe('deep-link table', () => {
   it.each([
-    ['auth/verify-email?token=abc', ['VerifyEmail'], { token: 'abc' }],
+    // A code link without its code: the screen is told so.
+    ['auth/verify-email?token=abc', ['VerifyEmail'], { token: 'abc', linkSecretGone: true }],
     ['auth/password-reset?token=t1', ['ResetPassword'], { token: 't1' }],
     [
       'auth/authorize?redirect=ResetPassword&scopes=USER_CAN_RESET_PASSWORD&token=t',
@@ -141,7 +142,7 @@ describe('one-time secrets of links', () => {
     ['a sign-in code', '/auth/verify-email?email=a%40b.c&otp=123456', '/auth/verify-email?email=a%40b.c', { email: 'a@b.c' }, { otp: '123456' }],
     ['a reset token', '/auth/password-reset?token=t1', '/auth/password-reset', undefined, { token: 't1' }],
     ['a step-up token', `${stepUp}&token=t2`, stepUp, { redirect: 'ResetPassword', scopes: ['USER_CAN_RESET_PASSWORD'] }, { token: 't2' }],
-    ['a code given twice, which no screen takes', '/auth/verify-email?otp=1&email=a%40b.c&otp=2', '/auth/verify-email?email=a%40b.c', { email: 'a@b.c' }, {}],
+    ['a code given twice, which no screen takes', '/auth/verify-email?otp=1&email=a%40b.c&otp=2', '/auth/verify-email?email=a%40b.c', { email: 'a@b.c' }, { linkSecretGone: true }],
   ])('%s leaves the page’s address at start, and only the screen the address opens has it', (_case, link, kept, rest, secret) => {
     const replace = opened(link);
     holdLinkSecretOfAddress();
@@ -149,7 +150,7 @@ describe('one-time secrets of links', () => {
     // The container parses the address as it is by then; a later parse of it finds no secret.
     const state = getStateFromPath(kept, linking.config as never);
     expect((state?.routes.at(-1) as Route).params).toEqual({ ...rest, ...secret });
-    expect(parse(kept)?.params).toEqual(rest);
+    expect(parse(kept)?.params).toEqual({ ...rest, linkSecretGone: true });
     // Written back from the navigation state, the address still leaves it out.
     expect(getPathFromState(state as never, linking.config as never)).toBe(kept);
   });
@@ -158,6 +159,27 @@ describe('one-time secrets of links', () => {
     const replace = opened(address);
     holdLinkSecretOfAddress();
     expect(replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a code link', '/auth/verify-email?email=a%40b.c', { email: 'a@b.c' }],
+    ['a reset link', '/auth/password-reset', undefined],
+    ['a step-up link', stepUp, { redirect: 'ResetPassword', scopes: ['USER_CAN_RESET_PASSWORD'] }],
+  ])('%s opened again without its secret (a reload) tells its screen so, and the address never says it', (_case, address, rest) => {
+    const replace = opened(address);
+    holdLinkSecretOfAddress();
+    expect(replace).not.toHaveBeenCalled();
+    const state = getStateFromPath(address, linking.config as never);
+    expect((state?.routes.at(-1) as Route).params).toEqual({ ...rest, linkSecretGone: true });
+    expect(getPathFromState(state as never, linking.config as never)).toBe(address);
+    // A link cannot say it for itself.
+    expect(parse('/welcome?linkSecretGone=true')?.params).toBeUndefined();
+  });
+
+  it('a link with its secret says nothing of one gone', () => {
+    opened('/auth/password-reset?token=t4');
+    holdLinkSecretOfAddress();
+    expect((getStateFromPath('/auth/password-reset', linking.config as never)?.routes.at(-1) as Route).params).toEqual({ token: 't4' });
   });
 
   it('never reach an address written from a state that holds one', () => {
@@ -200,7 +222,7 @@ describe('hostile link parameters', () => {
 
   it('auth/authorize drops the app’s own parameters and leaves a foreign redirect and scope for the screen to refuse', () => {
     const result = parse(`auth/authorize?${hostile}&referralCode=R1`);
-    expect(result?.params).toEqual({ redirect: 'javascript:alert(1)', scopes: ['USER_CAN_SIGNIN_WITH_EMAIL'], referralCode: 'R1' });
+    expect(result?.params).toEqual({ redirect: 'javascript:alert(1)', scopes: ['USER_CAN_SIGNIN_WITH_EMAIL'], referralCode: 'R1', linkSecretGone: true });
     expect(authorizeRequest(result?.params)).toBeNull();
   });
 

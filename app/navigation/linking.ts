@@ -9,9 +9,10 @@ import { Linking } from 'react-native';
 import { ViewerDocument } from 'api/generated/documents/viewer';
 import { client } from 'client';
 import { config, pageAddress } from 'platform';
+import { holdLinkedInReturnOfAddress } from '../startup/heldLinkedInReturn';
 import { chatChannelId } from './chatChannelId';
 import { linkParams } from './linkParams';
-import { linkSecretOf, pathWithout, withLinkSecret, withoutLinkSecrets, type LinkSecret } from './linkSecrets';
+import { linkSecretOf, pathWithout, withLinkSecret, withoutLinkSecrets, withSecretGoneMarked, type LinkSecret } from './linkSecrets';
 import type { RootStackParamList } from './routes';
 
 type ParsedState = NonNullable<ReturnType<typeof parsePath>>;
@@ -147,9 +148,11 @@ let heldSecret: { path: string; secret: LinkSecret } | undefined;
 /**
  * Takes a link's one-time secret (a sign-in code, a reset or step-up token) out of the page's address at
  * once, before any screen's code has been fetched, and keeps it for the navigation state the address gives:
- * its screen comes in a later chunk, which may arrive late or not at all.
+ * its screen comes in a later chunk, which may arrive late or not at all. A LinkedIn return's code leaves
+ * the address in the same way, kept for the start-up that completes it.
  */
 export function holdLinkSecretOfAddress() {
+  if (holdLinkedInReturnOfAddress()) return;
   const path = pageAddress.read();
   const state = path ? parseLink(path, linking.config as ParseOptions) : undefined;
   const secret = state && linkSecretOf(state);
@@ -168,7 +171,8 @@ export function getStateFromPath(path: string, options?: ParseOptions) {
   const held = heldSecret?.path === path ? heldSecret.secret : undefined;
   if (held) heldSecret = undefined;
   const parsed = parseLink(path, options);
-  const state = parsed && held ? withLinkSecret(parsed, held) : parsed;
+  // Without its secret (a reload, once the start-up took it out), a link's screen says how to go on.
+  const state = parsed && (held?.value !== undefined ? withLinkSecret(parsed, held) : withSecretGoneMarked(parsed));
   const chat = state?.routes.find((route) => route.name === 'Chat');
   if (!state || !chat) return state;
   const cid = chatChannelId((chat.params as { companyId?: unknown } | undefined)?.companyId, cachedViewerId());
@@ -193,6 +197,14 @@ export function appLinkPath(url: string): string | null {
     return prefix === prefixes[0] || !namesWebOriginOnlyRoute(path) ? path : null;
   }
   return null;
+}
+
+/** The link without its one-time secret, if it carries one: what may be kept where it outlives this run of the app. */
+export function linkWithoutSecret(url: string): string {
+  const path = appLinkPath(url);
+  const state = path === null ? undefined : parseLink(path, linking.config as ParseOptions);
+  const secret = state && linkSecretOf(state);
+  return secret ? pathWithout(url, secret.param) : url;
 }
 
 /** The launch link, else a link parked while the app could not follow it (taken once). */

@@ -66,6 +66,15 @@ describe('handleNotification and handleUrl', () => {
     expect(await AsyncStorage.getItem('initialURL')).toBe('https://tarnwick.com/job?jobId=7');
   });
 
+  it.each([
+    ['a reset link', 'https://tarnwick.com/auth/password-reset?token=reset-secret', 'https://tarnwick.com/auth/password-reset'],
+    ['a code link', 'https://tarnwick.com/auth/verify-email?email=a%40b.c&otp=123456', 'https://tarnwick.com/auth/verify-email?email=a%40b.c'],
+    ['a step-up link', 'https://tarnwick.com/auth/authorize?token=step-secret&redirect=ResetPassword', 'https://tarnwick.com/auth/authorize?redirect=ResetPassword'],
+  ])('parks %s without its one-time secret, which must not outlive the run', async (_case, url, parked) => {
+    await handleUrl(url);
+    expect(await AsyncStorage.getItem('initialURL')).toBe(parked);
+  });
+
   it('routes an app link at once after start-up', async () => {
     markInitialized();
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);

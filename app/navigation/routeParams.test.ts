@@ -34,6 +34,7 @@ const mayReachTheAddress: Record<string, string> = {
   email: 'the address a sign-in goes on with, also carried by the e-mailed link itself',
   otp: 'a one-time code from the e-mailed link, dropped from the route on arrival',
   token: 'a one-time token from the e-mailed link, dropped from the route on arrival',
+  linkSecretGone: 'a flag, which the address never holds',
 };
 
 /** Every property name declared in the object types of routes.ts: the parameters routes receive. */

@@ -24,7 +24,8 @@ export type SignParamList = {
   Welcome: undefined;
   LinkedIn: undefined;
   SignIn: undefined;
-  VerifyEmail: { email?: string; otp?: string } | undefined;
+  /** `linkSecretGone`: opened from an address whose code had been taken out (a reload). */
+  VerifyEmail: { email?: string; otp?: string; linkSecretGone?: boolean } | undefined;
   SignUp: { email?: string } | undefined;
   ForgotPassword: { email?: string } | undefined;
   PasswordResetRequested: { email: string };

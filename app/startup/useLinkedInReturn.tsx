@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { browser } from 'platform';
 import { useModal } from 'state';
 import { acceptLinkedInReturn } from './acceptLinkedInReturn';
+import { takeHeldLinkedInReturn } from './heldLinkedInReturn';
 import { LinkedInFailedAlert } from './LinkedInFailedAlert';
 
 // Every start listens for a return, but only an accepted one needs the completion's code.
@@ -37,7 +38,9 @@ export function useLinkedInReturn(onReauthenticated: () => void) {
     });
     if (!launchUrlRead.current) {
       launchUrlRead.current = true;
-      Linking.getInitialURL()
+      // In the browser the start-up took the return out of the page's address and holds it.
+      const held = takeHeldLinkedInReturn();
+      (held ? Promise.resolve(held) : Linking.getInitialURL())
         .then((url) => (url ? handleOpenURL({ url }) : undefined))
         .catch(() => undefined);
     }

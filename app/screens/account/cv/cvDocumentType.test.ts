@@ -4,8 +4,13 @@ import { cvUploadedText } from './cvUploadedText';
 describe('cvDocumentType', () => {
   it.each([
     [{ name: 'cv.pdf', mimeType: 'application/pdf' }, 'pdf'],
-    [{ name: 'CV.DOCX', mimeType: null }, 'docx'],
-    [{ name: 'résumé.Doc' }, 'doc'],
+    // The extension is sent as written.
+    [{ name: 'CV.DOCX', mimeType: null }, 'DOCX'],
+    [{ name: 'résumé.Doc' }, 'Doc'],
+    [{ name: 'CV.PDF', mimeType: 'application/pdf' }, 'PDF'],
+    [{ name: 'cv.Docx', mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' }, 'Docx'],
+    // A name whose extension is not the kind its mime type names sends the mime type's kind.
+    [{ name: 'cv.doc', mimeType: 'application/pdf' }, 'pdf'],
     [{ name: 'cv', mimeType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document' }, 'docx'],
     [{ name: 'scan', mimeType: 'APPLICATION/PDF' }, 'pdf'],
     [{ name: 'resume' }, null],

@@ -1,24 +1,30 @@
 import type { PickedDocument } from 'platform';
 
-export type CvDocumentType = 'pdf' | 'doc' | 'docx';
+/** The kinds of file a CV may be, by the lower-case extension and mime type that name them. */
+type CvKind = 'pdf' | 'doc' | 'docx';
 
 /** The largest CV the storage takes. */
 export const maxCvBytes = 10 * 1024 * 1024;
 
-const byMimeType: Record<string, CvDocumentType> = {
+const byMimeType: Record<string, CvKind> = {
   'application/pdf': 'pdf',
   'application/msword': 'doc',
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document': 'docx',
 };
+const cvKinds = new Set<string>(Object.values(byMimeType));
 
-/** A picked file's CV type from its mime type, else its name's extension; null for anything but PDF and Word. */
-export function cvDocumentType(document: Pick<PickedDocument, 'name' | 'mimeType'>): CvDocumentType | null {
+/**
+ * A picked file's CV type: its name's extension exactly as written ("DOCX" stays "DOCX"), when that names the
+ * file's kind; else the kind its mime type names. Null for anything but PDF and Word.
+ */
+export function cvDocumentType(document: Pick<PickedDocument, 'name' | 'mimeType'>): string | null {
   const fromMime = byMimeType[(document.mimeType ?? '').toLowerCase().split(';')[0]?.trim() ?? ''];
-  if (fromMime) return fromMime;
   const name = document.name ?? '';
   const dot = name.lastIndexOf('.');
-  const extension = dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
-  return extension === 'pdf' || extension === 'doc' || extension === 'docx' ? extension : null;
+  const extension = dot >= 0 ? name.slice(dot + 1) : '';
+  const kind = extension.toLowerCase();
+  if (fromMime) return kind === fromMime ? extension : fromMime;
+  return cvKinds.has(kind) ? extension : null;
 }
 
 const loopback = new Set(['localhost', '127.0.0.1', '[::1]']);

@@ -15,7 +15,7 @@ const email = seededAccounts.newUser;
 type Props = ComponentProps<typeof SignInVerification>;
 
 /** Draws the screen for a code-only account (a seeded one, or one signed up first) whose code the local API has just e-mailed. */
-async function setup(params: { email?: string; otp?: string | ((code: string) => string) }, account: string = email) {
+async function setup(params: { email?: string; otp?: string | ((code: string) => string); linkSecretGone?: boolean }, account: string = email) {
   const navigation = fakeNavigation();
   const harness = makeTestClient();
   if (account !== email) await sendOperation(harness.api.fetch, SignUpEmailDocument, { create: { firstName: 'Sam', lastName: 'Taylor', email: account } });
@@ -51,6 +51,18 @@ describe('SignInVerification', () => {
     expect(field().props.value).toBe('');
     // The request served this link; another one waits for the candidate.
     expect(await takeCodeRequest(email)).toBe(false);
+  });
+
+  it.each([
+    ['opened again without its code (a reload)', { email, linkSecretGone: true }, "This page lets go of the code in your e-mail's link once it has opened it, to keep the code safe. Type the code from the e-mail, or open its link again."],
+    ['opened from the sign-in screen', { email }, "We've sent you a verification email with further instructions, please check your inbox."],
+  ])('%s, says how to go on and waits for the typed code', async (_case, params, text) => {
+    const { sent, code } = await setup(params);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(field().props.value).toBe('');
+    expect(sent('signInEmailResponse')).toHaveLength(0);
+    fireEvent.changeText(field(), code);
+    await waitFor(() => expect(tokenVar()).toEqual(expect.any(String)));
   });
 
   it.each([

@@ -18,6 +18,10 @@ import { useSignInWithToken } from './useSignInWithToken';
 
 export const codeLength = 6;
 
+/** Said when the page was opened again (a reload) after letting go of its link's code. */
+const linkCodeGoneText =
+  "This page lets go of the code in your e-mail's link once it has opened it, to keep the code safe. Type the code from the e-mail, or open its link again.";
+
 const schema = object({
   otp: pipe(
     string(),
@@ -39,6 +43,7 @@ type Props = NativeStackScreenProps<SignParamList, 'VerifyEmail'>;
 export function SignInVerification({ route, navigation }: Props) {
   const email = normaliseEmail(route.params?.email ?? '');
   const linkCode = route.params?.otp;
+  const linkCodeGone = route.params?.linkSecretGone === true;
   const { control, formState, setError, setValue, handleSubmit } = useRevalidatingForm(schema, { otp: '' });
   const [unaskedLink, setUnaskedLink] = useState(false);
   const [respond] = useSignInEmailResponseMutation({ fetchPolicy: 'no-cache' });
@@ -120,6 +125,10 @@ export function SignInVerification({ route, navigation }: Props) {
         {unaskedLink ? (
           <Text variant="body2" textAlign="center">
             {`This link signs you in as "${shownEmailAddress(email)}". Press "Sign in" if that is you.`}
+          </Text>
+        ) : linkCodeGone ? (
+          <Text variant="body2" textAlign="center">
+            {linkCodeGoneText}
           </Text>
         ) : (
           <Text variant="body2" textAlign="center">

@@ -85,6 +85,21 @@ describe('password reset', () => {
     await expect(signIn('a much better passphrase')).resolves.toMatchObject({ data: { signInEmailAndPassword: { token: expect.any(String) } } });
   });
 
+  it.each([
+    ['a reload, once the start-up took the token out', { linkSecretGone: true }],
+    ['no parameters at all', undefined],
+  ])('opened without a token (%s), says to open the link again and asks for nothing', async (_case, params) => {
+    const navigation = fakeNavigation();
+    const { sent } = renderScreen(<SignInResetPassword {...props<ComponentProps<typeof SignInResetPassword>>('ResetPassword', params, navigation)} />);
+    expect(
+      screen.getByText('This page lets go of your password reset link once it has opened it, to keep the link safe. Open the link in your e-mail again to set a new password.'),
+    ).toBeTruthy();
+    expect(screen.queryByLabelText('New password')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Send me a new link' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('ForgotPassword');
+    expect(sent('signInResetPasswordWithToken')).toHaveLength(0);
+  });
+
   it('asks for a password before sending anything', async () => {
     const { sent } = renderScreen(<SignInResetPassword {...props<ComponentProps<typeof SignInResetPassword>>('ResetPassword', { token: 't' })} />);
     expect(screen.getByRole('button', { name: 'Reset Password' })).toBeEnabled();

@@ -47,12 +47,24 @@ export function ActiveRoles({ filterByTech, noBanners, noFilter, techRoles, navi
   const viewer = useCachedViewer();
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlashListRef<CardJob>>(null);
-  const { focused, started } = useStartOnFocus();
+  const { focused, started: focusedOnce } = useStartOnFocus();
   // A sort from an address the list does not offer is ignored.
   const sortOrder: SortValue = offeredSort(route.params?.sortOrder, jobSortChoices) ?? 'match';
   const resetFilters = route.params?.resetFilters;
   const count = activeFilterCount(filter);
   const filterActive = count > 0;
+
+  // A request from another screen, a technology page or a reset replaces the candidate's filter. It is kept
+  // out of the browser's address, which holds the route's own parameters (a technology page's uid).
+  useEffect(() => {
+    const next = requestedJobsFilter({ sectorUid, roleUid, filterByTech, resetFilters });
+    if (next) jobsFilterVar({ ...jobsFilterVar(), filter: next, page: 0 });
+    if (resetFilters) navigation.setParams({ resetFilters: false });
+  }, [sectorUid, roleUid, filterByTech, resetFilters, navigation]);
+  useFilterRequests(explore);
+  const holdsAddressFilter = useListAddress({ enabled: !filterByTech, params: route.params, navigation, filter, searchString, sortOrder, applyFilter: takeAddressFilter });
+  // The list starts on its first focus, once it holds the filter its address was opened with.
+  const started = focusedOnce && holdsAddressFilter;
 
   const variables = useMemo(
     () => jobsListVariables({ searchString, filter, tech: filterByTech, sort: sortOrder }),
@@ -85,16 +97,6 @@ export function ActiveRoles({ filterByTech, noBanners, noFilter, techRoles, navi
   const [shownRowsOf] = useState(shownRowsOfGrowingList<CardJob>);
   const rows = useMemo(() => (returned ? shownRowsOf(returned as CardJob[]) : undefined), [returned, shownRowsOf]);
   const cards = useMemo(() => jobCards(filterByTech), [filterByTech]);
-
-  // A request from another screen, a technology page or a reset replaces the candidate's filter. It is kept
-  // out of the browser's address, which holds the route's own parameters (a technology page's uid).
-  useEffect(() => {
-    const next = requestedJobsFilter({ sectorUid, roleUid, filterByTech, resetFilters });
-    if (next) jobsFilterVar({ ...jobsFilterVar(), filter: next, page: 0 });
-    if (resetFilters) navigation.setParams({ resetFilters: false });
-  }, [sectorUid, roleUid, filterByTech, resetFilters, navigation]);
-  useFilterRequests(explore);
-  useListAddress({ enabled: !filterByTech, params: route.params, navigation, filter, searchString, sortOrder, applyFilter: takeAddressFilter });
 
   useRefetchOnNewMatches(viewer.updatedMatches, started && !list.firstLoad, () => void query.refetch().catch(ignore));
 

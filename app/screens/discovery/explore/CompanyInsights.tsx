@@ -33,12 +33,22 @@ export function CompanyInsights({ navigation, route }: CompanyInsightsProps) {
   const { filter } = useCompaniesFilter();
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlashListRef<ListCompany>>(null);
-  const { focused, started } = useStartOnFocus();
+  const { focused, started: focusedOnce } = useStartOnFocus();
   // A sort from an address the list does not offer is ignored.
   const sortOrder: SortValue = offeredSort(route.params?.sortOrder, companySortChoices) ?? 'updated';
   const resetFilters = route.params?.resetFilters;
   const count = activeFilterCount(filter);
   const filterActive = count > 0;
+
+  useEffect(() => {
+    if (!resetFilters) return;
+    // Kept out of the browser's address, which holds the route's own parameters.
+    companiesFilterVar({ ...emptyCompaniesFilter });
+    navigation.setParams({ resetFilters: false });
+  }, [resetFilters, navigation]);
+  const holdsAddressFilter = useListAddress({ enabled: true, params: route.params, navigation, filter, searchString, sortOrder, applyFilter: takeAddressFilter });
+  // The list starts on its first focus, once it holds the filter its address was opened with.
+  const started = focusedOnce && holdsAddressFilter;
 
   const variables = useMemo(() => companiesListVariables({ searchString, filter, sort: sortOrder }), [searchString, filter, sortOrder]);
   const query = useCompaniesQuery({ variables, skip: !started, notifyOnNetworkStatusChange: true });
@@ -59,14 +69,6 @@ export function CompanyInsights({ navigation, route }: CompanyInsightsProps) {
   const { paging, returned } = list;
   const rows = useMemo(() => (returned ? shownRows(returned as ListCompany[]) : undefined), [returned]);
   const full = !!returned && isFull(returned);
-
-  useEffect(() => {
-    if (!resetFilters) return;
-    // Kept out of the browser's address, which holds the route's own parameters.
-    companiesFilterVar({ ...emptyCompaniesFilter });
-    navigation.setParams({ resetFilters: false });
-  }, [resetFilters, navigation]);
-  useListAddress({ enabled: true, params: route.params, navigation, filter, searchString, sortOrder, applyFilter: takeAddressFilter });
 
   return (
     <Box flex={1} backgroundColor="backgroundLayerSecondary" testID="explore-companies">

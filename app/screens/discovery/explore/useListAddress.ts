@@ -18,14 +18,21 @@ type Options = {
 /**
  * A list's filter, search and sort in its route's parameters, from which the browser's address is written: the
  * route was opened with them (a link, a reload), so the list takes that filter once, as it is first shown,
- * and from then on the parameters follow what the list shows.
+ * and from then on the parameters follow what the list shows. Answers whether the list holds the filter it
+ * was opened with: until then it asks for nothing, or its first request would be for the list unfiltered.
  */
-export function useListAddress({ enabled, params, navigation, filter, searchString, sortOrder, applyFilter }: Options) {
+export function useListAddress({ enabled, params, navigation, filter, searchString, sortOrder, applyFilter }: Options): boolean {
   const [opened] = useState(() => (enabled ? listQuery(params) : ''));
+  const [taken, setTaken] = useState(opened === '');
   // Until the filter the route was opened with is taken, the parameters already say it.
   const taking = useRef(opened !== '');
   useEffect(() => {
-    if (opened) applyFilter(opened);
+    if (!opened) return;
+    // The filter goes into the lists' shared state, which only an effect may write; the flag, set in the same
+    // draw, lets the list ask once it holds the filter.
+    applyFilter(opened);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setTaken(true);
   }, [opened, applyFilter]);
   useEffect(() => {
     if (!enabled) return;
@@ -36,4 +43,5 @@ export function useListAddress({ enabled, params, navigation, filter, searchStri
     const wanted = { ...listParams(filter, searchString), sortOrder };
     if (!holdsListParams(params, wanted)) navigation.setParams(wanted);
   }, [enabled, params, navigation, filter, searchString, sortOrder]);
+  return taken;
 }
