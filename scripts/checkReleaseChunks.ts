@@ -9,11 +9,15 @@ import { chunkList, chunkProblems, readChunks } from './releaseChunks';
 const root = resolve(__dirname, '..');
 const dir = join(tmpdir(), 'tarnwick-release-chunks');
 rmSync(dir, { recursive: true, force: true });
-if (exportWeb({ outputDir: dir, env: { EXPO_PUBLIC_ENABLE_GALLERY: '' }, cwd: root, quiet: true, sourceMaps: true }) !== 0) process.exit(1);
-const chunks = readChunks(dir, root);
-console.log(`Release export chunks:\n${chunkList(chunks).join('\n')}`);
-const problems = chunkProblems(chunks);
-if (problems.length > 0) {
-  console.error(`\n${problems.join('\n')}`);
-  process.exit(1);
+async function main() {
+  if ((await exportWeb({ outputDir: dir, env: { EXPO_PUBLIC_ENABLE_GALLERY: '' }, cwd: root, quiet: true, sourceMaps: true })) !== 0) process.exit(1);
+  const chunks = readChunks(dir, root);
+  console.log(`Release export chunks:\n${chunkList(chunks).join('\n')}`);
+  const problems = chunkProblems(chunks);
+  if (problems.length > 0) {
+    console.error(`\n${problems.join('\n')}`);
+    process.exit(1);
+  }
 }
+
+void main();

@@ -1,5 +1,5 @@
 // One way to build the web export, shared by `npm start`, the browser tests and the benchmarks.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { securityHeaders, securityHeadersFile } from './securityHeaders.mjs';
@@ -7,22 +7,42 @@ import { securityHeaders, securityHeadersFile } from './securityHeaders.mjs';
 /** Metro's unused-export removal roughly a third off the start-up script. */
 export const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
+/** How often a build that shows no progress bar says it is still going. */
+const stillBuildingEvery = 10_000;
+
+/** The line a build with no progress bar prints while it runs, `elapsedMs` after it began. */
+export function stillBuilding(elapsedMs) {
+  const seconds = Math.round(elapsedMs / 1000);
+  const elapsed = seconds < 60 ? `${seconds} s` : `${Math.floor(seconds / 60)} min ${String(seconds % 60).padStart(2, '0')} s`;
+  return `Still building the web app (${elapsed} so far)…`;
+}
+
 /**
- * Builds the web export into `outputDir` (from a clean Metro cache, so settings are never stale), with the
- * security headers its settings call for beside it for the server; returns the exit status. With `sourceMaps`
- * each chunk gets a map, which names the files it holds.
+ * Builds the web export into `outputDir`, with the security headers its settings call for beside it for the
+ * server; resolves to the exit status. Metro's cache is kept between builds, in a folder per set of inlined
+ * settings (`metroCache.cjs`), so a build never reads code built with other settings. Expo draws a progress bar in
+ * an interactive terminal; anywhere else a line every few seconds says the build is still running. With
+ * `sourceMaps` each chunk gets a map, which names the files it holds.
  */
 export function exportWeb({ outputDir, env = {}, cwd = process.cwd(), quiet = false, sourceMaps = false }) {
   const buildEnv = { ...process.env, ...treeShaking, ...env };
-  const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
-  const result = spawnSync('npx', args, {
-    cwd,
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-    env: buildEnv,
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  const progressBar = !quiet && process.stdout.isTTY && !buildEnv.CI;
+  const child = spawn('npx', args, { cwd, stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit', env: buildEnv });
+  const started = Date.now();
+  const ticker = quiet || progressBar ? undefined : setInterval(() => console.log(stillBuilding(Date.now() - started)), stillBuildingEvery);
+  return new Promise((resolvePromise) => {
+    child.on('error', () => {
+      clearInterval(ticker);
+      resolvePromise(1);
+    });
+    child.on('exit', (code) => {
+      clearInterval(ticker);
+      if (code !== 0) return resolvePromise(code ?? 1);
+      writeFileSync(resolve(cwd, outputDir, securityHeadersFile), JSON.stringify(securityHeaders(buildEnv), null, 2));
+      resolvePromise(0);
+    });
   });
-  if (result.status !== 0) return result.status ?? 1;
-  writeFileSync(resolve(cwd, outputDir, securityHeadersFile), JSON.stringify(securityHeaders(buildEnv), null, 2));
-  return 0;
 }
 
 /** Where `npm start` runs the local API (`LOCAL_API_PORT`, else 4000). */
