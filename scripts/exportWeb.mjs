@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { checkoutStamp, holdsBuild, stampBuild } from './buildStamp.mjs';
 import { securityHeaders, securityHeadersFile } from './securityHeaders.mjs';
 
 /** Metro's unused-export removal roughly a third off the start-up script. */
@@ -20,28 +21,42 @@ export function stillBuilding(elapsedMs) {
 /**
  * Builds the web export into `outputDir`, with the security headers its settings call for beside it for the
  * server; resolves to the exit status. Metro's cache is kept between builds, in a folder per set of inlined
- * settings (`metroCache.cjs`), so a build never reads code built with other settings. Expo draws a progress bar in
- * an interactive terminal; anywhere else a line every few seconds says the build is still running. With
- * `sourceMaps` each chunk gets a map, which names the files it holds.
+ * settings (`metroCache.cjs`), so a build never reads code built with other settings. With `reuse`, an export
+ * already built there from the same files and settings is kept as it is (`buildStamp.mjs`). Expo draws a
+ * progress bar in an interactive terminal; anywhere else a line every few seconds says the build is still
+ * running. With `sourceMaps` each chunk gets a map, which names the files it holds.
  */
-export function exportWeb({ outputDir, env = {}, cwd = process.cwd(), quiet = false, sourceMaps = false }) {
+export async function exportWeb({ outputDir, env = {}, cwd = process.cwd(), quiet = false, sourceMaps = false, reuse = false }) {
   const buildEnv = { ...process.env, ...treeShaking, ...env };
+  const writeHeaders = () => writeFileSync(resolve(cwd, outputDir, securityHeadersFile), JSON.stringify(securityHeaders(buildEnv), null, 2));
+  // Taken before the build: a file changed while it runs makes the next start build again. Expo empties the
+  // folder before it builds into it, so a build without `reuse` leaves no stamp there.
+  const stamp = reuse ? checkoutStamp(cwd, buildEnv, { sourceMaps }) : undefined;
+  if (holdsBuild(resolve(cwd, outputDir), stamp)) {
+    if (!quiet) console.log(`Nothing the web app is built from has changed since its last build: serving ${outputDir} again.`);
+    writeHeaders();
+    return 0;
+  }
+  const status = await runExport(outputDir, buildEnv, cwd, quiet, sourceMaps);
+  if (status !== 0) return status;
+  writeHeaders();
+  if (stamp) stampBuild(resolve(cwd, outputDir), stamp);
+  return 0;
+}
+
+function runExport(outputDir, buildEnv, cwd, quiet, sourceMaps) {
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
   const progressBar = !quiet && process.stdout.isTTY && !buildEnv.CI;
   const child = spawn('npx', args, { cwd, stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit', env: buildEnv });
   const started = Date.now();
   const ticker = quiet || progressBar ? undefined : setInterval(() => console.log(stillBuilding(Date.now() - started)), stillBuildingEvery);
-  return new Promise((resolvePromise) => {
-    child.on('error', () => {
+  return new Promise((resolveStatus) => {
+    const done = (status) => {
       clearInterval(ticker);
-      resolvePromise(1);
-    });
-    child.on('exit', (code) => {
-      clearInterval(ticker);
-      if (code !== 0) return resolvePromise(code ?? 1);
-      writeFileSync(resolve(cwd, outputDir, securityHeadersFile), JSON.stringify(securityHeaders(buildEnv), null, 2));
-      resolvePromise(0);
-    });
+      resolveStatus(status);
+    };
+    child.on('error', () => done(1));
+    child.on('exit', (code) => done(code ?? 1));
   });
 }
 

@@ -11,16 +11,20 @@ const metroCacheRoot = join(checkoutRoot, 'node_modules', '.cache', 'tarnwick-me
 /** The settings a build reads as it transforms: the public settings it inlines and the bundler's own switches. */
 const inlinedSetting = (name) => /^(EXPO_PUBLIC_|EXPO_UNSTABLE_)/.test(name) || name === 'NODE_ENV' || name === 'BABEL_ENV';
 
-/** The cache's name for a project folder (relative to this checkout) built with `env`. */
-function metroCacheKey(projectFolder, env) {
-  const settings = Object.keys(env)
+/** The inlined settings of `env`, sorted by name: set ones only, an empty one counting as set. */
+function inlinedSettings(env) {
+  return Object.keys(env)
     .filter((name) => inlinedSetting(name) && env[name] !== undefined)
     .sort()
     .map((name) => [name, env[name]]);
-  return createHash('sha256').update(JSON.stringify({ projectFolder, settings })).digest('hex').slice(0, 16);
+}
+
+/** The cache's name for a project folder (relative to this checkout) built with `env`. */
+function metroCacheKey(projectFolder, env) {
+  return createHash('sha256').update(JSON.stringify({ projectFolder, settings: inlinedSettings(env) })).digest('hex').slice(0, 16);
 }
 
 /** The cache folder of the project at `projectRoot` built with `env`. */
 const metroCacheDir = (projectRoot, env) => join(metroCacheRoot, metroCacheKey(relative(checkoutRoot, projectRoot), env));
 
-module.exports = { metroCacheDir, metroCacheKey, metroCacheRoot };
+module.exports = { inlinedSettings, metroCacheDir, metroCacheKey, metroCacheRoot };
