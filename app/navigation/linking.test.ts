@@ -191,7 +191,7 @@ describe('the route table', () => {
   const signedOut = 'app/screens/account/sign-in/SignNavigation.tsx';
   /** Screens no link opens: the first-run steps come one after another, in their order. */
   const withoutAddress = new Set(['Onboarding']);
-  const steps = '("Adding a later screen" in ARCHITECTURE.md)';
+  const steps = 'of "Adding a later screen" in ARCHITECTURE.md';
   const addressed = Object.keys(linkingScreens);
 
   it('reads both root navigators', () => {
