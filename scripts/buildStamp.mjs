@@ -3,10 +3,10 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import metroCache from './metroCache.cjs';
 
-const { inlinedSettings } = createRequire(import.meta.url)('./metroCache.cjs');
+const { inlinedSettings } = metroCache;
 
 /** Written beside the export: what it was built from. */
 export const buildStampFile = 'build-stamp.txt';
