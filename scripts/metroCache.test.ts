@@ -1,9 +1,10 @@
 /** @jest-environment node */
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const { metroCacheDir, metroCacheKey, metroCacheRoot } = require('./metroCache.cjs') as {
   metroCacheDir: (projectRoot: string, env: Record<string, string | undefined>) => string;
-  metroCacheKey: (projectFolder: string, env: Record<string, string | undefined>) => string;
+  metroCacheKey: (projectFolder: string, env: Record<string, string | undefined>, tooling?: [string, string][]) => string;
   metroCacheRoot: string;
 };
 
@@ -28,9 +29,19 @@ describe('metroCacheKey', () => {
     expect(metroCacheKey(join('bench', 'floor'), start)).not.toBe(metroCacheKey('', start));
   });
 
-  it('keeps the folder in this checkout, under node_modules', () => {
+  it('gives a changed Babel plugin its own folder', () => {
+    const plugin: [string, string][] = [['exportedFunctions.cjs', 'module.exports = () => ({});']];
+    expect(metroCacheKey('', start, plugin)).toBe(metroCacheKey('', start, [[...plugin[0]]]));
+    expect(metroCacheKey('', start, plugin)).not.toBe(metroCacheKey('', start, [['exportedFunctions.cjs', 'module.exports = () => ({ visitor: {} });']]));
+    expect(metroCacheKey('', start, plugin)).not.toBe(metroCacheKey('', start));
+  });
+
+  it('keeps the folder in this checkout, under node_modules, named after the settings and the scripts of the build', () => {
     const checkout = join(__dirname, '..');
     expect(metroCacheRoot).toBe(join(checkout, 'node_modules', '.cache', 'tarnwick-metro'));
-    expect(metroCacheDir(checkout, start)).toBe(join(metroCacheRoot, metroCacheKey('', start)));
+    const scripts = readdirSync(__dirname).filter((name) => name.endsWith('.cjs')).sort();
+    expect(scripts).toEqual(expect.arrayContaining(['exportedFunctions.cjs', 'graphqlDocuments.cjs']));
+    const tooling = scripts.map((name): [string, string] => [name, readFileSync(join(__dirname, name), 'utf8')]);
+    expect(metroCacheDir(checkout, start)).toBe(join(metroCacheRoot, metroCacheKey('', start, tooling)));
   });
 });
