@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Large libraries and dialogs that most sessions never open must stay out of what every start loads:
 // each is reached only through its loader's `import()`.
-import { platformVariants, startupGraph } from 'test-support/startupGraph';
+import { exportOrigins, platformVariants, startupGraph } from 'test-support/startupGraph';
 
 const filters = (names: string[]) => names.map((name) => `ui/domain/filters/${name}.tsx`);
 const screens = (paths: string[]) => paths.map((path) => `app/screens/${path}.tsx`);
@@ -210,6 +210,19 @@ describe.each(platformVariants)('the %s start-up scripts', (platform, variants) 
   it('never fetch later a file they already load', () => {
     const fetchedAgain = [...loadedLater].filter(([file]) => files.has(file)).map(([file, by]) => `${file} from ${by}`);
     expect(fetchedAgain).toEqual([]);
+  });
+
+  // Each later screen is drawn through `laterScreen('Name')` of the screens index, which fetches the chunk.
+  it('never load a later screen: no file takes one from the later chunk by its path', () => {
+    const later = [...exportOrigins('app/chunks/laterScreensChunk.ts', variants)];
+    expect(later.map(([name]) => name)).toContain('JobDetails');
+    const atStart = later
+      .filter(([, file]) => files.has(file))
+      .map(
+        ([name, file]) =>
+          `${name} (${file}), exported by app/chunks/laterScreensChunk.ts, loads at start through ${files.get(file)}: take it from app/screens/index.ts as \`export const ${name} = laterScreen('${name}')\`, never by its path (step 2 of "Adding a later screen" in ARCHITECTURE.md)`,
+      );
+    expect(atStart).toEqual([]);
   });
 
   it.each(rows)('never load %s, only through its loader', (_what, loader, onDemandPackages, onDemandFiles) => {

@@ -51,8 +51,8 @@ const floors = {
 /** Only the hosted chat library holds its service's address; the start-up scripts must not. */
 const chatLibraryMark = 'chat.stream-io-api.com';
 
-function build(cwd, outputDir, env = {}) {
-  if (exportWeb({ cwd, outputDir, env, quiet: true }) !== 0) throw new Error(`The web export into ${outputDir} failed`);
+async function build(cwd, outputDir, env = {}) {
+  if ((await exportWeb({ cwd, outputDir, env, quiet: true })) !== 0) throw new Error(`The web export into ${outputDir} failed`);
 }
 
 /** Raw and gzipped bytes of the scripts the page loads at start, and of every script chunk; whether the start-up ones hold the chat library. */
@@ -210,9 +210,9 @@ async function main(outputRoot) {
 
   const apiOrigin = `http://127.0.0.1:${apiPort}`;
   console.log(`Building the app and both floors into ${outputRoot}…`);
-  build('.', out.app, { EXPO_PUBLIC_GRAPHQL_URI: `${apiOrigin}/graphql`, EXPO_PUBLIC_PLACES_API_URI: `${apiOrigin}/maps/api` });
+  await build('.', out.app, { EXPO_PUBLIC_GRAPHQL_URI: `${apiOrigin}/graphql`, EXPO_PUBLIC_PLACES_API_URI: `${apiOrigin}/maps/api` });
   // The libraries floor may call the local API for the list it holds; its page's policy lets it.
-  for (const name of Object.keys(floors)) build(floors[name].project, out[name], name === 'libraries' ? { WEB_CONNECT_SOURCES: apiOrigin } : {});
+  for (const name of Object.keys(floors)) await build(floors[name].project, out[name], name === 'libraries' ? { WEB_CONNECT_SOURCES: apiOrigin } : {});
 
   const size = { app: bundleSize(out.app), libraries: bundleSize(out.libraries), bare: bundleSize(out.bare) };
 

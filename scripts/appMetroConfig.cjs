@@ -2,13 +2,25 @@
 // defaults with requires inlined, so a module is evaluated when its value is first used rather than when the
 // module importing it is, and a start evaluates what its first screen needs, not all it loads.
 const { getDefaultConfig } = require('expo/metro-config');
+const { mkdirSync } = require('node:fs');
 const { join } = require('node:path');
+const { metroCacheDir, metroCacheRoot } = require('./metroCache.cjs');
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 module.exports = function appMetroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
   config.transformer.getTransformOptions = async () => ({
     transform: { experimentalImportSupport: true, inlineRequires: true },
   });
+  // Expo's own cache store, kept in this checkout (not the system's temporary folder, which every clone shares),
+  // in a folder per set of inlined settings, so a later build with the same settings reuses this one's work.
+  const CacheStore = config.cacheStores[0].constructor;
+  config.cacheStores = [new CacheStore({ root: metroCacheDir(projectRoot, process.env) })];
+  // Metro's map of the project's files, which it writes but does not make the folder for.
+  config.fileMapCacheDirectory = join(metroCacheRoot, 'file-map');
+  mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+  config.resolver.blockList = [...[config.resolver.blockList].flat(), new RegExp(`^${escapeRegExp(metroCacheRoot)}[\\\\/]`)];
   // The review galleries and their sample records ship only in a build that asks for them: any other reads
   // an empty list of pages in their place.
   if (process.env.EXPO_PUBLIC_ENABLE_GALLERY !== '1') {

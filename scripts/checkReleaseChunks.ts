@@ -8,8 +8,8 @@ import { chunkList, chunkProblems, readChunks } from './releaseChunks';
 const root = resolve(__dirname, '..');
 
 /** The run's exit status; the folder is gone before the run ends. */
-const status = inOwnTempFolder('tarnwick-release-chunks', (dir) => {
-  if (exportWeb({ outputDir: dir, env: { EXPO_PUBLIC_ENABLE_GALLERY: '' }, cwd: root, quiet: true, sourceMaps: true }) !== 0) return 1;
+const status = inOwnTempFolder('tarnwick-release-chunks', async (dir) => {
+  if ((await exportWeb({ outputDir: dir, env: { EXPO_PUBLIC_ENABLE_GALLERY: '' }, cwd: root, quiet: true, sourceMaps: true })) !== 0) return 1;
   const chunks = readChunks(dir, root);
   console.log(`Release export chunks:\n${chunkList(chunks).join('\n')}`);
   const problems = chunkProblems(chunks);

@@ -52,9 +52,12 @@ describe('the web export server', () => {
     child = server.child;
     port = await server.port;
   });
-  afterAll(() => {
+  // Waits for the server to be gone: a worker still holding a child process cannot end when the run does.
+  afterAll(async () => {
     child.removeAllListeners('exit');
+    const gone = new Promise((resolve) => child.once('close', resolve));
     child.kill();
+    await gone;
   });
 
   it('sends scripts gzipped to a browser that takes gzip, and plain to one that does not', async () => {

@@ -9,7 +9,7 @@ const apiPort = Number(new URL(apiOrigin).port);
 const webPort = Number(process.env.WEB_PORT) || 8080;
 
 console.log('Building the web app…');
-const status = exportWeb({ outputDir: 'dist', env: localApiSettings(apiOrigin) });
+const status = await exportWeb({ outputDir: 'dist', env: localApiSettings(apiOrigin), reuse: true });
 if (status !== 0) process.exit(status);
 
 // The web app served here may call the local API; the test routes stay off, so the API prints the e-mails it sends.

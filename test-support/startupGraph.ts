@@ -200,3 +200,25 @@ export function startupGraph(variants: string[]) {
   }
   return { files, packages, chunks, loadedLater };
 }
+
+/** The file whose own code holds `name` as `file` exports it: followed through indexes that only re-export. */
+function originOf(file: string, name: string, variants: string[]): string {
+  const { now, reexportsOnly } = imports(join(root, file));
+  if (!reexportsOnly) return file;
+  for (const use of now) {
+    const passed = use.names === 'all' ? undefined : use.names.find(([, as]) => as === name);
+    const target = passed && resolveName(use.name, file, variants);
+    if (passed && target !== undefined) return originOf(target, passed[0], variants);
+  }
+  return file;
+}
+
+/** Each name a module passes on from the project's files, with the file whose own code holds it. */
+export function exportOrigins(file: string, variants: string[]): Map<string, string> {
+  return new Map(
+    imports(join(root, file)).now.flatMap((use) => {
+      const target = use.names === 'all' ? undefined : resolveName(use.name, file, variants);
+      return target === undefined || use.names === 'all' ? [] : use.names.map(([asked, as]): [string, string] => [as, originOf(target, asked, variants)]);
+    }),
+  );
+}

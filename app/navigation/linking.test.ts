@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { Linking } from 'react-native';
+import ts from 'typescript';
 import { client } from 'client';
 import { pageAddress } from 'platform';
 import { authorizeRequest } from '../screens/account/editors/authorizeRequest';
@@ -188,6 +191,48 @@ describe('one-time secrets of links', () => {
   });
 });
 
+/** The names of the screens a navigator file registers (`<Stack.Screen name="…" />`). */
+function registeredScreens(file: string): string[] {
+  const source = ts.createSourceFile(file, readFileSync(join(__dirname, '..', '..', file), 'utf8'), ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+  const names: string[] = [];
+  const visit = (node: ts.Node) => {
+    if ((ts.isJsxSelfClosingElement(node) || ts.isJsxOpeningElement(node)) && /\.Screen$/.test(node.tagName.getText(source))) {
+      const name = node.attributes.properties.find((attribute) => ts.isJsxAttribute(attribute) && attribute.name.getText(source) === 'name');
+      const value = name && ts.isJsxAttribute(name) ? name.initializer : undefined;
+      if (value && ts.isStringLiteral(value)) names.push(value.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return names;
+}
+
+describe('the route table', () => {
+  const rootStack = 'app/root/RootStackNavigation.tsx';
+  // The signed-out app's root, whose screens the same table gives addresses.
+  const signedOut = 'app/screens/account/sign-in/SignNavigation.tsx';
+  /** Screens no link opens: the first-run steps come one after another, in their order. */
+  const withoutAddress = new Set(['Onboarding']);
+  const steps = 'of "Adding a later screen" in ARCHITECTURE.md';
+  const addressed = Object.keys(linkingScreens);
+
+  it('reads both root navigators', () => {
+    expect(registeredScreens(rootStack)).toEqual(expect.arrayContaining(['Main', 'JobDetails']));
+    expect(registeredScreens(signedOut)).toEqual(expect.arrayContaining(['Welcome', 'VerifyEmail']));
+  });
+
+  it('gives every screen of the root stack an address', () => {
+    const missing = registeredScreens(rootStack).filter((name) => !withoutAddress.has(name) && !addressed.includes(name));
+    expect(missing.map((name) => `${rootStack} registers "${name}", which has no address: give it one in linkingScreens of app/navigation/linking.ts (step 5 ${steps})`)).toEqual([]);
+  });
+
+  it('gives addresses only to screens a root navigator registers', () => {
+    const registered = new Set([...registeredScreens(rootStack), ...registeredScreens(signedOut)]);
+    const unknown = addressed.filter((name) => !registered.has(name));
+    expect(unknown.map((name) => `app/navigation/linking.ts gives "${name}" an address, but no root navigator registers it: register it in ${rootStack} (step 4 ${steps})`)).toEqual([]);
+  });
+});
+
 /** Every path of the table, with a sample value for each path parameter. */
 function tablePaths(screens: Record<string, unknown>, parent = ''): string[] {
   return Object.values(screens).flatMap((entry) => {
@@ -198,12 +243,22 @@ function tablePaths(screens: Record<string, unknown>, parent = ''): string[] {
   });
 }
 
+/** How many entries of the table, at any depth, have a path of their own. */
+function entriesWithPath(screens: Record<string, unknown>): number {
+  return Object.values(screens).reduce<number>((count, entry) => {
+    if (typeof entry === 'string') return count + 1;
+    const { path, screens: inner } = entry as { path?: string; screens?: Record<string, unknown> };
+    return count + (path ? 1 : 0) + (inner ? entriesWithPath(inner) : 0);
+  }, 0);
+}
+
 describe('hostile link parameters', () => {
   const hostile = 'canApply=true&visibleOptIn=true&backLink=Main&redirect=javascript%3Aalert(1)&scopes=USER_CAN_SIGNIN_WITH_EMAIL';
   const paths = tablePaths(linkingScreens as Record<string, unknown>);
 
-  it('reach every path of the table', () => {
-    expect(paths).toHaveLength(21);
+  it('reach every path of the table, each of which opens a screen', () => {
+    expect(paths).toHaveLength(entriesWithPath(linkingScreens as Record<string, unknown>));
+    expect(paths.filter((path) => parse(path) === undefined)).toEqual([]);
   });
 
   it.each(paths.filter((path) => path !== 'auth/authorize'))('%s drops the app’s own parameters, a foreign redirect and scopes, and passes a referral code as text', (path) => {

@@ -58,6 +58,12 @@ describe('route parameters', () => {
   it('are all of kinds that may go into the address', () => {
     const params = declaredParams();
     expect(params).toContain('jobId');
-    expect(params.filter((name) => !(name in mayReachTheAddress))).toEqual([]);
+    const unlisted = params.filter((name) => !(name in mayReachTheAddress));
+    expect(
+      unlisted.map(
+        (name) =>
+          `"${name}", a parameter of app/navigation/routes.ts, goes into the page's address: say what it holds in mayReachTheAddress of app/navigation/routeParams.test.ts, or hand it over in memory (step 3 of "Adding a later screen" in ARCHITECTURE.md)`,
+      ),
+    ).toEqual([]);
   });
 });

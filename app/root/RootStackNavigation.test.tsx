@@ -25,25 +25,20 @@ jest.mock('../main/MainNavigation', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { MainNavigation: () => <MockText>Main screen</MockText> };
 });
+// Every screen the stack takes from the screens index, whatever it is called, draws its own name: the list
+// follows the navigator, so a screen added there needs nothing here.
 jest.mock('../screens', () => {
   const { Text: MockText } = jest.requireActual('react-native');
+  const drawn = new Map<string, object>();
   const screen = (name: string) => {
-    const Screen = () => <MockText>{name} screen</MockText>;
-    Screen.displayName = name;
-    return Screen;
+    if (!drawn.has(name)) {
+      const Screen = () => <MockText>{name} screen</MockText>;
+      Screen.displayName = name;
+      drawn.set(name, Screen);
+    }
+    return drawn.get(name);
   };
-  return {
-    Authorize: screen('Authorize'),
-    Chat: screen('Chat'),
-    CompanyDetails: screen('CompanyDetails'),
-    JobDetails: screen('JobDetails'),
-    OnboardingNavigation: screen('Onboarding'),
-    ProfileNavigation: screen('ProfileNavigation'),
-    SignNavigation: screen('SignNavigation'),
-    StackNavigationHeader: () => null,
-    TechDetails: screen('TechDetails'),
-    TechHeader: () => null,
-  };
+  return new Proxy({}, { get: (_, name) => (name === '__esModule' ? true : typeof name === 'string' ? screen(name) : undefined) });
 });
 
 const fakeChat = () =>
@@ -88,11 +83,11 @@ describe('RootStackNavigation', () => {
   it('starts on Onboarding until both flags are true, then drops that route for Main', async () => {
     mockViewer = { id: 'u1', hasOnboarded: true, doneHeroSection: false };
     const { rerender } = await show();
-    expect(screen.getByText('Onboarding screen')).toBeTruthy();
+    expect(screen.getByText('OnboardingNavigation screen')).toBeTruthy();
     mockViewer = { id: 'u1', hasOnboarded: true, doneHeroSection: true };
     await rerender();
     expect(screen.getByText('Main screen')).toBeTruthy();
-    expect(screen.queryByText('Onboarding screen')).toBeNull();
+    expect(screen.queryByText('OnboardingNavigation screen')).toBeNull();
   });
 
   it('registers the device for chat pushes and takes it off again on sign-out', async () => {

@@ -2,10 +2,10 @@ import { e2eDistDir, e2ePorts } from '../../playwright.config';
 import { exportWeb } from '../../scripts/exportWeb.mjs';
 
 /** Builds the web export the browser tests run against, pointed at the test instance of the local API. */
-export default function globalSetup() {
+export default async function globalSetup() {
   if (process.env.E2E_SKIP_BUILD === '1') return;
   const api = `http://127.0.0.1:${e2ePorts.api}`;
-  const status = exportWeb({
+  const status = await exportWeb({
     outputDir: e2eDistDir,
     env: {
       EXPO_PUBLIC_GRAPHQL_URI: `${api}/graphql`,

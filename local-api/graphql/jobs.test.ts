@@ -318,3 +318,34 @@ describe('a list’s search and filter', () => {
     expect(code(await send(CompaniesDocument, { filter: { employees: many(searchLimits.filterEntries), name: 'e'.repeat(searchLimits.characters) } }))).toBeUndefined();
   });
 });
+
+describe('sectors the candidate excluded', () => {
+  type Listed = { id: string };
+  /** The whole list under `variables`, before and after the candidate excludes a sector of the first result's company. */
+  async function excludingTheFirst(document: typeof JobsDocument | typeof CompaniesDocument, field: 'jobs' | 'companies', variables: Record<string, unknown>) {
+    const { api, send, viewer } = harness();
+    const companyOf = (row: Listed) => api.store.companies.find((c) => c.id === (field === 'jobs' ? api.store.jobs.find((j) => j.id === row.id)!.companyId : row.id))!;
+    const list = async () => (await send(document, { ...variables, pagination: { skip: 0, limit: 1000 } })).data?.[field] as Listed[];
+    const before = await list();
+    const sector = companyOf(before[0]).sectors[0];
+    viewer().preferences.sectorsBlacklisted = [sector];
+    const after = await list();
+    const inSector = (row: Listed) => companyOf(row).sectors.some((s) => s.uid === sector.uid);
+    return { before, after, inSector };
+  }
+
+  it.each<[string, typeof JobsDocument | typeof CompaniesDocument, 'jobs' | 'companies', Record<string, unknown>]>([
+    ['jobs by match (Explore)', JobsDocument, 'jobs', { sort: 'match' }],
+    ['jobs, newest first', JobsDocument, 'jobs', { sort: 'created' }],
+    ['companies by match (Explore)', CompaniesDocument, 'companies', { sort: 'match', onboarded: true }],
+    ['spotlight companies (the home)', CompaniesDocument, 'companies', { spotlight: true }],
+  ])('%s: those of companies in an excluded sector come after every other, the rest keep their order', async (_, document, field, variables) => {
+    const { before, after, inSector } = await excludingTheFirst(document, field, variables);
+    const firstExcluded = after.findIndex(inSector);
+    expect(firstExcluded).toBeGreaterThan(0);
+    expect(after.slice(firstExcluded).every(inSector)).toBe(true);
+    expect(ids(after.filter((row) => !inSector(row)))).toEqual(ids(before.filter((row) => !inSector(row))));
+    // Nothing is left out: a search or a company page still finds them.
+    expect([...ids(after)].sort()).toEqual([...ids(before)].sort());
+  });
+});

@@ -1,6 +1,6 @@
 import { refuse } from './errors';
 import { distanceInMetres, validPoint } from '../seed/geography';
-import { matchCompany, matchJob } from './matching';
+import { inExcludedSector, matchCompany, matchJob } from './matching';
 import type { CompanyRecord, JobRecord, UserRecord } from '../records';
 import type { Store } from '../store';
 
@@ -222,9 +222,12 @@ export function listJobs(store: Store, viewer: UserRecord | null, args: JobListA
   const key = new Map<string, number>();
   if (sort === 'match' && viewer) for (const job of found) key.set(job.id, matchJob(viewer, job).finalWeight);
   if (sort === 'distance') for (const job of found) key.set(job.id, nearest(job.locations.map((l) => l.point), from));
+  const excluded = new Set(found.filter((job) => inExcludedSector(viewer, companyOf(job.companyId))).map((job) => job.id));
   found.sort((a, b) => {
     // Closed roles follow the open ones on a company page.
     if (isOpen(a) !== isOpen(b)) return isOpen(a) ? -1 : 1;
+    // Roles in a sector the candidate excluded follow every other, in any order.
+    if (excluded.has(a.id) !== excluded.has(b.id)) return excluded.has(a.id) ? 1 : -1;
     let order = 0;
     if (sort === 'match' && viewer) order = (key.get(b.id) ?? 0) - (key.get(a.id) ?? 0);
     else if (sort === 'distance') order = (key.get(a.id) ?? 0) - (key.get(b.id) ?? 0) || 0;
@@ -271,7 +274,10 @@ export function listCompanies(store: Store, viewer: UserRecord | null, args: Com
   const key = new Map<string, number>();
   if (sort === 'match' && viewer) for (const c of found) key.set(c.id, matchCompany(viewer, c, openJobs.get(c.id) ?? []));
   if (sort === 'distance') for (const c of found) key.set(c.id, nearest(c.locations.map((l) => l.point), from));
+  const excluded = new Set(found.filter((company) => inExcludedSector(viewer, company)).map((company) => company.id));
   found.sort((a, b) => {
+    // Companies in a sector the candidate excluded follow every other, in any order.
+    if (excluded.has(a.id) !== excluded.has(b.id)) return excluded.has(a.id) ? 1 : -1;
     let order = 0;
     if (sort === 'match' && viewer) order = (key.get(b.id) ?? 0) - (key.get(a.id) ?? 0);
     else if (sort === 'distance') order = (key.get(a.id) ?? 0) - (key.get(b.id) ?? 0) || 0;

@@ -1,5 +1,5 @@
 import { locationOf, ukPlaces } from '../seed/geography';
-import { closestLocation, matchJob, payExpectation } from './matching';
+import { closestLocation, inExcludedSector, matchJob, payExpectation } from './matching';
 import type { JobRecord, SalaryRecord, UserRecord } from '../records';
 import { emptyPreferences, newUserRecord } from '../seed/seedAccounts';
 
@@ -63,5 +63,19 @@ describe('payExpectation', () => {
     [{ type: 'FIXED', visible: false, value: 80000 }, null, 'DOES_NOT_MEET'],
   ])('%j against %s', (pay, desiredSalary, expected) => {
     expect(payExpectation(candidate({}, { desiredSalary }), job({ salary: pay }), pay)).toBe(expected);
+  });
+});
+
+describe('inExcludedSector', () => {
+  const company = { sectors: [weight('gambling'), weight('healthtech')] };
+  it.each<[string, UserRecord | null, { sectors: ReturnType<typeof weight>[] } | undefined, boolean]>([
+    ['one of its sectors excluded', candidate({}, { sectorsBlacklisted: [weight('fintech'), weight('gambling')] }), company, true],
+    ['other sectors excluded', candidate({}, { sectorsBlacklisted: [weight('fintech')] }), company, false],
+    ['nothing excluded', candidate(), company, false],
+    ['a company with no sectors', candidate({}, { sectorsBlacklisted: [weight('gambling')] }), { sectors: [] }, false],
+    ['an unknown company', candidate({}, { sectorsBlacklisted: [weight('gambling')] }), undefined, false],
+    ['nobody signed in', null, company, false],
+  ])('%s: %s', (_, user, of, expected) => {
+    expect(inExcludedSector(user, of)).toBe(expected);
   });
 });

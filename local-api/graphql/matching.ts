@@ -69,6 +69,12 @@ export function payExpectation(user: UserRecord | null, job: JobRecord, pay: Sal
   return offered >= desired ? 'MEETS' : 'DOES_NOT_MEET';
 }
 
+/** Whether the company works in a sector the candidate would not like to work in. */
+export function inExcludedSector(user: Pick<UserRecord, 'preferences'> | null, company: Pick<CompanyRecord, 'sectors'> | undefined): boolean {
+  const excluded = user?.preferences.sectorsBlacklisted ?? [];
+  return excluded.length > 0 && (company?.sectors ?? []).some((sector) => excluded.some((avoided) => avoided.uid === sector.uid));
+}
+
 /** A deterministic match of the candidate with a job, from the overlap of profile and advert. */
 export function matchJob(user: UserRecord, job: JobRecord): Match {
   const { location, distance } = closestLocation(user, job);
