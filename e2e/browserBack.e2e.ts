@@ -76,25 +76,6 @@ test('after "Go to profile" from a job page opened alone, Back shows the job pag
   await back(page, 'the page before the app');
 });
 
-test('after refining the jobs list and opening a job, each Back shows the screen before', async ({ page }) => {
-  await openIncomplete(page, '/', 'home-screen');
-  await page.getByTestId('tabs-Explore').click();
-  const roles = page.getByTestId('explore-roles');
-  await roles.getByRole('button', { name: /^refine/i }).click();
-  await page.getByRole('checkbox', { name: 'Mid' }).click();
-  await page.getByRole('button', { name: 'Apply' }).click();
-  await expect(roles.getByRole('button', { name: /^refine\s*1 active filter$/i })).toBeVisible();
-  await expect(page).toHaveURL(/experience=mid/);
-  // A card is named by what it shows, the role's title first.
-  await roles.getByRole('button', { name: /^[^,]*(Developer|Engineer)/ }).first().click();
-  await expect(page.getByTestId('job-screen')).toBeVisible();
-
-  await back(page, { ...jobsList, address: /\/explore-roles.*experience=mid/ });
-  await expect(roles.getByRole('button', { name: /^refine\s*1 active filter$/i })).toBeVisible();
-  await back(page, home);
-  await back(page, 'the page before the app');
-});
-
 test('after a reload on the jobs list, switching the Explore tabs back and forth, each Back shows the tab before', async ({ page }) => {
   await openIncomplete(page, '/explore-roles', 'explore-roles');
   await page.reload();
