@@ -50,9 +50,9 @@ module.exports = defineConfig([
   {
     // From a page above the tabs, going to 'Main' by name pushes a second set of tabs over the first; a pop or
     // push of it misses either the tabs already there or the browser's history. goToTab and backToTabs find
-    // the tabs that are open, the one place that names them.
+    // the tabs that are open, the one place that names them (with the way it is written, writeTabReturn).
     files: ['{app,ui,state}/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/navigation/goToTab.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/navigation/goToTab.ts', 'app/navigation/writeTabReturn.web.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -211,3 +211,46 @@ test('a chat whose sign-in ended elsewhere signs the page out, and the next sign
     .poll(async () => (await heldChannels({ token: signInResetPasswordWithToken.token, userId })).find((channel) => channel.cid === posted.cid)?.messages.map((m) => m.text))
     .toContain('Yes, still here.');
 });
+
+/** The conversation's messages as the page holds them, each with where it is drawn: in the page's order. */
+const messagesInPageOrder = (page: Page) =>
+  page
+    .getByTestId('chat-messages')
+    .getByRole('button', { name: /^[^,]+, .*: / })
+    .evaluateAll((bubbles) => bubbles.map((bubble) => ({ label: bubble.getAttribute('aria-label') ?? '', top: bubble.getBoundingClientRect().top })));
+
+/** A screen reader reads the page in its order: that order is the one drawn, top to bottom. */
+async function expectReadAsShown(page: Page, texts: string[]) {
+  await expect(async () => {
+    const read = await messagesInPageOrder(page);
+    const shown = [...read].sort((a, b) => a.top - b.top);
+    expect(read.map((message) => message.label)).toEqual(shown.map((message) => message.label));
+    const ours = read.map((message) => texts.find((text) => message.label.endsWith(`: ${text}`))).filter(Boolean);
+    expect(ours).toEqual(texts);
+  }).toPass({ timeout: 15_000 });
+}
+
+test('a conversation is read in the order it is shown, oldest first, after a send and a reload too', async ({ page }) => {
+  const { userId } = await account();
+  const [companyId] = await partnerCompanies();
+  const run = Math.random().toString(36).slice(2, 7);
+  const texts = ['first', 'second', 'third'].map((word) => `Order ${run}: the ${word} message`);
+  let companyName = '';
+  for (const text of texts) companyName = (await companyPosts(userId, companyId, text)).message.user.name;
+
+  await signIn(page, `/chat/${companyId}`);
+  await expect(page.getByTestId('chat-header')).toContainText(companyName);
+  await expect(page.getByRole('button', { name: new RegExp(`${texts[2]}$`) })).toBeVisible();
+  await expectReadAsShown(page, texts);
+
+  const mine = `Order ${run}: my answer`;
+  await page.getByLabel('Message', { exact: true }).fill(mine);
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await expect(page.getByRole('button', { name: new RegExp(`^You, .*${mine}$`) })).toBeVisible();
+  await expectReadAsShown(page, [...texts, mine]);
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: new RegExp(`^You, .*${mine}$`) })).toBeVisible();
+  await expectReadAsShown(page, [...texts, mine]);
+  await expectNoSeriousA11yViolations(page);
+});

@@ -58,7 +58,7 @@ async function freshCandidate(page: Page) {
   return token;
 }
 
-test('a dialog button that leaves the job page shows the new screen at its own address; Back closes the dialog that screen opens, and the next leaves it', async ({ page }) => {
+test('a dialog button that leaves the job page shows the new screen at its own address; Back closes the dialog that screen opens, and the next shows the job page again', async ({ page }) => {
   const token = await freshCandidate(page);
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
@@ -86,8 +86,11 @@ test('a dialog button that leaves the job page shows the new screen at its own a
   await expect(page.getByRole('tab', { name: 'Matching' })).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveURL(profile);
 
-  // No entry of the closed dialogs is left behind: the next Back leaves the profile at once, for the list the
-  // job was opened from (the profile tab stays drawn below it).
+  // No entry of the closed dialogs is left behind: the next Back leaves the profile at once, for the job page
+  // it was opened from, and the one after for the list the job was opened from.
+  await page.goBack();
+  await expect(page.getByTestId('job-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/job\?/);
   await page.goBack();
   await expect(page.getByTestId('tabs-Explore')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('tabs-Profile')).toHaveAttribute('aria-selected', 'false');

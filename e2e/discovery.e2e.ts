@@ -95,7 +95,7 @@ test('a sector list scrolled to its end, left for another tile and opened again,
   await expectNoSeriousA11yViolations(page);
 });
 
-test('"Go to profile" on a job page returns to the tabs already open, at the profile', async ({ page }) => {
+test('"Go to profile" on a job page shows the one set of tabs at the profile, and Back the job page again', async ({ page }) => {
   // A page before the app, which Back would show if it left the app.
   await page.goto('about:blank');
   // The profile's introduction stays shut, so the first Back from the profile is a step in its history.
@@ -118,11 +118,14 @@ test('"Go to profile" on a job page returns to the tabs already open, at the pro
   await expect(page.getByTestId('tabs-MyTarnwick')).toHaveCount(1);
   await expectNoSeriousA11yViolations(page);
 
-  // Browser Back finds no second set of tabs below, and stays in the app: on the list the job was opened from.
+  // Browser Back shows the job page again, over the one set of tabs; the next, the list the job was opened from.
+  await page.goBack();
+  await expect(page.getByTestId('job-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/job\?/);
+  await expect(page.getByTestId('tabs-MyTarnwick')).toHaveCount(1);
   await page.goBack();
   await expect(page.getByTestId('explore-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/explore-roles/);
-  await expect(page.getByTestId('tabs-MyTarnwick')).toHaveCount(1);
   await expect(page.getByTestId('job-screen')).toHaveCount(0);
 });
 

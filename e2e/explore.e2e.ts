@@ -1,7 +1,7 @@
 import type { Request } from '@playwright/test';
 import { expect, expectNoSeriousA11yViolations, test, type Page } from './support/test';
 import { drawnStill } from './support/drawnStill';
-import { graphqlAs } from './support/localApi';
+import { graphqlAs, testRoute } from './support/localApi';
 import { openSignedIn } from './support/openSignedIn';
 import { escaped } from './support/escaped';
 import { scrollUntilVisible } from './support/scrollUntilVisible';
@@ -259,4 +259,23 @@ test('the companies tab searches by company name and opens a technology page fro
 
   await page.getByRole('button', { name: 'back button' }).click();
   await expect(page.getByTestId('explore-screen')).toBeVisible();
+});
+
+test('each tab of the tab bars says its name once, with nothing read after it', async ({ page }) => {
+  const { companies } = await testRoute<{ companies: Record<string, string | null> }>('records');
+  const pages = [
+    { path: '/explore-roles', ready: 'explore-screen', tabs: ['Active Roles', 'Company Insights'] },
+    { path: '/tech?techUid=react', ready: 'tech-header', tabs: ['Jobs', 'Companies'] },
+    { path: '/profile-matching', ready: 'profile-screen', tabs: ['Matching', 'Your profile', 'My tarnwick'] },
+    { path: `/company/${companies.partnerInApp}`, ready: 'company-header', tabs: [] },
+  ];
+  for (const { path, ready, tabs } of pages) {
+    await openSignedIn(page, path, ready);
+    const bar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { selected: true }) }).first();
+    await expect(bar).toBeVisible();
+    const lines = (await bar.ariaSnapshot()).split('\n').filter((line) => /^\s*- tab\b/.test(line));
+    // A tab is its name, and whether it is chosen: its label drawn inside it is not read a second time.
+    for (const line of lines) expect(line, path).toMatch(/^\s*- tab "[^"]+"( \[selected\])?$/);
+    if (tabs.length) expect(lines.map((line) => /"([^"]+)"/.exec(line)?.[1]), path).toEqual(tabs);
+  }
 });

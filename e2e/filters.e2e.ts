@@ -85,3 +85,43 @@ test('refining by tech stack: a chosen search result says it is chosen, and show
   await expect(page.getByRole('button', { name: 'Apply' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Edit tech stack' })).toBeVisible();
 });
+
+test('a place suggestion is a button named by its text, reached by Tab and chosen by Enter; the chosen place itself shows no distance', async ({ page }) => {
+  await openRefine(page);
+  await page.getByRole('button', { name: 'Add location' }).click();
+  const field = page.getByPlaceholder('Please enter a location');
+  await field.fill('Manch');
+  const suggestion = page.getByRole('button', { name: 'Manchester Manchester, UK', exact: true });
+  await expect(suggestion).toBeVisible();
+  // From the field, past its clear button, to the first suggestion.
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'clear search' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(suggestion).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Remove Manchester' })).toBeVisible();
+
+  // The places near the chosen one follow, the place itself among them: it has no distance from itself.
+  await expect(page.getByRole('button', { name: 'Manchester', exact: true })).toBeVisible();
+  await expect(page.getByText('0.00 miles away')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test.describe('on a 390 by 844 screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('both salary handles lie inside the dialog’s content, clear of the screen’s edges', async ({ page }) => {
+    await openRefine(page);
+    // The content is set in from the dialog's sides; a scroll bar or a rounded screen corner takes from that margin.
+    const content = await page.getByRole('dialog', { name: 'Refine' }).getByText('Salary', { exact: true }).boundingBox();
+    expect(content).not.toBeNull();
+    const margin = content!.x;
+    expect(margin).toBeGreaterThan(0);
+    for (const name of ['Minimum salary', 'Maximum salary']) {
+      const handle = (await page.getByRole('slider', { name }).boundingBox())!;
+      expect(handle.x, name).toBeGreaterThanOrEqual(margin);
+      expect(handle.x + handle.width, name).toBeLessThanOrEqual(390 - margin);
+    }
+    await expectNoSeriousA11yViolations(page);
+  });
+});

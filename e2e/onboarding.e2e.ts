@@ -73,7 +73,13 @@ test('the manual path goes through every step to the home tab, sets the flags, a
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'please select', exact: true }).click();
   await page.getByPlaceholder('Please enter a location').fill('Manch');
-  await page.getByText('Manchester').first().click();
+  // A suggestion is a button named by its text, reached from the field (past its clear button) by Tab and chosen by Enter.
+  const suggestion = page.getByRole('button', { name: 'Manchester Manchester, UK', exact: true });
+  await expect(suggestion).toBeVisible();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(suggestion).toBeFocused();
+  await page.keyboard.press('Enter');
   // The chooser closes with the choice saved; the step then shows it, as the name of the button that changes it.
   await expect(page.getByPlaceholder('Please enter a location')).toHaveCount(0);
   await expect(page.getByRole('button', { name: /Manchester/ })).toBeVisible();
@@ -96,6 +102,8 @@ test('the manual path goes through every step to the home tab, sets the flags, a
   await next(page);
 
   await expect(page.getByRole('heading', { name: 'Visa sponsorship' })).toBeVisible();
+  // The answers are a group named by the question they answer.
+  await expect(page.getByRole('radiogroup', { name: 'Do you require a visa to work in the UK?' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'No' })).toBeChecked();
   await expect(page.getByRole('radio', { name: 'Yes' })).not.toBeChecked();
   await expectNoSeriousA11yViolations(page);

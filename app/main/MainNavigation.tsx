@@ -8,6 +8,7 @@ import { AppContext } from 'state';
 import { useTheme } from 'ui';
 import { inMainLandmark } from '../navigation/inMainLandmark';
 import type { MainTabParamList } from '../navigation/routes';
+import { tabBackBehavior } from '../navigation/tabBackBehavior';
 import { Chats, Explore, MyTarnwick, Profile } from '../screens';
 import { TabBar } from './TabBar';
 import { tabBarIconFn } from './tabBarIconFn';
@@ -38,6 +39,7 @@ export function MainNavigation() {
   return (
     <Tabs.Navigator
       initialRouteName="MyTarnwick"
+      backBehavior={tabBackBehavior}
       tabBar={(props) => <TabBar {...props} />}
       screenLayout={inMainLandmark}
       screenOptions={({ route }) => ({

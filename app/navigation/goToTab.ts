@@ -1,15 +1,12 @@
 import { CommonActions, StackActions, type NavigationAction, type NavigationState, type PartialState } from '@react-navigation/native';
 import type { MainTabParamList } from './routes';
+import type { TabNavigator } from './TabReturnWriter';
+import { writeTabReturn } from './writeTabReturn';
+
+export type { TabNavigator } from './TabReturnWriter';
 
 type Route = NavigationState['routes'][number];
 type InnerState = NavigationState | PartialState<NavigationState> | undefined;
-
-/** What `goToTab` needs of a screen's navigation object; the root is found through its parents. */
-export type TabNavigator = {
-  dispatch: (action: NavigationAction) => void;
-  getState: () => NavigationState | undefined;
-  getParent: () => TabNavigator | undefined;
-};
 
 const focusedName = (state: InnerState) => state?.routes[state.index ?? state.routes.length - 1]?.name;
 
@@ -26,10 +23,10 @@ function showsTab(main: Route, tab: string, inner: string | undefined) {
  * The action that shows the tabs from a root stack in `root` (at `tab`, when one is named), always on the one
  * set of tabs. From inside the tabs, or back to the tab that is already under the pages, the pages above close
  * as a step back would: in the browser that is a step back in the history. Anywhere else the root is rebuilt
- * from the tabs down, keeping the tabs' own route and state: in the browser the current entry then becomes the
- * tab, and the entries before it stay where they were for Back to lead to. (A step back followed by a tab change
- * cannot be written in the browser's history in one go: the router steps back to the tabs' entry and writes the
- * new tab over it, so Back from there leaves the app.)
+ * from the tabs down, keeping the tabs' own route and state; the browser writes that as a step forward, so Back
+ * shows the page again (`writeTabReturn`). (A step back followed by a tab change cannot be written in the
+ * browser's history in one go: the router steps back to the tabs' entry and writes the new tab over it, so Back
+ * from there leaves the app.)
  */
 export function tabReturn(root: NavigationState, tab?: keyof MainTabParamList, params?: MainTabParamList[keyof MainTabParamList]): NavigationAction {
   const target = tab ? { screen: tab, params } : undefined;
@@ -47,7 +44,7 @@ function dispatchAtRoot(navigation: TabNavigator, tab?: keyof MainTabParamList, 
   let root = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
   const state = root.getState();
-  if (state) root.dispatch(tabReturn(state, tab, params));
+  if (state) writeTabReturn(root, tabReturn(state, tab, params));
 }
 
 /**

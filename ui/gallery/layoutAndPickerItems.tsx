@@ -115,7 +115,7 @@ export function LayoutAndPickerItems() {
       </GalleryItem>
       <GalleryItem name="TextToggle, FormField and RatingStars">
         <FormField label="Do you require a visa to work in the UK?" onHelpPress={() => undefined}>
-          <TextToggle value={visa} onChange={setVisa} />
+          <TextToggle accessibilityLabel="Do you require a visa to work in the UK?" value={visa} onChange={setVisa} />
         </FormField>
         <RatingStars value={rating} onChange={setRating} size={36} />
       </GalleryItem>

@@ -1,6 +1,8 @@
 import { Box, PressableOpacity, Spacing, Text } from '../../theme';
 
 export type TextToggleProps = {
+  /** The question the two answers answer, spoken as the group's name. */
+  accessibilityLabel: string;
   value?: boolean | null;
   onChange: (value: boolean) => void;
   yesLabel?: string;
@@ -18,9 +20,9 @@ function Choice({ label, chosen, onPress }: { label: string; chosen: boolean; on
 }
 
 /** Two text answers, yes and no; the chosen one is highlighted and underlined. */
-export function TextToggle({ value, onChange, yesLabel, noLabel }: TextToggleProps) {
+export function TextToggle({ accessibilityLabel, value, onChange, yesLabel, noLabel }: TextToggleProps) {
   return (
-    <Box flexDirection="row" accessibilityRole="radiogroup">
+    <Box flexDirection="row" accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
       <Choice label={yesLabel || 'Yes'} chosen={value === true} onPress={() => onChange(true)} />
       <Spacing x="l" />
       <Choice label={noLabel || 'No'} chosen={value === false} onPress={() => onChange(false)} />

@@ -164,7 +164,9 @@ describe('TextToggle', () => {
     [true, 'Yes'],
     [false, 'No'],
   ])('value %p highlights and checks %p', (value, highlighted) => {
-    renderInTheme(<TextToggle value={value} onChange={jest.fn()} />);
+    renderInTheme(<TextToggle accessibilityLabel="Need a visa?" value={value} onChange={jest.fn()} />);
+    // The group is named by the question its answers answer.
+    expect(screen.getByLabelText('Need a visa?').props.accessibilityRole).toBe('radiogroup');
     for (const label of ['Yes', 'No']) {
       const on = label === highlighted;
       expect(screen.getByRole('radio', { name: label, checked: on })).toBeTruthy();
@@ -177,7 +179,7 @@ describe('TextToggle', () => {
 
   it('reports the pressed answer, again for the chosen one; empty labels take the defaults', () => {
     const onChange = jest.fn();
-    renderInTheme(<TextToggle value onChange={onChange} yesLabel="" noLabel="Nope" />);
+    renderInTheme(<TextToggle accessibilityLabel="Need a visa?" value onChange={onChange} yesLabel="" noLabel="Nope" />);
     fireEvent.press(screen.getByText('Nope'));
     fireEvent.press(screen.getByText('Yes'));
     expect(onChange.mock.calls).toEqual([[false], [true]]);

@@ -32,8 +32,8 @@ describe('GooglePlacesAutocomplete', () => {
     const onPlace = jest.fn();
     renderInTheme(<GooglePlacesAutocomplete googleApiKey="k" googleApiUrl="https://places.test" onPlace={onPlace} />);
     await typeAndWait('Lee');
-    expect(screen.getByText('Leeds, UK')).toBeTruthy();
-    fireEvent.press(screen.getByText('Leeds'));
+    // A row is a button named by what it shows.
+    fireEvent.press(screen.getByRole('button', { name: /Leeds, UK/ }));
     await act(async () => {});
     expect(onPlace).toHaveBeenCalledWith({ place_id: 'p-leeds', name: 'Leeds' });
     expect(screen.getByTestId('place-search-input').props.value).toBe('');
@@ -44,6 +44,8 @@ describe('GooglePlacesAutocomplete', () => {
     await typeAndWait('Nowhere');
     expect(screen.getByText('No results')).toBeTruthy();
     expect(screen.getByText('Nothing found, change your search')).toBeTruthy();
+    // It does nothing when pressed, so it is only text.
+    expect(screen.queryByRole('button', { name: /No results/ })).toBeNull();
     fireEvent.press(screen.getByTestId('place-search-clear'));
     expect(screen.queryByText('No results')).toBeNull();
   });

@@ -8,11 +8,16 @@ export type PlaceItemProps = Omit<TouchableHighlightProps, 'children'> & {
   onPress?: () => void;
 };
 
-/** One row of the place list: a pin badge beside the place's name and description. */
+/**
+ * One row of the place list: a pin badge beside the place's name and description. A row that can be chosen is a
+ * button named by its text, reached and pressed by keyboard; the not-found row, which has no press, is only text.
+ */
 export function PlaceItem({ item, onPress, ...rest }: PlaceItemProps) {
   const [pressed, setPressed] = useState(false);
   return (
     <TouchableHighlight
+      accessibilityRole={onPress ? 'button' : undefined}
+      focusable={Boolean(onPress)}
       underlayColor={colors.yellowTransparentTint}
       onPress={onPress}
       onPressIn={() => setPressed(true)}
@@ -35,9 +40,11 @@ export function PlaceItem({ item, onPress, ...rest }: PlaceItemProps) {
           <Text variant="body1bold" style={{ color: pressed ? colors.yellow : colors.neutralLight }}>
             {item.name}
           </Text>
-          <Text variant="body1bold" color={pressed ? 'success' : undefined}>
-            {item.description}
-          </Text>
+          {item.description ? (
+            <Text variant="body1bold" color={pressed ? 'success' : undefined}>
+              {item.description}
+            </Text>
+          ) : null}
         </Box>
       </Box>
     </TouchableHighlight>

@@ -93,6 +93,10 @@ describe('place rows', () => {
   it.each([
     [2500, '1.55 miles away'],
     [1609, '1.00 miles away'],
+    [9, '0.01 miles away'],
+    // The search point itself, or near enough to read as no distance, shows none.
+    [8, ''],
+    [0, ''],
   ])('a place %i m away reads %s', (metres, text) => {
     // Due north: one degree of latitude is 111,319.49 m on the sphere geolib uses.
     const to = { latitude: london.latitude + metres / 111319.49, longitude: london.longitude };

@@ -33,12 +33,17 @@ export function predictionRows(predictions: Prediction[]): PlaceRow[] {
   }));
 }
 
-/** "2.35 miles away": whole metres to miles with two decimals; only exactly one mile is singular. */
+/**
+ * "2.35 miles away": whole metres to miles with two decimals; only exactly one mile is singular. A place that
+ * would read "0.00 miles away" is the search point itself, so it has no distance to show: the text is empty.
+ */
 export function distanceText(from: PlacePoint, to: PlacePoint): string {
   const metres = getDistance(from, to, 1);
   if (!Number.isFinite(metres)) throw new PlacesError('invalidLocation', placesErrorText.invalidLocation);
   const miles = toMiles(metres);
-  return `${miles.toFixed(2)} ${miles === 1 ? 'mile' : 'miles'} away`;
+  const written = miles.toFixed(2);
+  if (Number(written) === 0) return '';
+  return `${written} ${miles === 1 ? 'mile' : 'miles'} away`;
 }
 
 export function nearbyRows(results: NearbyResult[], from: PlacePoint): PlaceRow[] {

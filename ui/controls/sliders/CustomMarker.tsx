@@ -14,6 +14,9 @@ export type MarkerHandle = {
   onAdjust: (adjustment: MarkerAdjustment) => void;
 };
 
+/** The handle's width and height. */
+export const markerSize = 24;
+
 const actions = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** The round handle of the range slider, a named adjustable that screen readers and keys move a step at a time. */
@@ -36,8 +39,8 @@ export function CustomMarker({ mode, handle }: { mode: 'dark' | 'light'; handle:
       accessibilityActions={actions}
       onAccessibilityAction={onAccessibilityAction}
       {...markerKeyboard(onAdjust)}
-      width={24}
-      height={24}
+      width={markerSize}
+      height={markerSize}
       borderRadius="round"
       borderWidth={2}
       borderColor={dark ? 'actionPrimary' : 'shadow'}

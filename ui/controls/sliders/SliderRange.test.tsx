@@ -47,6 +47,14 @@ describe('SliderRange', () => {
     expect(screen.getByText('Max: £60,000')).toBeTruthy();
   });
 
+  it('keeps both handles inside the width it is given: the track is one handle shorter, set in by the rest of the offset', () => {
+    renderInTheme(<SliderRange {...salary} />);
+    // Handles 24 wide, centred on the track's ends and moved 8 along it: 4 in from the left, and the upper one ends at 300.
+    expect(slider().sliderLength).toBe(276);
+    expect(slider().containerStyle).toEqual({ marginLeft: 4 });
+    expect(slider().markerOffsetX).toBe(8);
+  });
+
   it('drops the Max text for a single point and the captions with excludeText', () => {
     renderInTheme(<SliderRange {...salary} type="preferences.desiredSalary" singlePoint excludeText min={50000} max={50000} />);
     expect(screen.getByText('£50,000')).toBeTruthy();

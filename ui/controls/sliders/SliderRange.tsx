@@ -1,7 +1,7 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { Box, Grid, Text, useTheme } from '../../theme';
-import { CustomMarker, type MarkerHandle } from './CustomMarker';
+import { CustomMarker, markerSize, type MarkerHandle } from './CustomMarker';
 import {
   adjustMarker,
   markerValues,
@@ -20,6 +20,7 @@ export type SliderRangeProps = {
   fieldMax: number;
   step: number;
   setValues: (field: string, value: unknown) => void;
+  /** The width the slider has, its handles included. */
   slideWidth: number;
   singlePoint?: boolean;
   excludeText?: boolean;
@@ -60,6 +61,12 @@ export function SliderRange({
 }: SliderRangeProps) {
   const theme = useTheme();
   const [values, setShown] = useState(() => markerValues(type, singlePoint, min, max));
+  // Each handle is centred on its end of the track, moved along it by the marker offset: the track is shorter than
+  // the slider by one handle and set in so far that both handles stay inside the slider's width, where a narrow
+  // screen's edge cannot cut them.
+  const markerOffset = theme.spacing.s;
+  const trackInset = markerSize / 2 - markerOffset;
+  const trackLength = Math.max(0, slideWidth - markerSize);
   const dragging = useRef(false);
 
   // Outside a drag, the texts follow the caller's values (a cleared filter, a value set elsewhere).
@@ -115,9 +122,10 @@ export function SliderRange({
           min={fieldMin}
           max={fieldMax}
           step={step}
-          sliderLength={slideWidth}
+          sliderLength={trackLength}
+          containerStyle={{ marginLeft: trackInset }}
           allowOverlap={singlePoint}
-          markerOffsetX={theme.spacing.s}
+          markerOffsetX={markerOffset}
           touchDimensions={{ height: 40, width: 40, borderRadius: 0, slipDisplacement: 0 }}
           isMarkersSeparated
           customMarkerLeft={LowerMarker}

@@ -6,6 +6,8 @@ import { TextToggle } from 'ui/controls/filterableList/TextToggle';
 import type { OnboardingParamList } from '../../../navigation/routes';
 import { OnboardingStep } from './OnboardingStep';
 
+const question = 'Do you require a visa to work in the UK?';
+
 /** Step 5: whether the candidate needs a visa to work in the UK; unanswered is saved as unknown. */
 export function VisaSponsorship({ navigation }: NativeStackScreenProps<OnboardingParamList, 'VisaSponsorship'>) {
   const { editUser } = useDataInput();
@@ -16,8 +18,8 @@ export function VisaSponsorship({ navigation }: NativeStackScreenProps<Onboardin
   };
   return (
     <OnboardingStep pageNum={5} title="Visa sponsorship" onSubmit={next}>
-      <FormField label="Do you require a visa to work in the UK?">
-        <TextToggle value={answer ?? false} onChange={setAnswer} yesLabel="Yes" noLabel="No" />
+      <FormField label={question}>
+        <TextToggle accessibilityLabel={question} value={answer ?? false} onChange={setAnswer} yesLabel="Yes" noLabel="No" />
       </FormField>
     </OnboardingStep>
   );

@@ -1,12 +1,11 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef } from 'react';
-import { Box, Text } from 'ui';
 import type { MessageView } from './conversationMessages';
-import { MessageItem, type MessageItemProps } from './MessageItem';
+import { MessageItem } from './MessageItem';
+import { messageKey, type MessageListProps } from './MessageListProps';
+import { NoMessages } from './NoMessages';
 
-export type MessageListProps = Omit<MessageItemProps, 'message'> & { messages: MessageView[] };
-
-const keyOf = (message: MessageView) => message.localId ?? message.id;
+export type { MessageListProps } from './MessageListProps';
 
 /** The conversation's messages, oldest at the top, opening at the newest and following new ones. */
 export function MessageList({ messages, onLongPress, onRetry }: MessageListProps) {
@@ -16,18 +15,12 @@ export function MessageList({ messages, onLongPress, onRetry }: MessageListProps
     if (count > 0) list.current?.scrollToEnd({ animated: false });
   }, [count]);
 
-  if (count === 0) {
-    return (
-      <Box flex={1} alignItems="center" justifyContent="center" testID="chat-empty">
-        <Text variant="body1bold">No messages yet</Text>
-      </Box>
-    );
-  }
+  if (count === 0) return <NoMessages />;
   return (
     <FlashList
       ref={list}
       data={messages}
-      keyExtractor={keyOf}
+      keyExtractor={messageKey}
       renderItem={({ item }) => <MessageItem message={item} onLongPress={onLongPress} onRetry={onRetry} />}
       maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
       contentContainerStyle={{ paddingVertical: 8 }}

@@ -12,9 +12,10 @@ import { useExploreStatusBar } from './useExploreStatusBar';
 import { useSearchString } from './useSearchString';
 
 // The main tabs hand every tab screen the same loose route; Explore reads its own parameters from it.
+type HeldState = { index?: number; routes: { key?: string; params?: object; state?: HeldState }[] };
 type Props = {
-  route: { params?: object };
-  navigation: { setParams: (params: Partial<ExploreParams>) => void };
+  route: { key?: string; params?: object };
+  navigation: { setParams: (params: Partial<ExploreParams>) => void; getState?: () => HeldState };
 };
 
 /** The Explore tab: one search box over the jobs and companies lists, and the requests other screens send it. */
@@ -22,8 +23,13 @@ export function Explore({ route, navigation }: Props) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const params = route.params as ExploreParams | undefined;
-  // Opened at a list's address (a link, a reload), the box starts with the search the address holds.
-  const [typed, setTyped] = useState(() => linkedSearch(params?.params));
+  // Opened at a list's address (a link, a reload), the box starts with the search the address holds; brought
+  // back by the browser's Back, with the search its list's route held then.
+  const [typed, setTyped] = useState(() => {
+    const lists = navigation.getState?.().routes.find((held) => held.key === route.key)?.state;
+    const list = lists?.routes[lists.index ?? 0];
+    return linkedSearch((list?.params ?? params?.params) as Record<string, unknown> | undefined);
+  });
   const { searchString, indicator } = useSearchString(typed);
   // The tab a page opens on (a link, a reload) sends no focus event: the route names it from the first draw.
   const [focusedTab, setFocusedTab] = useState(() => getFocusedRouteNameFromRoute(route) ?? activeRolesTab);

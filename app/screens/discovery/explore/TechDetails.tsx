@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Box, Text, useTheme } from 'ui';
 import { screenOptions } from 'ui/controls/tabBar/screenOptions';
 import type { TechDetailsParams } from '../../../navigation/routes';
+import { tabBackBehavior } from '../../../navigation/tabBackBehavior';
 import { TechCompanies } from './TechCompanies';
 import { TechDetailsContext } from './TechDetailsContext';
 import { TechJobs } from './TechJobs';
@@ -33,7 +34,7 @@ export function TechDetails({ route }: Props) {
   }
   return (
     <TechDetailsContext.Provider value={context}>
-      <Tabs.Navigator initialRouteName="Jobs" screenOptions={{ ...screenOptions(theme), lazy: true }}>
+      <Tabs.Navigator initialRouteName="Jobs" backBehavior={tabBackBehavior} screenOptions={{ ...screenOptions(theme), lazy: true }}>
         <Tabs.Screen name="Jobs" component={TechJobs} />
         <Tabs.Screen name="Companies" component={TechCompanies} />
       </Tabs.Navigator>
