@@ -1,37 +1,51 @@
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame, frameWaitBoundMs, type FrameRequests } from './afterNextFrame';
 
 describe('afterNextFrame', () => {
-  // Frames are drawn when the test says so.
-  let frames: Map<number, FrameRequestCallback>;
+  // Frames are drawn when the test says so, and never unless it does (as in a tab in the background).
+  let frames: Map<number, () => void>;
+  let lastId: number;
+  const requests: FrameRequests = {
+    request: (callback) => {
+      lastId += 1;
+      frames.set(lastId, callback);
+      return lastId;
+    },
+    cancel: (id) => void frames.delete(id),
+  };
   const drawFrame = () => {
     const due = [...frames.values()];
     frames.clear();
-    due.forEach((callback) => callback(0));
+    due.forEach((callback) => callback());
   };
   beforeEach(() => {
     jest.useFakeTimers();
     frames = new Map();
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-      const id = frames.size + 1;
-      frames.set(id, callback);
-      return id;
-    });
-    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(id as number));
+    lastId = 0;
   });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
   it('runs the task in a task of its own after the next frame, not before', () => {
     const task = jest.fn();
-    afterNextFrame(task);
-    jest.advanceTimersByTime(1000);
-    expect(task).not.toHaveBeenCalled();
+    afterNextFrame(task, requests);
     drawFrame();
     expect(task).not.toHaveBeenCalled();
     jest.advanceTimersByTime(0);
     expect(task).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(frameWaitBoundMs * 2);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the task after the bound when no frame is drawn, and once only when a frame comes later', () => {
+    const task = jest.fn();
+    afterNextFrame(task, requests);
+    jest.advanceTimersByTime(frameWaitBoundMs - 1);
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(task).toHaveBeenCalledTimes(1);
+    drawFrame();
+    jest.advanceTimersByTime(1000);
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(frames.size).toBe(0);
   });
 
   it.each([
@@ -39,11 +53,24 @@ describe('afterNextFrame', () => {
     ['after the frame, before the task', drawFrame],
   ])('never runs the task once cancelled %s', (_case, before) => {
     const task = jest.fn();
-    const cancel = afterNextFrame(task);
+    const cancel = afterNextFrame(task, requests);
     before();
     cancel();
     drawFrame();
     jest.advanceTimersByTime(1000);
     expect(task).not.toHaveBeenCalled();
+  });
+
+  it("asks the page for its frames unless given others, and gives the frame back once the bound has run the task", () => {
+    const request = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 7);
+    const cancel = jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation(() => undefined);
+    const task = jest.fn();
+    afterNextFrame(task);
+    expect(request).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(frameWaitBoundMs);
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(cancel).toHaveBeenCalledWith(7);
+    request.mockRestore();
+    cancel.mockRestore();
   });
 });
