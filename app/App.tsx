@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { configurationError } from 'platform/config';
-import { afterNextFrame } from './startup/afterNextFrame';
+import { afterFrames } from './startup/afterFrames';
 import { SplashAnimation } from './startup/SplashAnimation';
 
 // Required when first drawn, never at load: the splash's first frame waits only for the splash itself, not
@@ -11,13 +11,14 @@ const errorScreen = (): typeof import('./errors/ConfigurationErrorScreen') => re
 const noop = () => undefined;
 
 /**
- * The splash at once, then, from its first frame (or the short bound on waiting for one), the app-wide
+ * The splash at once, then, once it is on screen (or after the short bound on waiting for frames), the app-wide
  * providers around start-up and navigation, whose splash goes on from where this one was.
  */
 function SplashFirst() {
   const [shownSince] = useState(() => Date.now());
   const [Below, setBelow] = useState<ComponentType<{ splashShownSince?: number }> | null>(null);
-  useEffect(() => afterNextFrame(() => setBelow(() => belowSplash().startBelowSplash())), []);
+  // The splash's word fades in from nothing: its first frame draws the bar's track, the next one the word.
+  useEffect(() => afterFrames(2, () => setBelow(() => belowSplash().startBelowSplash())), []);
   // The splash below takes over before this one could end.
   if (Below === null) return <SplashAnimation onFinished={noop} />;
   return <Below splashShownSince={shownSince} />;

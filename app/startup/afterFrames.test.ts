@@ -1,6 +1,6 @@
-import { afterNextFrame, frameWaitBoundMs, type FrameRequests } from './afterNextFrame';
+import { afterFrames, frameWaitBoundMs, type FrameRequests } from './afterFrames';
 
-describe('afterNextFrame', () => {
+describe('afterFrames', () => {
   // Frames are drawn when the test says so, and never unless it does (as in a tab in the background).
   let frames: Map<number, () => void>;
   let lastId: number;
@@ -26,7 +26,7 @@ describe('afterNextFrame', () => {
 
   it('runs the task in a task of its own after the next frame, not before', () => {
     const task = jest.fn();
-    afterNextFrame(task, requests);
+    afterFrames(1, task, requests);
     drawFrame();
     expect(task).not.toHaveBeenCalled();
     jest.advanceTimersByTime(0);
@@ -37,7 +37,7 @@ describe('afterNextFrame', () => {
 
   it('runs the task after the bound when no frame is drawn, and once only when a frame comes later', () => {
     const task = jest.fn();
-    afterNextFrame(task, requests);
+    afterFrames(1, task, requests);
     jest.advanceTimersByTime(frameWaitBoundMs - 1);
     expect(task).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -48,12 +48,33 @@ describe('afterNextFrame', () => {
     expect(frames.size).toBe(0);
   });
 
+  it('waits for as many frames as it is asked, each one drawn after the last', () => {
+    const task = jest.fn();
+    afterFrames(2, task, requests);
+    drawFrame();
+    jest.advanceTimersByTime(0);
+    expect(task).not.toHaveBeenCalled();
+    drawFrame();
+    jest.advanceTimersByTime(0);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('bounds its whole wait, not each frame', () => {
+    const task = jest.fn();
+    afterFrames(2, task, requests);
+    jest.advanceTimersByTime(frameWaitBoundMs - 10);
+    drawFrame();
+    jest.advanceTimersByTime(10);
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(frames.size).toBe(0);
+  });
+
   it.each([
     ['before the frame', () => undefined],
     ['after the frame, before the task', drawFrame],
   ])('never runs the task once cancelled %s', (_case, before) => {
     const task = jest.fn();
-    const cancel = afterNextFrame(task, requests);
+    const cancel = afterFrames(1, task, requests);
     before();
     cancel();
     drawFrame();
@@ -65,7 +86,7 @@ describe('afterNextFrame', () => {
     const request = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 7);
     const cancel = jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation(() => undefined);
     const task = jest.fn();
-    afterNextFrame(task);
+    afterFrames(1, task);
     expect(request).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(frameWaitBoundMs);
     expect(task).toHaveBeenCalledTimes(1);
