@@ -11,9 +11,9 @@ module.exports = function appMetroConfig(projectRoot) {
   });
   // The api index passes on every operation's document and request functions, for the tests and the local API;
   // the app takes each from the document's own module (an ESLint rule refuses them from the index). The export
-  // reads only the operations' types there: while the index's list of every request function is in the graph,
-  // the tree shaking weighs a document's exports against it, and a document it weighs before dropping the list
-  // keeps request functions that nothing calls.
+  // reads only the operations' types there: the tree shaking weighs a document's exports when it reaches it and
+  // seldom again, so a document weighed while the index's list still imported it kept request functions that
+  // nothing calls (ARCHITECTURE.md, "Patches of library internals").
   const replaced = new Map([[join(projectRoot, 'api/generated/operations.ts'), join(projectRoot, 'api/generated/operationTypes.ts')]]);
   // The review galleries and their sample records ship only in a build that asks for them: any other reads
   // an empty list of pages in their place.
