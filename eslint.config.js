@@ -13,6 +13,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The splash's own files bring in what runs after its first frame with require(): the web export runs a
+    // required module when the call runs, an imported one as soon as the importing file loads.
+    files: ['index.ts', 'app/App.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },

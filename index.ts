@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { registerRootComponent } from 'expo';
-import { App, holdLinkSecretOfAddress } from 'app';
-import { Gallery, galleryPage } from 'app/gallery';
+import { App } from 'app/App';
+import { galleryPage } from 'app/gallery/galleryPage';
 
-// Before anything else runs or is fetched, so a link's one-time secret never stays in the address.
-holdLinkSecretOfAddress();
+// Required only for a gallery page: the app's own start loads none of it.
+const gallery = (): typeof import('app/gallery/Gallery') => require('app/gallery/Gallery');
 
 const page = galleryPage();
 
-registerRootComponent(page === null ? App : () => createElement(Gallery, { page }));
+registerRootComponent(page === null ? App : () => createElement(gallery().Gallery, { page }));

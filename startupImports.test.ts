@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Large libraries and dialogs that most sessions never open must stay out of what every start loads:
 // each is reached only through its loader's `import()`.
-import { exportOrigins, platformVariants, startupGraph } from 'test-support/startupGraph';
+import { exportOrigins, firstPaintGraph, platformVariants, startupGraph } from 'test-support/startupGraph';
 
 const filters = (names: string[]) => names.map((name) => `ui/domain/filters/${name}.tsx`);
 const screens = (paths: string[]) => paths.map((path) => `app/screens/${path}.tsx`);
@@ -239,5 +239,38 @@ describe.each(platformVariants)('the %s start-up scripts', (platform, variants) 
   it.each(rows)('load %s later in one chunk only', (_what, _loader, _packages, onDemandFiles) => {
     const chunksHolding = onDemandFiles.map((file) => [file, [...chunks].filter(([, held]) => held.has(file)).map(([start]) => start)]);
     expect(chunksHolding.filter(([, starts]) => starts.length !== 1)).toEqual([]);
+  });
+});
+
+// The splash paints first: its first frame waits for the splash, its drawing and the colours it draws in,
+// never for the providers, start-up, navigation or screens, which come in the same script but run after it.
+const splashFiles = [
+  'index.ts',
+  'app/App.tsx',
+  'app/gallery/galleryPage',
+  'app/startup/SplashAnimation.tsx',
+  'app/startup/animateOnDrawingSide',
+  'app/startup/afterFrames.ts',
+  'platform/config.ts',
+  'ui/theme/darkColors.ts',
+  'ui/theme/palette.ts',
+];
+const splashPackages = ['expo', 'expo-constants', 'react', 'react-native'];
+
+describe.each(platformVariants)('the %s splash', (_platform, variants) => {
+  const { files, packages } = firstPaintGraph(variants);
+  const isSplashFile = (file: string) => splashFiles.some((splash) => file === splash || (!/\.tsx?$/.test(splash) && file.startsWith(`${splash}.`)));
+
+  it('paints from its own files only', () => {
+    expect([...files].filter(([file]) => !isSplashFile(file)).map(([file, by]) => `${file} from ${by}`)).toEqual([]);
+  });
+
+  it('paints with no library but the platform', () => {
+    expect([...packages.keys()].filter((name) => !splashPackages.includes(name)).map((name) => `${name} from ${packages.get(name)}`)).toEqual([]);
+  });
+
+  it('has the app below it in the start-up script, to run once the splash is on screen', () => {
+    const { files: loaded } = startupGraph(variants);
+    expect(['app/AppProviders.tsx', 'app/startup/Initialiser.tsx', 'app/navigation/Navigation.tsx'].filter((file) => !loaded.has(file) || files.has(file))).toEqual([]);
   });
 });

@@ -103,6 +103,19 @@ describe('start-up', () => {
     expect(initialisedVar()).toBe(true);
   });
 
+  // A tab opened in the background draws no frames but runs its timers.
+  it('with a valid token and no frames drawn signs in again and never shows the welcome screen', async () => {
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    await tokenStore.setToken(await seededToken());
+    render(<App />);
+    for (let waited = 0; waited < 2200; waited += 100) {
+      await advance(100);
+      expect(screen.queryByTestId('welcome-screen')).toBeNull();
+    }
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(testGlobal.initialized).toBe(true);
+  });
+
   it('with a rejected token removes it and shows the signed-out screens', async () => {
     await tokenStore.setToken('not-a-real-token');
     render(<App />);

@@ -25,6 +25,29 @@ test('a job link opens the job page of that job', async ({ page }) => {
   await expect(page.getByRole('heading', { name: jobs[0].name })).toBeVisible();
 });
 
+// A tab opened in the background draws no frames, but runs its timers.
+test('in a tab that draws no frames, a stored token and a job link open the signed-in job page, never the welcome screen', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.requestAnimationFrame = () => 0;
+    const seen = window as unknown as { welcomeShown?: boolean };
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="welcome-screen"]')) seen.welcomeShown = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const body = request.method() === 'POST' && request.url().endsWith('/graphql') ? (JSON.parse(request.postData() ?? '{}') as { operationName?: string }) : {};
+    if (body.operationName) sent.push(body.operationName);
+  });
+  const { token } = await seededAccount();
+  const { jobs } = await graphqlAs<{ jobs: { id: string; name: string }[] }>(token, '{ jobs(pagination: { limit: 1, skip: 0 }) { id name } }');
+  await openSignedIn(page, `/job?jobId=${jobs[0].id}`, 'job-screen');
+  await expect(page.getByRole('heading', { name: jobs[0].name })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { welcomeShown?: boolean }).welcomeShown ?? false)).toBe(false);
+  // The first request is the sign-in's own: the signed-out app never started.
+  expect(sent[0]).toBe('viewer');
+});
+
 test('an unknown link opens the home screen, and a malformed link value reaches the page without a crash', async ({ page }) => {
   await openSignedIn(page, '/job?jobId=%E0%A4%A', 'job-screen');
   await expect(page.getByRole('heading', { name: 'Job not found' })).toBeVisible();

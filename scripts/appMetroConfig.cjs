@@ -21,15 +21,21 @@ module.exports = function appMetroConfig(projectRoot) {
   config.fileMapCacheDirectory = join(metroCacheRoot, 'file-map');
   mkdirSync(config.fileMapCacheDirectory, { recursive: true });
   config.resolver.blockList = [...[config.resolver.blockList].flat(), new RegExp(`^${escapeRegExp(metroCacheRoot)}[\\\\/]`)];
+  // The api index passes on every operation's document and request functions, for the tests and the local API;
+  // the app takes each from the document's own module (an ESLint rule refuses them from the index). The export
+  // reads only the operations' types there: the tree shaking weighs a document's exports when it reaches it and
+  // seldom again, so a document weighed while the index's list still imported it kept request functions that
+  // nothing calls (ARCHITECTURE.md, "Patches of library internals").
+  const replaced = new Map([[join(projectRoot, 'api/generated/operations.ts'), join(projectRoot, 'api/generated/operationTypes.ts')]]);
   // The review galleries and their sample records ship only in a build that asks for them: any other reads
   // an empty list of pages in their place.
   if (process.env.EXPO_PUBLIC_ENABLE_GALLERY !== '1') {
-    const galleryPages = join(projectRoot, 'app/gallery/galleryPages.ts');
-    const noGalleryPages = join(projectRoot, 'app/gallery/noGalleryPages.ts');
-    config.resolver.resolveRequest = (context, moduleName, platform) => {
-      const resolution = context.resolveRequest(context, moduleName, platform);
-      return resolution.type === 'sourceFile' && resolution.filePath === galleryPages ? { type: 'sourceFile', filePath: noGalleryPages } : resolution;
-    };
+    replaced.set(join(projectRoot, 'app/gallery/galleryPages.ts'), join(projectRoot, 'app/gallery/noGalleryPages.ts'));
   }
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = context.resolveRequest(context, moduleName, platform);
+    const replacement = resolution.type === 'sourceFile' ? replaced.get(resolution.filePath) : undefined;
+    return replacement === undefined ? resolution : { type: 'sourceFile', filePath: replacement };
+  };
   return config;
 };

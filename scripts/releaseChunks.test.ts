@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { chunkModules, chunkProblems, type Chunk } from './releaseChunks';
+import { chunkModules, chunkProblems, firstRunFiles, firstRunProblems, uncalledRequestFunctions, type Chunk } from './releaseChunks';
 
 const chunk = (file: string, sources: string[], { atStart = false, text = '' } = {}): Chunk => ({ file, atStart, sources, text });
 // A sound export: the start-up script, and each chunk module in a chunk of its own.
@@ -32,5 +32,55 @@ describe('chunkProblems', () => {
     const problems = chunkProblems(chunks);
     expect(problems).toHaveLength(expected.length);
     expected.forEach((pattern, i) => expect(problems[i]).toMatch(pattern));
+  });
+});
+
+describe('firstRunFiles', () => {
+  // As the export writes modules: the factory, its id, its dependency ids; the page's `__r` calls start it.
+  const script = (modules: [file: string, id: number, body: string, deps: string][], start = '') => ({
+    text: `${modules.map(([, id, body, deps]) => `__d(function(g,r,i,a,m,e,d){${body}},${id},${deps});`).join('\n')}\n${start}`,
+    sources: modules.map(([file]) => file),
+  });
+
+  it('follows what a module requires as it runs, not what its functions require when called, across scripts', () => {
+    const runtime = script([['node_modules/react/index.js', 9, 'm.exports={}', '[]']]);
+    const entry = script(
+      [
+        ['index.ts', 0, 'var t=r(d[0]);(0,t.register)(function(){return r(d[1]).Later})', '[2,3]'],
+        ['app/App.tsx', 2, 'var x=r(d[0]);e.App=()=>r(d[1])', '[9,4]'],
+        ['app/AppProviders.tsx', 3, '', '[]'],
+        ['app/startup/Initialiser.tsx', 4, '', '[]'],
+      ],
+      '__r(0);',
+    );
+    expect(firstRunFiles([runtime, entry]).sort()).toEqual(['app/App.tsx', 'index.ts', 'node_modules/react/index.js']);
+  });
+
+  it('reads dependency records, whose import() chunks it leaves out', () => {
+    const entry = script(
+      [
+        ['index.ts', 0, 'r(d[0])', '{"0":5,"1":6,"paths":{"6":"/later.js"}}'],
+        ['app/App.tsx', 5, '', '[]'],
+      ],
+      '__r(0);',
+    );
+    expect(firstRunFiles([entry])).toEqual(['index.ts', 'app/App.tsx']);
+  });
+
+  it('names what runs before the splash though it must wait for it', () => {
+    expect(firstRunProblems(['index.ts', 'app/App.tsx', 'app/AppProviders.tsx', 'app/navigation/linking.ts', 'client/index.ts', 'api/generated/documents/viewer.ts', 'node_modules/@apollo/client/index.js', 'node_modules/react/index.js'])).toEqual([
+      'app/AppProviders.tsx runs before the splash paints',
+      'app/navigation/linking.ts runs before the splash paints',
+      'client/index.ts runs before the splash paints',
+      'api/generated/documents/viewer.ts runs before the splash paints',
+      'node_modules/@apollo/client/index.js runs before the splash paints',
+    ]);
+  });
+});
+
+describe('uncalledRequestFunctions', () => {
+  it('names the request functions a chunk keeps that no file of the app calls', () => {
+    const text = 'e.useViewerQuery=function(k){},e.useViewerLazyQuery=function(k){},_e.useEditUserMutation=function(k){}';
+    expect(uncalledRequestFunctions([chunk('entry.js', [], { atStart: true, text })], new Set(['useViewerQuery', 'useEditUserMutation']))).toEqual(['entry.js keeps useViewerLazyQuery, which nothing calls']);
   });
 });

@@ -22,8 +22,12 @@ export const platformVariants: [platform: string, variants: string[]][] = [
 
 /** Names asked of a module: a list, or every one it exports. */
 type Names = Set<string> | 'all';
-/** One module name a file loads; `names` are what it asks of it (`[exported, own]` pairs for a re-export). */
-type Use = { name: string; names: [asked: string, as: string][] | 'all' };
+/**
+ * One module name a file loads; `names` are what it asks of it (`[exported, own]` pairs for a re-export).
+ * `required` marks a `require()` call: the bundler puts its module in the same script, but the module runs
+ * only when the call does, not when the file loads.
+ */
+type Use = { name: string; names: [asked: string, as: string][] | 'all'; required?: true };
 type Parsed = {
   now: Use[];
   later: Use[];
@@ -81,7 +85,8 @@ function imports(file: string): Parsed {
       const [name] = node.arguments;
       const isRequire = ts.isIdentifier(node.expression) && node.expression.text === 'require';
       const isImport = node.expression.kind === ts.SyntaxKind.ImportKeyword;
-      if (name && ts.isStringLiteral(name) && (isRequire || isImport)) (isRequire ? found.now : found.later).push({ name: name.text, names: 'all' });
+      if (name && ts.isStringLiteral(name) && isRequire) found.now.push({ name: name.text, names: 'all', required: true });
+      else if (name && ts.isStringLiteral(name) && isImport) found.later.push({ name: name.text, names: 'all' });
     }
     ts.forEachChild(node, visit);
   };
@@ -153,7 +158,7 @@ function namesAsked(variants: string[]) {
  * What loading `start` loads at once: every project file and package name, each with the file that first
  * named it, and the project files that those load later with `import()`, each with the file naming it.
  */
-function staticGraph(start: string, variants: string[], asked: Map<string, Names>) {
+function staticGraph(start: string, variants: string[], asked: Map<string, Names>, { skipRequired = false } = {}) {
   const files = new Map<string, string>();
   const packages = new Map<string, string>();
   const later = new Map<string, string>();
@@ -162,7 +167,8 @@ function staticGraph(start: string, variants: string[], asked: Map<string, Names
     const [file, importer] = pending.pop()!;
     if (files.has(file)) continue;
     files.set(file, importer);
-    for (const { name } of liveUses(file, asked.get(file))) {
+    for (const { name, required } of liveUses(file, asked.get(file))) {
+      if (required && skipRequired) continue;
       const target = resolveName(name, file, variants);
       if (target === undefined) {
         if (!packages.has(name)) packages.set(name, file);
@@ -221,4 +227,15 @@ export function exportOrigins(file: string, variants: string[]): Map<string, str
       return target === undefined || use.names === 'all' ? [] : use.names.map(([asked, as]): [string, string] => [as, originOf(target, asked, variants)]);
     }),
   );
+}
+
+/**
+ * What runs before the first frame: the project files and package names that loading the entry evaluates
+ * at once, each with the file that first named it. The web export evaluates a project file's imports when
+ * the file itself runs (it inlines only the packages' requires), so this follows every import and leaves
+ * out what a `require()` call brings in when it is called.
+ */
+export function firstPaintGraph(variants: string[]) {
+  const { files, packages } = staticGraph('index.ts', variants, namesAsked(variants), { skipRequired: true });
+  return { files, packages };
 }

@@ -1,4 +1,4 @@
-import { config } from 'platform';
+import { config } from 'platform/config';
 
 const prefix = '/__gallery__/';
 

@@ -9,7 +9,6 @@ import { Box, LoadingIndicator, useAppFonts, useTheme } from 'ui';
 import { markInitialized } from '../initialized';
 import { preloadSocialSignIn } from '../screens/account/sign-in/SocialSignInOnDemand';
 import { prefetchHome } from '../screens/discovery/home';
-import { afterNextFrame } from './afterNextFrame';
 import { SplashAnimation } from './SplashAnimation';
 import { startupFrame } from './startupFrame';
 import { UpdateScreen } from './UpdateScreen';
@@ -19,7 +18,7 @@ import { useLinkedInReturn } from './useLinkedInReturn';
 import { usePushRegistration } from './usePushRegistration';
 
 /** The frames after the splash: a loader while the cached viewer loads, the update block, or the app. */
-function StartupContent({ children }: { children?: ReactNode }) {
+function StartupContent({ children, splashShownSince }: { children?: ReactNode; splashShownSince?: number }) {
   const [splashOver, setSplashOver] = useState(false);
   const client = useApolloClient();
   const [authenticate] = useAuthenticateWithTokenMutation();
@@ -39,21 +38,20 @@ function StartupContent({ children }: { children?: ReactNode }) {
   useLinkedInReturn(onReauthenticated);
 
   useEffect(
-    () =>
+    () => {
       // Restore the last run's cache, then sign in again with the stored token; any failure leaves the app
-      // signed out. All of it runs behind the splash, after its first frame is drawn.
-      afterNextFrame(() => {
-        void (async () => {
-          await restoreCache();
-          const token = await tokenStore.getToken();
-          // Signed out, the welcome screen comes first: its sign-in code arrives while the splash shows.
-          if (!token) return preloadSocialSignIn();
-          await authenticate({ variables: { token } });
-          // The home is the first screen; its requests go out while the splash still shows.
-          prefetchHome(client);
-          onReauthenticated();
-        })().catch(() => undefined);
-      }),
+      // signed out. All of it runs behind the splash, which was on screen before this was drawn.
+      void (async () => {
+        await restoreCache();
+        const token = await tokenStore.getToken();
+        // Signed out, the welcome screen comes first: its sign-in code arrives while the splash shows.
+        if (!token) return preloadSocialSignIn();
+        await authenticate({ variables: { token } });
+        // The home is the first screen; its requests go out while the splash still shows.
+        prefetchHome(client);
+        onReauthenticated();
+      })().catch(() => undefined);
+    },
     // start-up runs once
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
@@ -62,7 +60,7 @@ function StartupContent({ children }: { children?: ReactNode }) {
   useAppStateReports();
 
   const frame = startupFrame(splashOver, viewerLoading || !fontsReady, blocked);
-  if (frame === 'splash') return <SplashAnimation onFinished={() => setSplashOver(true)} />;
+  if (frame === 'splash') return <SplashAnimation onFinished={() => setSplashOver(true)} shownSince={splashShownSince} />;
   if (frame === 'loading') return <LoadingIndicator />;
   if (frame === 'update') return <UpdateScreen startUpdate={startUpdate} />;
   return <>{children}</>;
@@ -71,9 +69,11 @@ function StartupContent({ children }: { children?: ReactNode }) {
 /**
  * Start-up: restores the cache, signs in again with the stored token, shows the splash, blocks on a
  * required update, registers for push and completes a LinkedIn return. Its own dialog host serves the
- * LinkedIn alert, since the app's hosts live inside the navigation container below.
+ * LinkedIn alert, since the app's hosts live inside the navigation container below. The app draws it once
+ * its first splash is on screen; `splashShownSince` is when that splash first showed, so this splash goes
+ * on from there and the splash lasts its length once.
  */
-export function Initialiser({ children }: { children?: ReactNode }) {
+export function Initialiser({ children, splashShownSince }: { children?: ReactNode; splashShownSince?: number }) {
   const theme = useTheme();
   const colorScheme = useColorScheme();
   const [companyDetailsId, setCompanyDetailsId] = useState('');
@@ -87,7 +87,7 @@ export function Initialiser({ children }: { children?: ReactNode }) {
       <CompanyDetailsContext.Provider value={companyDetails}>
         <Box flex={1} backgroundColor="background">
           <ModalProvider>
-            <StartupContent>{children}</StartupContent>
+            <StartupContent splashShownSince={splashShownSince}>{children}</StartupContent>
           </ModalProvider>
         </Box>
       </CompanyDetailsContext.Provider>

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { ThemeProvider } from 'ui';
-import { SplashAnimation, splashDurationMs, splashOverMark } from './SplashAnimation';
+import { SplashAnimation, splashDurationMs, splashOverMark, splashTimeLeft } from './SplashAnimation';
 
 describe('the splash', () => {
   const mark = jest.fn();
@@ -15,10 +15,10 @@ describe('the splash', () => {
     globalThis.performance = runtimePerformance;
     performance.mark = runtimeMark;
   });
-  const draw = (onFinished: () => void) =>
+  const draw = (onFinished: () => void, shownSince?: number) =>
     render(
       <ThemeProvider theme="dark">
-        <SplashAnimation onFinished={onFinished} />
+        <SplashAnimation onFinished={onFinished} shownSince={shownSince} />
       </ThemeProvider>,
     );
 
@@ -44,5 +44,27 @@ describe('the splash', () => {
     runtime();
     act(() => jest.advanceTimersByTime(splashDurationMs));
     expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  // The app's first splash is drawn before the providers; the one under them goes on from there.
+  it('drawn again goes on from when the first one showed, so the splash lasts its length once', () => {
+    const onFinished = jest.fn();
+    const shownSince = Date.now();
+    act(() => jest.advanceTimersByTime(300));
+    draw(onFinished, shownSince);
+    act(() => jest.advanceTimersByTime(splashDurationMs - 301));
+    expect(onFinished).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['never shown', undefined, 5000, splashDurationMs],
+    ['shown just now', 5000, 5000, splashDurationMs],
+    ['shown a while ago', 5000, 5300, splashDurationMs - 300],
+    ['shown longer ago than it lasts', 5000, 5000 + splashDurationMs + 1, 0],
+    ['shown "later" by a clock set back', 5000, 4000, splashDurationMs],
+  ])('has its time left when %s', (_case, shownSince, now, left) => {
+    expect(splashTimeLeft(shownSince, now)).toBe(left);
   });
 });

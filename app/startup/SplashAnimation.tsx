@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'ui';
+import { darkColors } from 'ui/theme/darkColors';
 import { animateOnDrawingSide } from './animateOnDrawingSide';
 
 export const splashDurationMs = 2000;
@@ -8,17 +8,28 @@ export const splashDurationMs = 2000;
 /** A user-timing mark set when the splash's time is up, so what follows it can be timed from that moment. */
 export const splashOverMark = 'splash-over';
 
-/** The launch animation: always runs its full length, on the rendering side, then reports that it is over. */
-export function SplashAnimation({ onFinished }: { onFinished: () => void }) {
-  const theme = useTheme();
-  const [progress] = useState(() => new Animated.Value(0));
+/** How long a splash first shown at `shownSince` still has to run at `now` (its whole length when never shown). */
+export function splashTimeLeft(shownSince: number | undefined, now: number): number {
+  if (shownSince === undefined) return splashDurationMs;
+  return Math.min(Math.max(splashDurationMs - (now - shownSince), 0), splashDurationMs);
+}
+
+/**
+ * The launch animation: always runs its full length, on the rendering side, then reports that it is over.
+ * A splash drawn again under the providers goes on from where the first one was at `shownSince` (a
+ * `Date.now()` reading), so the splash lasts its length once, whichever of them shows it. It draws in the
+ * app's dark colours, taken from their own file: the first frame waits for no theme kit.
+ */
+export function SplashAnimation({ onFinished, shownSince }: { onFinished: () => void; shownSince?: number }) {
+  const [remainingMs] = useState(() => splashTimeLeft(shownSince, Date.now()));
+  const [progress] = useState(() => new Animated.Value(1 - remainingMs / splashDurationMs));
   const finished = useRef(onFinished);
   useEffect(() => {
     finished.current = onFinished;
   }, [onFinished]);
   useEffect(() => {
     const animation = Animated.sequence([
-      Animated.timing(progress, { toValue: 1, duration: splashDurationMs, easing: Easing.linear, useNativeDriver: animateOnDrawingSide }),
+      Animated.timing(progress, { toValue: 1, duration: remainingMs, easing: Easing.linear, useNativeDriver: animateOnDrawingSide }),
       Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: animateOnDrawingSide }),
     ]);
     animation.start();
@@ -32,21 +43,21 @@ export function SplashAnimation({ onFinished }: { onFinished: () => void }) {
         // no mark to time from
       }
       finished.current();
-    }, splashDurationMs);
+    }, remainingMs);
     return () => {
       clearTimeout(timer);
       animation.stop();
     };
-  }, [progress]);
+  }, [progress, remainingMs]);
   const opacity = progress.interpolate({ inputRange: [0, 0.15, 1], outputRange: [0, 1, 1] });
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1.05] });
   return (
-    <View style={[StyleSheet.absoluteFill, styles.splash, { backgroundColor: theme.colors.background }]} testID="splash">
+    <View style={[StyleSheet.absoluteFill, styles.splash, { backgroundColor: darkColors.background }]} testID="splash">
       <Animated.View style={{ opacity, transform: [{ scale }] }}>
-        <Text style={[styles.word, { color: theme.colors.text }]}>Tarnwick</Text>
+        <Text style={[styles.word, { color: darkColors.text }]}>Tarnwick</Text>
       </Animated.View>
-      <View style={[styles.track, { backgroundColor: theme.colors.border }]}>
-        <Animated.View style={[styles.bar, { backgroundColor: theme.colors.actionPrimary, transform: [{ scaleX: progress }] }]} />
+      <View style={[styles.track, { backgroundColor: darkColors.border }]}>
+        <Animated.View style={[styles.bar, { backgroundColor: darkColors.actionPrimary, transform: [{ scaleX: progress }] }]} />
       </View>
     </View>
   );

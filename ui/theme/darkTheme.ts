@@ -1,62 +1,9 @@
+import { darkColors } from './darkColors';
 import { lightTheme, type Theme } from './lightTheme';
-import { colors } from './palette';
 
-/**
- * The app's theme: the light theme with its mode and the dark colour roles set. Text colours are
- * shades that read at 4.5:1 or more on the dark backgrounds they are drawn on.
- */
+/** The app's theme: the light theme with its mode and the dark colour roles (`darkColors`) set. */
 export const darkTheme: Theme = {
   ...lightTheme,
   mode: 'dark',
-  colors: {
-    ...lightTheme.colors,
-    background: colors.greyDark,
-    webBackground: colors.greyDarkest,
-    statusBarBackground: colors.greyDark,
-    surface: colors.navyDarker,
-    surfaceTransparent: `${colors.navyDarker}f0`,
-    text: colors.white,
-    textOn: colors.basicBlack,
-    border: colors.navy,
-    placeholder: colors.greyOnDark,
-    foregroundPlaceholder: colors.greyOnDark,
-    secondaryText: colors.secondaryBlue,
-    actionCritical: colors.redOnDark,
-    error: colors.redOnDark,
-    actionHazard: colors.redSubduedOnDark,
-    actionPrimary: colors.yellow,
-    actionPrimaryHovered: colors.yellowLight,
-    surfacePrimaryActive: colors.yellow,
-    surfacePrimaryHovered: colors.yellowFaintest,
-    placeholderPrimary: colors.yellowFaint,
-    actionSecondary: colors.white,
-    surfaceSecondary: colors.navy,
-    borderSecondary: colors.greyDarkest,
-    actionSubdued: colors.navy,
-    borderSubdued: colors.navyDarkest,
-    surfaceSubdued: colors.navyDarker,
-    labelBackground: colors.greyDarkest,
-    labelTextColor: colors.secondaryBlue,
-    actionBarBackground: colors.greyDarkest,
-    foreground: colors.white,
-    bannerBackground: colors.lightBackground,
-    backgroundContrasting: colors.blueFaint,
-    backgroundLayerSecondary: colors.greyDark,
-    highlightText: colors.yellow,
-    highlightSecondary: colors.mintLighter,
-    highlightSecondaryTransparent: colors.mintLighterTransparent,
-    tagForeground: colors.white,
-    tagBackground: colors.smokyBlue,
-    tagNewMatchText: colors.greenOnDark,
-    successBackground: colors.successBackground,
-    tagTechAgnosticText: colors.yellow,
-    techAgnosticBackground: colors.yellowFaintest,
-    contrastTextNeutral: colors.white,
-    contrastBackgroundNeutral: colors.greyLight,
-    contrastTextActive: colors.black,
-    contrastBackgroundActive: colors.teal,
-    containerBackground: colors.blueDarkest,
-    separator: colors.darkSmokyBlue,
-    footer: colors.navyDarker,
-  },
+  colors: { ...lightTheme.colors, ...darkColors },
 };

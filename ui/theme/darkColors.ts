@@ -1,0 +1,58 @@
+import type { Theme } from './lightTheme';
+import { colors } from './palette';
+
+/**
+ * The dark theme's own colour roles, over the light theme's. Text colours are shades that read at 4.5:1 or
+ * more on the dark backgrounds they are drawn on. A file of its own, so the splash draws in them before the
+ * theme kit has loaded.
+ */
+export const darkColors = {
+  background: colors.greyDark,
+  webBackground: colors.greyDarkest,
+  statusBarBackground: colors.greyDark,
+  surface: colors.navyDarker,
+  surfaceTransparent: `${colors.navyDarker}f0`,
+  text: colors.white,
+  textOn: colors.basicBlack,
+  border: colors.navy,
+  placeholder: colors.greyOnDark,
+  foregroundPlaceholder: colors.greyOnDark,
+  secondaryText: colors.secondaryBlue,
+  actionCritical: colors.redOnDark,
+  error: colors.redOnDark,
+  actionHazard: colors.redSubduedOnDark,
+  actionPrimary: colors.yellow,
+  actionPrimaryHovered: colors.yellowLight,
+  surfacePrimaryActive: colors.yellow,
+  surfacePrimaryHovered: colors.yellowFaintest,
+  placeholderPrimary: colors.yellowFaint,
+  actionSecondary: colors.white,
+  surfaceSecondary: colors.navy,
+  borderSecondary: colors.greyDarkest,
+  actionSubdued: colors.navy,
+  borderSubdued: colors.navyDarkest,
+  surfaceSubdued: colors.navyDarker,
+  labelBackground: colors.greyDarkest,
+  labelTextColor: colors.secondaryBlue,
+  actionBarBackground: colors.greyDarkest,
+  foreground: colors.white,
+  bannerBackground: colors.lightBackground,
+  backgroundContrasting: colors.blueFaint,
+  backgroundLayerSecondary: colors.greyDark,
+  highlightText: colors.yellow,
+  highlightSecondary: colors.mintLighter,
+  highlightSecondaryTransparent: colors.mintLighterTransparent,
+  tagForeground: colors.white,
+  tagBackground: colors.smokyBlue,
+  tagNewMatchText: colors.greenOnDark,
+  successBackground: colors.successBackground,
+  tagTechAgnosticText: colors.yellow,
+  techAgnosticBackground: colors.yellowFaintest,
+  contrastTextNeutral: colors.white,
+  contrastBackgroundNeutral: colors.greyLight,
+  contrastTextActive: colors.black,
+  contrastBackgroundActive: colors.teal,
+  containerBackground: colors.blueDarkest,
+  separator: colors.darkSmokyBlue,
+  footer: colors.navyDarker,
+} satisfies Partial<Theme['colors']>;
