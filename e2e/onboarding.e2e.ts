@@ -220,7 +220,9 @@ test('the employers hidden from on the Visibility step stay out of the address a
     .toEqual(['leeds-data-agency', 'zyxw-widgets-ltd']);
 
   await page.goto('/profile-profile');
-  await page.getByTestId('profile-details').getByRole('button', { name: 'Change' }).click();
+  // A new profile is first told what completing it brings.
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await page.getByRole('button', { name: 'Change', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Remove zyxw-widgets-ltd' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Remove Leeds Data Agency' })).toBeVisible();
   await expect(page.getByText(/Zyxw\s+Widgets/)).toHaveCount(0);

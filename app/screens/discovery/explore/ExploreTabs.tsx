@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { memo } from 'react';
 import { useTheme } from 'ui';
 import { screenOptions } from 'ui/controls/tabBar/screenOptions';
+import { topTabsKeyboardDismiss } from 'ui/controls/tabBar/topTabsKeyboardDismiss';
 import { ActiveRoles } from './ActiveRoles';
 import { CompanyInsights } from './CompanyInsights';
 import { activeRolesTab, companyInsightsTab, type ListRouteParams } from './exploreTabs';
@@ -20,6 +21,7 @@ export const ExploreTabs = memo(function ExploreTabs({ onTabFocus }: { onTabFocu
   return (
     <Tabs.Navigator
       initialRouteName={activeRolesTab}
+      keyboardDismissMode={topTabsKeyboardDismiss}
       screenListeners={focusListener}
       screenOptions={{ ...screenOptions(theme, 'backgroundLayerSecondary'), lazy: true }}
     >

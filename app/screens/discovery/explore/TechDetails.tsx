@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useMemo } from 'react';
 import { Box, Text, useTheme } from 'ui';
 import { screenOptions } from 'ui/controls/tabBar/screenOptions';
+import { topTabsKeyboardDismiss } from 'ui/controls/tabBar/topTabsKeyboardDismiss';
 import type { TechDetailsParams } from '../../../navigation/routes';
 import { TechCompanies } from './TechCompanies';
 import { TechDetailsContext } from './TechDetailsContext';
@@ -33,7 +34,7 @@ export function TechDetails({ route }: Props) {
   }
   return (
     <TechDetailsContext.Provider value={context}>
-      <Tabs.Navigator initialRouteName="Jobs" screenOptions={{ ...screenOptions(theme), lazy: true }}>
+      <Tabs.Navigator initialRouteName="Jobs" keyboardDismissMode={topTabsKeyboardDismiss} screenOptions={{ ...screenOptions(theme), lazy: true }}>
         <Tabs.Screen name="Jobs" component={TechJobs} />
         <Tabs.Screen name="Companies" component={TechCompanies} />
       </Tabs.Navigator>
