@@ -234,12 +234,15 @@ test('an open conversation whose chat token is refused once sends again after th
 
   // The chat's next request is refused; the company's message wakes it. The page connects a new chat client,
   // which looks the open conversation up again.
-  // The new client's lookup marks the conversation read: a read answered after the refusal is its.
+  // After the refusal the screen asks the new client for the conversation by its id, takes the answer as its
+  // channel and marks it read: once that read is answered, the screen holds the new client's channel.
   let refused = false;
+  let found = false;
   const lookedUpAgain = page.waitForResponse((response) => {
     const path = new URL(response.url()).pathname;
     if (path.startsWith('/chat/') && response.status() === 401) refused = true;
-    return refused && response.request().method() === 'POST' && /^\/chat\/channels\/[^/]+\/read$/.test(path) && response.ok();
+    if (refused && path === '/chat/channels/query' && response.ok() && response.request().postData()?.includes('"cid"')) found = true;
+    return found && response.request().method() === 'POST' && /^\/chat\/channels\/[^/]+\/read$/.test(path) && response.ok();
   });
   await postToTestRoute('chat/refuse-token', { userId });
   await companyPosts(userId, companyId, 'Are you free on Friday?');
