@@ -252,5 +252,53 @@ test('a conversation is read in the order it is shown, oldest first, after a sen
   await page.reload();
   await expect(page.getByRole('button', { name: new RegExp(`^You, .*${mine}$`) })).toBeVisible();
   await expectReadAsShown(page, [...texts, mine]);
+});
+
+test('an open conversation whose chat token is refused once sends again after the chat reconnects', async ({ page }) => {
+  // An account of this test alone: the refusal it arms reaches only its own chat.
+  const address = `chat-refused-${Date.now()}-${Math.round(Math.random() * 1e6)}@example.com`;
+  const { signUpEmail } = await graphqlAs<{ signUpEmail: Account }>(
+    null,
+    'mutation ($create: UserCreate!) { signUpEmail(create: $create) { token userId } }',
+    { create: { firstName: 'Alex', lastName: 'Rowe', email: address, contactForFeedback: false } },
+  );
+  const { token, userId } = signUpEmail;
+  await graphqlAs(token, 'mutation ($update: UserUpdate!) { editUser(update: $update) { id } }', {
+    update: { hasOnboarded: true, doneHeroSection: true, seenProfilePopup: true, seenHomepage: true },
+  });
+  const [companyId] = await partnerCompanies();
+  const posted = await companyPosts(userId, companyId, 'Hi Alex, thanks for applying.');
+  const companyName = posted.message.user.name;
+  await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
+  await page.goto('/chats');
+  await page.getByRole('button', { name: new RegExp(`^${companyName}`) }).first().click();
+  await expect(page.getByRole('button', { name: new RegExp(`^${companyName}, .*thanks for applying`) })).toBeVisible();
+
+  // The chat's next request is refused; the company's message wakes it. The page connects a new chat client,
+  // which looks the open conversation up again.
+  // After the refusal the screen asks the new client for the conversation by its id, takes the answer as its
+  // channel and marks it read: once that read is answered, the screen holds the new client's channel.
+  let refused = false;
+  let found = false;
+  const lookedUpAgain = page.waitForResponse((response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.startsWith('/chat/') && response.status() === 401) refused = true;
+    if (refused && path === '/chat/channels/query' && response.ok() && response.request().postData()?.includes('"cid"')) found = true;
+    return found && response.request().method() === 'POST' && /^\/chat\/channels\/[^/]+\/read$/.test(path) && response.ok();
+  });
+  await postToTestRoute('chat/refuse-token', { userId });
+  await companyPosts(userId, companyId, 'Are you free on Friday?');
+  await lookedUpAgain;
+  await expect(page.getByTestId('chat-header')).toContainText(companyName);
+  await expect(page.getByRole('button', { name: new RegExp(`^${companyName}, .*Are you free on Friday`) })).toBeVisible();
+
+  await page.getByLabel('Message', { exact: true }).fill('Friday suits me.');
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await expect(page.getByRole('button', { name: /^You, .*Friday suits me/ })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Sent' })).toBeVisible();
+  await expect(page.getByText('Failed to send')).toHaveCount(0);
+  await expect
+    .poll(async () => (await heldChannels({ token, userId })).find((channel) => channel.cid === posted.cid)?.messages.map((m) => m.text))
+    .toContain('Friday suits me.');
   await expectNoSeriousA11yViolations(page);
 });

@@ -207,9 +207,10 @@ test('the employers hidden from on the Visibility step stay out of the address a
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('button', { name: 'Remove Leeds Data Agency' })).toBeVisible();
   await page.getByRole('button', { name: 'Add employers' }).click();
-  await page.getByRole('textbox', { name: 'Search employers' }).fill('Zyxw Widgets Ltd');
-  await page.getByRole('button', { name: 'Add Zyxw Widgets Ltd' }).click();
-  await expect(page.getByRole('button', { name: 'Remove Zyxw Widgets Ltd' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Search employers' }).fill('  Zyxw   Widgets  Ltd ');
+  await page.getByRole('button', { name: /^Add\s+Zyxw\s+Widgets\s+Ltd/ }).click();
+  // A typed employer shows as it is stored, here and in the profile's editor later.
+  await expect(page.getByRole('button', { name: 'Remove zyxw-widgets-ltd' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Remove Leeds Data Agency' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
@@ -225,6 +226,14 @@ test('the employers hidden from on the Visibility step stay out of the address a
   await expect
     .poll(async () => (await graphqlAs<{ viewer: { preferences: { blacklistedEmployers: string[] } } }>(token, '{ viewer { preferences { blacklistedEmployers } } }')).viewer.preferences.blacklistedEmployers)
     .toEqual(['leeds-data-agency', 'zyxw-widgets-ltd']);
+
+  await page.goto('/profile-profile');
+  // A new profile is first told what completing it brings.
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await page.getByRole('button', { name: 'Change', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Remove zyxw-widgets-ltd' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remove Leeds Data Agency' })).toBeVisible();
+  await expect(page.getByText(/Zyxw\s+Widgets/)).toHaveCount(0);
 });
 
 test('a non-UK place is refused on the location step and nothing is saved', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { backDismissal } from 'platform';
+import { dialogFocus } from './dialogFocus';
 import { modalAnimationType } from './modalAnimationType';
 
 // Taken as this module loads (the bundler otherwise loads it at the first dialog): the browser's Back must be
@@ -51,6 +52,7 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
     return {
       closeAllModals,
       openModal: (render, modalCloseFn) => {
+        dialogFocus.noteOpener();
         contents.current += 1;
         setHost({ modalComponent: render(closeAllModals), modalCloseFn, content: contents.current });
       },
@@ -82,6 +84,7 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   };
 
   const visible = host.modalComponent !== undefined && host.modalComponent !== null;
+  dialogFocus.useKeptFocus(visible, host.content);
 
   // Set before the page is drawn again without the dialog, so no press gets through in between.
   const [closing, setClosing] = useState(false);

@@ -1,7 +1,4 @@
 import type { DrawingProps } from '../drawing/DrawingProps';
 
-/**
- * What a mark takes on every platform. No style: the browser draws marks as the page's own svg elements,
- * which would drop the native-only keys of a React Native style.
- */
-export type MarkProps = Pick<DrawingProps, 'width' | 'height' | 'color'>;
+/** What a mark takes on every platform: its box, its colour and a style that places or turns it. */
+export type MarkProps = Pick<DrawingProps, 'width' | 'height' | 'color' | 'style'>;

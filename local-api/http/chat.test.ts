@@ -190,6 +190,16 @@ describe('a chat token ends with the sign-in that fetched it', () => {
     expect(await uses(session, fresh)).toEqual([200, 200]);
   });
 
+  it('answers 401 once to the next request of a candidate the test route names, and serves the same token after', async () => {
+    const session = await chatSession();
+    const arm = (userId: string) =>
+      session.get('/__test__/chat/refuse-token', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userId }) });
+    expect((await arm('no-such-user')).status).toBe(404);
+    expect((await arm(session.viewer().id)).status).toBe(200);
+    expect(await uses(session, session.chatToken)).toEqual([401, 200]);
+    expect(await uses(session, session.chatToken)).toEqual([200, 200]);
+  });
+
   it('answers 401 to a long poll that was waiting when its sign-in ended', async () => {
     const session = await chatSession();
     const waiting = session.call('GET', 'events?after=0&timeout=60000');

@@ -57,6 +57,8 @@ export type ChatState = {
   seq: number;
   /** Long polls waiting for a user's next event. */
   waiters: Map<string, Set<() => void>>;
+  /** Users whose next chat request is refused as if its token had ended (test routes only). */
+  refuseNext: Set<string>;
 };
 
 export type ChatGrant = { userId: string; session: string };
@@ -342,7 +344,7 @@ export function forgetChatUser(state: ChatState, userId: string): void {
 }
 
 export function createChatState(random: Random, companies: CompanyRecord[], users: UserRecord[], now: number): ChatState {
-  const state: ChatState = { channels: new Map(), tokens: new Map(), devices: [], flags: [], events: new Map(), seq: 0, waiters: new Map() };
+  const state: ChatState = { channels: new Map(), tokens: new Map(), devices: [], flags: [], events: new Map(), seq: 0, waiters: new Map(), refuseNext: new Set() };
   // The onboarded candidate starts with one conversation, its last message unread.
   const candidate = users.find((user) => user.hasOnboarded && user.hasCV);
   const company = companies.find((c) => c.onboarded);

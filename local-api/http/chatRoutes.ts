@@ -36,6 +36,7 @@ export async function handleChat(store: Store, request: Request, url: URL): Prom
   if (!token || !grant) throw new HttpError(401, 'A valid chat token is needed');
   const { userId } = grant;
   const state = store.chat;
+  if (state.refuseNext.delete(userId)) throw new HttpError(401, 'A valid chat token is needed');
   const now = new Date().toISOString();
   const method = request.method.toUpperCase();
   const route = `${method} ${path[0]}`;

@@ -66,6 +66,13 @@ export async function handleTestRoute(holder: { store: Store }, failures: Failur
       const message = sendMessage(store.chat, channel, company.id, body.text ?? 'Hello from the hiring team', new Date().toISOString());
       return json({ cid: channel.cid, message });
     }
+    case 'POST chat/refuse-token': {
+      // The candidate's next chat request is refused once, as a token whose sign-in ended would be.
+      const body = await readJson(request);
+      if (typeof body.userId !== 'string' || !store.users.has(body.userId)) throw new HttpError(404, 'No such candidate');
+      store.chat.refuseNext.add(body.userId);
+      return json({ ok: true });
+    }
     default:
       throw new HttpError(404, `Unknown test route ${method} /__test__/${route}`);
   }

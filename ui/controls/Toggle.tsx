@@ -9,6 +9,7 @@ import {
   type BoxProps,
   type Responsive,
   type SpacingKey,
+  toggleKeys,
 } from '../theme';
 import { Checkbox } from './Checkbox';
 import { platformLook } from './platformLook';
@@ -74,6 +75,7 @@ export function Toggle({
   if (type === 'toggle') {
     const control = (
       <Switch
+        {...toggleKeys}
         accessibilityLabel={label}
         value={checked}
         disabled={disabled}

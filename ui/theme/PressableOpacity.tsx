@@ -1,7 +1,6 @@
-import { boxRestyleFunctions, createRestyleComponent, type BoxProps as RestyleBoxProps } from '@shopify/restyle';
+import type { BoxProps as RestyleBoxProps } from '@shopify/restyle';
 import type { Ref } from 'react';
 import {
-  Pressable,
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
@@ -9,11 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { Theme } from './lightTheme';
-
-const ThemedPressable = createRestyleComponent<RestyleBoxProps<Theme> & PressableProps, Theme>(
-  boxRestyleFunctions,
-  Pressable,
-);
+import { ThemedPressable } from './ThemedPressable';
 
 export type PressableOpacityProps = Omit<RestyleBoxProps<Theme>, 'style'> &
   Omit<PressableProps, 'style'> & {

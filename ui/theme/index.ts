@@ -27,6 +27,8 @@ export { Grid, type GridProps } from './Grid';
 export { Icon, type IconProps } from './Icon';
 export { Info } from './Info';
 export { PressableOpacity, type PressableOpacityProps } from './PressableOpacity';
+export { ThemedPressable, type ThemedPressableProps } from './ThemedPressable';
+export { toggleKeys } from './toggleKeys';
 export { imageButtonRole } from './imageButtonRole';
 export { Spacer, type SpacerProps } from './Spacer';
 export { Spacing, type SpacingProps } from './Spacing';

@@ -22,9 +22,20 @@ const actionLabel = (action: string, title: ReactNode) => (typeof title === 'str
 /** One titled section of a filter dialog, with its optional "Clear" and "Add"/"Edit" buttons. */
 export function FilterSection({ title, children, btnText, onPress, onClear, collapsible, collapsed, titleSuffix, width }: FilterSectionProps) {
   const heading = typeof title === 'string' ? <Text variant="h6" accessibilityRole="header">{title}</Text> : title;
+  // A dialog's section is found again by its id when the dialog is drawn anew, so the focus returns to the
+  // button that opened a sub-picker in its place.
+  const actionId = !collapsible && typeof title === 'string' ? `filter-section-${title.toLowerCase().replace(/\W+/g, '-')}` : undefined;
   const action =
     onPress && btnText ? (
-      <Button title={btnText} accessibilityLabel={actionLabel(btnText, title)} type="primary" variant="text" size="small" onPress={onPress} />
+      <Button
+        title={btnText}
+        accessibilityLabel={actionLabel(btnText, title)}
+        nativeID={actionId}
+        type="primary"
+        variant="text"
+        size="small"
+        onPress={onPress}
+      />
     ) : null;
 
   if (collapsible) {

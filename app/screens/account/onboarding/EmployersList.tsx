@@ -24,21 +24,13 @@ export const withTypedEmployer = (chosen: readonly string[], typed: string) => {
   return entry && !chosen.includes(entry) ? [...chosen, entry] : [...chosen];
 };
 
-/** The names typed so far, with a new one (its white space tidied) that a tag can show in place of its stored form. */
-export const withTypedName = (names: readonly string[], typed: string) => {
-  const name = typed.trim().replace(/\s+/g, ' ');
-  return name && !names.includes(name) ? [...names, name] : [...names];
-};
-
 export type BlacklistCompaniesProps = {
   startEmployers?: string[];
-  /** Employers typed in earlier visits, as typed. */
-  startTypedEmployers?: string[];
-  backLink: (employers: string[], typedEmployers: string[]) => void;
+  backLink: (employers: string[]) => void;
 };
 
 /** The employer picker over every company, drawn as a virtualised list so thousands stay smooth. */
-export function BlacklistCompanies({ startEmployers, startTypedEmployers = [], backLink }: BlacklistCompaniesProps) {
+export function BlacklistCompanies({ startEmployers, backLink }: BlacklistCompaniesProps) {
   const { data, loading } = useAllCompaniesQuery();
   const [chosen, setChosen] = useState<string[]>(startEmployers ?? []);
   const [text, setText] = useState('');
@@ -49,7 +41,7 @@ export function BlacklistCompanies({ startEmployers, startTypedEmployers = [], b
   const shown = useMemo(() => matchingCompanies(companies, text), [companies, text]);
   return (
     <Box flex={1} backgroundColor="background">
-      <StackNavigationHeaderSimple title="Employer" save={() => backLink(chosen, startTypedEmployers)} selected={chosen} />
+      <StackNavigationHeaderSimple title="Employer" save={() => backLink(chosen)} selected={chosen} />
       <Box padding="m">
         <TextInput placeholder="Start typing..." accessibilityLabel="Search employers" value={text} onChangeText={setText} />
       </Box>
@@ -62,7 +54,7 @@ export function BlacklistCompanies({ startEmployers, startTypedEmployers = [], b
             variant="outline"
             type="secondaryDiffuse"
             title={`Add ${text}`}
-            onPress={() => backLink(withTypedEmployer(chosen, text), withTypedName(startTypedEmployers, text))}
+            onPress={() => backLink(withTypedEmployer(chosen, text))}
           />
         </Box>
       ) : (
@@ -110,9 +102,8 @@ export function EmployersList() {
   return (
     <BlacklistCompanies
       startEmployers={start?.employers ?? stored}
-      startTypedEmployers={start?.typedEmployers}
-      backLink={(employers, typedEmployers) => {
-        handBackFromPicker({ employers, typedEmployers });
+      backLink={(employers) => {
+        handBackFromPicker({ employers });
         navigation.popTo('Visibility', { prevPageName: params?.prevPageName }, { merge: true });
       }}
     />

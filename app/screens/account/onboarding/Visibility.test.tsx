@@ -5,11 +5,16 @@ import { tokenVar } from 'client';
 import { failNext } from 'test-support/failNext';
 import { signedInRender, type SeededAccount } from 'test-support/signedInRender';
 import { handBackFromPicker, pickerStart } from '../editors/visibility/employerChoice';
+import { EmployersList } from './EmployersList';
 import { Visibility } from './Visibility';
 
 const mockParent = { dispatch: jest.fn(), navigate: jest.fn() };
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), getParent: () => mockParent };
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn(), getParent: () => mockParent };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'e', name: 'EmployersList', params: undefined }),
+}));
 jest.mock('analytics', () => ({ ...jest.requireActual('analytics'), changeVisibilityEvent: jest.fn(), enteredUserInformationEvent: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
@@ -17,7 +22,7 @@ afterEach(() => tokenVar(undefined));
 
 /** Draws the step; `employers` are ones the picker handed back before it was drawn. */
 async function openStep(account: SeededAccount, employers?: string[]) {
-  if (employers) handBackFromPicker({ employers, typedEmployers: [] });
+  if (employers) handBackFromPicker({ employers });
   const harness = await signedInRender(account);
   harness.draw(<Visibility navigation={mockNavigation as never} route={{ key: 'v', name: 'Visibility', params: { prevPageName: 'ONBOARDING' } }} />);
   return harness;
@@ -70,11 +75,22 @@ describe('the visibility step', () => {
     expect(sent('editUser')).toHaveLength(0);
   });
 
+  it('shows an employer typed in the picker as it is stored, as the profile shows it later', async () => {
+    const picker = await signedInRender('onboarded');
+    picker.draw(<EmployersList />);
+    fireEvent.changeText(await screen.findByLabelText('Search employers'), '  Acme   Widgets  Ltd ');
+    fireEvent.press(await screen.findByRole('button', { name: /^Add\s+Acme/ }));
+    screen.unmount();
+    await openStep('onboarded');
+    expect(await screen.findByRole('button', { name: 'Remove acme-widgets-ltd' })).toHaveTextContent('acme-widgets-ltd');
+    expect(screen.queryByText(/Acme\s+Widgets/)).toBeNull();
+  });
+
   it('"Add employers" opens the onboarding picker with the working list', async () => {
     await openStep('onboarded', ['acme-robotics']);
     await screen.findByText('acme-robotics');
     fireEvent.press(screen.getByRole('button', { name: 'Add employers' }));
     expect(mockParent.navigate).toHaveBeenCalledWith('Onboarding', { screen: 'EmployersList' });
-    expect(pickerStart()).toEqual({ employers: ['acme-robotics'], typedEmployers: [] });
+    expect(pickerStart()).toEqual({ employers: ['acme-robotics'] });
   });
 });

@@ -15,7 +15,7 @@ export function Visibility({ navigation, route }: NativeStackScreenProps<Onboard
   const viewer = useCachedViewer();
   const { editUser } = useDataInput();
   const { openModal } = useModal();
-  const { visible, employers, typedEmployers, handleOnChange, removeCompany, askForCv, pickEmployers } = useVisibilityChoice(Boolean(viewer.preferences?.visibleStatus));
+  const { visible, employers, handleOnChange, removeCompany, askForCv, pickEmployers } = useVisibilityChoice(Boolean(viewer.preferences?.visibleStatus));
   const flags = { hasOnboarded: true, doneHeroSection: true };
 
   // Reported once the server holds the choice, never for a refused save.
@@ -55,7 +55,7 @@ export function Visibility({ navigation, route }: NativeStackScreenProps<Onboard
         <VisibilityStatusBlock visible={visible} />
         <VisibilityStatusToggle visible={visible} handleOnChange={handleOnChange} />
         {visible ? (
-          <ExcludeCurrentEmployers employers={employers} typedEmployers={typedEmployers} onAddEmployers={addEmployers} removeCompany={removeCompany} />
+          <ExcludeCurrentEmployers employers={employers} onAddEmployers={addEmployers} removeCompany={removeCompany} />
         ) : null}
       </Box>
     </OnboardingStep>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import type { ChatChannel, ChatClient } from 'platform';
 import { AppContext, useChannelEvents } from 'state';
 import { pageOverTabsNavigation, toTab } from 'test-support/pageOverTabs';
@@ -116,6 +117,66 @@ describe('Chat', () => {
     await act(async () => undefined);
     expect(screen.getByText('Acme')).toBeTruthy();
     expect(mockClient.queryChannels).not.toHaveBeenCalled();
+  });
+
+  it('a new chat client under an open conversation looks it up again, and a message then sends through it', async () => {
+    const old = fakeChannel();
+    // The refused client has signed its user out: its channel can no longer send.
+    old.channel.sendMessage.mockRejectedValue(new Error('Chat user is not connected'));
+    const fresh = fakeChannel();
+    const refused = { queryChannels: jest.fn(async () => [old.channel]) };
+    const reconnected = { queryChannels: jest.fn(async () => [fresh.channel]) };
+    mockParams = { companyId: 'hiring:c1u1' };
+    mockClient = refused;
+    function Held() {
+      const [channel, setChannel] = useState<ChatChannel | undefined>(old.channel);
+      return (
+        <AppContext.Provider value={{ channel, setChannel, totalUnreadMessages: 0, setTotalUnreadMessages: jest.fn() }}>
+          <Chat />
+        </AppContext.Provider>
+      );
+    }
+    const view = renderInTheme(<Held />);
+    await act(async () => undefined);
+    expect(refused.queryChannels).not.toHaveBeenCalled();
+
+    // The token is refused: the screens let go of the client, and a new one connects.
+    mockClient = undefined;
+    view.rerender(<Held />);
+    mockClient = reconnected;
+    view.rerender(<Held />);
+    await act(async () => undefined);
+    expect(reconnected.queryChannels).toHaveBeenCalledWith({ cid: 'hiring:c1u1' });
+    expect(fresh.channel.markRead).toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Still keen');
+    fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
+    await act(async () => undefined);
+    expect(fresh.channel.sendMessage).toHaveBeenCalledWith('Still keen');
+    expect(old.channel.sendMessage).not.toHaveBeenCalled();
+    expect(screen.queryByText('Failed to send')).toBeNull();
+  });
+
+  it('a new link under the same client looks its own conversation up', async () => {
+    const { channel } = fakeChannel();
+    const other = fakeChannel({ cid: 'hiring:c2u1', data: { name: 'Bolt', company_id: 'c2', company_uid: 'bolt' } });
+    mockParams = { companyId: 'hiring:c1u1' };
+    mockClient = { queryChannels: jest.fn(async () => [other.channel]) };
+    const view = renderInTheme(
+      <AppContext.Provider value={{ channel, setChannel: jest.fn(), totalUnreadMessages: 0, setTotalUnreadMessages: jest.fn() }}>
+        <Chat />
+      </AppContext.Provider>,
+    );
+    await act(async () => undefined);
+    expect(mockClient.queryChannels).not.toHaveBeenCalled();
+    mockParams = { companyId: 'c2' };
+    view.rerender(
+      <AppContext.Provider value={{ channel, setChannel: jest.fn(), totalUnreadMessages: 0, setTotalUnreadMessages: jest.fn() }}>
+        <Chat />
+      </AppContext.Provider>,
+    );
+    await act(async () => undefined);
+    expect(mockClient.queryChannels).toHaveBeenCalledWith({ cid: 'hiring:c2u1' });
   });
 
   it('without a chat connection the lookup waits', () => {

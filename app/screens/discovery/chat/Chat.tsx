@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCachedRole, useCachedViewer, useChatClient } from 'client';
@@ -39,10 +39,15 @@ export function Chat() {
   const toChats = useCallback(() => goToTab(navigation, 'Chats'), [navigation]);
   const handleBackBtn = () => (navigation.canGoBack() ? navigation.goBack() : toChats());
 
-  // The conversation chosen in the Messages list is held already; a link (or a reload) looks its own up.
+  // The conversation chosen in the Messages list is held already, found by the chat client of that moment; a
+  // link (or a reload) looks its own up, and so does every new client: a channel sends only through the client
+  // that found it, and a reconnect after a refused token replaces the client under an open conversation.
   const held = !!channel && channel.cid === chatChannelId(companyId, viewerId);
+  const heldAtOpen = useRef(held ? { client, companyId } : undefined);
   useEffect(() => {
-    if (!companyId || !viewerId || !client || held) return;
+    if (!companyId || !viewerId || !client) return;
+    if (heldAtOpen.current?.client === client && heldAtOpen.current.companyId === companyId) return;
+    heldAtOpen.current = undefined;
     let live = true;
     loadChatFromDeeplink(client, companyId, viewerId).then((found) => {
       if (found) {
@@ -53,7 +58,7 @@ export function Chat() {
     return () => {
       live = false;
     };
-  }, [companyId, viewerId, client, held, setChannel, toChats]);
+  }, [companyId, viewerId, client, setChannel, toChats]);
 
   useEffect(() => {
     if (!channel && !companyId) toChats();

@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { memo } from 'react';
 import { useTheme } from 'ui';
 import { screenOptions } from 'ui/controls/tabBar/screenOptions';
+import { topTabsKeyboardDismiss } from 'ui/controls/tabBar/topTabsKeyboardDismiss';
 import { tabBackBehavior } from '../../../navigation/tabBackBehavior';
 import { ActiveRoles } from './ActiveRoles';
 import { CompanyInsights } from './CompanyInsights';
@@ -22,6 +23,7 @@ export const ExploreTabs = memo(function ExploreTabs({ onTabFocus }: { onTabFocu
     <Tabs.Navigator
       initialRouteName={activeRolesTab}
       backBehavior={tabBackBehavior}
+      keyboardDismissMode={topTabsKeyboardDismiss}
       screenListeners={focusListener}
       screenOptions={{ ...screenOptions(theme, 'backgroundLayerSecondary'), lazy: true }}
     >

@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useMemo } from 'react';
 import { Box, Text, useTheme } from 'ui';
 import { screenOptions } from 'ui/controls/tabBar/screenOptions';
+import { topTabsKeyboardDismiss } from 'ui/controls/tabBar/topTabsKeyboardDismiss';
 import type { TechDetailsParams } from '../../../navigation/routes';
 import { tabBackBehavior } from '../../../navigation/tabBackBehavior';
 import { TechCompanies } from './TechCompanies';
@@ -34,7 +35,7 @@ export function TechDetails({ route }: Props) {
   }
   return (
     <TechDetailsContext.Provider value={context}>
-      <Tabs.Navigator initialRouteName="Jobs" backBehavior={tabBackBehavior} screenOptions={{ ...screenOptions(theme), lazy: true }}>
+      <Tabs.Navigator initialRouteName="Jobs" backBehavior={tabBackBehavior} keyboardDismissMode={topTabsKeyboardDismiss} screenOptions={{ ...screenOptions(theme), lazy: true }}>
         <Tabs.Screen name="Jobs" component={TechJobs} />
         <Tabs.Screen name="Companies" component={TechCompanies} />
       </Tabs.Navigator>

@@ -36,7 +36,7 @@ async function openVisibility(account: SeededAccount, params?: Record<string, un
 
 describe('the profile visibility editor', () => {
   it('saves a fresh window with the hidden employers picked, reports the source and goes back', async () => {
-    const { sent } = await openVisibility('onboarded', { prevPageName: 'PROFILE' }, { employers: ['acme-robotics'], typedEmployers: [] });
+    const { sent } = await openVisibility('onboarded', { prevPageName: 'PROFILE' }, { employers: ['acme-robotics'] });
     expect(visibilitySwitch()).toHaveProp('value', true);
     expect(await screen.findByText('acme-robotics')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
@@ -79,11 +79,11 @@ describe('the profile visibility editor', () => {
     expect(visibilitySwitch()).toHaveProp('value', false);
   });
 
-  it('shows a typed employer by the name typed, and saves its stored form', async () => {
-    const choice = { employers: ['acme-robotics', 'acme-widgets-ltd'], typedEmployers: ['Acme Widgets Ltd'] };
+  it('shows a typed employer as it is stored, and saves that form', async () => {
+    const choice = { employers: ['acme-robotics', 'acme-widgets-ltd'] };
     const { sent } = await openVisibility('onboarded', { prevPageName: 'PROFILE' }, choice);
-    expect(await screen.findByRole('button', { name: 'Remove Acme Widgets Ltd' })).toHaveTextContent('Acme Widgets Ltd');
-    expect(screen.queryByText('acme-widgets-ltd')).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Remove acme-widgets-ltd' })).toHaveTextContent('acme-widgets-ltd');
+    expect(screen.queryByText('Acme Widgets Ltd')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Add employers' }));
     // The choice goes to the picker in memory; its route carries only where the editor was opened from.
     expect(mockNavigation.navigate).toHaveBeenCalledWith('EmployersList', { prevPageName: 'PROFILE' });
@@ -93,14 +93,14 @@ describe('the profile visibility editor', () => {
     expect(sent('editUser')[0]!.body.variables!.update).toMatchObject({ preferences: { blacklistedEmployers: ['acme-robotics', 'acme-widgets-ltd'] } });
   });
 
-  it('takes the choice the picker hands back while it is drawn, with the names typed', async () => {
+  it('takes the choice the picker hands back while it is drawn', async () => {
     await openVisibility('onboarded', { prevPageName: 'PROFILE' });
-    act(() => handBackFromPicker({ employers: ['acme-widgets-ltd'], typedEmployers: ['Acme Widgets Ltd'] }));
-    expect(await screen.findByRole('button', { name: 'Remove Acme Widgets Ltd' })).toBeTruthy();
+    act(() => handBackFromPicker({ employers: ['acme-widgets-ltd'] }));
+    expect(await screen.findByRole('button', { name: 'Remove acme-widgets-ltd' })).toBeTruthy();
   });
 
   it('a refused save stays open with the choice, which can be changed again', async () => {
-    const { api } = await openVisibility('onboarded', { prevPageName: 'PROFILE' }, { employers: ['acme-robotics'], typedEmployers: [] });
+    const { api } = await openVisibility('onboarded', { prevPageName: 'PROFILE' }, { employers: ['acme-robotics'] });
     await screen.findByText('acme-robotics');
     jest.spyOn(api, 'fetch').mockImplementation(async () => Response.json({ errors: [{ message: 'Not allowed' }], data: null }));
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
@@ -117,20 +117,20 @@ describe('the profile visibility editor', () => {
 describe('the employer picker', () => {
   it('hands back a typed employer that is not listed, keeping the opener\'s page and the screen\'s other parameters', async () => {
     mockParams = { prevPageName: 'PROFILE' };
-    handToPicker({ employers: ['old-employer'], typedEmployers: [] });
+    handToPicker({ employers: ['old-employer'] });
     const received = jest.fn();
     const stop = receivePickerChoices(received);
     const { draw } = await signedInRender('onboarded');
     draw(inProfile(<EmployersList />));
     fireEvent.changeText(await screen.findByLabelText('Search employers'), 'No Such Employer Ltd');
     fireEvent.press(await screen.findByRole('button', { name: 'Add No Such Employer Ltd' }));
-    expect(received).toHaveBeenCalledWith({ employers: ['old-employer', 'no-such-employer-ltd'], typedEmployers: ['No Such Employer Ltd'] });
+    expect(received).toHaveBeenCalledWith({ employers: ['old-employer', 'no-such-employer-ltd'] });
     expect(mockNavigation.popTo).toHaveBeenCalledWith('Visibility', { prevPageName: 'PROFILE' }, { merge: true });
     stop();
   });
 
   it('marks a listed employer as chosen and hands it back with "Done"', async () => {
-    handToPicker({ employers: ['old-employer'], typedEmployers: [] });
+    handToPicker({ employers: ['old-employer'] });
     const received = jest.fn();
     const stop = receivePickerChoices(received);
     const { draw } = await signedInRender('onboarded');
@@ -141,7 +141,7 @@ describe('the employer picker', () => {
     fireEvent.press(employer);
     expect(screen.getByRole('checkbox', { name: 'Leeds Data Agency' })).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    expect(received).toHaveBeenCalledWith({ employers: ['old-employer', 'leeds-data-agency'], typedEmployers: [] });
+    expect(received).toHaveBeenCalledWith({ employers: ['old-employer', 'leeds-data-agency'] });
     expect(mockNavigation.popTo).toHaveBeenCalledWith('Visibility', { prevPageName: undefined }, { merge: true });
     stop();
   });

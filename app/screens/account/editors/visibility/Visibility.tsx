@@ -19,7 +19,7 @@ export function Visibility() {
   const { editUser } = useDataInput();
   const optIn = Boolean(params?.visibleOptIn);
   const hasCV = viewer.hasCV === true;
-  const { visible, employers, typedEmployers, handleOnChange, removeCompany, askForCv, pickEmployers } = useVisibilityChoice(
+  const { visible, employers, handleOnChange, removeCompany, askForCv, pickEmployers } = useVisibilityChoice(
     viewer.preferences?.visibleStatus === true || (optIn && hasCV),
   );
   const [submitting, setSubmitting] = useState(false);
@@ -75,7 +75,6 @@ export function Visibility() {
           {visible ? (
             <ExcludeCurrentEmployers
               employers={employers}
-              typedEmployers={typedEmployers}
               onAddEmployers={addEmployers}
               removeCompany={removeCompany}
               disabled={submitting}

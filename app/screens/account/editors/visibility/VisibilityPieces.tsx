@@ -82,15 +82,13 @@ export function RemainAnonymousModal({ onClose, onSuccess }: { onClose: () => vo
 
 export type ExcludeCurrentEmployersProps = {
   employers: readonly string[];
-  /** Employers typed in the picker, as typed: their tags show these names. */
-  typedEmployers?: readonly string[];
   onAddEmployers: () => void;
   removeCompany: (entry: string) => void;
   disabled?: boolean;
 };
 
 /** The hidden employers as removable tags, with a way to add more. */
-export function ExcludeCurrentEmployers({ employers, typedEmployers, onAddEmployers, removeCompany, disabled }: ExcludeCurrentEmployersProps) {
+export function ExcludeCurrentEmployers({ employers, onAddEmployers, removeCompany, disabled }: ExcludeCurrentEmployersProps) {
   const { data, loading } = useAllCompaniesQuery({ notifyOnNetworkStatusChange: true });
   const companies = data?.companies?.filter((company) => company !== null);
   return (
@@ -103,7 +101,7 @@ export function ExcludeCurrentEmployers({ employers, typedEmployers, onAddEmploy
       ) : (
         <TagContainer>
           {employers.map((entry) => {
-            const label = employerLabel(entry, companies, typedEmployers);
+            const label = employerLabel(entry, companies);
             return (
               <Tag key={entry} accessibilityLabel={`Remove ${label}`} onPress={() => removeCompany(entry)} iconRight={<X size={14} />}>
                 {label}

@@ -1,9 +1,9 @@
 /**
- * The employers a visibility screen hides and the names typed for those not on the platform, handed between
- * the screen and its employer picker in memory only: as route parameters they would go into the page's
- * address and history, telling anyone with the browser whom the candidate works for and hides from.
+ * The employers a visibility screen hides, handed between the screen and its employer picker in memory only:
+ * as route parameters they would go into the page's address and history, telling anyone with the browser whom
+ * the candidate works for and hides from.
  */
-export type EmployerChoice = { employers: string[]; typedEmployers: string[] };
+export type EmployerChoice = { employers: string[] };
 
 let forPicker: EmployerChoice | null = null;
 let returned: EmployerChoice | null = null;

@@ -16,7 +16,7 @@ export function useVisibilityChoice(initiallyVisible: boolean) {
   const { openModal } = useModal();
   const [visible, setVisible] = useState(initiallyVisible);
   const [choice, setChoice] = useState<EmployerChoice>(
-    () => keptPickerChoice() ?? { employers: (viewer.preferences?.blacklistedEmployers ?? []).filter((entry): entry is string => Boolean(entry)), typedEmployers: [] },
+    () => keptPickerChoice() ?? { employers: (viewer.preferences?.blacklistedEmployers ?? []).filter((entry): entry is string => Boolean(entry)) },
   );
   useEffect(() => receivePickerChoices(setChoice), []);
 
@@ -40,5 +40,5 @@ export function useVisibilityChoice(initiallyVisible: boolean) {
 
   const removeCompany = (entry: string) => setChoice((current) => ({ ...current, employers: current.employers.filter((item) => item !== entry) }));
   const pickEmployers = () => handToPicker(choice);
-  return { visible, employers: choice.employers, typedEmployers: choice.typedEmployers, handleOnChange, removeCompany, askForCv, pickEmployers };
+  return { visible, employers: choice.employers, handleOnChange, removeCompany, askForCv, pickEmployers };
 }

@@ -1,31 +1,27 @@
 /** @jest-environment node */
-import { withTypedEmployer, withTypedName } from '../../onboarding/EmployersList';
+import { withTypedEmployer } from '../../onboarding/EmployersList';
 import { employerLabel, typedEmployerEntry } from './visibilityWindow';
 
 const companies = [{ uid: 'acme-robotics', name: 'Acme Robotics' }, { uid: 'blank', name: '' }];
 
 describe('employerLabel', () => {
   it.each([
-    ['a listed company', 'acme-robotics', [], 'Acme Robotics'],
-    ['a typed employer, by the name typed', 'acme-widgets-ltd', ['Acme Widgets Ltd'], 'Acme Widgets Ltd'],
-    ['a listed company over a typed name of the same form', 'acme-robotics', ['ACME Robotics'], 'Acme Robotics'],
-    ['an entry whose name is not known here', 'acme-widgets-ltd', ['Other Ltd'], 'acme-widgets-ltd'],
-    ['a listed company without a name', 'blank', [], 'blank'],
-  ])('%s: %p shows as %p', (_name, entry, typed, shown) => {
-    expect(employerLabel(entry, companies, typed)).toBe(shown);
+    ['a listed company, by its name', 'acme-robotics', companies, 'Acme Robotics'],
+    ['a typed employer, as stored', 'acme-widgets-ltd', companies, 'acme-widgets-ltd'],
+    ['a listed company without a name', 'blank', companies, 'blank'],
+    ['any entry while the companies are not in', 'acme-robotics', undefined, 'acme-robotics'],
+  ])('%s: %p shows as %p', (_name, entry, known, shown) => {
+    expect(employerLabel(entry, known)).toBe(shown);
   });
 });
 
 describe('a typed employer', () => {
-  it('is stored in its lower-case, dashed form, and its tag keeps the words as typed', () => {
-    const typed = '  Acme   Widgets Ltd ';
+  it('is stored in its lower-case, dashed form, once, and its tag shows that form', () => {
+    const typed = '  Acme   Widgets  Ltd ';
     expect(typedEmployerEntry(typed)).toBe('acme-widgets-ltd');
     const entries = withTypedEmployer(['acme-robotics'], typed);
-    const names = withTypedName([], typed);
     expect(entries).toEqual(['acme-robotics', 'acme-widgets-ltd']);
-    expect(names).toEqual(['Acme Widgets Ltd']);
-    expect(entries.map((entry) => employerLabel(entry, companies, names))).toEqual(['Acme Robotics', 'Acme Widgets Ltd']);
-    expect(withTypedName(names, 'Acme Widgets Ltd')).toEqual(names);
-    expect(withTypedName(names, '   ')).toEqual(names);
+    expect(withTypedEmployer(entries, 'Acme Widgets Ltd')).toEqual(entries);
+    expect(entries.map((entry) => employerLabel(entry, companies))).toEqual(['Acme Robotics', 'acme-widgets-ltd']);
   });
 });

@@ -4,15 +4,11 @@ import { replaceSpaceWithCharacter } from 'utilities';
 export const visibilityWindow = (now: Date = new Date()) => ({ start: now.toISOString(), end: new Date(Date.UTC(2050, 0, 1)).toISOString() });
 
 /**
- * How a hidden employer shows: the listed company's name; for an employer typed in the picker, the name as typed
- * (the entry keeps the stored form made from it); else the entry as stored.
+ * How a hidden employer shows: the name of the listed company whose uid it is, else the entry as stored, so an
+ * employer typed in the picker reads the same on every screen and after every reload.
  */
-export function employerLabel(
-  entry: string,
-  companies: readonly { uid?: string | null; name?: string | null }[] | null | undefined,
-  typedNames: readonly string[] = [],
-) {
-  return companies?.find((company) => company.uid === entry)?.name || typedNames.find((name) => typedEmployerEntry(name) === entry)?.trim() || entry;
+export function employerLabel(entry: string, companies: readonly { uid?: string | null; name?: string | null }[] | null | undefined) {
+  return companies?.find((company) => company.uid === entry)?.name || entry;
 }
 
 /** The stored form of an employer typed in the picker: trimmed, lower case, each run of white space one "-". */

@@ -1,0 +1,2 @@
+/** Phones put the keyboard away when the top tabs change page, as the tab view does by default. */
+export const topTabsKeyboardDismiss: 'none' | 'on-drag' | 'auto' = 'auto';
