@@ -6,8 +6,11 @@ import { splashDurationMs as appSplashMs } from 'app/startup/SplashAnimation';
 import { startupGraph } from 'test-support/startupGraph';
 import { LibrariesFloor, splashDurationMs } from './floor-libraries/LibrariesFloor';
 
-/** The package a module name belongs to: `@scope/name` or `name`. */
-const packageOf = (name: string) => name.split('/').slice(0, name.startsWith('@') ? 2 : 1).join('/');
+/** The package a module name belongs to: `@scope/name` or `name`. In the browser `react-native` is react-native-web, so either name is one package. */
+const packageOf = (name: string) => {
+  const pkg = name.split('/').slice(0, name.startsWith('@') ? 2 : 1).join('/');
+  return pkg === 'react-native-web' ? 'react-native' : pkg;
+};
 
 /** The packages a floor file imports. */
 function floorImports(file: string) {

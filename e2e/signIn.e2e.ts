@@ -258,7 +258,7 @@ test('a reload after the reset link’s token left the address says to open the 
   await expect.poll(() => page.url()).not.toContain(mail.token!);
   await page.reload();
   await expect(
-    page.getByText('This page lets go of your password reset link once it has opened it, to keep the link safe. Open the link in your e-mail again to set a new password.'),
+    page.getByText('To keep your reset link safe, this page forgets it once it has opened. Open the link in your e-mail again to set a new password.'),
   ).toBeVisible();
   await expect(page.getByLabel('New password')).toHaveCount(0);
   await expect(page.getByText('This password reset link is not valid or has expired')).toHaveCount(0);
@@ -279,7 +279,7 @@ test('a reload after the code link’s code left the address says to type the co
   await expect(field).toHaveValue(mail.code!);
   await page.reload();
   await expect(
-    page.getByText("This page lets go of the code in your e-mail's link once it has opened it, to keep the code safe. Type the code from the e-mail, or open its link again."),
+    page.getByText("To keep your code safe, this page forgets the code in your e-mail's link once it has opened. Type the code from the e-mail, or open its link again."),
   ).toBeVisible();
   await expect(field).toHaveValue('');
   await expectNoSeriousA11yViolations(page);

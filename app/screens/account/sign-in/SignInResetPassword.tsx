@@ -6,7 +6,7 @@ import { NewPasswordForm } from './NewPasswordForm';
 import { useLinkSecret } from './useLinkSecret';
 
 const linkGoneText =
-  'This page lets go of your password reset link once it has opened it, to keep the link safe. Open the link in your e-mail again to set a new password.';
+  'To keep your reset link safe, this page forgets it once it has opened. Open the link in your e-mail again to set a new password.';
 
 /**
  * The new-password screen of the e-mailed reset link. The page lets go of the link's token as it opens, so a

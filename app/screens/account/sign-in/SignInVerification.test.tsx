@@ -54,7 +54,7 @@ describe('SignInVerification', () => {
   });
 
   it.each([
-    ['opened again without its code (a reload)', { email, linkSecretGone: true }, "This page lets go of the code in your e-mail's link once it has opened it, to keep the code safe. Type the code from the e-mail, or open its link again."],
+    ['opened again without its code (a reload)', { email, linkSecretGone: true }, "To keep your code safe, this page forgets the code in your e-mail's link once it has opened. Type the code from the e-mail, or open its link again."],
     ['opened from the sign-in screen', { email }, "We've sent you a verification email with further instructions, please check your inbox."],
   ])('%s, says how to go on and waits for the typed code', async (_case, params, text) => {
     const { sent, code } = await setup(params);

@@ -20,7 +20,7 @@ export const codeLength = 6;
 
 /** Said when the page was opened again (a reload) after letting go of its link's code. */
 const linkCodeGoneText =
-  "This page lets go of the code in your e-mail's link once it has opened it, to keep the code safe. Type the code from the e-mail, or open its link again.";
+  "To keep your code safe, this page forgets the code in your e-mail's link once it has opened. Type the code from the e-mail, or open its link again.";
 
 const schema = object({
   otp: pipe(

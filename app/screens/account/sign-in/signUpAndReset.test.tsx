@@ -92,7 +92,7 @@ describe('password reset', () => {
     const navigation = fakeNavigation();
     const { sent } = renderScreen(<SignInResetPassword {...props<ComponentProps<typeof SignInResetPassword>>('ResetPassword', params, navigation)} />);
     expect(
-      screen.getByText('This page lets go of your password reset link once it has opened it, to keep the link safe. Open the link in your e-mail again to set a new password.'),
+      screen.getByText('To keep your reset link safe, this page forgets it once it has opened. Open the link in your e-mail again to set a new password.'),
     ).toBeTruthy();
     expect(screen.queryByLabelText('New password')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Send me a new link' }));
