@@ -178,11 +178,11 @@ test('the visibility editor hides the profile from an employer picked among thou
   await page.getByRole('button', { name: 'Done' }).click();
 
   await expect(page.getByRole('button', { name: 'Remove Leeds Data Agency' })).toBeVisible();
-  // An employer the list lacks is typed: its tag shows the name as typed, the server gets its stored form.
+  // An employer the list lacks is typed: its tag shows the stored form the server gets, as every later visit does.
   await page.getByRole('button', { name: 'Add employers' }).click();
   await page.getByRole('textbox', { name: 'Search employers' }).fill('Zyxw Widgets Ltd');
   await page.getByRole('button', { name: 'Add Zyxw Widgets Ltd' }).click();
-  await expect(page.getByRole('button', { name: 'Remove Zyxw Widgets Ltd' })).toHaveText('Zyxw Widgets Ltd');
+  await expect(page.getByRole('button', { name: 'Remove zyxw-widgets-ltd' })).toHaveText('zyxw-widgets-ltd');
   await expect(page.getByRole('button', { name: 'Remove Leeds Data Agency' })).toBeVisible();
   await page.getByRole('button', { name: 'Finish' }).click();
   await expect(page.getByTestId('profile-details')).toBeVisible();
