@@ -13,9 +13,10 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The splash's own files bring in what runs after its first frame with require(): the web export runs a
-    // required module when the call runs, an imported one as soon as the importing file loads.
-    files: ['index.ts', 'app/App.tsx'],
+    // The splash's own files bring in what runs after its first frame with require(), and start-up's sequence
+    // what runs after its first request: the web export runs a required module when the call runs, an
+    // imported one as soon as the importing file loads.
+    files: ['index.ts', 'app/App.tsx', 'app/startBelowSplash.ts', 'app/startup/startupSequence.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

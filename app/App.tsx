@@ -18,7 +18,7 @@ function SplashFirst() {
   const [shownSince] = useState(() => Date.now());
   const [Below, setBelow] = useState<ComponentType<{ splashShownSince?: number }> | null>(null);
   // The splash's word fades in from nothing: its first frame draws the bar's track, the next one the word.
-  useEffect(() => afterFrames(2, () => setBelow(() => belowSplash().startBelowSplash())), []);
+  useEffect(() => afterFrames(2, () => belowSplash().startBelowSplash((below) => setBelow(() => below))), []);
   // The splash below takes over before this one could end.
   if (Below === null) return <SplashAnimation onFinished={noop} />;
   return <Below splashShownSince={shownSince} />;

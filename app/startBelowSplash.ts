@@ -1,11 +1,17 @@
-import { AppProviders } from './AppProviders';
+import type { AppProviders } from './AppProviders';
 import { holdLinkSecretOfAddress } from './navigation/linking';
+import { startStartupSequence } from './startup/startupSequence';
+
+// Required once start-up's request has left: its navigation and screens load during the round trip.
+const providers = (): typeof import('./AppProviders') => require('./AppProviders');
 
 /**
- * Starts what the app draws below its splash and gives the component that draws it. Before anything of
- * it runs or is fetched, a link's one-time secret is taken out of the page's address.
+ * Starts what the app draws below its splash and hands `show` the component that draws it. Before anything
+ * of it runs or is fetched, a link's one-time secret is taken out of the page's address; then start-up's
+ * sequence (the cache, the stored token, the sign-in again) sends its request, and only then are the
+ * providers, navigation and screens required.
  */
-export function startBelowSplash(): typeof AppProviders {
+export function startBelowSplash(show: (below: typeof AppProviders) => void): void {
   holdLinkSecretOfAddress();
-  return AppProviders;
+  void startStartupSequence().then(() => show(providers().AppProviders));
 }

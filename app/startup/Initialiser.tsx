@@ -2,15 +2,13 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StatusBar, useColorScheme } from 'react-native';
 import { useViewerQuery } from 'api/generated/documents/viewer';
-import { initialisedVar, restoreCache, useAuthenticateWithTokenMutation } from 'client';
-import { tokenStore } from 'platform';
+import { initialisedVar } from 'client';
 import { CompanyDetailsContext, ModalProvider, useAppState } from 'state';
 import { Box, LoadingIndicator, useAppFonts, useTheme } from 'ui';
 import { markInitialized } from '../initialized';
-import { preloadSocialSignIn } from '../screens/account/sign-in/SocialSignInOnDemand';
-import { prefetchHome } from '../screens/discovery/home';
 import { SplashAnimation } from './SplashAnimation';
 import { startupFrame } from './startupFrame';
+import { takeStartupSequence } from './startupSequence';
 import { UpdateScreen } from './UpdateScreen';
 import { useAppStateReports } from './useAppStateReports';
 import { useHandleAppUpdate } from './useHandleAppUpdate';
@@ -21,7 +19,6 @@ import { usePushRegistration } from './usePushRegistration';
 function StartupContent({ children, splashShownSince }: { children?: ReactNode; splashShownSince?: number }) {
   const [splashOver, setSplashOver] = useState(false);
   const client = useApolloClient();
-  const [authenticate] = useAuthenticateWithTokenMutation();
   const appState = useAppState();
   const registerForPush = usePushRegistration(appState);
   const { blocked, startUpdate } = useHandleAppUpdate(appState);
@@ -39,18 +36,8 @@ function StartupContent({ children, splashShownSince }: { children?: ReactNode; 
 
   useEffect(
     () => {
-      // Restore the last run's cache, then sign in again with the stored token; any failure leaves the app
-      // signed out. All of it runs behind the splash, which was on screen before this was drawn.
-      void (async () => {
-        await restoreCache();
-        const token = await tokenStore.getToken();
-        // Signed out, the welcome screen comes first: its sign-in code arrives while the splash shows.
-        if (!token) return preloadSocialSignIn();
-        await authenticate({ variables: { token } });
-        // The home is the first screen; its requests go out while the splash still shows.
-        prefetchHome(client);
-        onReauthenticated();
-      })().catch(() => undefined);
+      // The sequence began before this was drawn, behind the splash; a sign-in again completes here.
+      void takeStartupSequence(client).then((signedIn) => signedIn && onReauthenticated());
     },
     // start-up runs once
     // eslint-disable-next-line react-hooks/exhaustive-deps
