@@ -7,7 +7,7 @@ import { onDemand } from 'utilities/onDemand';
  * `UserEditContext`), before any screen can edit. Every file that edits the candidate goes through here, so
  * the document stays one chunk: a second importer would have the export move it into the start-up script.
  */
-export const editUserDocumentOnDemand = onDemand(() => import('api/generated/documents/editUser').then((module) => module.EditUserDocument));
+export const editUserDocumentOnDemand = onDemand(() => import('./editUserDocument').then((module) => module.EditUserDocument));
 
 type EditUserOptions = Omit<ApolloClient.MutateOptions<EditUserMutation, EditUserMutationVariables>, 'mutation'>;
 
