@@ -154,6 +154,7 @@ const onDemand: [what: string, loader: string, packages: string[], files: string
       ...['uploadCV', 'downloadCV', 'deleteCV', 'cvFileType'].map((name) => `api/generated/documents/${name}.ts`),
     ],
   ],
+  ["the profile edit's document, which no start sends", 'client/editUserOnDemand.ts', [], ['client/editUserDocument.ts', 'api/generated/documents/editUser.ts']],
   ['the profile photo picker', 'app/screens/account/details/useProfilePhoto.ts', ['expo-image-picker'], ['platform/profilePhotos/index.ts']],
   [
     'the feedback form',

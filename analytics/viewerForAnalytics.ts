@@ -1,6 +1,5 @@
-import { EditUserDocument } from 'api/generated/documents/editUser';
 import { ViewerDocument } from 'api/generated/documents/viewer';
-import { client } from 'client';
+import { client, mutateEditUser } from 'client';
 
 /** The few viewer fields the page views read. */
 export type AnalyticsViewer = {
@@ -16,5 +15,5 @@ export function readViewerForAnalytics(): AnalyticsViewer | null {
 
 /** Records that the candidate has seen the home page; the answer refreshes the cached viewer. */
 export function markHomepageSeen(): Promise<unknown> {
-  return client.mutate({ mutation: EditUserDocument, variables: { update: { seenHomepage: true } } });
+  return mutateEditUser(client, { variables: { update: { seenHomepage: true } } });
 }

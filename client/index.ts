@@ -67,6 +67,7 @@ export type { CreateEventWithCachedDataVariables } from './createEventWithCached
 export { eventSendTimeoutMs } from './createEventWithCachedData';
 export { removeSentImpressions } from './storeImpressionsInCache';
 export { useCachedViewer, useCachedRole } from './useCachedViewer';
+export { editUserDocumentOnDemand, mutateEditUser } from './editUserOnDemand';
 export type { CachedViewer } from './readCachedViewer';
 export { addImpressions, removeImpressions } from './impressionList';
 export type { Impression } from './impressionList';

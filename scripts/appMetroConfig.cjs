@@ -8,8 +8,31 @@ const { metroCacheDir, metroCacheRoot } = require('./metroCache.cjs');
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+// The tree shaking of the copy of @expo/metro-config that `expo/metro-config` is.
+const { treeShakeSerializer } = require(require.resolve('@expo/metro-config/build/serializer/treeShakeSerializerPlugin', { paths: [require.resolve('expo/metro-config')] }));
+
+/**
+ * Runs the export's tree shaking over the whole graph until a pass removes no module, then hands the graph to
+ * the export's own serializer (which shakes once more). A removal marks the modules it touches to be weighed
+ * again but does not queue them, so one pass leaves a module weighed while some since-removed code still
+ * used its exports, with those exports and what they import (ARCHITECTURE.md, "Patches of library
+ * internals"). Without the export's tree shaking (a development build) a pass changes nothing.
+ */
+function shakenUntilSettled(serializer) {
+  const shaken = async (entryPoint, preModules, graph, options) => {
+    for (let before = Infinity; graph.dependencies.size < before; ) {
+      before = graph.dependencies.size;
+      await treeShakeSerializer(entryPoint, preModules, graph, options);
+    }
+    return serializer(entryPoint, preModules, graph, options);
+  };
+  // Expo's serializer reads the one it wraps from here.
+  return Object.assign(shaken, { __originalSerializer: serializer.__originalSerializer });
+}
+
 module.exports = function appMetroConfig(projectRoot) {
   const config = getDefaultConfig(projectRoot);
+  config.serializer.customSerializer = shakenUntilSettled(config.serializer.customSerializer);
   config.transformer.getTransformOptions = async () => ({
     transform: { experimentalImportSupport: true, inlineRequires: true },
   });

@@ -18,6 +18,7 @@ export const chunkModules = [
   'ui/theme/laterGlyphs.ts',
   'icons/techs/techArtwork.ts',
   'platform/chat/streamChatClient.ts',
+  'client/editUserDocument.ts',
 ];
 
 /** Files that serve review only: the galleries and the sample records they draw. */

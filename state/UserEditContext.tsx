@@ -1,10 +1,9 @@
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { enteredUserInformationEvent } from 'analytics';
 import { type UserFromCvQuery, type UserUpdate } from 'api';
-import { EditUserDocument } from 'api/generated/documents/editUser';
 import { UserFromCvDocument } from 'api/generated/documents/userFromCV';
-import { useCachedViewer } from 'client';
+import { editUserDocumentOnDemand, mutateEditUser, useCachedViewer } from 'client';
 import { deepMerge } from './deepMerge';
 import { draftToUpdate } from './draftToUpdate';
 import { EnumContext } from './EnumContext';
@@ -42,6 +41,11 @@ function UserEditValueProvider({ user, children, editFailedDialog }: ProviderPro
   const { techs, roles, experienceLevels, sectors } = useContext(EnumContext);
   const draftVariables = useMemo(() => ({ id: user.id }), [user.id]);
   const draftUser = useQuery(UserFromCvDocument, { variables: draftVariables, fetchPolicy: 'cache-only' }).data?.userFromCV ?? null;
+  // The edit's document is not in the start-up script: fetched now, it has arrived before any screen can edit,
+  // so an edit's optimistic answer shows at once.
+  useEffect(() => {
+    void editUserDocumentOnDemand.load();
+  }, []);
 
   const editUser = useCallback<UserEditContextValue['editUser']>(
     async (update, toDraft, source, track = true) => {
@@ -55,8 +59,7 @@ function UserEditValueProvider({ user, children, editFailedDialog }: ProviderPro
         return undefined;
       }
       const expanded = expandUpdate(update as Record<string, unknown>, lists, user);
-      const request = client.mutate({
-        mutation: EditUserDocument,
+      const request = mutateEditUser(client, {
         variables: { update },
         optimisticResponse: { __typename: 'Mutation', editUser: deepMerge(user, expanded) } as never,
       });
@@ -74,8 +77,7 @@ function UserEditValueProvider({ user, children, editFailedDialog }: ProviderPro
 
   const applyDraft = useCallback<UserEditContextValue['applyDraft']>(
     (overrides = {}) =>
-      client.mutate({
-        mutation: EditUserDocument,
+      mutateEditUser(client, {
         variables: { update: draftToUpdate(draftUser as Record<string, unknown> | null, overrides) as UserUpdate },
       }),
     [client, draftUser],

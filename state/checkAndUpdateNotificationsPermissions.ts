@@ -1,5 +1,4 @@
-import { EditUserDocument } from 'api/generated/documents/editUser';
-import { client } from 'client';
+import { client, mutateEditUser } from 'client';
 import { pushNotifications } from 'platform';
 
 type Viewer = { pushNotificationsEnabled?: boolean | null } | null | undefined;
@@ -10,6 +9,6 @@ export function checkAndUpdateNotificationsPermissions(viewer: Viewer): void {
     const allowed = await pushNotifications.hasPermission();
     // No push service here (the browser): there is nothing to compare.
     if (allowed === null || allowed === viewer?.pushNotificationsEnabled) return;
-    await client.mutate({ mutation: EditUserDocument, variables: { update: { pushNotificationsEnabled: allowed } } });
+    await mutateEditUser(client, { variables: { update: { pushNotificationsEnabled: allowed } } });
   })().catch(() => undefined);
 }

@@ -4,10 +4,9 @@ import { flatStyle, renderInTheme } from 'test-support/renderInTheme';
 import { UserAvatar } from './UserAvatar';
 
 const mockEditUser = jest.fn();
-jest.mock('api/generated/documents/editUser', () => ({
-  ...jest.requireActual('api/generated/documents/editUser'),
-  useEditUserMutation: () => [mockEditUser],
-}));
+const mockClient = { name: 'the provided client' };
+jest.mock('@apollo/client/react', () => ({ ...jest.requireActual('@apollo/client/react'), useApolloClient: () => mockClient }));
+jest.mock('client', () => ({ ...jest.requireActual('client'), mutateEditUser: (...args: unknown[]) => mockEditUser(...args) }));
 
 
 const uri = 'https://cdn/photo.png';
@@ -106,7 +105,7 @@ describe('UserAvatar', () => {
     fireEvent(screen.getByTestId('user-avatar-photo'), 'loadEnd');
     fireEvent.press(screen.getByLabelText('Delete avatar'));
     fireEvent.press(screen.getByText('Yes, delete'));
-    expect(mockEditUser).toHaveBeenCalledWith({ variables: { update: { photo: 'deleted' } } });
+    expect(mockEditUser).toHaveBeenCalledWith(mockClient, { variables: { update: { photo: 'deleted' } } });
     await act(async () => {});
     expect(question()).toBeTruthy();
     await act(async () => answer({ data: {} }));

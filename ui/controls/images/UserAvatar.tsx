@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
-import { useEditUserMutation } from 'api/generated/documents/editUser';
+import { useApolloClient } from '@apollo/client/react';
+import { mutateEditUser } from 'client';
 import { DefaultAvatar } from 'icons';
 import { graphQLErrorMessage, useModal } from 'state';
 import { Box, Text, useTheme } from '../../theme';
@@ -41,7 +42,7 @@ export function UserAvatar({
 }: UserAvatarProps) {
   const theme = useTheme();
   const { openModal } = useModal();
-  const [editUser] = useEditUserMutation();
+  const client = useApolloClient();
   const source = uri ?? '';
   const [loadFailed, setLoadFailed] = useFlagForSource(source);
   const [loadEnded, setLoadEnded] = useFlagForSource(source);
@@ -76,7 +77,7 @@ export function UserAvatar({
 
   const deleteAvatar = async () => {
     try {
-      await editUser({ variables: { update: { photo: DELETED_PHOTO } } });
+      await mutateEditUser(client, { variables: { update: { photo: DELETED_PHOTO } } });
       setConfirmOpen(false);
     } catch (error) {
       setConfirmOpen(false);
