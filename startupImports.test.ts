@@ -244,17 +244,20 @@ describe.each(platformVariants)('the %s start-up scripts', (platform, variants) 
 });
 
 // The splash paints first: its first frame waits for the splash, its drawing and the colours it draws in,
-// never for the providers, start-up, navigation or screens, which come in the same script but run after it.
+// never for the providers, start-up, navigation or screens, which come in a chunk of their own fetched as the
+// splash starts.
 const splashFiles = [
   'index.ts',
   'app/App.tsx',
   'app/gallery/galleryPage',
   'app/startup/SplashAnimation.tsx',
+  'app/startup/StartLoadFailed.tsx',
   'app/startup/animateOnDrawingSide',
   'app/startup/afterFrames.ts',
   'platform/config.ts',
   'ui/theme/darkColors.ts',
   'ui/theme/palette.ts',
+  'utilities/onDemand.ts',
 ];
 const splashPackages = ['expo', 'expo-constants', 'react', 'react-native'];
 
@@ -270,8 +273,12 @@ describe.each(platformVariants)('the %s splash', (_platform, variants) => {
     expect([...packages.keys()].filter((name) => !splashPackages.includes(name)).map((name) => `${name} from ${packages.get(name)}`)).toEqual([]);
   });
 
-  it('has the app below it in the start-up script, to run once the splash is on screen', () => {
-    const { files: loaded } = startupGraph(variants);
-    expect(['app/AppProviders.tsx', 'app/startup/Initialiser.tsx', 'app/navigation/Navigation.tsx'].filter((file) => !loaded.has(file) || files.has(file))).toEqual([]);
+  it('has the app below it in a chunk of its own, which the screens after the first ones come after', () => {
+    const { files: loaded, chunks } = startupGraph(variants);
+    const below = chunks.get('app/chunks/belowSplashChunk.ts') ?? new Set<string>();
+    const app = ['app/AppProviders.tsx', 'app/startup/Initialiser.tsx', 'app/navigation/Navigation.tsx', 'ui/theme/ThemedPressable.tsx', 'client/makeClient.ts'];
+    expect(app.filter((file) => loaded.has(file) || files.has(file) || !below.has(file))).toEqual([]);
+    // The later screens' chunk holds only what the chunk below the splash does not.
+    expect(app.filter((file) => chunks.get('app/chunks/laterScreensChunk.ts')?.has(file))).toEqual([]);
   });
 });

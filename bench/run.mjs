@@ -55,15 +55,33 @@ async function build(cwd, outputDir, env = {}) {
   if ((await exportWeb({ cwd, outputDir, env, quiet: true })) !== 0) throw new Error(`The web export into ${outputDir} failed`);
 }
 
-/** Raw and gzipped bytes of the scripts the page loads at start, and of every script chunk; whether the start-up ones hold the chat library. */
-function bundleSize(dir) {
+/**
+ * The chunks every start of the app fetches as its splash paints, by module name: they count among its
+ * start-up scripts as much as those its page names (the floors fetch none).
+ */
+const appStartChunks = ['belowSplashChunk'];
+
+/**
+ * Raw and gzipped bytes of the scripts a start loads (those the page names and the chunks of `startChunks`),
+ * of those it loads before anything is drawn (the page's own), and of every script chunk; whether the
+ * start-up ones hold the chat library.
+ */
+function bundleSize(dir, startChunks = []) {
   const js = join(dir, '_expo', 'static', 'js', 'web');
-  const initial = new Set([...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]));
-  const size = { initial: { raw: 0, gzip: 0 }, total: { raw: 0, gzip: 0 }, initialHoldsChatLibrary: false, initialScripts: [...initial] };
-  for (const name of readdirSync(js).filter((file) => file.endsWith('.js'))) {
+  const named = new Set([...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]));
+  const files = readdirSync(js).filter((file) => file.endsWith('.js'));
+  const fetchedAtStart = startChunks.map((chunk) => {
+    const found = files.filter((file) => file.startsWith(`${chunk}-`));
+    if (found.length !== 1) throw new Error(`The export in ${dir} has ${found.length} scripts of the start's chunk ${chunk}`);
+    return found[0];
+  });
+  const initial = new Set([...named, ...fetchedAtStart]);
+  const size = { initial: { raw: 0, gzip: 0 }, named: { raw: 0, gzip: 0 }, total: { raw: 0, gzip: 0 }, initialHoldsChatLibrary: false, initialScripts: [...initial] };
+  for (const name of files) {
     const bytes = readFileSync(join(js, name));
     const gzip = gzipSync(bytes, { level: gzipLevel }).length;
-    for (const part of initial.has(name) ? [size.initial, size.total] : [size.total]) {
+    const parts = [size.total, ...(initial.has(name) ? [size.initial] : []), ...(named.has(name) ? [size.named] : [])];
+    for (const part of parts) {
       part.raw += bytes.length;
       part.gzip += gzip;
     }
@@ -214,7 +232,7 @@ async function main(outputRoot) {
   // The libraries floor may call the local API for the list it holds; its page's policy lets it.
   for (const name of Object.keys(floors)) await build(floors[name].project, out[name], name === 'libraries' ? { WEB_CONNECT_SOURCES: apiOrigin } : {});
 
-  const size = { app: bundleSize(out.app), libraries: bundleSize(out.libraries), bare: bundleSize(out.bare) };
+  const size = { app: bundleSize(out.app, appStartChunks), libraries: bundleSize(out.libraries), bare: bundleSize(out.bare) };
 
   const servers = [];
   const apis = [];
@@ -266,11 +284,12 @@ async function main(outputRoot) {
         home: (m) => m.greeting,
         homeAfterSplash: (m) => m.greeting - m[splashOverMark],
         firstCardAfterSplash: (m) => m.card - m[splashOverMark],
+        firstCard: (m) => m.card,
       }, { ...options, storedToken: token });
     // The reference for the home's first card: the libraries floor asking for a page of the same jobs during
     // its splash, as the app asks for its home's, and drawing it in its list after the splash.
     const floorRowStart = (floorList, options) =>
-      coldStarts(browser, 'floor', floorUrl('libraries'), {}, [splashOverMark, 'row'], { firstRowAfterSplash: (m) => m.row - m[splashOverMark] }, {
+      coldStarts(browser, 'floor', floorUrl('libraries'), {}, [splashOverMark, 'row'], { firstRowAfterSplash: (m) => m.row - m[splashOverMark], firstRow: (m) => m.row }, {
         ...options,
         floorList,
         floorUrl: floorUrl('libraries'),
@@ -367,6 +386,7 @@ function printSummary({ bundle, local, phone, scriptWork, floorRows, librariesFl
   console.table({
     'start-up scripts (gzip)': bytes('initial', 'gzip'),
     'start-up scripts (raw)': bytes('initial', 'raw'),
+    "of them the page's own, loaded before anything draws (gzip)": bytes('named', 'gzip'),
     'all scripts (gzip)': bytes('total', 'gzip'),
     'all scripts (raw)': bytes('total', 'raw'),
     'script work before first paint, ms': beside(scriptWork.local.app, scriptWork.local.librariesFloor, scriptWork.local.bareFloor),
@@ -388,6 +408,8 @@ function printSummary({ bundle, local, phone, scriptWork, floorRows, librariesFl
     'first paint, ms': beside(phone.signedOut.firstPaint, phone.librariesFloor.firstPaint),
     'welcome / floor first screen, after the splash ends, ms': beside(phone.signedOut.firstScreenAfterSplash, phone.librariesFloor.screenAfterSplash),
     'home first job card / floor first row, after the splash ends, ms': beside(phone.signedIn.firstCardAfterSplash, floorRows.phone.firstRowAfterSplash),
+    // From navigation: what the person waits in all, splash included, whenever the splash could paint.
+    'home first job card / floor first row, ms from navigation': beside(phone.signedIn.firstCard, floorRows.phone.firstRow),
   });
   console.log(`Hosted chat library in the app's start-up scripts: ${bundle.app.initialHoldsChatLibrary ? 'YES (it should load on demand)' : 'no'}`);
   const afterAnswer = explore.firstCardsAfterAnswerMs;
@@ -423,7 +445,7 @@ function printSummary({ bundle, local, phone, scriptWork, floorRows, librariesFl
   );
   const [app, floor] = [bundle.app, bundle.libraries].map((size) => size.initial.gzip);
   console.log(
-    `Goal 1 counts the app's own code against the bench's floor: the app's start-up scripts (${kb(app)} gzip) beside those of bench/floor-libraries (${kb(floor)}), ` +
+    `Goal 1 counts the app's own code against the bench's floor: the app's start-up scripts (${kb(app)} gzip: those its page names and the chunk every start fetches as the splash paints, ${appStartChunks.join(', ')}) beside those of bench/floor-libraries (${kb(floor)}), ` +
       `which loads the libraries the app loads at start and none of the app's code, so the ${kb(app - floor)} between them is the app's own.`,
   );
   const said = Object.values(judged).map(verdict);

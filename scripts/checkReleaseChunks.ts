@@ -4,7 +4,7 @@
 import { resolve } from 'node:path';
 import { exportWeb } from './exportWeb.mjs';
 import { inOwnTempFolder } from './ownTempFolder.mjs';
-import { calledRequestFunctions, chunkList, chunkProblems, firstRunFiles, firstRunProblems, readChunks, readStartScripts, uncalledRequestFunctions } from './releaseChunks';
+import { calledRequestFunctions, chunkList, chunkProblems, firstRunFiles, firstRunProblems, readChunks, startScriptProblems, readStartScripts, uncalledRequestFunctions } from './releaseChunks';
 
 const root = resolve(__dirname, '..');
 
@@ -13,10 +13,11 @@ const status = inOwnTempFolder('tarnwick-release-chunks', async (dir) => {
   if ((await exportWeb({ outputDir: dir, env: { EXPO_PUBLIC_ENABLE_GALLERY: '' }, cwd: root, quiet: true, sourceMaps: true })) !== 0) return 1;
   const chunks = readChunks(dir, root);
   console.log(`Release export chunks:\n${chunkList(chunks).join('\n')}`);
-  const firstRun = firstRunFiles(readStartScripts(dir, root));
+  const startScripts = readStartScripts(dir, root);
+  const firstRun = firstRunFiles(startScripts);
   const own = firstRun.filter((file) => !file.startsWith('node_modules/') && !file.includes('shim:'));
   console.log(`\nRun as the start-up scripts load, before the splash paints: ${firstRun.length} modules, ${own.length} of the app's own (${own.join(', ')})`);
-  const problems = [...chunkProblems(chunks), ...firstRunProblems(firstRun), ...uncalledRequestFunctions(chunks, calledRequestFunctions(root))];
+  const problems = [...chunkProblems(chunks), ...firstRunProblems(firstRun), ...startScriptProblems(startScripts), ...uncalledRequestFunctions(chunks, calledRequestFunctions(root))];
   if (problems.length > 0) console.error(`\n${problems.join('\n')}`);
   return problems.length > 0 ? 1 : 0;
 });

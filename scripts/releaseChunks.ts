@@ -9,6 +9,7 @@ export type Chunk = { file: string; atStart: boolean; sources: string[]; text: s
 
 /** The chunk modules the release export must make into chunks of their own, never loaded at start. */
 export const chunkModules = [
+  'app/chunks/belowSplashChunk.ts',
   'app/chunks/laterScreensChunk.ts',
   'app/chunks/homeLaterSectionsChunk.ts',
   'app/startup/completeLinkedInReturn.tsx',
@@ -153,6 +154,10 @@ export const afterSplash = [/^app\/(AppProviders|startBelowSplash)\.tsx?$/, /^ap
 
 /** One line for each file that runs before the splash paints though it must wait until the splash is on screen. */
 export const firstRunProblems = (files: string[]) => files.filter((file) => afterSplash.some((pattern) => pattern.test(file))).map((file) => `${file} runs before the splash paints`);
+
+/** One line for each file the start-up scripts hold though it must wait until the splash is on screen: it would delay the splash's download. */
+export const startScriptProblems = (scripts: StartScript[]) =>
+  [...new Set(scripts.flatMap((script) => script.sources))].filter((file) => afterSplash.some((pattern) => pattern.test(file))).map((file) => `${file} loads with the start-up scripts, before the splash paints`);
 
 /** The start-up scripts of the web export in `dir` (built with source maps), their files named from `root`. */
 export function readStartScripts(dir: string, root: string): StartScript[] {

@@ -187,23 +187,46 @@ function staticGraph(start: string, variants: string[], asked: Map<string, Names
 /**
  * What the app's entry loads at start (every project file and package name, each with the file that first
  * named it), and the chunks loaded later: each named by the file its `import()` names, with the project
- * files it adds to those loaded at start. The web export moves a file that two chunks add into a chunk
- * loaded at start. `loadedLater` holds every file an `import()` names, with the file naming it.
+ * files it adds to those loaded at start and to those of the chunks always loaded before it (a chunk whose
+ * every `import()` is in another chunk, or in chunks that come after that one, loads only after it). The web
+ * export moves a file that two chunks add into the latest chunk loaded before both, or, when there is none,
+ * into a chunk loaded at start; here it stays in both. `loadedLater` holds every file an `import()` names,
+ * with the file naming it.
  */
 export function startupGraph(variants: string[]) {
   const asked = namesAsked(variants);
   const { files, packages, later } = staticGraph('index.ts', variants, asked);
-  const chunks = new Map<string, Set<string>>();
+  const whole = new Map<string, Set<string>>();
+  const importers = new Map<string, Set<string>>([...later.keys()].map((start) => [start, new Set([''])]));
   const loadedLater = new Map(later);
   const pending = [...later.keys()];
   while (pending.length > 0) {
     const start = pending.pop()!;
-    if (chunks.has(start) || files.has(start)) continue;
+    if (whole.has(start) || files.has(start)) continue;
     const chunk = staticGraph(start, variants, asked);
-    chunks.set(start, new Set([...chunk.files.keys()].filter((file) => !files.has(file))));
-    for (const [target, by] of chunk.later) if (!loadedLater.has(target)) loadedLater.set(target, by);
+    whole.set(start, new Set([...chunk.files.keys()].filter((file) => !files.has(file))));
+    for (const [target, by] of chunk.later) {
+      if (!loadedLater.has(target)) loadedLater.set(target, by);
+      // An import() in a file the entry loads is the entry's, whichever chunk's graph passes through it.
+      if (!files.has(by)) importers.set(target, new Set([...(importers.get(target) ?? []), start]));
+    }
     pending.push(...chunk.later.keys());
   }
+  // The chunks loaded before each: none for one the entry imports; else those every importer brings.
+  const starts = [...whole.keys()];
+  const before = new Map(starts.map((start) => [start, new Set(starts)]));
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const start of starts) {
+      const via = [...(importers.get(start) ?? [])].map((importer) => (importer === '' ? new Set<string>() : new Set([importer, ...before.get(importer)!])));
+      const next = new Set(via.length === 0 ? [] : [...via[0]!].filter((other) => other !== start && via.every((set) => set.has(other))));
+      if (next.size !== before.get(start)!.size) {
+        before.set(start, next);
+        changed = true;
+      }
+    }
+  }
+  const chunks = new Map(starts.map((start) => [start, new Set([...whole.get(start)!].filter((file) => ![...before.get(start)!].some((earlier) => whole.get(earlier)!.has(file))))]));
   return { files, packages, chunks, loadedLater };
 }
 

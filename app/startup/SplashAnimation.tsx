@@ -18,9 +18,11 @@ export function splashTimeLeft(shownSince: number | undefined, now: number): num
  * The launch animation: always runs its full length, on the rendering side, then reports that it is over.
  * A splash drawn again under the providers goes on from where the first one was at `shownSince` (a
  * `Date.now()` reading), so the splash lasts its length once, whichever of them shows it. It draws in the
- * app's dark colours, taken from their own file: the first frame waits for no theme kit.
+ * app's dark colours, taken from their own file: the first frame waits for no theme kit. With
+ * `keepsLastFrame` it stays on its full word and bar once over (while what follows it is still loading)
+ * instead of clearing them.
  */
-export function SplashAnimation({ onFinished, shownSince }: { onFinished: () => void; shownSince?: number }) {
+export function SplashAnimation({ onFinished, shownSince, keepsLastFrame = false }: { onFinished: () => void; shownSince?: number; keepsLastFrame?: boolean }) {
   const [remainingMs] = useState(() => splashTimeLeft(shownSince, Date.now()));
   const [progress] = useState(() => new Animated.Value(1 - remainingMs / splashDurationMs));
   const finished = useRef(onFinished);
@@ -28,10 +30,8 @@ export function SplashAnimation({ onFinished, shownSince }: { onFinished: () => 
     finished.current = onFinished;
   }, [onFinished]);
   useEffect(() => {
-    const animation = Animated.sequence([
-      Animated.timing(progress, { toValue: 1, duration: remainingMs, easing: Easing.linear, useNativeDriver: animateOnDrawingSide }),
-      Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: animateOnDrawingSide }),
-    ]);
+    const run = Animated.timing(progress, { toValue: 1, duration: remainingMs, easing: Easing.linear, useNativeDriver: animateOnDrawingSide });
+    const animation = keepsLastFrame ? run : Animated.sequence([run, Animated.timing(progress, { toValue: 0, duration: 0, useNativeDriver: animateOnDrawingSide })]);
     animation.start();
     // The splash always lasts its full length, however early the drawing side reports.
     const timer = setTimeout(() => {
@@ -48,7 +48,7 @@ export function SplashAnimation({ onFinished, shownSince }: { onFinished: () => 
       clearTimeout(timer);
       animation.stop();
     };
-  }, [progress, remainingMs]);
+  }, [progress, remainingMs, keepsLastFrame]);
   const opacity = progress.interpolate({ inputRange: [0, 0.15, 1], outputRange: [0, 1, 1] });
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1.05] });
   return (

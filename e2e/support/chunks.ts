@@ -13,3 +13,5 @@ export const homeSectionsChunk = chunk('homeLaterSectionsChunk');
 export const techArtworkChunk = chunk('techArtwork');
 /** The chunk with the Markdown parser and renderer of job descriptions. */
 export const markdownChunk = chunk('MarkdownBody');
+/** The chunk with everything below the first splash: providers, start-up, navigation, the first screens. */
+export const belowSplashChunk = chunk('belowSplashChunk');
