@@ -1,17 +1,16 @@
-import { expect, test, type Page, type Route } from './support/test';
+import { expect, test, type Page } from './support/test';
 import { belowSplashChunk } from './support/chunks';
 
 const failure = 'Tarnwick could not be loaded. Check your connection and try again.';
 
-/** The scripts the page names in its HTML, which load before anything draws. */
-const startupScripts = (page: Page) =>
-  page.locator('script[src]').evaluateAll((scripts) => scripts.map((script) => (script as HTMLScriptElement).src));
+/** The scripts the page's HTML names, as served, which load before anything draws. */
+const startupScripts = async (page: Page) => [...(await (await page.request.get('/')).text()).matchAll(/<script[^>]* src="([^"]+)"/g)].map(([, src]) => src!);
 
 test('the splash paints before the app below it has arrived, and the welcome screen follows once it has', async ({ page }) => {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   const requested: string[] = [];
-  await page.route(belowSplashChunk, async (route: Route) => {
+  await page.route(belowSplashChunk, async (route) => {
     requested.push(route.request().url());
     await held;
     await route.continue();
@@ -21,7 +20,9 @@ test('the splash paints before the app below it has arrived, and the welcome scr
   await expect.poll(() => requested.length).toBe(1);
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByTestId('splash')).toContainText('Tarnwick');
-  expect((await startupScripts(page)).filter((url) => belowSplashChunk.test(url))).toEqual([]);
+  const named = await startupScripts(page);
+  expect(named.length).toBeGreaterThan(0);
+  expect(named.filter((url) => belowSplashChunk.test(url))).toEqual([]);
   await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
   // Past its time, a splash still waiting for the app keeps its word on screen rather than clearing it.
   await page.waitForFunction(() => performance.getEntriesByName('splash-over').length > 0);
