@@ -236,7 +236,7 @@ describe.each(platformVariants)('the %s start-up scripts', (platform, variants) 
     expect([...reachedPackages, ...reachedFiles]).toEqual([]);
   });
 
-  // A file that two later chunks share goes into the common chunk, which the web export loads at start.
+  // A file that two later chunks share goes into a chunk every start loads (the one below the splash).
   it.each(rows)('load %s later in one chunk only', (_what, _loader, _packages, onDemandFiles) => {
     const chunksHolding = onDemandFiles.map((file) => [file, [...chunks].filter(([, held]) => held.has(file)).map(([start]) => start)]);
     expect(chunksHolding.filter(([, starts]) => starts.length !== 1)).toEqual([]);

@@ -23,9 +23,12 @@ function floorImports(file: string) {
 
 describe('the libraries floor', () => {
   // The floor stands for the libraries under the app's start-up: one more or fewer and its bytes and work are another app's.
-  it("imports exactly the libraries the app's browser start-up scripts load", () => {
-    const { packages } = startupGraph(['.web', '']);
-    const appLibraries = [...new Set([...packages.keys()].map(packageOf))].sort();
+  // The app's start loads its start-up script and the chunk below its splash, fetched as the splash paints.
+  it("imports exactly the libraries the app's browser start loads", () => {
+    const { packages, chunkPackages } = startupGraph(['.web', '']);
+    const below = chunkPackages.get('app/chunks/belowSplashChunk.ts');
+    expect(below?.size).toBeGreaterThan(0);
+    const appLibraries = [...new Set([...packages.keys(), ...below!.keys()].map(packageOf))].sort();
     const floorLibraries = [...new Set(['index.js', 'LibrariesFloor.js'].flatMap(floorImports).map(packageOf))].sort();
     expect(floorLibraries).toEqual(appLibraries);
   });

@@ -4,6 +4,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { checkoutStamp, holdsBuild, stampBuild } from './buildStamp.mjs';
 import { securityHeaders, securityHeadersFile, withReferrerPolicy } from './securityHeaders.mjs';
+import { withStartChunkPreload } from './startChunkPreload.mjs';
 
 /** Metro's unused-export removal roughly a third off the start-up script. */
 export const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
@@ -30,9 +31,10 @@ export async function exportWeb({ outputDir, env = {}, cwd = process.cwd(), quie
   const buildEnv = { ...process.env, ...treeShaking, ...env };
   const writeHeaders = () => {
     writeFileSync(resolve(cwd, outputDir, securityHeadersFile), JSON.stringify(securityHeaders(buildEnv), null, 2));
-    // The page holds its referrer policy too, for a host that does not send the headers.
+    // The page holds its referrer policy too, for a host that does not send the headers, and asks for the
+    // chunk below the splash as it loads.
     const page = resolve(cwd, outputDir, 'index.html');
-    writeFileSync(page, withReferrerPolicy(readFileSync(page, 'utf8')));
+    writeFileSync(page, withStartChunkPreload(withReferrerPolicy(readFileSync(page, 'utf8')), resolve(cwd, outputDir, '_expo/static/js/web')));
   };
   // Taken before the build: a file changed while it runs makes the next start build again. Expo empties the
   // folder before it builds into it, so a build without `reuse` leaves no stamp there.

@@ -190,13 +190,14 @@ function staticGraph(start: string, variants: string[], asked: Map<string, Names
  * files it adds to those loaded at start and to those of the chunks always loaded before it (a chunk whose
  * every `import()` is in another chunk, or in chunks that come after that one, loads only after it). The web
  * export moves a file that two chunks add into the latest chunk loaded before both, or, when there is none,
- * into a chunk loaded at start; here it stays in both. `loadedLater` holds every file an `import()` names,
- * with the file naming it.
+ * into a chunk loaded at start; here it stays in both. `chunkPackages` holds the package names each chunk's
+ * files name. `loadedLater` holds every file an `import()` names, with the file naming it.
  */
 export function startupGraph(variants: string[]) {
   const asked = namesAsked(variants);
   const { files, packages, later } = staticGraph('index.ts', variants, asked);
   const whole = new Map<string, Set<string>>();
+  const chunkPackages = new Map<string, Map<string, string>>();
   const importers = new Map<string, Set<string>>([...later.keys()].map((start) => [start, new Set([''])]));
   const loadedLater = new Map(later);
   const pending = [...later.keys()];
@@ -205,6 +206,7 @@ export function startupGraph(variants: string[]) {
     if (whole.has(start) || files.has(start)) continue;
     const chunk = staticGraph(start, variants, asked);
     whole.set(start, new Set([...chunk.files.keys()].filter((file) => !files.has(file))));
+    chunkPackages.set(start, chunk.packages);
     for (const [target, by] of chunk.later) {
       if (!loadedLater.has(target)) loadedLater.set(target, by);
       // An import() in a file the entry loads is the entry's, whichever chunk's graph passes through it.
@@ -227,7 +229,7 @@ export function startupGraph(variants: string[]) {
     }
   }
   const chunks = new Map(starts.map((start) => [start, new Set([...whole.get(start)!].filter((file) => ![...before.get(start)!].some((earlier) => whole.get(earlier)!.has(file))))]));
-  return { files, packages, chunks, loadedLater };
+  return { files, packages, chunks, chunkPackages, loadedLater };
 }
 
 /** The file whose own code holds `name` as `file` exports it: followed through indexes that only re-export. */

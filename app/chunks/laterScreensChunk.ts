@@ -1,5 +1,5 @@
-// Every screen after the first ones, in one chunk: code that two chunks share would move into the common
-// chunk, which the web export loads at start, and these screens share most of their parts (the sign-in
+// Every screen after the first ones, in one chunk: code that two chunks share would move into the chunk
+// below the splash, which every start loads, and these screens share most of their parts (the sign-in
 // forms and the profile editors share the form and validation libraries).
 export { Authorize } from '../screens/account/editors/Authorize';
 export { CompanyDetails } from '../screens/discovery/company/CompanyDetails';

@@ -1,7 +1,7 @@
-// The first screens of a start stay in the start-up scripts: the sign-in stack's welcome for a visitor,
+// The first screens of a start come with the chunk below the splash: the sign-in stack's welcome for a visitor,
 // the home tab for a signed-in user. Every other screen is fetched when first drawn. Screens that share
 // most of their code come from one module, so they make one chunk: the web export would move code that
-// two chunks share into the common chunk, which loads at start. The rest name their own file, as their
+// two chunks share into a chunk every start loads. The rest name their own file, as their
 // folder's index also serves screens drawn at start.
 import { laterScreen } from './laterScreen';
 
