@@ -16,7 +16,7 @@ test('the splash paints before the app below it has arrived, and the welcome scr
     await route.continue();
   });
   await page.goto('/');
-  // The chunk is asked for as the splash starts, not after it: its download overlaps the splash.
+  // The page asks for the chunk itself, beside its start-up script: its download overlaps the splash.
   await expect.poll(() => requested.length).toBe(1);
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByTestId('splash')).toContainText('Tarnwick');
