@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { chunkModules, chunkProblems, firstRunFiles, firstRunProblems, uncalledRequestFunctions, type Chunk } from './releaseChunks';
+import { chunkModules, chunkProblems, firstRunFiles, firstRunProblems, startScriptProblems, uncalledRequestFunctions, type Chunk } from './releaseChunks';
 
 const chunk = (file: string, sources: string[], { atStart = false, text = '' } = {}): Chunk => ({ file, atStart, sources, text });
 // A sound export: the start-up script, and each chunk module in a chunk of its own.
@@ -75,6 +75,19 @@ describe('firstRunFiles', () => {
       'api/generated/documents/viewer.ts runs before the splash paints',
       'node_modules/@apollo/client/index.js runs before the splash paints',
     ]);
+  });
+
+  // Held in a start-up script, even unrun, a file delays the splash by its download.
+  it('names what the start-up scripts hold though it must wait for the splash, once each', () => {
+    const scripts = [
+      { text: '', sources: ['index.ts', 'app/App.tsx', 'node_modules/react/index.js', 'app/startup/SplashAnimation.tsx'] },
+      { text: '', sources: ['app/navigation/Navigation.tsx', 'state/ModalContext.tsx', 'app/navigation/Navigation.tsx'] },
+    ];
+    expect(startScriptProblems(scripts)).toEqual([
+      'app/navigation/Navigation.tsx loads with the start-up scripts, before the splash paints',
+      'state/ModalContext.tsx loads with the start-up scripts, before the splash paints',
+    ]);
+    expect(startScriptProblems(scripts.slice(0, 1))).toEqual([]);
   });
 });
 

@@ -9,7 +9,6 @@ export type Chunk = { file: string; atStart: boolean; sources: string[]; text: s
 
 /** The chunk modules the release export must make into chunks of their own, never loaded at start. */
 export const chunkModules = [
-  'app/chunks/belowSplashChunk.ts',
   'app/chunks/laterScreensChunk.ts',
   'app/chunks/homeLaterSectionsChunk.ts',
   'app/startup/completeLinkedInReturn.tsx',
@@ -20,6 +19,7 @@ export const chunkModules = [
   'icons/techs/techArtwork.ts',
   'platform/chat/streamChatClient.ts',
   'client/editUserDocument.ts',
+  'app/chunks/belowSplashChunk.ts',
 ];
 
 /** Files that serve review only: the galleries and the sample records they draw. */
@@ -58,7 +58,8 @@ export function readChunks(dir: string, root: string): Chunk[] {
       const sources = existsSync(map) ? (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources : [];
       return {
         file,
-        atStart: page.includes(`/${file}`),
+        // A script the page names loads before anything draws; a preload (the chunk below the splash) does not hold it up.
+        atStart: page.includes(`src="/_expo/static/js/web/${file}"`),
         // The export names a project file from the project's root, as "/app/App.tsx".
         sources: sources.map((source) => (source.startsWith(root) ? relative(root, source) : source.replace(/^\/+/, ''))).filter((source) => !source.startsWith('node_modules/')),
         text: readFileSync(join(scripts, file), 'utf8'),

@@ -2,7 +2,6 @@
 // once that script has run: on a slow network the download then never stands idle while the splash's script
 // is parsed and run.
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 /** The name every start's chunk below the splash is exported under, before its hash. */
 export const startChunkName = 'belowSplashChunk';
