@@ -1,6 +1,17 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const oneSetOfTabs = [
+  {
+    selector: "CallExpression[callee.property.name=/^(navigate|push|popTo|replace)$/][arguments.0.value='Main']",
+    message: "Show a tab with goToTab (or backToTabs) from 'app/navigation/goToTab', never by navigating to 'Main'.",
+  },
+  {
+    selector: "CallExpression[callee.property.name=/^(navigate|push|popTo|replace)$/] > ObjectExpression.arguments > Property[key.name='name'][value.value='Main']",
+    message: "Show a tab with goToTab (or backToTabs) from 'app/navigation/goToTab', never by navigating to 'Main'.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,10 +24,9 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The splash's own files bring in what runs after its first frame with require(), and start-up's sequence
-    // what runs after its first request: the web export runs a required module when the call runs, an
-    // imported one as soon as the importing file loads.
-    files: ['index.ts', 'app/App.tsx', 'app/startBelowSplash.ts', 'app/startup/startupSequence.ts'],
+    // Start-up brings in what runs after its first request with require(): the web export runs a required
+    // module when the call runs, an imported one as soon as the importing file loads.
+    files: ['app/startBelowSplash.ts', 'app/startup/startupSequence.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -60,17 +70,19 @@ module.exports = defineConfig([
     // the tabs that are open, the one place that names them (with the way it is written, writeTabReturn).
     files: ['{app,ui,state}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/navigation/goToTab.ts', 'app/navigation/writeTabReturn.web.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...oneSetOfTabs] },
+  },
+  {
+    // Each folder's index names what it passes on, so a reader sees its public names and a new export is a
+    // choice. The api index passes on the generated schema types and operations whole: their lists are
+    // generated. (The tab rule is repeated: a later block's list of this rule replaces an earlier one's.)
+    files: ['**/index.ts'],
+    ignores: ['api/index.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector: "CallExpression[callee.property.name=/^(navigate|push|popTo|replace)$/][arguments.0.value='Main']",
-          message: "Show a tab with goToTab (or backToTabs) from 'app/navigation/goToTab', never by navigating to 'Main'.",
-        },
-        {
-          selector: "CallExpression[callee.property.name=/^(navigate|push|popTo|replace)$/] > ObjectExpression.arguments > Property[key.name='name'][value.value='Main']",
-          message: "Show a tab with goToTab (or backToTabs) from 'app/navigation/goToTab', never by navigating to 'Main'.",
-        },
+        ...oneSetOfTabs,
+        { selector: 'ExportAllDeclaration[exported=null]', message: "An index names what it passes on: export { a, b } from './module'." },
       ],
     },
   },

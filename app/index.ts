@@ -8,7 +8,7 @@ export { classifyLink, handleUrl } from './navigation/handleUrl';
 export { getInitialURL, getStateFromPath, holdLinkSecretOfAddress, linking, prefixes } from './navigation/linking';
 export { navigationRef } from './navigation/navigationRef';
 export { Navigation } from './navigation/Navigation';
-export type * from './navigation/routes';
+export type { AuthorizeParams, ChatParams, CompanyDetailsParams, DraftParams, ExploreParams, InnerScreenParams, JobDetailsParams, MainTabParamList, OnboardingParamList, ProfileParamList, RootStackParamList, SignParamList, TechDetailsParams } from './navigation/routes';
 export { RootStackNavigation } from './root/RootStackNavigation';
 export { Initialiser } from './startup/Initialiser';
 export { useHandleAppUpdate } from './startup/useHandleAppUpdate';

@@ -16,7 +16,7 @@ export type { AppUpdates, UpdateCheck } from './appUpdate';
 export { deviceFacts, deviceUniqueId } from './device';
 export type { DeviceFacts } from './device';
 export { chatSignedOutEvent, ChatTokenRejected, createChatClient, createLocalChatClient, localChatBaseUrl } from './chat';
-export type * from './chat/types';
+export type { ChannelQuery, ChatChannel, ChatChannelData, ChatClient, ChatEvent, ChatListener, ChatMember, ChatMessage, ChatRead, ChatUser, Unsubscribe } from './chat/types';
 // The sign-in ports themselves are imported by path: they come with the welcome screen's on-demand social
 // sign-in, and through this index they would load at start.
 export type { GoogleSignIn, GoogleSignInOutcome } from './googleSignIn';

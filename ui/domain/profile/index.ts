@@ -1,4 +1,5 @@
-export * from './history';
+export { EducationItemForm, HistoryItem, HistoryItemForm, UserEducationSection, UserEmploymentHistorySection } from './history';
+export type { EducationEntry, EducationFormValues, EmploymentEntry, EmploymentFormValues, HistoryFormProps, HistoryItemProps, HistorySectionProps } from './history';
 export { ChoosePopulateProfile, type ChoosePopulateProfileProps } from './ChoosePopulateProfile';
 export { ExpandableGrid, type ExpandableGridProps } from './ExpandableGrid';
 export { ExperienceLevel } from './ExperienceLevel';
