@@ -5,7 +5,7 @@ import { tokenStore } from 'platform';
 import { App } from './App';
 
 type LocalApi = import('local-api').LocalApi;
-type TestGlobal = { localApi: LocalApi; sentOperations: string[]; sentBeforeNavigation?: string[] };
+type TestGlobal = { localApi: LocalApi; sentOperations: string[]; sentBeforeNavigation?: string[]; fontsAskedBeforeNavigation?: string[] };
 const testGlobal = globalThis as unknown as TestGlobal;
 
 // The app's one client over the local API in-process, noting the name of every operation that leaves.
@@ -23,10 +23,25 @@ jest.mock('../client/client', () => {
   return { client: makeClient(false, { fetch, uri: 'http://local/graphql' }) };
 });
 
-// Notes which requests had left when the navigation, and with it the screens, was first required.
+// The font loads asked for, by family.
+const mockFontsAsked: string[] = [];
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual<typeof import('expo-font')>('expo-font');
+  return {
+    ...actual,
+    loadAsync: (faces: Record<string, unknown>) => {
+      mockFontsAsked.push(...Object.keys(faces));
+      return actual.loadAsync(faces as Parameters<typeof actual.loadAsync>[0]);
+    },
+  };
+});
+
+// Notes which requests had left, and which fonts were asked for, when the navigation, and with it the
+// screens, was first required.
 jest.mock('./navigation/Navigation', () => {
   const state = globalThis as unknown as TestGlobal;
   state.sentBeforeNavigation = [...state.sentOperations];
+  state.fontsAskedBeforeNavigation = [...mockFontsAsked];
   return jest.requireActual('./navigation/Navigation');
 });
 
@@ -39,6 +54,8 @@ it("with a stored token sends the viewer's request before the navigation and scr
   // Past the bound on waiting for the splash's frames, then the splash's 2,000 ms.
   await act(() => jest.advanceTimersByTimeAsync(300));
   expect(testGlobal.sentBeforeNavigation).toContain('viewer');
+  // The first screen's fonts are on their way before it is drawn, not only once it is.
+  expect(testGlobal.fontsAskedBeforeNavigation).toEqual(expect.arrayContaining(['DMSans-Regular', 'DMSans-Medium', 'DMSans-Bold']));
   await act(() => jest.advanceTimersByTimeAsync(2000));
   expect(await screen.findByTestId('home-screen')).toBeTruthy();
   expect(initialisedVar()).toBe(true);

@@ -1,4 +1,5 @@
 import type { AppProviders } from './AppProviders';
+import { startAppFonts } from 'ui/theme/startAppFonts';
 import { holdLinkSecretOfAddress } from './navigation/linking';
 import { startStartupSequence } from './startup/startupSequence';
 
@@ -7,11 +8,12 @@ const providers = (): typeof import('./AppProviders') => require('./AppProviders
 
 /**
  * Starts what the app draws below its splash and hands `show` the component that draws it. Before anything
- * of it runs or is fetched, a link's one-time secret is taken out of the page's address; then start-up's
- * sequence (the cache, the stored token, the sign-in again) sends its request, and only then are the
- * providers, navigation and screens required.
+ * of it runs or is fetched, a link's one-time secret is taken out of the page's address; then the fonts the
+ * first screen waits for start to download, start-up's sequence (the cache, the stored token, the sign-in
+ * again) sends its request, and only then are the providers, navigation and screens required.
  */
 export function startBelowSplash(show: (below: typeof AppProviders) => void): void {
   holdLinkSecretOfAddress();
+  startAppFonts();
   void startStartupSequence().then(() => show(providers().AppProviders));
 }
