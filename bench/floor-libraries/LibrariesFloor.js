@@ -40,7 +40,6 @@ import Constants from 'expo-constants';
 import { LinearGradient } from 'expo-linear-gradient';
 import { colord } from 'colord';
 import dayjs from 'dayjs';
-import { getDistance } from 'geolib';
 
 /** As long as the app's splash, which always runs its full length. */
 export const splashDurationMs = 2000;
@@ -152,7 +151,6 @@ function Screen() {
   useEffect(() => {
     opacity.set(withTiming(1));
   }, [opacity]);
-  const far = getDistance({ latitude: 51.5, longitude: -0.12 }, { latitude: 53.48, longitude: -2.24 });
   return h(
     Reanimated.View,
     { style: [{ flex: 1 }, style] },
@@ -160,7 +158,7 @@ function Screen() {
       Box,
       { testID: 'libraries-floor-screen', padding: 's', backgroundColor: 'paper', flex: 1 },
       h(Text, null, 'Libraries floor'),
-      h(Text, null, `${Constants.expoConfig?.name ?? ''} ${BLOCKS.PARAGRAPH} ${far} ${asset.name}`),
+      h(Text, null, `${Constants.expoConfig?.name ?? ''} ${BLOCKS.PARAGRAPH} ${asset.name}`),
       h(LinearGradient, { colors: ['#111111', '#ffffff'], style: { height: 4 } }),
       h(Svg, { width: 24, height: 24 }, h(Circle, { cx: 12, cy: 12, r: 10, fill: '#111111' })),
       h(IconStar, { size: 24, color: '#111111' }),
