@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { seededAccount, testRoute } from './support/localApi';
-import { homeSectionsChunk, laterGlyphsChunk, laterScreensChunk, markdownChunk, socialSignInChunk, techArtworkChunk } from './support/chunks';
+import { homeSectionsChunk, laterGlyphsChunk, laterScreensChunk, markdownChunk, socialSignInChunk, startupScripts, techArtworkChunk } from './support/chunks';
 
 const failure = 'This page could not be loaded. Check your connection and try again.';
 
@@ -10,10 +10,6 @@ const token = async () => (await seededAccount('sam.taylor@example.com')).token;
 async function signIn(page: Page) {
   await page.addInitScript((value) => window.localStorage.setItem('token', value), await token());
 }
-
-/** The scripts the page names in its HTML, which load before anything draws. */
-const startupScripts = (page: Page) =>
-  page.locator('script[src]').evaluateAll((scripts) => scripts.map((script) => (script as HTMLScriptElement).src));
 
 test('a job page opened by its address fetches its code after the start-up scripts', async ({ page }) => {
   const id = await partnerJobId();

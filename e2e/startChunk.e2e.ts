@@ -1,10 +1,7 @@
-import { expect, test, type Page } from './support/test';
-import { belowSplashChunk } from './support/chunks';
+import { expect, test } from './support/test';
+import { belowSplashChunk, startupScripts } from './support/chunks';
 
 const failure = 'Tarnwick could not be loaded. Check your connection and try again.';
-
-/** The scripts the page's HTML names, as served, which load before anything draws. */
-const startupScripts = async (page: Page) => [...(await (await page.request.get('/')).text()).matchAll(/<script[^>]* src="([^"]+)"/g)].map(([, src]) => src!);
 
 test('the splash paints before the app below it has arrived, and the welcome screen follows once it has', async ({ page }) => {
   let release: () => void = () => undefined;

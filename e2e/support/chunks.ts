@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 /** A chunk of the web export by its module's name, as its script's address ends. */
 const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[^/]*\\.js$`);
 
@@ -15,3 +17,9 @@ export const techArtworkChunk = chunk('techArtwork');
 export const markdownChunk = chunk('MarkdownBody');
 /** The chunk with everything below the first splash: providers, start-up, navigation, the first screens. */
 export const belowSplashChunk = chunk('belowSplashChunk');
+
+/**
+ * The scripts the page's HTML names, as the server sends it: they load before anything draws. (Read from the
+ * served page, not the live document, where the runtime adds the chunks it fetches.)
+ */
+export const startupScripts = async (page: Page) => [...(await (await page.request.get('/')).text()).matchAll(/<script[^>]* src="([^"]+)"/g)].map(([, src]) => src!);
